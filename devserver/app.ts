@@ -1,0 +1,145 @@
+import { Hono, type Context } from 'hono';
+import { cors } from 'hono/cors';
+
+import { DEV_TOKEN, seedState, type DevState, type Scenario } from './state';
+
+/** Header a handler sets to ask the transport to cut the connection instead of answering. */
+export const DROP_HEADER = 'x-devserver-drop';
+
+const APP_HEADERS = [
+  'Content-Type',
+  'Authorization',
+  'X-APP-VERSION',
+  'X-PLATFORM',
+  'X-COUNTRY-ID',
+  'x-version',
+  'x-build-number',
+];
+
+function matches(scenario: Scenario, method: string, path: string): boolean {
+  if (scenario.method !== '*' && scenario.method.toUpperCase() !== method) return false;
+  return scenario.path.endsWith('*')
+    ? path.startsWith(scenario.path.slice(0, -1))
+    : scenario.path === path;
+}
+
+async function readBody(c: Context): Promise<unknown> {
+  const type = c.req.header('content-type') ?? '';
+  if (c.req.method === 'GET' || c.req.method === 'HEAD') return undefined;
+  try {
+    if (type.includes('application/json')) return await c.req.raw.clone().json();
+    if (type.includes('multipart/form-data')) {
+      // React Native's FormData typing hides the standard methods; this is the server side.
+      const form = (await c.req.raw.clone().formData()) as unknown as Iterable<[string, unknown]>;
+      const fields: Record<string, string> = {};
+      for (const [key, value] of form) {
+        fields[key] = typeof value === 'string' ? value : `[file ${(value as Blob).size} bytes]`;
+      }
+      return fields;
+    }
+    return await c.req.raw.clone().text();
+  } catch {
+    return undefined;
+  }
+}
+
+export function bearer(c: Context): string | undefined {
+  const value = c.req.header('authorization');
+  return value?.startsWith('Bearer ') ? value.slice('Bearer '.length) : undefined;
+}
+
+export function createDevServer() {
+  const app = new Hono();
+  let state: DevState = seedState();
+
+  app.use('*', cors({ origin: '*', allowHeaders: APP_HEADERS, maxAge: 600 }));
+
+  // Control endpoints for tests and walks.
+  app.post('/__control/reset', (c) => {
+    state = seedState();
+    return c.json({ ok: true });
+  });
+  app.post('/__control/scenario', async (c) => {
+    state.scenarios.push((await c.req.json()) as Scenario);
+    return c.json({ ok: true });
+  });
+  app.post('/__control/state', async (c) => {
+    Object.assign(state, await c.req.json());
+    return c.json({ ok: true });
+  });
+  app.get('/__control/log', (c) => c.json(state.requests));
+
+  // Record every app request, then apply any scenario switched on for it.
+  app.use('*', async (c, next) => {
+    if (c.req.path.startsWith('/__control') || c.req.method === 'OPTIONS') return next();
+    state.requests.push({
+      method: c.req.method,
+      path: c.req.path,
+      query: c.req.query(),
+      headers: Object.fromEntries(c.req.raw.headers.entries()),
+      body: await readBody(c),
+    });
+    const index = state.scenarios.findIndex((s) => matches(s, c.req.method, c.req.path));
+    if (index < 0) return next();
+    const scenario = state.scenarios[index];
+    if (scenario.times !== undefined) {
+      scenario.times -= 1;
+      if (scenario.times <= 0) state.scenarios.splice(index, 1);
+    }
+    switch (scenario.kind) {
+      case 'status':
+        return c.json((scenario.body ?? { message: 'Error de prueba' }) as object, {
+          status: (scenario.status ?? 500) as 500,
+        });
+      case 'notJson':
+        return new Response('<html><body>Bad gateway</body></html>', {
+          status: scenario.status ?? 502,
+          headers: { 'Content-Type': 'text/html' },
+        });
+      case 'empty':
+        return c.json((scenario.body ?? []) as object);
+      case 'drop':
+        return new Response(null, { status: 503, headers: { [DROP_HEADER]: '1' } });
+      case 'slow':
+        await new Promise((resolve) => setTimeout(resolve, scenario.delayMs ?? 3000));
+        return next();
+    }
+  });
+
+  app.get('/v1/settings/mobile/min-version', (c) => c.json({ status: state.minVersionStatus }));
+
+  app.get('/v1/auth/me', (c) => {
+    if (bearer(c) !== DEV_TOKEN) return c.json({ message: 'Unauthorized' }, 401);
+    return c.json(state.shopper);
+  });
+
+  // Search-insights events (the app's insights host points here in development).
+  app.post('/insights/1/events', (c) => c.json({ status: 200, message: 'OK' }));
+
+  app.notFound((c) => c.json({ message: `Not Found: ${c.req.method} ${c.req.path}` }, 404));
+
+  return {
+    app,
+    get state() {
+      return state;
+    },
+  };
+}
+
+export type DevServer = ReturnType<typeof createDevServer>;
+
+/**
+ * An in-process `fetch` backed by the dev server, for Jest. A dropped connection rejects
+ * with the TypeError Node's own fetch gives.
+ */
+export function devFetch(server: DevServer, base = 'http://127.0.0.1:4010'): typeof fetch {
+  return (async (input: RequestInfo | URL, init?: RequestInit) => {
+    const request = new Request(
+      typeof input === 'string' && input.startsWith('/') ? base + input : input,
+      init,
+    );
+    const response = await server.app.fetch(request);
+    if (response.headers.get(DROP_HEADER)) throw new TypeError('fetch failed');
+    return response;
+  }) as typeof fetch;
+}

@@ -1,0 +1,129 @@
+import { execFileSync } from 'node:child_process';
+import { existsSync, mkdirSync, readdirSync } from 'node:fs';
+import path from 'node:path';
+import { chromium } from 'playwright-core';
+
+import { startDevServer } from '../devserver/main';
+import { startStaticServer } from '../scripts/serveWeb';
+import { openWatchedPage, type Walk, type WalkContext } from './harness';
+
+function findChromium(): string {
+  const configured = process.env.CHROMIUM_PATH;
+  if (configured) return configured;
+  for (const name of ['chromium', 'chromium-browser']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
+}
+
+async function loadWalks(filter?: string): Promise<Walk[]> {
+  const dir = path.join(__dirname, 'walks');
+  const files = readdirSync(dir)
+    .filter((f) => f.endsWith('.walk.ts'))
+    .sort();
+  const walks: Walk[] = [];
+  for (const file of files) {
+    const mod = (await import(path.join(dir, file))) as {
+      walks?: Walk[];
+      default?: { walks?: Walk[] };
+    };
+    walks.push(...(mod.walks ?? mod.default?.walks ?? []));
+  }
+  return filter ? walks.filter((w) => w.name.includes(filter)) : walks;
+}
+
+async function post(url: string, body: unknown) {
+  const res = await fetch(url, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  if (!res.ok) throw new Error(`${url}: ${res.status}`);
+}
+
+async function main() {
+  const distDir = path.resolve(__dirname, '..', 'dist');
+  if (!existsSync(path.join(distDir, 'index.html'))) {
+    throw new Error('No web export in dist/: run `npm run export:web` first');
+  }
+  const artifacts = path.join(__dirname, 'artifacts');
+  mkdirSync(artifacts, { recursive: true });
+
+  const backend = await startDevServer();
+  const web = await startStaticServer(distDir, Number(process.env.WEB_PORT ?? 8090));
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+
+  let passed = 0;
+  let failed = 0;
+  try {
+    // The watcher itself must catch errors, or every walk would pass vacuously.
+    {
+      const { context, page, problems } = await openWatchedPage(browser);
+      await page.setContent('<script>throw new Error("self-check")</script>');
+      await page.waitForTimeout(100);
+      await context.close();
+      if (!problems.some((p) => p.includes('self-check'))) {
+        throw new Error('e2e harness does not see page errors');
+      }
+    }
+
+    for (const walk of await loadWalks(process.argv[2])) {
+      await post(`${backend.url}/__control/reset`, {});
+      const { context, page, problems } = await openWatchedPage(browser);
+      const ctx: WalkContext = {
+        page,
+        appUrl: web.url,
+        backendUrl: backend.url,
+        scenario: (body) => post(`${backend.url}/__control/scenario`, body),
+        setBackendState: (body) => post(`${backend.url}/__control/state`, body),
+        requests: async () => (await fetch(`${backend.url}/__control/log`)).json(),
+      };
+      let failure: string | undefined;
+      try {
+        await walk.run(ctx);
+        if (problems.length > 0) failure = problems.join('\n    ');
+      } catch (error) {
+        failure = [error instanceof Error ? error.message : String(error), ...problems].join(
+          '\n    ',
+        );
+      }
+      if (failure) {
+        failed += 1;
+        const shot = path.join(artifacts, `${walk.name.replace(/[^a-z0-9]+/gi, '-')}.png`);
+        await page.screenshot({ path: shot }).catch(() => undefined);
+        console.log(`FAIL ${walk.name}\n    ${failure}\n    screenshot: ${shot}`);
+      } else {
+        passed += 1;
+        console.log(`ok   ${walk.name}`);
+      }
+      await context.close();
+    }
+  } finally {
+    await browser.close();
+    await web.close();
+    await backend.close();
+  }
+  console.log(`e2e: ${passed} passed, ${failed} failed`);
+  process.exit(failed > 0 ? 1 : 0);
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  console.log('e2e: 0 passed, 1 failed');
+  process.exit(1);
+});

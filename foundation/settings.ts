@@ -1,0 +1,69 @@
+/**
+ * Build-time settings. Expo inlines `process.env.EXPO_PUBLIC_*` at bundle time, so each
+ * variable must be read by its literal name. Defaults point at the local development
+ * backend; release builds set every value through the environment.
+ *
+ * The wire constants (platform, version) are settings on purpose: the web build runs as
+ * "web", but the backend must keep seeing the phone build's values.
+ */
+
+import { DEV_CARD_ENCRYPTION_PUBLIC_KEY } from './devPublicKey';
+
+function read(value: string | undefined, fallback: string): string {
+  return value !== undefined && value !== '' ? value : fallback;
+}
+
+const DEV_BACKEND = 'http://127.0.0.1:4010';
+
+export const SETTINGS = {
+  /** Base address of the shop's REST backend (paths under "/v1/" are appended). */
+  backendUrl: read(process.env.EXPO_PUBLIC_BACKEND_URL, DEV_BACKEND),
+  /** Sent as "X-APP-VERSION" and "x-version". */
+  appVersion: read(process.env.EXPO_PUBLIC_APP_VERSION, '4.0.42'),
+  /** Sent as "x-build-number" to the minimum-version check. */
+  buildNumber: read(process.env.EXPO_PUBLIC_BUILD_NUMBER, '1'),
+  /** Sent as "X-PLATFORM" (lower case) and in device records. */
+  platform: read(process.env.EXPO_PUBLIC_PLATFORM, 'android'),
+  /** The upper-case platform name some payment records carry. */
+  platformUpper: read(process.env.EXPO_PUBLIC_PLATFORM_UPPER, 'ANDROID'),
+
+  analytics: {
+    facebookAppId: read(process.env.EXPO_PUBLIC_FACEBOOK_APP_ID, 'dev-facebook-app-id'),
+    facebookClientToken: read(
+      process.env.EXPO_PUBLIC_FACEBOOK_CLIENT_TOKEN,
+      'dev-facebook-client-token',
+    ),
+    singularApiKey: read(process.env.EXPO_PUBLIC_SINGULAR_API_KEY, 'dev-singular-key'),
+    singularSecret: read(process.env.EXPO_PUBLIC_SINGULAR_SECRET, 'dev-singular-secret'),
+    clevertapAccountId: read(process.env.EXPO_PUBLIC_CLEVERTAP_ACCOUNT_ID, 'dev-clevertap-id'),
+    clevertapToken: read(process.env.EXPO_PUBLIC_CLEVERTAP_TOKEN, 'dev-clevertap-token'),
+  },
+
+  searchInsights: {
+    appId: read(process.env.EXPO_PUBLIC_INSIGHTS_APP_ID, 'DEVAPPID'),
+    apiKey: read(process.env.EXPO_PUBLIC_INSIGHTS_API_KEY, 'dev-insights-key'),
+    /** Where insights events go; the local backend answers them in development. */
+    host: read(process.env.EXPO_PUBLIC_INSIGHTS_HOST, `${DEV_BACKEND}/insights`),
+  },
+
+  payments: {
+    /** Public key of the payment widget. */
+    widgetPublicKey: read(process.env.EXPO_PUBLIC_PAYMENT_WIDGET_KEY, 'dev-widget-public-key'),
+    widgetEnvironment: read(process.env.EXPO_PUBLIC_PAYMENT_WIDGET_ENV, 'sandbox'),
+    /** PEM of the backend's RSA public key used to encrypt card and sign-in data. */
+    cardEncryptionPublicKey: read(
+      process.env.EXPO_PUBLIC_CARD_ENCRYPTION_PUBLIC_KEY,
+      DEV_CARD_ENCRYPTION_PUBLIC_KEY,
+    ),
+    /** Card vault base address (tokenisation requests). */
+    cardVaultUrl: read(process.env.EXPO_PUBLIC_CARD_VAULT_URL, `${DEV_BACKEND}/vault`),
+  },
+
+  signIn: {
+    facebookAppId: read(process.env.EXPO_PUBLIC_FACEBOOK_APP_ID, 'dev-facebook-app-id'),
+    googleWebClientId: read(process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID, 'dev-google-web'),
+    googleIosClientId: read(process.env.EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID, 'dev-google-ios'),
+  },
+} as const;
+
+export type Settings = typeof SETTINGS;

@@ -1,0 +1,20 @@
+// Fixed zone so date formatting and delivery-day tests give the same answer everywhere.
+process.env.TZ = 'America/Bogota';
+
+/** @type {import('jest').Config} */
+module.exports = {
+  preset: 'jest-expo',
+  setupFiles: ['<rootDir>/test/setup.ts'],
+  testPathIgnorePatterns: [
+    '/node_modules/',
+    '<rootDir>/e2e/',
+    '<rootDir>/dist/',
+    '<rootDir>/routes/',
+  ],
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|hono|@hono/.*|@tanstack/.*|zustand|lottie-react-native|@lottiefiles/.*|@gorhom/.*|clevertap-react-native|singular-react-native|search-insights|standard-navigation))',
+  ],
+  moduleNameMapper: {
+    '^@/(.*)$': '<rootDir>/$1',
+  },
+};

@@ -1,0 +1,18 @@
+#!/usr/bin/env bash
+# Every check CI runs, in order: types, lint, unit and screen tests, web export, browser walks.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+export EXPO_NO_TELEMETRY=1 EXPO_OFFLINE=1
+
+echo '== typecheck' && npx tsc --noEmit
+echo '== lint' && npx eslint . --max-warnings=0
+
+echo '== jest'
+mkdir -p coverage
+status=0
+npx jest --ci --json --outputFile=coverage/jest.json || status=$?
+node -e "const r=require('./coverage/jest.json');console.log('jest: '+r.numPassedTests+' passed, '+r.numFailedTests+' failed')" || true
+[ "$status" -eq 0 ] || exit "$status"
+
+echo '== web export' && npm run --silent export:web
+echo '== browser walks' && npm run --silent e2e
