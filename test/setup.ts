@@ -8,3 +8,8 @@ jest.mock('@react-native-community/netinfo', () =>
 require('react-native-gesture-handler/jestSetup');
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
+
+// Platform ports: tests get the recording implementation, never the native SDK.
+jest.mock('@/foundation/platform/haptics', () =>
+  require('@/foundation/platform/haptics.recording'),
+);
