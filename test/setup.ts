@@ -13,3 +13,7 @@ jest.mock('react-native-worklets', () => require('react-native-worklets/lib/modu
 jest.mock('@/foundation/platform/haptics', () =>
   require('@/foundation/platform/haptics.recording'),
 );
+jest.mock('@/analytics/sdk/metaSdk', () => require('@/analytics/sdk/metaSdk.recording'));
+jest.mock('@/analytics/sdk/firebaseSdk', () => require('@/analytics/sdk/firebaseSdk.recording'));
+jest.mock('@/analytics/sdk/singularSdk', () => require('@/analytics/sdk/singularSdk.recording'));
+jest.mock('@/analytics/sdk/clevertapSdk', () => require('@/analytics/sdk/clevertapSdk.recording'));
