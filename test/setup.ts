@@ -13,3 +13,4 @@ jest.mock('react-native-worklets', () => require('react-native-worklets/lib/modu
 jest.mock('@/foundation/platform/haptics', () =>
   require('@/foundation/platform/haptics.recording'),
 );
+jest.mock('@/frame/platform/push', () => require('@/frame/platform/push.recording'));
