@@ -4,10 +4,8 @@ process.env.TZ = 'America/Bogota';
 const fs = require('node:fs');
 const path = require('node:path');
 
-// Jest runs from the project root (npm scripts).
-
 const areaMocks = fs
-  .readdirSync(path.join(process.cwd(), 'test/mocks'))
+  .readdirSync(path.join(__dirname, 'test/mocks'))
   .filter((file) => file.endsWith('.ts'))
   .sort()
   .map((file) => `<rootDir>/test/mocks/${file}`);
