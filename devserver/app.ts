@@ -1,6 +1,7 @@
 import { Hono, type Context } from 'hono';
 import { cors } from 'hono/cors';
 
+import { registerFrameRoutes } from './routes/frame';
 import { DEV_TOKEN, seedState, type DevState, type Scenario } from './state';
 
 /** Header a handler sets to ask the transport to cut the connection instead of answering. */
@@ -112,6 +113,8 @@ export function createDevServer() {
     if (bearer(c) !== DEV_TOKEN) return c.json({ message: 'Unauthorized' }, 401);
     return c.json(state.shopper);
   });
+
+  registerFrameRoutes(app, () => state);
 
   // Search-insights events (the app's insights host points here in development).
   app.post('/insights/1/events', (c) => c.json({ status: 200, message: 'OK' }));

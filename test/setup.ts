@@ -1,4 +1,7 @@
-/* Global test set-up: mocks for native-only modules and the recording ports. */
+/*
+ * Global test set-up: mocks for native-only libraries. Each area keeps its own port mocks in
+ * test/mocks/<area>.ts (every file there is loaded by jest.config.js).
+ */
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
@@ -13,7 +16,3 @@ jest.mock('react-native-worklets', () => require('react-native-worklets/lib/modu
 jest.mock('@/foundation/platform/haptics', () =>
   require('@/foundation/platform/haptics.recording'),
 );
-jest.mock('@/analytics/sdk/metaSdk', () => require('@/analytics/sdk/metaSdk.recording'));
-jest.mock('@/analytics/sdk/firebaseSdk', () => require('@/analytics/sdk/firebaseSdk.recording'));
-jest.mock('@/analytics/sdk/singularSdk', () => require('@/analytics/sdk/singularSdk.recording'));
-jest.mock('@/analytics/sdk/clevertapSdk', () => require('@/analytics/sdk/clevertapSdk.recording'));
