@@ -15,7 +15,7 @@ export {
   buildUserLoginProfile,
   type AccountFormRecord,
   type SignInFailure,
-  type SignInReply,
+  type LoginReply,
 } from './events/auth';
 export { CheckoutEvents } from './events/checkout';
 export { paymentPageAddress } from './events/checkoutOrder';

@@ -1,3 +1,4 @@
+import { LOGIN_TYPE, STATUS_EVENT, THIRD_PARTY_NAME } from '@/foundation/constants';
 import { SETTINGS } from '@/foundation/settings';
 
 import { AnalyticsService } from '../AnalyticsService';
@@ -59,21 +60,14 @@ export const AlgoliaEvents = {
 const E = AuthEvents;
 const F = Funnels;
 
-const STATUS = { success: 'SUCCESS', failure: 'FAILURE' } as const;
-const METHOD_EMAIL = 'email';
-const METHOD_LEGACY = 'token legacy';
-/** Sign-in provider number to the name analytics knows it by. */
-const PROVIDER_NAMES: Readonly<Record<number, string>> = {
-  0: 'email',
-  1: 'facebook',
-  2: 'google',
-  3: 'apple',
-};
+const STATUS = STATUS_EVENT;
+const METHOD_EMAIL = LOGIN_TYPE.email;
+const METHOD_LEGACY = LOGIN_TYPE.legacy;
 /** The one parameter key with a space and capitals, as the platforms' reports expect it. */
 const METHOD_KEY = 'Method used';
 
 /** What the sign-in events read of a sign-in reply (the signed-in user plus the caller's funnel). */
-export interface SignInReply {
+export interface LoginReply {
   id?: number;
   firstName?: string | null;
   lastName?: string | null;
@@ -107,7 +101,7 @@ function present(text: string | null | undefined): string | undefined {
 }
 
 /** The engagement platform's profile of the user who just signed in. */
-export function buildUserLoginProfile(reply: SignInReply): UserLoginProfile {
+export function buildUserLoginProfile(reply: LoginReply): UserLoginProfile {
   const firstName = present(reply.firstName);
   const lastName = present(reply.lastName);
   const profile: UserLoginProfile = {
@@ -133,11 +127,11 @@ export function buildUserLoginProfile(reply: SignInReply): UserLoginProfile {
 }
 
 function providerName(provider: number | null | undefined): string | undefined {
-  return provider == null ? undefined : PROVIDER_NAMES[provider];
+  return provider == null ? undefined : THIRD_PARTY_NAME[provider];
 }
 
 /** The profile goes to the engagement platform before any platform hears of the sign-in. */
-function loginSuccess(reply: SignInReply | null | undefined, method: string): void {
+function loginSuccess(reply: LoginReply | null | undefined, method: string): void {
   CleverTap.getInstance().logOnUserLogin(buildUserLoginProfile(reply ?? {}));
   AnalyticsService.logEvent(E.LOGIN, reply?.funnel ?? F.LOGIN, {
     status: STATUS.success,
@@ -188,7 +182,7 @@ export const authEvents = {
   login: {
     credentials: {
       buttonPress: withRecord(E.BTN_LOGIN_WITH_CREDENTIALS, F.LOGIN),
-      success: (reply?: SignInReply | null) => loginSuccess(reply, METHOD_EMAIL),
+      success: (reply?: LoginReply | null) => loginSuccess(reply, METHOD_EMAIL),
       error: (failure?: SignInFailure | null) => loginFailure(failure, METHOD_EMAIL),
     },
     sso: {
@@ -200,13 +194,13 @@ export const authEvents = {
         AnalyticsService.logEvent(E.REGISTER_FROM_SSO, F.REGISTER, {
           [METHOD_KEY]: providerName(provider),
         }),
-      success: (provider: number | null | undefined, reply?: SignInReply | null) =>
+      success: (provider: number | null | undefined, reply?: LoginReply | null) =>
         loginSuccess(reply, providerName(provider) ?? METHOD_EMAIL),
       error: (provider: number | null | undefined, failure?: SignInFailure | null) =>
         loginFailure(failure, providerName(provider) ?? METHOD_EMAIL),
     },
     legacy: {
-      success: (reply?: SignInReply | null) => loginSuccess(reply, METHOD_LEGACY),
+      success: (reply?: LoginReply | null) => loginSuccess(reply, METHOD_LEGACY),
       error: (failure?: SignInFailure | null) => loginFailure(failure, METHOD_LEGACY),
     },
   },
