@@ -1,7 +1,9 @@
 /** Helpers for this folder's tests: the local backend as `fetch`, and what was reported. */
 import { loggedEvents } from '@/analytics/testing';
 import { createDevServer, devFetch, type DevServer } from '@/devserver/app';
-import type { Scenario } from '@/devserver/state';
+import { DEV_TOKEN, type Scenario } from '@/devserver/state';
+import { AUTH_STORAGE_KEY } from '@/foundation/constants';
+import { Storage } from '@/foundation/storage';
 
 export interface TestBackend {
   server: DevServer;
@@ -9,17 +11,30 @@ export interface TestBackend {
   scenario: (scenario: Scenario) => void;
   /** The app requests the backend received, oldest first. */
   requests: () => DevServer['state']['requests'];
+  /** The full address of every request sent, query string included. */
+  urls: string[];
 }
 
 /** Points the global `fetch` (which `httpClient` uses) at a fresh local backend. */
 export function useTestBackend(): TestBackend {
   const server = createDevServer();
-  global.fetch = devFetch(server);
+  const send = devFetch(server);
+  const urls: string[] = [];
+  global.fetch = ((input: RequestInfo | URL, init?: RequestInit) => {
+    urls.push(String(input));
+    return send(input, init);
+  }) as typeof fetch;
   return {
     server,
+    urls,
     scenario: (scenario) => server.state.scenarios.push(scenario),
     requests: () => server.state.requests,
   };
+}
+
+/** Stores the seeded shopper's session token, as a sign-in would. */
+export async function signInAsShopper(): Promise<void> {
+  await Storage.set(AUTH_STORAGE_KEY.token, DEV_TOKEN);
 }
 
 /** The context messages of every error reported through `logError`, in order. */
