@@ -13,6 +13,8 @@ export interface TestBackend {
   requests: () => DevServer['state']['requests'];
   /** The full address of every request sent, query string included. */
   urls: string[];
+  /** The body each request was sent with, as given to `fetch` (undefined for none). */
+  bodies: unknown[];
 }
 
 /** Points the global `fetch` (which `httpClient` uses) at a fresh local backend. */
@@ -20,13 +22,16 @@ export function useTestBackend(): TestBackend {
   const server = createDevServer();
   const send = devFetch(server);
   const urls: string[] = [];
+  const bodies: unknown[] = [];
   global.fetch = ((input: RequestInfo | URL, init?: RequestInit) => {
     urls.push(String(input));
+    bodies.push(init?.body);
     return send(input, init);
   }) as typeof fetch;
   return {
     server,
     urls,
+    bodies,
     scenario: (scenario) => server.state.scenarios.push(scenario),
     requests: () => server.state.requests,
   };
