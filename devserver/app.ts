@@ -3,6 +3,7 @@ import { cors } from 'hono/cors';
 
 import { cardRoutes } from './routes/cards';
 import { cartRoutes } from './routes/cart';
+import { registerFrameRoutes } from './routes/frame';
 import { locationRoutes } from './routes/locations';
 import { petRoutes } from './routes/pets';
 import { sessionRoutes } from './routes/session';
@@ -120,6 +121,8 @@ export function createDevServer() {
   cardRoutes(app, () => state);
   teraviRoutes(app, () => state);
   petRoutes(app, () => state);
+
+  registerFrameRoutes(app, () => state);
 
   // Search-insights events (the app's insights host points here in development).
   app.post('/insights/1/events', (c) => c.json({ status: 200, message: 'OK' }));

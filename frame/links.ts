@@ -1,0 +1,114 @@
+/**
+ * Checks for paths that reach the app from outside (links, push messages) or travel in route
+ * parameters. A path from outside may only move the shopper around the app: it never opens
+ * another site or app, and it never carries the flags that start a purchase or a payment.
+ */
+
+export const APP_SCHEME_PREFIX = 'nolvi://';
+
+/** Route parameters that start or shape a purchase; only the app itself may set them. */
+export const APP_ONLY_PARAMS = [
+  'autoPay',
+  'isBuyingMembership',
+  'isBuyingTeravi',
+  'isFromCheckout',
+  'onlineOnly',
+] as const;
+
+const SCHEME = /^[a-z][a-z0-9+.-]*:/i;
+const CONTROL = /[\u0000-\u001f\u007f]/;
+
+function first(value: string | string[] | undefined | null): string | undefined {
+  return Array.isArray(value) ? value[0] : (value ?? undefined);
+}
+
+function isPathShape(value: string): boolean {
+  return (
+    value.length > 0 &&
+    !SCHEME.test(value) &&
+    !value.includes('//') &&
+    // Browsers read "\" as "/", so "/\evil.example" would leave the app on the web build.
+    !value.includes('\\') &&
+    !CONTROL.test(value)
+  );
+}
+
+/**
+ * True for a path inside the app: one leading "/" ("/account/orders") or a group path
+ * ("(tabs)/home"); never a scheme, never "//".
+ */
+export function isInAppPath(value: unknown): value is string {
+  if (typeof value !== 'string' || !isPathShape(value)) return false;
+  return value.startsWith('/') || value.startsWith('(');
+}
+
+/**
+ * The redirect target a screen may follow: the route parameter when it is an in-app path,
+ * else the screen's own default. Used for `redirectOnSuccessFlow`, `redirectOnSuccess`,
+ * `redirectOnCancel` and the like.
+ */
+export function safeRedirectTarget(
+  value: string | string[] | undefined | null,
+  fallback: string,
+): string {
+  const candidate = first(value);
+  return isInAppPath(candidate) ? candidate : fallback;
+}
+
+function decodeKey(key: string): string {
+  try {
+    return decodeURIComponent(key.replace(/\+/g, ' '));
+  } catch {
+    return key;
+  }
+}
+
+/** Drops the purchase flags from the query of a path (or full URL) that came from outside. */
+export function stripAppOnlyParams(path: string): string {
+  const hashAt = path.indexOf('#');
+  const hash = hashAt >= 0 ? path.slice(hashAt) : '';
+  const beforeHash = hashAt >= 0 ? path.slice(0, hashAt) : path;
+  const queryAt = beforeHash.indexOf('?');
+  if (queryAt < 0) return path;
+  const base = beforeHash.slice(0, queryAt);
+  const kept = beforeHash
+    .slice(queryAt + 1)
+    .split('&')
+    .filter((pair) => {
+      if (pair === '') return false;
+      const key = decodeKey(pair.split('=')[0]);
+      return !(APP_ONLY_PARAMS as readonly string[]).includes(key);
+    });
+  return (kept.length > 0 ? `${base}?${kept.join('&')}` : base) + hash;
+}
+
+/**
+ * The app path a push message's `redirect` names, or null when it must not be followed:
+ * "nolvi://" followed by a path (the scheme becomes "/"), or a path with a single leading "/".
+ */
+export function pushRedirectPath(redirect: unknown): string | null {
+  if (typeof redirect !== 'string' || redirect === '') return null;
+  const path = redirect.startsWith(APP_SCHEME_PREFIX)
+    ? '/' + redirect.slice(APP_SCHEME_PREFIX.length)
+    : redirect;
+  if (!path.startsWith('/') || !isPathShape(path)) return null;
+  return stripAppOnlyParams(path);
+}
+
+// Set by the app's own move to the payment step; read once by that step.
+let autoPayGranted = false;
+
+/** Marks that the app itself asked the next payment step to pay on arrival. */
+export function grantAutoPay(): void {
+  autoPayGranted = true;
+}
+
+/**
+ * Whether the payment step may start paying now: only when its `autoPay` parameter is "true"
+ * and the app granted it for this visit. The grant is used up either way.
+ */
+export function takeAutoPay(param: string | string[] | undefined): boolean {
+  const granted = autoPayGranted;
+  autoPayGranted = false;
+  return granted && first(param) === 'true';
+}

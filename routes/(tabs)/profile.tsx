@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/frame/PlaceholderScreen';
+
+export default function ProfileRoute() {
+  return <PlaceholderScreen name="ProfileScreen" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/frame/PlaceholderScreen';
+
+export default function NewAddressRoute() {
+  return <PlaceholderScreen name="NewAddressScreen" />;
+}
