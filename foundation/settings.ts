@@ -26,6 +26,8 @@ export const SETTINGS = {
   platform: read(process.env.EXPO_PUBLIC_PLATFORM, 'android'),
   /** The upper-case platform name some payment records carry. */
   platformUpper: read(process.env.EXPO_PUBLIC_PLATFORM_UPPER, 'ANDROID'),
+  /** Web map service that opens a place when no map app is installed. */
+  mapsWebUrl: read(process.env.EXPO_PUBLIC_MAPS_WEB_URL, 'https://www.google.com'),
 
   analytics: {
     facebookAppId: read(process.env.EXPO_PUBLIC_FACEBOOK_APP_ID, 'dev-facebook-app-id'),

@@ -1,0 +1,69 @@
+import { useRouter } from 'expo-router';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { pp } from '@/foundation/sizing';
+import { COLORS, FONT_SIZES, FONT_WEIGHTS, SPACING_SIZES } from '@/foundation/theme';
+
+import { Icon } from '../icons/Icon';
+
+const HOME_TAB = '(tabs)/home';
+
+export interface SettingHeaderProps {
+  title: string;
+  showBackButton?: boolean;
+}
+
+/** The large-title header with a back arrow while there is somewhere to go back to. */
+export function SettingHeader({ title, showBackButton = true }: SettingHeaderProps) {
+  const router = useRouter();
+  const canGoBack = router.canGoBack();
+
+  const handleBack = () => {
+    if (router.canGoBack()) router.back();
+    else router.push(HOME_TAB);
+  };
+
+  return (
+    <View style={styles.header}>
+      {showBackButton && canGoBack ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Volver"
+          hitSlop={10}
+          onPress={handleBack}
+          style={styles.back}
+        >
+          <Icon
+            provider="MaterialIcons"
+            name="arrow-back"
+            size={FONT_SIZES.l}
+            color={COLORS.primary}
+          />
+        </Pressable>
+      ) : null}
+      <Text accessibilityRole="header" style={styles.title}>
+        {title}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: {
+    height: pp(110),
+    justifyContent: 'flex-end',
+    alignItems: 'flex-start',
+    backgroundColor: COLORS.white,
+    paddingHorizontal: SPACING_SIZES.m,
+    paddingBottom: SPACING_SIZES.s,
+    borderBottomWidth: 0.3,
+    borderBottomColor: COLORS.light,
+  },
+  back: { marginVertical: SPACING_SIZES.m },
+  title: {
+    fontSize: FONT_SIZES.xxl,
+    fontWeight: FONT_WEIGHTS.bold,
+    lineHeight: pp(43),
+    color: COLORS.dark,
+  },
+});

@@ -1,0 +1,96 @@
+import { Linking } from 'react-native';
+
+import { logError } from '@/analytics';
+import { SETTINGS } from '@/foundation/settings';
+
+export const CANNOT_OPEN_URL = 'No se puede abrir esta URL en este dispositivo.';
+export const CANNOT_OPEN_MAP_APP = 'No se pudo abrir la aplicación seleccionada.';
+
+// The pages we open are web pages; other schemes would hand a server text to another app.
+const WEB_PAGE = /^https?:\/\//i;
+
+/** Opens a web page with the system; failures are reported, never shown or thrown. */
+export function openBrowser(url: string): void {
+  if (!WEB_PAGE.test(url)) {
+    logError(CANNOT_OPEN_URL);
+    return;
+  }
+  Linking.canOpenURL(url)
+    .then((can) => {
+      if (can) return Linking.openURL(url);
+      logError(CANNOT_OPEN_URL);
+      return undefined;
+    })
+    .catch((failure: unknown) => logError(CANNOT_OPEN_URL, toError(failure)));
+}
+
+export interface MapApp {
+  name: string;
+  urlScheme: string;
+  url: (latitude: number, longitude: number, label?: string) => string;
+}
+
+const encoded = (label?: string) => (label ? encodeURIComponent(label) : '');
+
+/** Map apps in the order they are tried. */
+export const MAP_APPS: readonly MapApp[] = [
+  {
+    name: 'Google Maps',
+    urlScheme: 'geo:',
+    url: (lat, lng, label) =>
+      `geo:${lat},${lng}?q=${lat},${lng}${label ? `(${encoded(label)})` : ''}`,
+  },
+  {
+    name: 'Waze',
+    urlScheme: 'waze://',
+    url: (lat, lng) => `waze://?ll=${lat},${lng}&navigate=yes`,
+  },
+  {
+    name: 'Apple Maps',
+    urlScheme: 'maps://',
+    url: (lat, lng, label) => `maps:0,0?q=${lat},${lng}${label ? `(${encoded(label)})` : ''}`,
+  },
+  {
+    name: 'Citymapper',
+    urlScheme: 'citymapper://',
+    url: (lat, lng) => `citymapper://directions?endcoord=${lat},${lng}`,
+  },
+  {
+    name: 'Moovit',
+    urlScheme: 'moovit://',
+    url: (lat, lng, label) =>
+      `moovit://directions?dest_lat=${lat}&dest_lon=${lng}&dest_name=${encoded(label)}`,
+  },
+];
+
+/** Used when no map app can be opened. */
+export const WEB_MAP_APP: MapApp = {
+  name: 'Google Maps (Web)',
+  urlScheme: 'https://',
+  url: (lat, lng) => `${SETTINGS.mapsWebUrl}/maps/search/?api=1&query=${lat},${lng}`,
+};
+
+export async function getAvailableMapApps(): Promise<MapApp[]> {
+  const checks = await Promise.all(
+    MAP_APPS.map((app) => Linking.canOpenURL(app.urlScheme).catch(() => false)),
+  );
+  const available = MAP_APPS.filter((_, index) => checks[index] === true);
+  return available.length > 0 ? available : [WEB_MAP_APP];
+}
+
+export async function openMapApp(
+  app: MapApp,
+  latitude: number,
+  longitude: number,
+  label?: string,
+): Promise<void> {
+  try {
+    await Linking.openURL(app.url(latitude, longitude, label));
+  } catch (failure) {
+    logError(CANNOT_OPEN_MAP_APP, toError(failure));
+  }
+}
+
+function toError(failure: unknown): Error {
+  return failure instanceof Error ? failure : new Error(String(failure));
+}
