@@ -16,5 +16,7 @@ module.exports = {
   ],
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/$1',
+    // Its export map offers Jest only the ES-module build; the CommonJS twin is the same client.
+    '^search-insights$': '<rootDir>/node_modules/search-insights/index-browser.cjs',
   },
 };

@@ -1,0 +1,19 @@
+import { Funnels } from '../funnels';
+import { plain, withRecord } from './logEvent';
+
+export const AppEvents = {
+  APP_FOREGROUND: 'app_entered_foreground',
+  APP_BACKGROUND: 'app_entered_background',
+  GENERIC_ERROR: 'generic_error',
+} as const;
+
+export const appEvents = {
+  error: {
+    /** The same call `logError` makes; the not-found screen passes {screen: "not_found"}. */
+    logGenericError: withRecord(AppEvents.GENERIC_ERROR, Funnels.APP),
+  },
+  lifecycle: {
+    logAppForeground: plain(AppEvents.APP_FOREGROUND, Funnels.APP),
+    logAppBackground: plain(AppEvents.APP_BACKGROUND, Funnels.APP),
+  },
+};

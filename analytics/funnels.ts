@@ -1,0 +1,45 @@
+/** The flow an event happens in; every event carries one as its `funnel`. */
+export const Funnels = {
+  TEST_NEW_APP: 'TEST_NEW_APP',
+  SIGN_UP: 'SIGN_UP',
+  LOGIN: 'LOGIN',
+  FORGOT_PASSWORD: 'FORGOT_PASSWORD',
+  ACTIVATE_ACCOUNT: 'ACTIVATE_ACCOUNT',
+  REGISTER: 'REGISTER',
+  MY_ADDRESSES: 'MY_ADDRESSES',
+  NEW_ADDRESS: 'NEW_ADDRESS',
+  NEW_PET: 'NEW_PET',
+  CHANGE_PASSWORD: 'CHANGE_PASSWORD',
+  DELETE_ACCOUNT: 'DELETE_ACCOUNT',
+  NOTIFICATIONS: 'NOTIFICATIONS',
+  APP: 'APP',
+  HOME: 'HOME',
+  LISTING: 'LISTING',
+  SEARCH: 'SEARCH',
+  TECHNICAL_SUPPORT: 'TECHNICAL_SUPPORT',
+  LEGAL_INFO: 'LEGAL_INFO',
+  ACCOUNT: 'ACCOUNT',
+  PERSONAL_FORM: 'PERSONAL_FORM',
+  BILLING_INFORMATION: 'BILLING_INFORMATION',
+  ORDER_HISTORY: 'ORDER_HISTORY',
+  ORDER_DETAIL: 'ORDER_DETAIL',
+  SELECT_EDIT_PET: 'SELECT_EDIT_PET',
+  SECURITY: 'SECURITY',
+  PROFILE_PHOTO: 'PROFILE_PHOTO',
+  CHECKOUT: 'CHECKOUT',
+  MEMBERSHIP_CHECKOUT: 'MEMBERSHIP_CHECKOUT',
+  MISSING_DATA: 'MISSING_DATA',
+  PRODUCT_DETAIL: 'PRODUCT_DETAIL',
+  PROMOTION: 'PROMOTION',
+  TERAVI: 'TERAVI',
+  HOME_VET: 'HOME_VET',
+  WRAPPED: 'WRAPPED',
+} as const;
+
+export type Funnel = (typeof Funnels)[keyof typeof Funnels];
+
+/**
+ * A funnel handed in by a caller. Funnels also travel as route parameters, so a caller may
+ * pass any text it received; it is sent unchanged.
+ */
+export type FunnelArg = Funnel | (string & {});

@@ -1,0 +1,5 @@
+import { exposeRecorder } from './webTestHook';
+
+exposeRecorder();
+
+export { clevertapSdk } from './clevertapSdk.recording';

@@ -1,0 +1,5 @@
+import { exposeRecorder } from './webTestHook';
+
+exposeRecorder();
+
+export { firebaseSdk } from './firebaseSdk.recording';

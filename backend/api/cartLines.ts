@@ -1,0 +1,50 @@
+import type { CartProduct, CartReference, ReferenceUpdate } from './cart.types';
+
+/** A minimum of 0 (or none) means one unit. */
+function minimumOf(value: number | undefined): number {
+  return value ? value : 1;
+}
+
+export function parseProductsToReferences(products?: CartProduct[] | null): CartReference[] {
+  return (products ?? []).flatMap((product) =>
+    (product.references ?? []).map((reference) => ({
+      id: reference.id,
+      quantity: reference.quantity,
+      isSubscribable: false as const,
+      image: product.image?.url,
+      price: reference.price?.final,
+      inOffer: reference.price?.inOffer,
+      name: product.name,
+      brand: product.brand?.name,
+      minBuyQuantity: minimumOf(reference.minBuyQuantity),
+    })),
+  );
+}
+
+export function parseReferencesToUpdate(
+  lines?: Pick<CartReference, 'id' | 'quantity'>[] | null,
+): ReferenceUpdate[] {
+  return (lines ?? []).map((line) => ({ referenceId: line.id, quantity: line.quantity }));
+}
+
+/**
+ * The next whole list of cart lines after changing one reference by `quantity` units.
+ * A line that would fall below its minimum, or to zero or less, leaves the list: the backend
+ * must never receive a line it cannot hold.
+ */
+export function updateReferences(
+  lines: ReferenceUpdate[],
+  referenceId: number,
+  quantity = 1,
+  minBuyQuantity?: number,
+): ReferenceUpdate[] {
+  const index = lines.findIndex((line) => line.referenceId === referenceId);
+  if (index < 0) {
+    return quantity > 0 ? [...lines, { referenceId, quantity }] : [...lines];
+  }
+  const next = lines[index].quantity + quantity;
+  if (next <= 0 || (minBuyQuantity !== undefined && next < minBuyQuantity)) {
+    return lines.filter((_, i) => i !== index);
+  }
+  return lines.map((line, i) => (i === index ? { ...line, quantity: next } : line));
+}

@@ -1,0 +1,51 @@
+import { constants, generateKeyPairSync, privateDecrypt } from 'node:crypto';
+
+import { rsaOaepEncrypt, toStandardPem } from './encryption';
+
+jest.mock('expo-crypto', () => ({
+  getRandomValues: (array: Uint8Array) => require('node:crypto').randomFillSync(array),
+}));
+
+const { publicKey, privateKey } = generateKeyPairSync('rsa', {
+  modulusLength: 4096,
+  publicKeyEncoding: { type: 'spki', format: 'pem' },
+  privateKeyEncoding: { type: 'pkcs8', format: 'pem' },
+});
+const singleLineKey = publicKey.replace(/\n/g, '');
+
+function decrypt(base64: string): string {
+  return privateDecrypt(
+    { key: privateKey, padding: constants.RSA_PKCS1_OAEP_PADDING, oaepHash: 'sha1' },
+    Buffer.from(base64, 'base64'),
+  ).toString('utf8');
+}
+
+describe('toStandardPem', () => {
+  it('wraps a one-line key at 64 characters between the markers', () => {
+    expect(toStandardPem(singleLineKey)).toBe(publicKey.trimEnd());
+  });
+});
+
+describe('rsaOaepEncrypt', () => {
+  it('encrypts 470 bytes of text so that the private key reads it back', () => {
+    const text = 'ñ'.repeat(100) + 'x'.repeat(270); // 200 + 270 UTF-8 bytes
+    const cipher = rsaOaepEncrypt(text, singleLineKey);
+    expect(cipher).toHaveLength(684);
+    expect(cipher).toMatch(/^[A-Za-z0-9+/]+={0,2}$/);
+    expect(decrypt(cipher)).toBe(text);
+  });
+
+  it('gives a different ciphertext each call for the same text', () => {
+    const first = rsaOaepEncrypt('{"thirdParty":1}', singleLineKey);
+    const second = rsaOaepEncrypt('{"thirdParty":1}', singleLineKey);
+    expect(first).not.toBe(second);
+    expect([decrypt(first), decrypt(second)]).toEqual(['{"thirdParty":1}', '{"thirdParty":1}']);
+  });
+
+  it.each([
+    ['a text of 471 bytes', 'x'.repeat(471), singleLineKey],
+    ['an unusable key', 'hola', '-----BEGIN PUBLIC KEY-----abc-----END PUBLIC KEY-----'],
+  ])('throws for %s', (_, text, key) => {
+    expect(() => rsaOaepEncrypt(text, key)).toThrow();
+  });
+});

@@ -1,0 +1,44 @@
+import { getRandomValues } from 'expo-crypto';
+import forge from 'node-forge';
+
+const BEGIN = '-----BEGIN PUBLIC KEY-----';
+const END = '-----END PUBLIC KEY-----';
+const SHA1_LENGTH = 20;
+
+/** Rebuilds standard PEM from a key kept on one line (or already wrapped). */
+export function toStandardPem(key: string): string {
+  const body = key.replace(BEGIN, '').replace(END, '').replace(/\s+/g, '');
+  return `${BEGIN}\n${(body.match(/.{1,64}/g) ?? []).join('\n')}\n${END}`;
+}
+
+let cachedKey: { text: string; key: forge.pki.rsa.PublicKey } | undefined;
+
+function publicKeyOf(keyText: string): forge.pki.rsa.PublicKey {
+  if (cachedKey?.text !== keyText) {
+    cachedKey = {
+      text: keyText,
+      key: forge.pki.publicKeyFromPem(toStandardPem(keyText)) as forge.pki.rsa.PublicKey,
+    };
+  }
+  return cachedKey.key;
+}
+
+/** The OAEP seed comes from the platform's cryptographic generator, never from forge's own. */
+function randomSeed(): string {
+  const bytes = getRandomValues(new Uint8Array(SHA1_LENGTH));
+  return String.fromCharCode(...bytes);
+}
+
+/**
+ * RSAES-OAEP with SHA-1 and MGF1-SHA-1, empty label, Base64 out. Throws for a text longer than
+ * the key can hold (470 bytes with a 4096-bit key) or an unusable key.
+ */
+export function rsaOaepEncrypt(text: string, keyText: string): string {
+  const key = publicKeyOf(keyText);
+  const cipher = key.encrypt(forge.util.encodeUtf8(text), 'RSA-OAEP', {
+    md: forge.md.sha1.create(),
+    mgf1: { md: forge.md.sha1.create() },
+    seed: randomSeed(),
+  });
+  return forge.util.encode64(cipher);
+}

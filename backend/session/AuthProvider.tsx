@@ -1,0 +1,1 @@
+export { AuthContext, useAuthContext } from './context';

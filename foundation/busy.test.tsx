@@ -1,0 +1,92 @@
+import { act, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { createTestQueryClient, renderWithClient } from '@/test/render';
+
+import { isBusy, startBusy, useGlobalMutationStatus, withBusyFlag, type BusyFlagKey } from './busy';
+import { QUERY_KEYS } from './queryKeys';
+
+const CART = QUERY_KEYS.CART_MUTATION_STATUS;
+const ORDER = QUERY_KEYS.CREATE_ORDER_MUTATION_STATUS;
+
+function Flag({ flag }: { flag: BusyFlagKey }) {
+  return <Text>{useGlobalMutationStatus(flag) ? 'busy' : 'idle'}</Text>;
+}
+
+function deferred() {
+  let resolve!: () => void;
+  let reject!: (error: Error) => void;
+  const promise = new Promise<void>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+describe('busy flags', () => {
+  it('stay on while any of two overlapping writers runs', async () => {
+    const client = createTestQueryClient();
+    renderWithClient(<Flag flag={ORDER} />, { client });
+    expect(screen.getByText('idle')).toBeOnTheScreen();
+
+    const checkout = deferred();
+    const placement = deferred();
+    const first = withBusyFlag(ORDER, () => checkout.promise, client);
+    const second = withBusyFlag(ORDER, () => placement.promise, client);
+    await screen.findByText('busy');
+
+    await act(async () => {
+      checkout.resolve();
+      await first;
+    });
+    expect(screen.getByText('busy')).toBeOnTheScreen();
+    expect(isBusy(ORDER, client)).toBe(true);
+
+    await act(async () => {
+      placement.reject(new Error('pago rechazado'));
+      await expect(second).rejects.toThrow('pago rechazado');
+    });
+    expect(screen.getByText('idle')).toBeOnTheScreen();
+    expect(client.getQueryData([ORDER])).toBe(false);
+  });
+
+  it('keep the two flags apart, and a release twice counts once', () => {
+    const client = createTestQueryClient();
+    const releaseCart = startBusy(CART, client);
+    const releaseA = startBusy(ORDER, client);
+    startBusy(ORDER, client);
+    releaseA();
+    releaseA();
+    expect(isBusy(ORDER, client)).toBe(true);
+    releaseCart();
+    expect(isBusy(CART, client)).toBe(false);
+    expect(isBusy(ORDER, client)).toBe(true);
+  });
+
+  it('show busy at once on a screen that mounts while the flag is on, without a fetch', () => {
+    const client = createTestQueryClient();
+    startBusy(CART, client);
+    renderWithClient(<Flag flag={CART} />, { client });
+    expect(screen.getByText('busy')).toBeOnTheScreen();
+    expect(client.getQueryState([CART])?.fetchStatus).toBe('idle');
+  });
+
+  it('survive a global invalidation unchanged', async () => {
+    const client = createTestQueryClient();
+    renderWithClient(<Flag flag={CART} />, { client });
+    act(() => void startBusy(CART, client));
+    await act(() => client.invalidateQueries());
+    expect(screen.getByText('busy')).toBeOnTheScreen();
+  });
+
+  it('read false after the cache is cleared (logout), and a writer still running ends cleanly', async () => {
+    const client = createTestQueryClient();
+    const release = startBusy(ORDER, client);
+    client.clear();
+    expect(isBusy(ORDER, client)).toBe(false);
+    renderWithClient(<Flag flag={ORDER} />, { client });
+    expect(screen.getByText('idle')).toBeOnTheScreen();
+    act(() => release());
+    expect(screen.getByText('idle')).toBeOnTheScreen();
+  });
+});

@@ -1,0 +1,77 @@
+import { useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
+
+import { queryClient as appQueryClient } from './queryClient';
+import { QUERY_KEYS } from './queryKeys';
+
+/** The two app-wide busy flags kept in the query cache. */
+export type BusyFlagKey =
+  typeof QUERY_KEYS.CART_MUTATION_STATUS | typeof QUERY_KEYS.CREATE_ORDER_MUTATION_STATUS;
+
+/**
+ * Running writers per flag and client. A flag stays on while any writer runs: with one
+ * boolean, the first writer to settle would switch it off under the other (an order placement
+ * would show "Pagar" enabled again half-way).
+ */
+const writers = new WeakMap<QueryClient, Map<BusyFlagKey, number>>();
+
+function countsOf(client: QueryClient): Map<BusyFlagKey, number> {
+  let counts = writers.get(client);
+  if (!counts) {
+    counts = new Map();
+    writers.set(client, counts);
+  }
+  return counts;
+}
+
+/**
+ * Marks one writer of `key` as running and returns its release, to call once it settles
+ * (calling it again does nothing). The cache entry holds true while any writer runs.
+ */
+export function startBusy(key: BusyFlagKey, client: QueryClient = appQueryClient): () => void {
+  const counts = countsOf(client);
+  counts.set(key, (counts.get(key) ?? 0) + 1);
+  client.setQueryData([key], true);
+  let released = false;
+  return () => {
+    if (released) return;
+    released = true;
+    const left = Math.max(0, (counts.get(key) ?? 0) - 1);
+    counts.set(key, left);
+    client.setQueryData([key], left > 0);
+  };
+}
+
+/** Runs `task` with the flag on; the flag goes off when the last running writer settles. */
+export async function withBusyFlag<T>(
+  key: BusyFlagKey,
+  task: () => Promise<T>,
+  client: QueryClient = appQueryClient,
+): Promise<T> {
+  const release = startBusy(key, client);
+  try {
+    return await task();
+  } finally {
+    release();
+  }
+}
+
+/** Whether the flag is on now; a missing entry (after the cache was cleared) reads false. */
+export function isBusy(key: BusyFlagKey, client: QueryClient = appQueryClient): boolean {
+  return client.getQueryData([key]) === true;
+}
+
+/** True exactly while the cache entry of `[key]` holds true; redraws when it changes. */
+export function useGlobalMutationStatus(key: BusyFlagKey): boolean {
+  const client = useQueryClient();
+  const { data } = useQuery({
+    queryKey: [key],
+    // A refetch (e.g. a global invalidation) must not change the flag: read what is cached.
+    queryFn: () => client.getQueryData([key]) === true,
+    initialData: false,
+    staleTime: Infinity,
+    refetchOnMount: false,
+    refetchOnWindowFocus: false,
+    refetchOnReconnect: false,
+  });
+  return data === true;
+}

@@ -1,0 +1,42 @@
+import { IGNORED_ERROR_MESSAGES, MessageError, isMessageError, parseMessageError } from './errors';
+
+describe('MessageError', () => {
+  it('is an Error named MessageError carrying the status only when given', () => {
+    const withStatus = new MessageError('Sesión vencida', 401);
+    expect(withStatus).toBeInstanceOf(Error);
+    expect(withStatus).toBeInstanceOf(MessageError);
+    expect(isMessageError(withStatus)).toBe(true);
+    expect(withStatus.name).toBe('MessageError');
+    expect(withStatus.message).toBe('Sesión vencida');
+    expect(withStatus.statusCode).toBe(401);
+
+    const plain = new MessageError('No se pudo guardar');
+    expect('statusCode' in plain).toBe(false);
+    const endsSession = (error: unknown) => isMessageError(error) && error.statusCode === 401;
+    expect(endsSession(plain)).toBe(false);
+    expect(endsSession(new Error('x'))).toBe(false);
+  });
+});
+
+describe('parseMessageError', () => {
+  const FALLBACK = 'Por favor verifica los datos ingresados';
+
+  it('lists the ignored phrases in order', () => {
+    expect(IGNORED_ERROR_MESSAGES).toEqual([
+      'Bad Request Exception',
+      'Bad Request',
+      'Internal Server Error',
+    ]);
+  });
+
+  it.each([
+    ['bad request exception', FALLBACK, FALLBACK],
+    ['BAD REQUEST', FALLBACK, FALLBACK],
+    ['Internal Server Error', undefined, 'Por favor verifica los datos ingresado'],
+    ['Bad Request: el correo ya existe', FALLBACK, 'Bad Request: el correo ya existe'],
+    ['El correo ya está registrado', FALLBACK, 'El correo ya está registrado'],
+    [' Bad Request', FALLBACK, ' Bad Request'],
+  ])('%j (fallback %j) gives %j', (message, fallback, expected) => {
+    expect(parseMessageError(new Error(message), fallback)).toBe(expected);
+  });
+});

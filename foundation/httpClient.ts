@@ -1,0 +1,61 @@
+import { AUTH_STORAGE_KEY, GUEST_COUNTRY_STORAGE_KEY } from './constants';
+import { getCurrentCountryId } from './country';
+import { SETTINGS } from './settings';
+import { Storage } from './storage';
+
+export const NO_CONNECTION_MESSAGE = 'Ooops… parece que no tienes conexión a internet';
+
+/**
+ * True for the failure a fetch reports when the request never reached the network:
+ * React Native says "Network request failed", Chromium "Failed to fetch" and Node "fetch failed"
+ * (both as a TypeError). Every other failure is the caller's.
+ */
+export function isNoConnectionError(error: unknown): boolean {
+  if (!(error instanceof Error)) return false;
+  if (error.message === 'Network request failed') return true;
+  return (
+    error instanceof TypeError &&
+    (error.message === 'Failed to fetch' || error.message === 'fetch failed')
+  );
+}
+
+async function readToken(): Promise<string | null> {
+  const token = await Storage.get<unknown>(AUTH_STORAGE_KEY.token, null);
+  return typeof token === 'string' && token !== '' ? token : null;
+}
+
+async function readCountryId(): Promise<number | null> {
+  const current = getCurrentCountryId();
+  if (current !== undefined) return current;
+  const guest = await Storage.get<unknown>(GUEST_COUNTRY_STORAGE_KEY, null);
+  return typeof guest === 'number' && Number.isFinite(guest) ? guest : null;
+}
+
+/** The headers every backend request carries unless its caller gives its own. */
+export async function buildDefaultHeaders(): Promise<Record<string, string>> {
+  const headers: Record<string, string> = {
+    'Content-Type': 'application/json',
+    'X-APP-VERSION': SETTINGS.appVersion,
+    'X-PLATFORM': SETTINGS.platform,
+  };
+  const [token, countryId] = await Promise.all([readToken(), readCountryId()]);
+  if (token !== null) headers.Authorization = `Bearer ${token}`;
+  if (countryId !== null) headers['X-COUNTRY-ID'] = String(countryId);
+  return headers;
+}
+
+/**
+ * The one road to the shop's backend. `path` begins with "/v1/"; `init` is laid over the
+ * default settings member by member, so a caller's `headers` replace the whole default set.
+ * The response comes back as it is, whatever its status; only a lost connection becomes the
+ * Spanish no-connection error.
+ */
+export async function httpClient(path: string, init: RequestInit = {}): Promise<Response> {
+  const headers = await buildDefaultHeaders();
+  try {
+    return await fetch(SETTINGS.backendUrl + path, { headers, ...init });
+  } catch (error) {
+    if (isNoConnectionError(error)) throw new Error(NO_CONNECTION_MESSAGE);
+    throw error;
+  }
+}

@@ -1,0 +1,132 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { renderRouter } from 'expo-router/testing-library';
+import { Pressable, Text } from 'react-native';
+
+import { checkoutParams, useCheckoutRouter, type CheckoutRouter } from './checkoutRouter';
+import {
+  checkoutRoutes,
+  isRouteFlagOn,
+  PROTECTED_TAB_NAMES,
+  PUBLIC_TAB_NAMES,
+  TAB_NAME_SET,
+  TAB_ROUTES,
+} from './routes';
+
+describe('route tables', () => {
+  it('has 22 checkout paths, each under the "(checkout)" group', () => {
+    const paths = Object.values(checkoutRoutes);
+    expect(paths).toHaveLength(22);
+    for (const path of paths) expect(path).toMatch(/^\/\(checkout\)\/[A-Za-z[\]/]+$/);
+    expect(checkoutRoutes.newCreditCard).toBe('/(checkout)/creditCard/newCreditCard');
+    expect(checkoutRoutes.productDetail).toBe('/(checkout)/productDetail/[productId]');
+  });
+
+  it('lists the five tabs in order and splits them into protected and public', () => {
+    expect(TAB_ROUTES.map((tab) => [tab.name, tab.route, tab.label, tab.icon])).toEqual([
+      ['home', '/(tabs)/home', 'Inicio', 'home'],
+      ['purchases', '/(tabs)/purchases', 'Mis Pedidos', 'orders-bag'],
+      ['promotions', '/(tabs)/promotions', 'Promociones', 'star'],
+      ['member', '/(tabs)/member', 'Member', 'crown'],
+      ['profile', '/(tabs)/profile', 'Cuenta', 'user'],
+    ]);
+    expect([...PROTECTED_TAB_NAMES]).toEqual(['purchases', 'promotions', 'member']);
+    expect([...PUBLIC_TAB_NAMES]).toEqual(['home', 'profile']);
+    expect(TAB_NAME_SET.size).toBe(5);
+    for (const set of [TAB_NAME_SET, PROTECTED_TAB_NAMES, PUBLIC_TAB_NAMES]) {
+      expect(set.has('cart')).toBe(false);
+    }
+  });
+
+  it.each([
+    ['true', true],
+    ['false', false],
+    ['TRUE', false],
+    [undefined, false],
+    [['true'], false],
+  ])('a route flag %j counts as on: %s', (value, on) => {
+    expect(isRouteFlagOn(value)).toBe(on);
+  });
+});
+
+describe('checkoutParams', () => {
+  it.each([
+    [true, false, {}, { isBuyingMembership: 'true', isBuyingTeravi: 'false' }],
+    [
+      false,
+      true,
+      { orderId: '7' },
+      { isBuyingMembership: 'false', isBuyingTeravi: 'true', orderId: '7' },
+    ],
+    [
+      true,
+      false,
+      { isBuyingMembership: 'false' },
+      { isBuyingMembership: 'false', isBuyingTeravi: 'false' },
+    ],
+  ])('(%s, %s, %j) gives %j', (membership, teravi, params, expected) => {
+    expect(checkoutParams(membership, teravi, params)).toEqual(expected);
+  });
+});
+
+describe('useCheckoutRouter', () => {
+  let router: CheckoutRouter;
+
+  function Start({ membership, teravi }: { membership?: boolean; teravi?: boolean }) {
+    router = useCheckoutRouter(membership, teravi);
+    return <Text>start</Text>;
+  }
+
+  function Step() {
+    return (
+      <Pressable accessibilityRole="button" onPress={() => router.back()}>
+        <Text>step</Text>
+      </Pressable>
+    );
+  }
+
+  function mount(Screen: () => React.JSX.Element) {
+    renderRouter(
+      {
+        index: Screen,
+        '(checkout)/cart': Step,
+        '(checkout)/tip': Step,
+        '(checkout)/productDetail/[productId]': Step,
+      },
+      { initialUrl: '/' },
+    );
+  }
+
+  it('pushes with the purchase kind from its arguments', async () => {
+    mount(() => <Start membership />);
+    act(() => router.push(checkoutRoutes.cart));
+    await screen.findByText('step');
+    expect(screen).toHavePathname('/cart');
+    expect(screen).toHaveSearchParams({ isBuyingMembership: 'true', isBuyingTeravi: 'false' });
+  });
+
+  it('lets a caller parameter of the same name win, and fills a bracketed segment', async () => {
+    mount(() => <Start membership />);
+    act(() =>
+      router.push(checkoutRoutes.productDetail, { productId: '42', isBuyingMembership: 'false' }),
+    );
+    await screen.findByText('step');
+    expect(screen).toHavePathname('/productDetail/42');
+    expect(screen).toHaveSearchParams({
+      productId: '42',
+      isBuyingMembership: 'false',
+      isBuyingTeravi: 'false',
+    });
+  });
+
+  it('replaces the current screen and goes back plainly', async () => {
+    mount(() => <Start teravi />);
+    act(() => router.push(checkoutRoutes.cart));
+    await screen.findByText('step');
+    act(() => router.replace(checkoutRoutes.tip));
+    expect(screen).toHavePathname('/tip');
+    expect(screen).toHaveSearchParams({ isBuyingMembership: 'false', isBuyingTeravi: 'true' });
+    fireEvent.press(screen.getByRole('button'));
+    expect(await screen.findByText('start')).toBeOnTheScreen();
+    expect(screen).toHavePathname('/');
+  });
+});
