@@ -1,10 +1,19 @@
 // Fixed zone so date formatting and delivery-day tests give the same answer everywhere.
 process.env.TZ = 'America/Bogota';
 
+const fs = require('node:fs');
+const path = require('node:path');
+
+const areaMocks = fs
+  .readdirSync(path.join(__dirname, 'test/mocks'))
+  .filter((file) => file.endsWith('.ts'))
+  .sort()
+  .map((file) => `<rootDir>/test/mocks/${file}`);
+
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
-  setupFiles: ['<rootDir>/test/setup.ts'],
+  setupFiles: ['<rootDir>/test/setup.ts', ...areaMocks],
   testPathIgnorePatterns: [
     '/node_modules/',
     '<rootDir>/e2e/',

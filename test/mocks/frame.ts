@@ -1,0 +1,2 @@
+// Push: tests inject messages through the recording port.
+jest.mock('@/frame/platform/push', () => require('@/frame/platform/push.recording'));
