@@ -2,6 +2,7 @@ import { Hono, type Context } from 'hono';
 import { cors } from 'hono/cors';
 
 import { registerFrameRoutes } from './routes/frame';
+import { registerPhotoRoutes } from './routes/photos';
 import { DEV_TOKEN, seedState, type DevState, type Scenario } from './state';
 
 /** Header a handler sets to ask the transport to cut the connection instead of answering. */
@@ -115,6 +116,7 @@ export function createDevServer() {
   });
 
   registerFrameRoutes(app, () => state);
+  registerPhotoRoutes(app, () => state);
 
   // Search-insights events (the app's insights host points here in development).
   app.post('/insights/1/events', (c) => c.json({ status: 200, message: 'OK' }));
