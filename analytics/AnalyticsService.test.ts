@@ -1,4 +1,5 @@
-import { MessageErrorLike } from './testFixtures';
+import { MessageError } from '@/foundation/errors';
+
 import { AnalyticsService, logError, PLATFORMS } from './AnalyticsService';
 import { flushAnalytics, loggedEvents, sdkRecorder } from './testing';
 import type { AnalyticsPlatform } from './platforms/AnalyticsPlatform';
@@ -168,7 +169,7 @@ describe('a platform whose SDK rejects every event', () => {
 });
 
 describe('logError', () => {
-  const stacked = new MessageErrorLike('Debes ingresar un correo');
+  const stacked = new MessageError('Debes ingresar un correo');
 
   it.each([
     [
@@ -176,7 +177,7 @@ describe('logError', () => {
       [stacked],
       {
         errorMessage: 'Debes ingresar un correo',
-        errorType: 'MessageErrorLike',
+        errorType: 'MessageError',
         isFatal: 'false',
         contextMessage: 'No additional context',
         hasStack: 'true',

@@ -1,9 +1,15 @@
 import { Hono, type Context } from 'hono';
 import { cors } from 'hono/cors';
 
+import { cardRoutes } from './routes/cards';
+import { cartRoutes } from './routes/cart';
 import { registerFrameRoutes } from './routes/frame';
+import { locationRoutes } from './routes/locations';
+import { petRoutes } from './routes/pets';
 import { registerPhotoRoutes } from './routes/photos';
-import { DEV_TOKEN, seedState, type DevState, type Scenario } from './state';
+import { sessionRoutes } from './routes/session';
+import { teraviRoutes } from './routes/teravi';
+import { seedState, type DevState, type Scenario } from './state';
 
 /** Header a handler sets to ask the transport to cut the connection instead of answering. */
 export const DROP_HEADER = 'x-devserver-drop';
@@ -110,10 +116,12 @@ export function createDevServer() {
 
   app.get('/v1/settings/mobile/min-version', (c) => c.json({ status: state.minVersionStatus }));
 
-  app.get('/v1/auth/me', (c) => {
-    if (bearer(c) !== DEV_TOKEN) return c.json({ message: 'Unauthorized' }, 401);
-    return c.json(state.shopper);
-  });
+  sessionRoutes(app, () => state);
+  cartRoutes(app, () => state);
+  locationRoutes(app, () => state);
+  cardRoutes(app, () => state);
+  teraviRoutes(app, () => state);
+  petRoutes(app, () => state);
 
   registerFrameRoutes(app, () => state);
   registerPhotoRoutes(app, () => state);

@@ -3,6 +3,13 @@
  * later areas add their own fixtures here.
  */
 
+import { cardFixtures } from './fixtures/cards';
+import { cartFixtures } from './fixtures/cart';
+import { locationFixtures } from './fixtures/locations';
+import { petFixtures } from './fixtures/pets';
+import { sessionFixtures } from './fixtures/session';
+import { teraviFixtures } from './fixtures/teravi';
+
 export const DEV_TOKEN = 'dev-session-token';
 
 export interface RecordedRequest {
@@ -29,27 +36,12 @@ export interface Scenario {
 
 export function seedState() {
   return {
-    shopper: {
-      id: 1001,
-      firstName: 'Laura',
-      lastName: 'Gómez',
-      email: 'laura@example.com',
-      phone: '3001234567',
-      countryId: 1,
-      features: {} as Record<string, boolean>,
-      addresses: [
-        {
-          id: 501,
-          name: 'Casa',
-          address: 'Calle 93 # 11-26',
-          city: 'Bogotá',
-          cityId: 11001,
-          latitude: 4.6765,
-          longitude: -74.0483,
-          isDefault: true,
-        },
-      ],
-    },
+    ...sessionFixtures(),
+    ...cartFixtures(),
+    ...locationFixtures(),
+    ...cardFixtures(),
+    ...teraviFixtures(),
+    ...petFixtures(),
     minVersionStatus: 'ok' as 'ok' | 'update' | 'force_update',
     requests: [] as RecordedRequest[],
     scenarios: [] as Scenario[],

@@ -31,9 +31,13 @@ describe('busy flags', () => {
 
     const checkout = deferred();
     const placement = deferred();
-    const first = withBusyFlag(ORDER, () => checkout.promise, client);
-    const second = withBusyFlag(ORDER, () => placement.promise, client);
-    await screen.findByText('busy');
+    let first!: Promise<void>;
+    let second!: Promise<void>;
+    act(() => {
+      first = withBusyFlag(ORDER, () => checkout.promise, client);
+      second = withBusyFlag(ORDER, () => placement.promise, client);
+    });
+    expect(screen.getByText('busy')).toBeOnTheScreen();
 
     await act(async () => {
       checkout.resolve();
@@ -88,5 +92,21 @@ describe('busy flags', () => {
     expect(screen.getByText('idle')).toBeOnTheScreen();
     act(() => release());
     expect(screen.getByText('idle')).toBeOnTheScreen();
+  });
+
+  it('turn off on a mounted screen when logout clears the cache, and follow later writers', () => {
+    const client = createTestQueryClient();
+    renderWithClient(<Flag flag={CART} />, { client });
+    let release!: () => void;
+    act(() => {
+      release = startBusy(CART, client);
+    });
+    expect(screen.getByText('busy')).toBeOnTheScreen();
+    act(() => client.clear());
+    expect(screen.getByText('idle')).toBeOnTheScreen();
+    act(() => release());
+    expect(screen.getByText('idle')).toBeOnTheScreen();
+    act(() => void startBusy(CART, client));
+    expect(screen.getByText('busy')).toBeOnTheScreen();
   });
 });

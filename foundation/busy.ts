@@ -1,4 +1,5 @@
-import { useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
+import { useQueryClient, type QueryClient } from '@tanstack/react-query';
+import { useCallback, useSyncExternalStore } from 'react';
 
 import { queryClient as appQueryClient } from './queryClient';
 import { QUERY_KEYS } from './queryKeys';
@@ -60,18 +61,17 @@ export function isBusy(key: BusyFlagKey, client: QueryClient = appQueryClient): 
   return client.getQueryData([key]) === true;
 }
 
-/** True exactly while the cache entry of `[key]` holds true; redraws when it changes. */
+/**
+ * True exactly while the cache entry of `[key]` holds true; redraws when it changes. It reads
+ * the entry on every cache event rather than observing a query of its own: an observer is left
+ * behind when logout clears the cache and would show a stale "busy" until the screen redraws.
+ */
 export function useGlobalMutationStatus(key: BusyFlagKey): boolean {
   const client = useQueryClient();
-  const { data } = useQuery({
-    queryKey: [key],
-    // A refetch (e.g. a global invalidation) must not change the flag: read what is cached.
-    queryFn: () => client.getQueryData([key]) === true,
-    initialData: false,
-    staleTime: Infinity,
-    refetchOnMount: false,
-    refetchOnWindowFocus: false,
-    refetchOnReconnect: false,
-  });
-  return data === true;
+  const subscribe = useCallback(
+    (onChange: () => void) => client.getQueryCache().subscribe(onChange),
+    [client],
+  );
+  const read = () => isBusy(key, client);
+  return useSyncExternalStore(subscribe, read, read);
 }

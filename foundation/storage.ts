@@ -31,7 +31,13 @@ export interface StorageFailureOptions {
 }
 
 export interface StorageApi {
-  get<T = unknown>(key: string): Promise<T | null>;
+  /** The decoded value (or the raw text), null when nothing readable is stored. */
+  get<T = unknown>(
+    key: string,
+    defaultValue?: null,
+    options?: StorageGetOptions,
+  ): Promise<T | null>;
+  /** The decoded value (or the raw text), `defaultValue` when nothing readable is stored. */
   get<T>(key: string, defaultValue: T, options?: StorageGetOptions): Promise<T>;
   /** Stores the JSON text of `value`; null or undefined removes the key. */
   set(key: string, value: unknown): Promise<void>;

@@ -22,6 +22,14 @@ export function withFunnel(name: string, fallback: FunnelArg): (funnel?: FunnelA
   return (funnel) => AnalyticsService.logEvent(name, funnel ?? fallback);
 }
 
+/** A record, then an optional funnel with a default. */
+export function withRecordAndDefaultFunnel(
+  name: string,
+  fallback: FunnelArg,
+): (params?: EventInput, funnel?: FunnelArg | null) => void {
+  return (params, funnel) => AnalyticsService.logEvent(name, funnel ?? fallback, params);
+}
+
 /** A record, then a funnel with no default. */
 export function withRecordAndFunnel(name: string): (params: EventInput, funnel: FunnelArg) => void {
   return (params, funnel) => AnalyticsService.logEvent(name, funnel, params);

@@ -41,12 +41,46 @@ afterAll(() => {
   global.fetch = realFetch;
 });
 
-describe('before the insights client has started', () => {
-  it('drops events silently', async () => {
-    sendOnlyToInsights('view_product_detail', { productId: 873 });
+describe('before the service has started the platforms', () => {
+  it('hands an event to the four SDKs at once, while the insights adapter drops it', async () => {
+    AnalyticsService.logEvent('view_product_detail', 'PRODUCT_DETAIL', { productId: 873 });
     await settle();
+    expect(sdkRecorder.calls.map((call) => call.sdk)).toEqual([
+      'meta',
+      'firebase',
+      'singular',
+      'clevertap',
+    ]);
     expect(posted()).toEqual([]);
     expect(warnings()).toEqual([]);
+  });
+});
+
+describe('when the insights client cannot start', () => {
+  it('reports once and drops every later event', async () => {
+    await jest.isolateModulesAsync(async () => {
+      jest.doMock('search-insights', () => ({
+        createInsightsClient: () => {
+          throw new Error('no client');
+        },
+      }));
+      const { AnalyticsService: Service } = require('../AnalyticsService');
+      Service.init(['ALGOLIA_INSIGHTS']);
+      Service.logEvent('view_product_detail', 'PRODUCT_DETAIL', { productId: 1 });
+      await settle();
+      // The recording SDKs stay shared with the rest of the file.
+      expect(
+        loggedEvents()
+          .filter((event) => event.name === 'generic_error')
+          .map((event) => event.params),
+      ).toEqual([
+        expect.objectContaining({
+          errorMessage: '[ANALYTICS] - [WARN] - [ALGOLIA_INSIGHTS] - Cant register event [init]',
+          contextMessage: 'no client',
+        }),
+      ]);
+    });
+    expect(posted()).toEqual([]);
   });
 });
 

@@ -1,9 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Dimensions } from 'react-native';
 
+import { DEVICE_HASH_STORAGE_KEY } from '@/foundation/constants';
+
 import {
   buildDeviceInfo,
-  DEVICE_HASH_STORAGE_KEY,
   getDeviceInfo,
   initializeDeviceInfo,
   resetDeviceInfoState,

@@ -2,13 +2,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import forge from 'node-forge';
 import { Dimensions } from 'react-native';
 
+import { DEVICE_HASH_STORAGE_KEY } from '@/foundation/constants';
 import { SETTINGS } from '@/foundation/settings';
 
 import { readHardwareFacts, readUniqueId, UNIQUE_ID_KIND } from './platformDevice';
 import type { DeviceInfo, PaymentDeviceInfo } from './types';
-
-/** Raw text, not JSON: the per-install code outlives logout and is made once. */
-export const DEVICE_HASH_STORAGE_KEY = 'hashNolvi';
 
 const FALLBACK_RESOLUTION = '1920x1080';
 
@@ -23,6 +21,7 @@ export function sha256Hex(text: string): string {
   return forge.md.sha256.create().update(text, 'utf8').digest().toHex();
 }
 
+/** Kept raw (not JSON) under its own key: made once per install, it outlives logout. */
 async function readOrCreateHash(modelId: string, deviceName: string): Promise<string> {
   const stored = await AsyncStorage.getItem(DEVICE_HASH_STORAGE_KEY);
   if (stored !== null) return stored;

@@ -1,10 +1,10 @@
 import { constants, generateKeyPairSync, privateDecrypt } from 'node:crypto';
 
-import { rsaOaepEncrypt, toStandardPem } from './encryption';
+import { sdkRecorder } from '@/analytics/testing';
+import { SETTINGS } from '@/foundation/settings';
 
-jest.mock('expo-crypto', () => ({
-  getRandomValues: (array: Uint8Array) => require('node:crypto').randomFillSync(array),
-}));
+import { reportedErrors } from '../testUtils';
+import { encryptData, rsaOaepEncrypt, toStandardPem } from './encryption';
 
 const { publicKey, privateKey } = generateKeyPairSync('rsa', {
   modulusLength: 4096,
@@ -47,5 +47,26 @@ describe('rsaOaepEncrypt', () => {
     ['an unusable key', 'hola', '-----BEGIN PUBLIC KEY-----abc-----END PUBLIC KEY-----'],
   ])('throws for %s', (_, text, key) => {
     expect(() => rsaOaepEncrypt(text, key)).toThrow();
+  });
+});
+
+describe('encryptData', () => {
+  const realKey = SETTINGS.payments.cardEncryptionPublicKey;
+  beforeEach(() => sdkRecorder.reset());
+  afterEach(() => {
+    (SETTINGS.payments as { cardEncryptionPublicKey: string }).cardEncryptionPublicKey = realKey;
+  });
+
+  it('encrypts under the configured key', () => {
+    (SETTINGS.payments as { cardEncryptionPublicKey: string }).cardEncryptionPublicKey =
+      singleLineKey;
+    const text = 'a'.repeat(470);
+    expect(decrypt(encryptData(text) as string)).toBe(text);
+    expect(reportedErrors()).toEqual([]);
+  });
+
+  it('gives no value for a text too long and reports it once', () => {
+    expect(encryptData('a'.repeat(471))).toBeUndefined();
+    expect(reportedErrors()).toEqual(['Error al encriptar']);
   });
 });

@@ -1,6 +1,9 @@
 import { getRandomValues } from 'expo-crypto';
 import forge from 'node-forge';
 
+import { logError } from '@/analytics';
+import { SETTINGS } from '@/foundation/settings';
+
 const BEGIN = '-----BEGIN PUBLIC KEY-----';
 const END = '-----END PUBLIC KEY-----';
 const SHA1_LENGTH = 20;
@@ -41,4 +44,17 @@ export function rsaOaepEncrypt(text: string, keyText: string): string {
     seed: randomSeed(),
   });
   return forge.util.encode64(cipher);
+}
+
+/**
+ * Encrypts a short text under the backend's public key. Never throws: a failure is reported and
+ * gives no value, and each caller decides not to send without it.
+ */
+export function encryptData(text: string): string | undefined {
+  try {
+    return rsaOaepEncrypt(text, SETTINGS.payments.cardEncryptionPublicKey);
+  } catch (error) {
+    logError(error, { message: 'Error al encriptar' });
+    return undefined;
+  }
 }

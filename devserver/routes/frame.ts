@@ -38,5 +38,4 @@ export function registerFrameRoutes(app: Hono, _getState: () => DevState): void 
     const product = PRODUCTS_BY_SLUG[c.req.param('slug')];
     return product ? c.json(product) : c.json({ message: 'Producto no encontrado' }, 404);
   });
-  app.post('/v1/auth/register/device', (c) => c.json({ ok: true }));
 }

@@ -1,0 +1,121 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { constants, privateDecrypt } from 'node:crypto';
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
+import { sdkRecorder } from '@/analytics/testing';
+import { SETTINGS } from '@/foundation/settings';
+
+import { sha256Hex } from '../device';
+import { reportedErrors, signInAsShopper, useTestBackend, type TestBackend } from '../testUtils';
+import { addCreditCard, deleteCreditCard, getCreditCards } from './cards';
+import { cancelMembership, fetchLandingMembership } from './membership';
+
+const privateKey = readFileSync(
+  path.join(__dirname, '../../devserver/fixtures/dev-rsa-private.pem'),
+);
+const decrypt = (value: unknown) =>
+  privateDecrypt(
+    { key: privateKey, padding: constants.RSA_PKCS1_OAEP_PADDING, oaepHash: 'sha1' },
+    Buffer.from(String(value), 'base64'),
+  ).toString('utf8');
+
+let backend: TestBackend;
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  sdkRecorder.reset();
+  backend = useTestBackend();
+  await signInAsShopper();
+});
+
+describe('addCreditCard', () => {
+  it('sends the vault token, the encrypted digest of the number, the encrypted code and the device', async () => {
+    const card = await addCreditCard({ cardNumber: 4111111111111111, cvv: 123 }, 'vault-tok-0042');
+    expect(card).toMatchObject({ id: 79 });
+    const body = backend.server.state.lastCardRequest as Record<string, unknown>;
+    expect(body.spreedlyToken).toBe('vault-tok-0042');
+    expect(decrypt(body.cardNumberHashed)).toBe(sha256Hex('4111111111111111'));
+    expect(decrypt(body.cvvHashed)).toBe('123');
+    expect(body.deviceInfo).toEqual({
+      resolution: expect.stringMatching(/^\d+(\.\d+)?x\d+(\.\d+)?$/),
+      userAgent: 'android v4.0.42',
+      timeZoneOffset: 300,
+    });
+  });
+
+  it('sends nothing when a protected field cannot be encrypted', async () => {
+    const settings = SETTINGS.payments as { cardEncryptionPublicKey: string };
+    const realKey = settings.cardEncryptionPublicKey;
+    settings.cardEncryptionPublicKey = 'not a key';
+    try {
+      await expect(addCreditCard({ cardNumber: '4111', cvv: '1' }, 't')).rejects.toMatchObject({
+        name: 'MessageError',
+        message: 'No pudimos agregar tu tarjeta, intenta de nuevo',
+      });
+    } finally {
+      settings.cardEncryptionPublicKey = realKey;
+    }
+    expect(backend.urls).toEqual([]);
+    expect(reportedErrors()).toEqual(['Error al encriptar', 'Error al encriptar']);
+  });
+
+  it('fails with the fixed text when the refusal has an empty message', async () => {
+    backend.scenario({
+      method: 'POST',
+      path: '/v1/users/cards',
+      kind: 'status',
+      status: 400,
+      body: { message: '' },
+    });
+    await expect(addCreditCard({ cardNumber: '4111', cvv: '1' }, 't')).rejects.toThrow(
+      'No pudimos agregar tu tarjeta, intenta de nuevo',
+    );
+  });
+});
+
+describe('saved cards and membership reads', () => {
+  it.each([
+    [
+      'the card list',
+      () => getCreditCards(),
+      'GET',
+      '/v1/users/cards',
+      'No pudimos recuperar tus tarjetas de credito. Por favor, intenta nuevamente.',
+    ],
+    [
+      'a card deletion',
+      () => deleteCreditCard(77),
+      'DELETE',
+      '/v1/users/cards/77',
+      'No pudimos eliminar la tarjeta de crédito, intenta de nuevo',
+    ],
+    [
+      'the membership',
+      () => fetchLandingMembership(),
+      'GET',
+      '/v1/memberships',
+      'Error fetching last membership data',
+    ],
+    [
+      'the renewal switch',
+      () => cancelMembership(),
+      'PATCH',
+      '/v1/memberships/auto-renewable/toggle',
+      'Error canceling membership',
+    ],
+  ])(
+    '%s fails with its fixed text on a 500 that is not JSON',
+    async (_, call, method, route, text) => {
+      backend.scenario({ method, path: route, kind: 'notJson', status: 500 });
+      await expect(call()).rejects.toThrow(text);
+    },
+  );
+
+  it('deletes a card and switches the renewal off without a body', async () => {
+    await deleteCreditCard(77);
+    expect((await getCreditCards()).map((c) => c.id)).toEqual([78]);
+    expect(await cancelMembership()).toEqual({ isAutoRenewable: false });
+    expect(backend.bodies).toEqual([undefined, undefined, undefined]);
+  });
+});

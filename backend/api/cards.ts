@@ -1,0 +1,77 @@
+import { MessageError } from '@/foundation/errors';
+
+import { encryptData, getDeviceInfo, sha256Hex } from '../device';
+import { nonEmptyMessage, readJson, readJsonOrEmpty, request, statusTextOr } from './http';
+
+export interface SavedCreditCard {
+  id: number;
+  lastDigits: string;
+  fullname: string;
+  franchise: string;
+}
+
+/** What the card vault needs to tokenise one card; lives only in the query cache. */
+export interface VaultAccess {
+  token: string;
+}
+
+/** The new-card form's record; only the number and the security code are read here. */
+export interface NewCardInput {
+  cardNumber: string | number;
+  cvv: string | number;
+  [key: string]: unknown;
+}
+
+const ADD_CARD_FAILED = 'No pudimos agregar tu tarjeta, intenta de nuevo';
+
+export async function getCreditCards(): Promise<SavedCreditCard[]> {
+  const response = await request('/v1/users/cards');
+  if (!response.ok) {
+    throw new MessageError(
+      statusTextOr(
+        response,
+        'No pudimos recuperar tus tarjetas de credito. Por favor, intenta nuevamente.',
+      ),
+    );
+  }
+  return readJson(response);
+}
+
+export async function getSpreedlyToken(): Promise<VaultAccess> {
+  const response = await request('/v1/settings/providers/spreedly');
+  if (!response.ok) throw new Error('Error fetching Spreedly token');
+  return readJson(response);
+}
+
+/**
+ * Registers a tokenised card. The number travels only as its encrypted SHA-256 and the code
+ * only encrypted; when either cannot be encrypted nothing is sent.
+ */
+export async function addCreditCard(
+  card: NewCardInput,
+  spreedlyToken: string,
+): Promise<SavedCreditCard> {
+  const cardNumberHashed = encryptData(sha256Hex(String(card.cardNumber)));
+  const cvvHashed = encryptData(String(card.cvv));
+  if (cardNumberHashed === undefined || cvvHashed === undefined) {
+    throw new MessageError(ADD_CARD_FAILED);
+  }
+  const response = await request('/v1/users/cards', 'POST', {
+    spreedlyToken,
+    cardNumberHashed,
+    cvvHashed,
+    deviceInfo: getDeviceInfo(),
+  });
+  const body = await readJson(response);
+  if (!response.ok) throw new MessageError(nonEmptyMessage(body, ADD_CARD_FAILED));
+  return body as SavedCreditCard;
+}
+
+export async function deleteCreditCard(id: number): Promise<void> {
+  const response = await request(`/v1/users/cards/${id}`, 'DELETE');
+  if (response.ok) return;
+  const body = await readJsonOrEmpty(response);
+  throw new MessageError(
+    nonEmptyMessage(body, 'No pudimos eliminar la tarjeta de crédito, intenta de nuevo'),
+  );
+}

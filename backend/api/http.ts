@@ -1,0 +1,66 @@
+import { MessageError } from '@/foundation/errors';
+import { httpClient } from '@/foundation/httpClient';
+
+/** A JSON request through the app's client; `body` is sent as its JSON text. */
+export function request(path: string, method = 'GET', body?: unknown): Promise<Response> {
+  const init: RequestInit = { method };
+  if (body !== undefined) init.body = JSON.stringify(body);
+  return httpClient(path, init);
+}
+
+/** The reply as JSON; a reply that is not JSON fails the caller with the parse failure. */
+export async function readJson<T = unknown>(response: Response): Promise<T> {
+  return (await response.json()) as T;
+}
+
+/** The reply as JSON, or an empty record when it cannot be read. */
+export async function readJsonOrEmpty(response: Response): Promise<Record<string, unknown>> {
+  try {
+    const body: unknown = await response.json();
+    return body !== null && typeof body === 'object' ? (body as Record<string, unknown>) : {};
+  } catch {
+    return {};
+  }
+}
+
+function messageOf(body: unknown): unknown {
+  return body !== null && typeof body === 'object'
+    ? (body as { message?: unknown }).message
+    : undefined;
+}
+
+/** The server's `message` when the body has one (an empty text counts), else `fallback`. */
+export function serverMessage(body: unknown, fallback: string): string {
+  const message = messageOf(body);
+  return typeof message === 'string' ? message : fallback;
+}
+
+/** The server's `message` when it is a non-empty text, else `fallback`. */
+export function nonEmptyMessage(body: unknown, fallback: string): string {
+  const message = messageOf(body);
+  return typeof message === 'string' && message !== '' ? message : fallback;
+}
+
+/**
+ * The common read: parse the body first, return it on success, else throw a `MessageError`
+ * with the server's message or `fallback`.
+ */
+export async function bodyFirst<T>(response: Response, fallback: string): Promise<T> {
+  const body = await readJson<T>(response);
+  if (!response.ok) throw new MessageError(serverMessage(body, fallback));
+  return body;
+}
+
+/** A response's status text when it has one, else `fallback`. */
+export function statusTextOr(response: Response, fallback: string): string {
+  return response.statusText ? response.statusText : fallback;
+}
+
+/** A query string of the pairs given, in order, each part percent-encoded; empty for none. */
+export function queryString(pairs: [string, string][]): string {
+  if (pairs.length === 0) return '';
+  const encoded = pairs.map(
+    ([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(value)}`,
+  );
+  return `?${encoded.join('&')}`;
+}

@@ -1,0 +1,74 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { signInAsShopper, useTestBackend, type TestBackend } from '../testUtils';
+import {
+  deletePetUser,
+  getBrandsByPetTypeId,
+  getCommemoratedPetById,
+  getCommemoratedPets,
+  getPets,
+  memorialPetUser,
+  savePet,
+} from './pets';
+
+let backend: TestBackend;
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  backend = useTestBackend();
+  await signInAsShopper();
+});
+
+describe('pets API', () => {
+  it('moves a commemorated pet from the active list to the memorial', async () => {
+    const pet = await savePet({
+      name: 'Mishi',
+      genderCode: 'CAT_FEMALE',
+      breedCode: 'MESTIZO',
+      sizeCode: 'S',
+      birthday: '',
+    });
+    await memorialPetUser(pet.id);
+    expect((await getPets()).map((p) => p.name)).toEqual(['Toby']);
+    expect((await getCommemoratedPets()).map((p) => p.name)).toEqual(['Mishi']);
+    expect(await getCommemoratedPetById(pet.id)).toMatchObject({ name: 'Mishi' });
+    await deletePetUser(3001);
+    expect(await getPets()).toEqual([]);
+  });
+
+  it.each([
+    [[], null],
+    [[{ id: 1 }, { id: 2 }], { id: 1 }],
+    [{ id: 3 }, { id: 3 }],
+  ])('reads a commemorated pet from %j as %j', async (body, expected) => {
+    backend.scenario({ method: 'GET', path: '/v1/pets/commemorated/*', kind: 'empty', body });
+    expect(await getCommemoratedPetById(1)).toEqual(expected);
+  });
+
+  it('asks for the cat brands of a food type, also an empty one', async () => {
+    expect(await getBrandsByPetTypeId(2, 'DRY')).toEqual([{ id: 9, name: 'Gatuna' }]);
+    await getBrandsByPetTypeId(2, '');
+    expect(backend.urls[1]).toBe('http://127.0.0.1:4010/v1/pets/2/brands?foodTypeCode=');
+  });
+
+  it('fails a deletion that is not JSON with the fixed text, and keeps an empty server message', async () => {
+    backend.scenario({
+      method: 'PATCH',
+      path: '/v1/pets/*',
+      kind: 'notJson',
+      status: 500,
+      times: 1,
+    });
+    await expect(deletePetUser(3001)).rejects.toThrow(
+      'No pudimos eliminar la mascota, intenta de nuevo',
+    );
+    backend.scenario({
+      method: 'GET',
+      path: '/v1/pets',
+      kind: 'status',
+      status: 500,
+      body: { message: '' },
+    });
+    await expect(getPets()).rejects.toMatchObject({ name: 'MessageError', message: '' });
+  });
+});

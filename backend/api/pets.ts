@@ -1,0 +1,130 @@
+import { MessageError } from '@/foundation/errors';
+
+import { bodyFirst, readJsonOrEmpty, request, serverMessage } from './http';
+
+export interface PetOption {
+  code: string;
+  value: string;
+}
+
+export interface PetBreed extends PetOption {
+  sizes: PetOption[];
+}
+
+export interface PetBrand {
+  id: number;
+  name: string;
+}
+
+export interface PetQuality {
+  id: number;
+  code: string;
+  value: string | Record<string, string>;
+}
+
+export interface PetUser {
+  id: number;
+  petId: number;
+  name: string;
+  initials?: string;
+  imageUrl?: string;
+  type?: PetOption;
+  gender?: PetOption;
+  breed?: PetOption;
+  size?: PetOption;
+  birthday?: string;
+  foodTypes?: PetOption[];
+  brands?: number[];
+  qualities?: { code: string; value: string | Record<string, string> }[];
+  completed?: { percentage: number };
+  [key: string]: unknown;
+}
+
+export interface PetUserPayload {
+  name: string;
+  genderCode: string;
+  breedCode: string;
+  sizeCode: string;
+  birthday: string;
+  foodTypeCodes?: string[];
+  brandIds?: number[];
+  qualityCodes?: string[];
+}
+
+const read = <T>(path: string, fallback: string, method = 'GET', body?: unknown) =>
+  request(path, method, body).then((r) => bodyFirst<T>(r, fallback));
+
+export const getGendersByPetTypeId = (petTypeId: number) =>
+  read<PetOption[]>(
+    `/v1/pets/${petTypeId}/genders`,
+    'No pudimos obtener los generos de mascotas, intenta de nuevo',
+  );
+
+export const getBreedsByPetTypeId = (petTypeId: number) =>
+  read<PetBreed[]>(
+    `/v1/pets/${petTypeId}/breeds`,
+    'No pudimos obtener las razas de mascotas, intenta de nuevo',
+  );
+
+export const getFoodCategoriesByPetTypeId = (petTypeId: number) =>
+  read<PetOption[]>(
+    `/v1/pets/${petTypeId}/food-types`,
+    'No pudimos obtener las categorias, intenta de nuevo',
+  );
+
+export const getBrandsByPetTypeId = (petTypeId: number, foodTypeCode: string) =>
+  read<PetBrand[]>(
+    `/v1/pets/${petTypeId}/brands?foodTypeCode=${encodeURIComponent(foodTypeCode)}`,
+    'No pudimos obtener las marcas, intenta de nuevo',
+  );
+
+export const getQualitiesByPetTypeId = (petTypeId: number, genderCode: string) =>
+  read<PetQuality[]>(
+    `/v1/pets/${petTypeId}/qualities?genderCode=${encodeURIComponent(genderCode)}`,
+    'No pudimos obtener las cualidades, intenta de nuevo',
+  );
+
+export const savePet = (payload: PetUserPayload) =>
+  read<PetUser>('/v1/pets', 'No pudimos crear la mascota, intenta de nuevo', 'POST', payload);
+
+export const updatePetUser = (id: number, changes: Partial<PetUserPayload>) =>
+  read<PetUser>(
+    `/v1/pets/${id}`,
+    'No pudimos actualizar la mascota, intenta de nuevo',
+    'PATCH',
+    changes,
+  );
+
+export const getPets = () =>
+  read<PetUser[]>('/v1/pets', 'No pudimos obtener las mascotas, intenta de nuevo');
+
+export const getPetUserById = (id: number) =>
+  read<PetUser>(`/v1/pets/${id}`, 'No pudimos obtener las mascotas, intenta de nuevo');
+
+/** Retiring and commemorating read no body on success, and a failed one only when it is JSON. */
+async function changePetStatus(id: number, action: string, fallback: string): Promise<void> {
+  const response = await request(`/v1/pets/${id}/${action}`, 'PATCH');
+  if (response.ok) return;
+  throw new MessageError(serverMessage(await readJsonOrEmpty(response), fallback));
+}
+
+export const deletePetUser = (id: number) =>
+  changePetStatus(id, 'inactivate', 'No pudimos eliminar la mascota, intenta de nuevo');
+
+export const memorialPetUser = (id: number) =>
+  changePetStatus(id, 'commemorate', 'No pudimos conmemorar la mascota, intenta de nuevo');
+
+export const getCommemoratedPets = () =>
+  read<PetUser[]>(
+    '/v1/pets/commemorated',
+    'No pudimos obtener las mascotas conmemoradas, intenta de nuevo',
+  );
+
+export async function getCommemoratedPetById(id: number): Promise<PetUser | null> {
+  const reply = await read<PetUser | PetUser[]>(
+    `/v1/pets/commemorated/${id}`,
+    'No pudimos obtener la mascota conmemorada, intenta de nuevo',
+  );
+  if (Array.isArray(reply)) return reply[0] ?? null;
+  return reply;
+}

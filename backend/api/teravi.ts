@@ -1,0 +1,308 @@
+import { nonEmptyMessage, queryString, readJson, readJsonOrEmpty, request } from './http';
+
+/** A Teravi failure: a plain error carrying the server's reply for the payment flow. */
+export class TeraviError extends Error {
+  readonly data: unknown;
+
+  constructor(message: string, data: unknown) {
+    super(message);
+    this.name = 'Error';
+    this.data = data;
+  }
+}
+
+export interface TeraviPlanPrices {
+  monthly: number;
+  annual: number;
+  monthlyMembership: number;
+  annualMembership: number;
+  discountMonthlyAnnual: number;
+  percentDiscountMonthlyAnnual: number;
+}
+
+export interface TeraviPurchaseBenefit {
+  freeMembership?: string;
+  memberDiscount?: string;
+  params?: Record<string, string | number>;
+}
+
+export interface TeraviPlan {
+  id: number;
+  name: string;
+  description: string;
+  type: string;
+  petId: number;
+  prices: TeraviPlanPrices;
+  benefits: unknown[];
+  assists: { id: number; title: string }[];
+  purchaseBenefits: Partial<Record<'annual' | 'monthly', TeraviPurchaseBenefit>>;
+}
+
+export interface TeraviPlans {
+  dog: TeraviPlan[];
+  cat: TeraviPlan[];
+}
+
+export interface TeraviService {
+  id: number;
+  title: string;
+  description: string;
+  image: string;
+}
+
+export interface TeraviConfig {
+  enabled: true;
+  data: {
+    services: TeraviService[];
+    config: { title: string; subtitle: string; averageSavings: string };
+    plans: TeraviPlans;
+  };
+}
+
+export interface TeraviOrderRequest {
+  petUserId: number;
+  planTeraviId: number;
+  typePay: 0 | 1;
+  paymentMethodId: number;
+  document: string;
+  documentTypeId?: number;
+  phoneId?: number;
+  userCardId?: number;
+  cvvHashed?: string;
+  bankCode?: string;
+  email?: string;
+  personTypeId?: number;
+}
+
+export interface TeraviPlanService {
+  id: number;
+  title: string;
+  urlIcon: string;
+  quantityUse: number;
+  used: number;
+  isUnlimited: boolean;
+  typeAssist: number;
+}
+
+export interface TeraviPlanOrder {
+  id: number;
+  statusId: number;
+  petUserId: number;
+  cityId: number;
+  planName: string;
+  typePay: number;
+  startDate: string;
+  finalDate: string;
+  petUser: { name: string; imageUrl: string; age: string; birthday: string; weight: string };
+  assistances: TeraviPlanService[];
+  showerPoints: { id: number; name: string; address: string }[];
+  vaccines: { id: number; name: string }[];
+}
+
+export interface TeraviOrderFilters {
+  petUserId?: number;
+  orderTeraviId?: number;
+  cityId?: number;
+}
+
+export interface TeraviAssistanceRequest {
+  petUserId: number;
+  assistId: number;
+  cityId: number;
+  addressId?: number;
+  showerPointId?: number;
+  date?: string;
+  startTime?: string;
+  finalTime?: string;
+  vaccineIds?: number[];
+}
+
+export interface TeraviAssistanceReply {
+  statusTransaction: boolean;
+  message: string;
+}
+
+export interface UserPhone {
+  id: number;
+  isPrincipal: boolean;
+  [key: string]: unknown;
+}
+
+type WirePlan = Record<string, unknown>;
+type Wire = Record<string, unknown>;
+
+function mapPlan(plan: WirePlan): TeraviPlan {
+  return {
+    id: plan.id as number,
+    name: plan.name as string,
+    description: plan.descripcion as string,
+    type: plan.type as string,
+    petId: plan.petId as number,
+    prices: {
+      monthly: plan.valueMonthly as number,
+      annual: plan.valueAnnual as number,
+      monthlyMembership: plan.valueMonthlyMembership as number,
+      annualMembership: plan.valueAnnualMembership as number,
+      discountMonthlyAnnual: plan.discountMontlyAnnual as number,
+      percentDiscountMonthlyAnnual: plan.percentDiscountMontlyAnnual as number,
+    },
+    benefits: (plan.benefit as unknown[] | undefined) ?? [],
+    assists: (plan.assists as TeraviPlan['assists'] | undefined) ?? [],
+    purchaseBenefits: (plan.purchaseBenefits as TeraviPlan['purchaseBenefits'] | undefined) ?? {},
+  };
+}
+
+function mapPlans(reply: Wire): TeraviPlans {
+  const list = (key: string) => ((reply[key] as WirePlan[] | undefined) ?? []).map(mapPlan);
+  return { dog: list('dog'), cat: list('cat') };
+}
+
+/**
+ * A plan read: a failed one throws, so the landing shows its failure panel instead of
+ * presenting an unreadable answer as "no plans".
+ */
+async function readPlanResource(path: string, fallback: string): Promise<Wire> {
+  const response = await request(path);
+  const body = await readJson<Wire>(response);
+  if (!response.ok) throw new TeraviError(nonEmptyMessage(body, fallback), body);
+  return body ?? {};
+}
+
+const PLANS_FAILED = 'No pudimos obtener los planes de Teravi. Por favor, intenta nuevamente.';
+
+export async function getTeraviPlans(): Promise<TeraviPlans> {
+  return mapPlans(await readPlanResource('/v1/teravi/plans', PLANS_FAILED));
+}
+
+export async function getTeraviConfig(): Promise<TeraviConfig> {
+  const [landing, plans] = await Promise.all([
+    readPlanResource('/v1/teravi', PLANS_FAILED),
+    readPlanResource('/v1/teravi/plans', PLANS_FAILED),
+  ]);
+  const services = (landing.services as Wire[] | undefined) ?? [];
+  return {
+    enabled: true,
+    data: {
+      services: services.map((service) => ({
+        id: service.id as number,
+        title: service.title as string,
+        description: service.description as string,
+        image: service.urlIcon as string,
+      })),
+      config: {
+        title: (landing.title as string | undefined) ?? '',
+        subtitle: (landing.subtitle as string | undefined) ?? '',
+        averageSavings: (landing.averageSavings as string | undefined) ?? '',
+      },
+      plans: mapPlans(plans),
+    },
+  };
+}
+
+const ORDER_PATH = '/v1/teravi/plans/orders';
+
+/** The purchase body, fields in the backend's order; optional ones as the backend expects. */
+export function buildTeraviOrderBody(order: TeraviOrderRequest): Record<string, unknown> {
+  const body: Record<string, unknown> = {
+    petUserId: order.petUserId,
+    planTeraviId: order.planTeraviId,
+    typePay: order.typePay,
+    paymentMethodId: order.paymentMethodId,
+    document: order.document,
+  };
+  if (order.documentTypeId !== undefined) body.documentTypeId = order.documentTypeId;
+  if (order.phoneId !== undefined) body.phoneId = order.phoneId;
+  if (order.userCardId) body.userCardId = order.userCardId;
+  if (order.cvvHashed) body.cvvHashed = order.cvvHashed;
+  if (order.bankCode) body.bankCode = order.bankCode;
+  if (order.email) body.email = order.email;
+  if (order.personTypeId !== undefined) body.personTypeId = order.personTypeId;
+  return body;
+}
+
+export async function createTeraviOrder<T = Wire>(order: TeraviOrderRequest): Promise<T> {
+  const response = await request(ORDER_PATH, 'POST', buildTeraviOrderBody(order));
+  let body: unknown;
+  try {
+    body = await response.json();
+  } catch {
+    const type = response.headers.get('content-type') ?? 'unknown';
+    throw new TeraviError(
+      `JSON Parse Error - Status: ${response.status} ${response.statusText} | URL: ${ORDER_PATH} | Content-Type: ${type} | Method: POST | Function: createTeraviOrder`,
+      { parseError: true },
+    );
+  }
+  if (!response.ok) {
+    throw new TeraviError(
+      nonEmptyMessage(body, 'No pudimos crear la orden de Teravi. Por favor, intenta nuevamente.'),
+      body,
+    );
+  }
+  return body as T;
+}
+
+export async function getTeraviOrders(filters?: TeraviOrderFilters): Promise<TeraviPlanOrder[]> {
+  const pairs: [string, string][] = [];
+  for (const key of ['petUserId', 'orderTeraviId', 'cityId'] as const) {
+    const value = filters?.[key];
+    if (value) pairs.push([key, String(value)]);
+  }
+  const response = await request(`${ORDER_PATH}${queryString(pairs)}`);
+  if (response.status === 404) return [];
+  if (!response.ok) {
+    const body = await readJson(response);
+    throw new TeraviError(
+      nonEmptyMessage(
+        body,
+        'No pudimos obtener las órdenes de Teravi. Por favor, intenta nuevamente.',
+      ),
+      body,
+    );
+  }
+  const body = await readJson(response);
+  return Array.isArray(body) ? (body as TeraviPlanOrder[]) : [];
+}
+
+export async function getTeraviOrder(id: number): Promise<TeraviPlanOrder> {
+  const response = await request(`${ORDER_PATH}/${id}`);
+  if (!response.ok) {
+    const body = await readJsonOrEmpty(response);
+    throw new TeraviError(
+      nonEmptyMessage(
+        body,
+        'No pudimos obtener el detalle del plan de Teravi. Por favor, intenta nuevamente.',
+      ),
+      body,
+    );
+  }
+  return readJson(response);
+}
+
+const ASSISTANCE_FAILED = 'No pudimos solicitar la asistencia. Por favor, intenta nuevamente.';
+
+export async function createTeraviAssistance(
+  orderId: number,
+  assistance: TeraviAssistanceRequest,
+): Promise<TeraviAssistanceReply> {
+  const response = await request(`${ORDER_PATH}/${orderId}/assistances`, 'POST', assistance);
+  let body: unknown;
+  try {
+    body = await response.json();
+  } catch {
+    throw new TeraviError(ASSISTANCE_FAILED, { parseError: true });
+  }
+  if (!response.ok) throw new TeraviError(nonEmptyMessage(body, ASSISTANCE_FAILED), body);
+  return body as TeraviAssistanceReply;
+}
+
+export async function getUserPhones(): Promise<UserPhone[]> {
+  const response = await request('/v1/users/phones');
+  if (!response.ok) {
+    const body = await readJson(response);
+    throw new TeraviError(
+      nonEmptyMessage(body, 'No pudimos obtener los teléfonos. Por favor, intenta nuevamente.'),
+      body,
+    );
+  }
+  return readJson(response);
+}

@@ -1,0 +1,59 @@
+import { useFocusEffect, usePathname, useRouter, useSegments } from 'expo-router';
+import { useCallback, useRef } from 'react';
+
+import { PROTECTED_TAB_NAMES, TAB_NAME_SET } from '@/foundation/routes';
+
+import { useAuthContext } from './session/context';
+
+export const SIGN_IN_ROUTE = '/auth';
+
+export function isSignInPath(path: string): boolean {
+  return path === SIGN_IN_ROUTE || path.startsWith(`${SIGN_IN_ROUTE}/`);
+}
+
+/** The tab a route belongs to, from its segments first and its path second. */
+export function activeTabOf(segments: readonly string[], path: string): string | undefined {
+  if (segments[0] === '(tabs)' && TAB_NAME_SET.has(segments[1])) return segments[1];
+  if (segments.length === 1 && TAB_NAME_SET.has(segments[0])) return segments[0];
+  const pieces = path.split('/').filter(Boolean);
+  if (pieces[0] === '(tabs)' && TAB_NAME_SET.has(pieces[1])) return pieces[1];
+  if (TAB_NAME_SET.has(pieces[0])) return pieces[0];
+  return undefined;
+}
+
+/**
+ * Keeps shoppers without a session off screens that need an account: once the start-up check
+ * has finished, a focused screen under the guard without a token goes to the sign-in entry,
+ * unless it is a tab open to everyone. Guests and signed-out shoppers alike: protected data
+ * needs a token, not only a guest flag.
+ */
+export function useAuthGuard(skip = false): void {
+  const { token, isLoadingCheckToken } = useAuthContext();
+  const pathname = usePathname();
+  const segments = useSegments();
+  const router = useRouter();
+  // One focus replaces the screen once at most.
+  const redirected = useRef(false);
+  const segmentsKey = segments.join('/');
+
+  useFocusEffect(
+    useCallback(() => {
+      if (skip || token || isLoadingCheckToken) {
+        redirected.current = false;
+        return;
+      }
+      const path = pathname ? (pathname.startsWith('/') ? pathname : `/${pathname}`) : '/';
+      if (isSignInPath(path)) return;
+      const tab = activeTabOf(segmentsKey ? segmentsKey.split('/') : [], path);
+      if ((tab === undefined || PROTECTED_TAB_NAMES.has(tab)) && !redirected.current) {
+        redirected.current = true;
+        router.replace(SIGN_IN_ROUTE);
+      }
+      return () => {
+        redirected.current = false;
+      };
+    }, [skip, token, isLoadingCheckToken, pathname, segmentsKey, router]),
+  );
+}
+
+export default useAuthGuard;

@@ -1,0 +1,54 @@
+import type { Hono } from 'hono';
+
+import type { DevState } from '../state';
+import { hasSession, jsonBody, unauthorized } from './guard';
+
+/** Saved cards, the card vault's access value and the membership. */
+export function cardRoutes(app: Hono, getState: () => DevState) {
+  app.get('/v1/users/cards', (c) => (hasSession(c) ? c.json(getState().cards) : unauthorized(c)));
+
+  app.post('/v1/users/cards', async (c) => {
+    if (!hasSession(c)) return unauthorized(c);
+    const body = await jsonBody(c);
+    const state = getState();
+    state.lastCardRequest = body;
+    // The backend refuses a card whose protected fields did not arrive.
+    if (!body.spreedlyToken || !body.cardNumberHashed || !body.cvvHashed) {
+      return c.json({ message: 'No pudimos validar los datos de la tarjeta' }, 400);
+    }
+    const card = {
+      id: state.nextCardId++,
+      lastDigits: String(body.spreedlyToken).slice(-4).padStart(4, '0'),
+      fullname: 'LAURA GOMEZ',
+      franchise: 'visa',
+    };
+    state.cards.push(card);
+    return c.json(card, 201);
+  });
+
+  app.delete('/v1/users/cards/:id', (c) => {
+    if (!hasSession(c)) return unauthorized(c);
+    const id = Number(c.req.param('id'));
+    const state = getState();
+    if (!state.cards.some((card) => card.id === id)) {
+      return c.json({ message: 'Tarjeta no encontrada' }, 404);
+    }
+    state.cards = state.cards.filter((card) => card.id !== id);
+    return c.body(null, 204);
+  });
+
+  app.get('/v1/settings/providers/spreedly', (c) =>
+    hasSession(c) ? c.json(getState().spreedlyAccess) : unauthorized(c),
+  );
+
+  app.get('/v1/memberships', (c) =>
+    hasSession(c) ? c.json(getState().membership) : unauthorized(c),
+  );
+
+  app.patch('/v1/memberships/auto-renewable/toggle', (c) => {
+    if (!hasSession(c)) return unauthorized(c);
+    const membership = getState().membership;
+    membership.isAutoRenewable = !membership.isAutoRenewable;
+    return c.json({ isAutoRenewable: membership.isAutoRenewable });
+  });
+}

@@ -1,0 +1,120 @@
+import type { Hono } from 'hono';
+
+import { CART_CATALOG } from '../fixtures/cart';
+import type { DevState } from '../state';
+import { hasSession, jsonBody, unauthorized } from './guard';
+
+type Line = { referenceId: number; quantity: number };
+
+/** Cart error kinds: the reference is gone, or its quantity was raised to the minimum. */
+const ERROR_UNAVAILABLE = 1;
+const ERROR_MIN_QUANTITY = 2;
+
+function findReference(referenceId: number) {
+  for (const product of CART_CATALOG) {
+    const reference = product.references.find((r) => r.id === referenceId);
+    if (reference) return { product, reference };
+  }
+  return undefined;
+}
+
+function cartOf(lines: Line[]) {
+  const products: Record<string, unknown>[] = [];
+  let total = 0;
+  let quantity = 0;
+  for (const product of CART_CATALOG) {
+    const references = product.references.flatMap((reference) => {
+      const line = lines.find((l) => l.referenceId === reference.id);
+      if (!line) return [];
+      total += line.quantity * reference.price.final;
+      quantity += line.quantity;
+      return [{ ...reference, quantity: line.quantity }];
+    });
+    if (references.length > 0) products.push({ ...product, references });
+  }
+  return { products, total, quantity };
+}
+
+/** The cart and the data around an order. */
+export function cartRoutes(app: Hono, getState: () => DevState) {
+  app.get('/v1/carts/payment-methods/last-ones', (c) =>
+    hasSession(c) ? c.json(getState().lastPaymentMethods) : unauthorized(c),
+  );
+
+  app.get('/v1/carts/payment-methods', (c) => {
+    if (!hasSession(c)) return unauthorized(c);
+    const methods = getState().paymentMethods;
+    // Teravi plans are paid online only.
+    return c.json(c.req.query('isTeravi') === 'true' ? methods.filter((m) => m.isOnline) : methods);
+  });
+
+  app.get('/v1/carts', (c) =>
+    hasSession(c) ? c.json(cartOf(getState().cartLines)) : unauthorized(c),
+  );
+
+  app.post('/v1/carts', async (c) => {
+    if (!hasSession(c)) return unauthorized(c);
+    const { products } = await jsonBody<{ products?: Line[] }>(c);
+    if (!Array.isArray(products)) return c.json({ message: 'Productos no válidos' }, 400);
+    const errors: { message: string; typeId: number }[] = [];
+    const lines: Line[] = [];
+    for (const line of products) {
+      const found = findReference(line.referenceId);
+      if (!found || line.quantity <= 0) {
+        errors.push({ message: 'Un producto ya no está disponible', typeId: ERROR_UNAVAILABLE });
+        continue;
+      }
+      const minimum = found.reference.minBuyQuantity || 1;
+      if (line.quantity < minimum) {
+        errors.push({ message: `Se compra desde ${minimum} unidades`, typeId: ERROR_MIN_QUANTITY });
+      }
+      lines.push({ referenceId: line.referenceId, quantity: Math.max(line.quantity, minimum) });
+    }
+    getState().cartLines = lines;
+    return c.json({ ...cartOf(lines), errors });
+  });
+
+  app.delete('/v1/carts', (c) => {
+    if (!hasSession(c)) return unauthorized(c);
+    getState().cartLines = [];
+    return c.body(null, 204);
+  });
+
+  app.get('/v1/users/billing-information', (c) =>
+    hasSession(c) ? c.json(getState().billingInformation) : unauthorized(c),
+  );
+
+  app.patch('/v1/users/billing-information', async (c) => {
+    if (!hasSession(c)) return unauthorized(c);
+    const body = await jsonBody(c);
+    if (!body.document) return c.json({ message: 'El documento es obligatorio' }, 400);
+    const state = getState();
+    const { documentTypeId, responsibilityRentId, responsibilityVatId, ...rest } = body;
+    state.billingInformation = {
+      ...state.billingInformation,
+      ...rest,
+      documentType: { id: documentTypeId },
+      responsibilityRent: { id: responsibilityRentId },
+      responsibilityVat: { id: responsibilityVatId },
+    };
+    return c.json(state.billingInformation);
+  });
+
+  app.get('/v1/settings/fiscal', (c) => c.json(getState().fiscal));
+
+  app.get('/v1/discounts/promotions/codes/:code', (c) => {
+    if (!hasSession(c)) return unauthorized(c);
+    const code = getState().discountCodes[c.req.param('code').toUpperCase()];
+    if (!code) return c.json({ message: 'Este cupón no existe o ya expiró' }, 404);
+    if (code.isOnlyMembership && c.req.query('isOnlyMembership') !== 'true') {
+      return c.json({ message: 'Este cupón es solo para la membresía' }, 400);
+    }
+    return c.json(code);
+  });
+
+  app.get('/v1/products/last-craving', (c) =>
+    hasSession(c) ? c.json(getState().lastCravings) : unauthorized(c),
+  );
+
+  app.get('/v1/checkout/tips', (c) => (hasSession(c) ? c.json(getState().tips) : unauthorized(c)));
+}

@@ -1,0 +1,101 @@
+import type { Page } from 'playwright-core';
+
+import { DEV_TOKEN } from '../../devserver/state';
+import type { Walk } from '../harness';
+
+/** Stores a session the way the app does (JSON text in the device store) before the app loads. */
+async function seedSession(page: Page) {
+  await page.addInitScript((token) => {
+    window.localStorage.setItem('access_token_apiv3', JSON.stringify(token));
+  }, DEV_TOKEN);
+}
+
+async function waitForPath(page: Page, pathname: string) {
+  await page.waitForURL((url) => url.pathname === pathname, { timeout: 15_000 });
+}
+
+async function openHome(page: Page, appUrl: string) {
+  await seedSession(page);
+  await page.goto(appUrl);
+  await waitForPath(page, '/home');
+  await page.getByRole('heading', { name: 'HomeScreen' }).waitFor();
+}
+
+export const walks: Walk[] = [
+  {
+    name: 'start-up without a session reaches the sign-in entry',
+    async run({ page, appUrl }) {
+      await page.goto(appUrl);
+      await waitForPath(page, '/auth');
+      await page.getByRole('heading', { name: 'SignInEntryScreen' }).waitFor();
+    },
+  },
+  {
+    name: 'start-up with a stored session reaches the home tab',
+    async run({ page, appUrl, requests }) {
+      await openHome(page, appUrl);
+      await page.getByRole('tab', { name: 'Inicio' }).waitFor();
+      const seen = await requests();
+      const me = seen.find((r) => r.path === '/v1/auth/me');
+      if (me?.headers.authorization !== `Bearer ${DEV_TOKEN}`) {
+        throw new Error('the session check did not send the stored token');
+      }
+    },
+  },
+  {
+    name: 'a forced update shows the version gate without a way past it',
+    async run({ page, appUrl, setBackendState }) {
+      await setBackendState({ minVersionStatus: 'force_update' });
+      await page.goto(appUrl);
+      await page.getByText('¡Actualización Disponible!').first().waitFor();
+      await page.getByText('Actualizar').first().waitFor();
+      if ((await page.getByText('Cerrar').count()) > 0) throw new Error('"Cerrar" is offered');
+    },
+  },
+  {
+    name: 'a brand link opens its products listing',
+    async run({ page, appUrl }) {
+      await page.goto(`${appUrl}/marcas/huellitas`);
+      await waitForPath(page, '/listings/0/0/0/12/products');
+      await page.getByRole('heading', { name: 'ProductsListingScreen' }).waitFor();
+      if (!page.url().includes('from=deeplink')) throw new Error(`lost the origin: ${page.url()}`);
+    },
+  },
+  {
+    name: 'an unknown path shows the not-found screen',
+    async run({ page, appUrl }) {
+      await page.goto(`${appUrl}/esto/no/existe`);
+      await page.getByText('¡Oh no!', { exact: false }).first().waitFor();
+      await page.getByText('Volver').first().waitFor();
+    },
+  },
+  {
+    name: 'the tab bar moves between the five tabs',
+    async run({ page, appUrl }) {
+      await openHome(page, appUrl);
+      const tabs: [string, string, string][] = [
+        ['Mis Pedidos', '/purchases', 'PurchasesScreen'],
+        ['Promociones', '/promotions', 'PromotionsScreen'],
+        ['Member', '/member', 'MemberScreen'],
+        ['Cuenta', '/profile', 'ProfileScreen'],
+        ['Inicio', '/home', 'HomeScreen'],
+      ];
+      for (const [label, path, screenName] of tabs) {
+        await page.getByRole('tab', { name: label }).click();
+        await waitForPath(page, path);
+        await page.getByRole('heading', { name: screenName }).waitFor();
+      }
+    },
+  },
+  {
+    name: 'going offline covers the tabs with the offline panel',
+    async run({ page, appUrl }) {
+      await openHome(page, appUrl);
+      await page.context().setOffline(true);
+      await page.getByText('Parece que no hay internet!').waitFor();
+      await page.getByRole('button', { name: 'Reintentar conexión' }).waitFor();
+      await page.context().setOffline(false);
+      await page.getByText('Parece que no hay internet!').waitFor({ state: 'hidden' });
+    },
+  },
+];

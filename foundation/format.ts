@@ -1,0 +1,237 @@
+import { COUNTRY_ID_MEXICO } from './constants';
+import { getCurrentCountryId } from './country';
+
+// ---------------------------------------------------------------------------------------------
+// Money
+
+/**
+ * |amount| in cents, rounded half away from zero on the exact binary value (so 1.005, stored
+ * as 1.00499999…, gives 100 and 0.125 gives 13). Engines differ on ties in toFixed, hence the
+ * exact integer arithmetic.
+ */
+function exactCents(amount: number): bigint {
+  const view = new DataView(new ArrayBuffer(8));
+  view.setFloat64(0, Math.abs(amount));
+  const high = view.getUint32(0);
+  const exponentBits = (high >>> 20) & 0x7ff;
+  let mantissa = (BigInt(high & 0xfffff) << BigInt(32)) | BigInt(view.getUint32(4));
+  let exponent = -1074;
+  if (exponentBits !== 0) {
+    mantissa |= BigInt(1) << BigInt(52);
+    exponent = exponentBits - 1075;
+  }
+  const scaled = mantissa * BigInt(100);
+  if (exponent >= 0) return scaled << BigInt(exponent);
+  const divisor = BigInt(1) << BigInt(-exponent);
+  return (BigInt(2) * scaled + divisor) / (BigInt(2) * divisor);
+}
+
+function groupThousands(digits: string, separator: string): string {
+  return digits.replace(/\B(?=(\d{3})+(?!\d))/g, separator);
+}
+
+/**
+ * "$" and the amount in the current country's format: "1.234.567,50" everywhere but Mexico
+ * (also with no country set), "1,234,567.50" in Mexico; ",00"/".00" is left out.
+ */
+export function formatCurrency(amount: number | null | undefined): string {
+  if (amount === null || amount === undefined || !Number.isFinite(amount)) return '';
+  const mexico = getCurrentCountryId() === COUNTRY_ID_MEXICO;
+  const [group, decimal] = mexico ? [',', '.'] : ['.', ','];
+  const cents = exactCents(amount);
+  const whole = (cents / BigInt(100)).toString();
+  const decimals = (cents % BigInt(100)).toString().padStart(2, '0');
+  const sign = amount < 0 && cents > BigInt(0) ? '-' : '';
+  const grouped = sign + groupThousands(whole, group);
+  return decimals === '00' ? `$${grouped}` : `$${grouped}${decimal}${decimals}`;
+}
+
+/** The price per weight of a product, or null when there is none worth showing. */
+export function formatPricePerWeight(value: number | null | undefined): string | null {
+  if (value === null || value === undefined || !Number.isFinite(value) || value <= 0) return null;
+  return formatCurrency(value);
+}
+
+// ---------------------------------------------------------------------------------------------
+// Dates
+
+export const WEEK_DAYS = [
+  'Domingo',
+  'Lunes',
+  'Martes',
+  'Miércoles',
+  'Jueves',
+  'Viernes',
+  'Sábado',
+] as const;
+
+export const MONTH_ABBREVIATIONS = [
+  'Ene.',
+  'Feb.',
+  'Mar.',
+  'Abr.',
+  'May.',
+  'Jun.',
+  'Jul.',
+  'Ago.',
+  'Sep.',
+  'Oct.',
+  'Nov.',
+  'Dic.',
+] as const;
+
+export const MONTH_NAMES = [
+  'Enero',
+  'Febrero',
+  'Marzo',
+  'Abril',
+  'Mayo',
+  'Junio',
+  'Julio',
+  'Agosto',
+  'Septiembre',
+  'Octubre',
+  'Noviembre',
+  'Diciembre',
+] as const;
+
+const NO_DATE = 'Fecha no disponible';
+
+interface CalendarDay {
+  year: number;
+  month: number; // 1 to 12
+  day: number;
+}
+
+const pad2 = (value: number) => String(value).padStart(2, '0');
+
+/** The day a backend date or timestamp names by its leading "YYYY-MM-DD", if it is a real day. */
+function parseDateOnly(text: string): CalendarDay | null {
+  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text.split('T')[0]);
+  if (!match) return null;
+  const [year, month, day] = match.slice(1).map(Number);
+  if (month < 1 || month > 12 || day < 1) return null;
+  const daysInMonth = new Date(Date.UTC(year, month, 0)).getUTCDate();
+  return day <= daysInMonth ? { year, month, day } : null;
+}
+
+/** The time written after the "T" of a backend timestamp, as hours and minutes. */
+function writtenTime(text: string): [number, number] {
+  const match = /T(\d{2}):(\d{2})/.exec(text);
+  return match ? [Number(match[1]), Number(match[2])] : [0, 0];
+}
+
+const utcDay = (date: Date): CalendarDay => ({
+  year: date.getUTCFullYear(),
+  month: date.getUTCMonth() + 1,
+  day: date.getUTCDate(),
+});
+
+const weekdayOf = ({ year, month, day }: CalendarDay) =>
+  WEEK_DAYS[new Date(Date.UTC(year, month - 1, day)).getUTCDay()];
+
+export type DateValue = string | Date | null | undefined;
+
+const isEmpty = (value: DateValue): value is '' | null | undefined =>
+  value === null || value === undefined || value === '';
+
+export function isValidDBDateFormat(text: string | null | undefined): boolean {
+  return typeof text === 'string' && parseDateOnly(text) !== null;
+}
+
+/** Local midnight of the day a date-only text names; the current moment for any other text. */
+export function getDateFromString(text: string | null | undefined): Date {
+  const day = text ? parseDateOnly(text) : null;
+  return day ? new Date(day.year, day.month - 1, day.day) : new Date();
+}
+
+const validDate = (date: Date | null | undefined): date is Date =>
+  date instanceof Date && !Number.isNaN(date.getTime());
+
+/** "YYYY-MM-DD" from the local calendar fields, the form dates go to the backend in. */
+export function formatDateToString(date: Date | null | undefined): string {
+  if (!validDate(date)) return '';
+  return `${date.getFullYear()}-${pad2(date.getMonth() + 1)}-${pad2(date.getDate())}`;
+}
+
+/** "DD-MM-YYYY" from the local calendar fields. */
+export function formatDateToStringDMY(date: Date | null | undefined): string {
+  if (!validDate(date)) return '';
+  return `${pad2(date.getDate())}-${pad2(date.getMonth() + 1)}-${date.getFullYear()}`;
+}
+
+/** Whether the value falls on today's date in the device's time zone. */
+export function isToday(value: DateValue): boolean {
+  if (isEmpty(value)) return false;
+  const named = typeof value === 'string' ? parseDateOnly(value) : null;
+  const date = named
+    ? new Date(named.year, named.month - 1, named.day)
+    : value instanceof Date
+      ? value
+      : new Date(value);
+  if (!validDate(date)) return false;
+  const now = new Date();
+  return (
+    date.getFullYear() === now.getFullYear() &&
+    date.getMonth() === now.getMonth() &&
+    date.getDate() === now.getDate()
+  );
+}
+
+/** "Hoy", or the Spanish weekday of the date the text names. */
+export function getDayOfWeek(text: string): string {
+  if (isToday(text)) return 'Hoy';
+  return WEEK_DAYS[getDateFromString(text).getDay()];
+}
+
+/** The calendar day and time of day a value shows by: as written for backend dates, else UTC. */
+function shownMoment(value: string | Date): { day: CalendarDay; time: [number, number] } | null {
+  if (typeof value === 'string') {
+    const named = parseDateOnly(value);
+    if (named) return { day: named, time: writtenTime(value) };
+  }
+  const date = value instanceof Date ? value : new Date(value);
+  if (!validDate(date)) return null;
+  return { day: utcDay(date), time: [date.getUTCHours(), date.getUTCMinutes()] };
+}
+
+/** "Martes 5 de Mar." (or "Hoy"), with " a las 14:30hs" unless `withTime` is false. */
+export function formatOrderDate(value: DateValue, withTime = true, todayWord = true): string {
+  if (isEmpty(value)) return NO_DATE;
+  const moment = shownMoment(value);
+  if (!moment) return NO_DATE;
+  const { day, time } = moment;
+  const dayText =
+    todayWord && isToday(value)
+      ? 'Hoy'
+      : `${weekdayOf(day)} ${day.day} de ${MONTH_ABBREVIATIONS[day.month - 1]}`;
+  return withTime ? `${dayText} a las ${pad2(time[0])}:${pad2(time[1])}hs` : dayText;
+}
+
+/** "5 de Marzo del 2024". */
+export function formatDateLong(value: DateValue): string {
+  if (isEmpty(value)) return NO_DATE;
+  const moment = shownMoment(value);
+  if (!moment) return NO_DATE;
+  const { day } = moment;
+  return `${day.day} de ${MONTH_NAMES[day.month - 1]} del ${day.year}`;
+}
+
+/** A slot time as "HH:MMhs": "8:00:00", "1430", "2:30 PM" and "12AM" are all read. */
+export function formatTimeString(text: string | null | undefined): string {
+  if (!text) return '';
+  const meridiem = /(\d{1,2}):?(\d{2})?\s?(AM|PM)/i.exec(text);
+  if (meridiem) {
+    let hours = Number(meridiem[1]);
+    const minutes = meridiem[2] ?? '00';
+    const pm = meridiem[3].toUpperCase() === 'PM';
+    if (pm && hours !== 12) hours += 12;
+    if (!pm && hours === 12) hours = 0;
+    return `${pad2(hours)}:${minutes}hs`;
+  }
+  const digits = text.replace(/\D/g, '');
+  if (digits.length === 4) return `${digits.slice(0, 2)}:${digits.slice(2)}hs`;
+  const clock = /(\d{1,2}):(\d{2})/.exec(text);
+  if (clock) return `${pad2(Number(clock[1]))}:${clock[2]}hs`;
+  return 'Formato inválido';
+}

@@ -1,0 +1,212 @@
+/** Payment vocabulary: backend method ids and labels, card brands, card-number helpers. */
+
+export const PAYMENT_METHODS = {
+  /** Card terminal on delivery. */
+  DATAFONO: 1,
+  CASH: 2,
+  PSE: 3,
+  CREDIT_CARD: 4,
+  PAYPAL: 7,
+  WEBPAY: 9,
+  NEQUI: 11,
+  DAVI_PLATA: 12,
+} as const;
+
+export type PaymentMethodId = (typeof PAYMENT_METHODS)[keyof typeof PAYMENT_METHODS];
+
+const PAYMENT_METHOD_TEXTS: Record<number, string> = {
+  [PAYMENT_METHODS.DATAFONO]: 'Datafono',
+  [PAYMENT_METHODS.CASH]: 'Efectivo',
+  [PAYMENT_METHODS.PSE]: 'PSE',
+  [PAYMENT_METHODS.CREDIT_CARD]: 'Tarjeta de crédito',
+  [PAYMENT_METHODS.PAYPAL]: 'PayPal',
+  [PAYMENT_METHODS.WEBPAY]: 'WebPay Plus',
+  [PAYMENT_METHODS.NEQUI]: 'Nequi',
+  [PAYMENT_METHODS.DAVI_PLATA]: 'Davi Plata',
+};
+
+const PAYMENT_BUTTON_TEXTS: Record<number, string> = {
+  [PAYMENT_METHODS.DATAFONO]: 'Pagar con Datáfono',
+  [PAYMENT_METHODS.CASH]: 'Pagar con Efectivo',
+  [PAYMENT_METHODS.PSE]: 'Pagar con PSE',
+  [PAYMENT_METHODS.PAYPAL]: 'Pagar con PayPal',
+  [PAYMENT_METHODS.WEBPAY]: 'Pagar con WebPay Plus',
+  [PAYMENT_METHODS.NEQUI]: 'Pagar con Nequi',
+  [PAYMENT_METHODS.DAVI_PLATA]: 'Pagar con DaviPlata',
+};
+
+export function getPaymentMethodText(id: number | null | undefined): string {
+  return (id !== null && id !== undefined && PAYMENT_METHOD_TEXTS[id]) || '';
+}
+
+export function getPaymentButtonText(id: number | null | undefined, lastDigits?: string): string {
+  if (id === PAYMENT_METHODS.CREDIT_CARD) return `Pagar con *** ${lastDigits ?? ''}`;
+  return (id !== null && id !== undefined && PAYMENT_BUTTON_TEXTS[id]) || 'Pagar';
+}
+
+export const PAYMENT_TYPES = { ONLINE: 1, ON_DELIVERY: 2 } as const;
+
+/** Card franchises as the backend writes them. */
+export const CREDIT_CARD_BRANDS = {
+  VISA: 'VISA',
+  MASTERCARD: 'MASTERCARD',
+  MAESTRO: 'MAESTRO',
+  MASTER: 'MASTER',
+  AMERICAN_EXPRESS: 'AMEX',
+} as const;
+
+export const CREDIT_CARD_CVV_LENGTHS: Record<string, number> = {
+  AMEX: 4,
+  VISA: 3,
+  MASTERCARD: 3,
+  MAESTRO: 3,
+  MASTER: 3,
+};
+
+export const AMERICAN_EXPRESS_START_DIGITS: Record<number, string> = { 34: '34', 37: '37' };
+
+/** Wallet and bank methods by the names the backend gives them. */
+export const PAYMENT_METHODS_BRANDS = {
+  PSE: 'PSE',
+  NEQUI: 'Nequi',
+  DAVIPLATA: 'DaviPlata',
+  WEBPAY: 'WebPay',
+  PAYPAL: 'PayPal',
+} as const;
+
+/** Where a card form was opened from. */
+export const ORIGIN_SCREENS = { CHECKOUT: 'checkout', ACCOUNT: 'account' } as const;
+
+/** Document type id of the Chilean RUT. */
+export const DOCUMENT_TYPE_RUT = 18;
+
+export type CardType = 'AMEX' | 'VISA' | 'MASTERCARD';
+
+const onlyDigits = (text: string | null | undefined) => (text ?? '').replace(/\D/g, '');
+const isAmexNumber = (digits: string) =>
+  Object.values(AMERICAN_EXPRESS_START_DIGITS).some((prefix) => digits.startsWith(prefix));
+
+/** The typing mask of a card number: "3714 496353 98431" for Amex, "4111 1111 1111 1111" else. */
+export function formatCreditCardInput(text: string): string {
+  const digits = onlyDigits(text);
+  const amex = isAmexNumber(digits);
+  const groups = amex ? [4, 6, 5] : [4, 4, 4, 4];
+  const kept = digits.slice(0, amex ? 15 : 16);
+  const parts: string[] = [];
+  let at = 0;
+  for (const size of groups) {
+    const part = kept.slice(at, at + size);
+    if (part) parts.push(part);
+    at += size;
+  }
+  return parts.join(' ');
+}
+
+export function detectCardType(text: string): CardType | undefined {
+  const number = text.replace(/[\s-]/g, '');
+  if (/^3[47]\d{13}$/.test(number)) return 'AMEX';
+  if (/^4(\d{12}|\d{15})$/.test(number)) return 'VISA';
+  if (/^\d{16}$/.test(number)) {
+    const two = Number(number.slice(0, 2));
+    const four = Number(number.slice(0, 4));
+    if ((two >= 51 && two <= 55) || (four >= 2220 && four <= 2720)) return 'MASTERCARD';
+    if (number === '5031755734530604') return 'MASTERCARD';
+  }
+  return undefined;
+}
+
+/** The Luhn check; the empty text passes, any non-digit fails. */
+export function luhnCheck(digits: string): boolean {
+  if (!/^\d*$/.test(digits)) return false;
+  let sum = 0;
+  for (let i = 0; i < digits.length; i += 1) {
+    let digit = Number(digits[digits.length - 1 - i]);
+    if (i % 2 === 1) {
+      digit *= 2;
+      if (digit > 9) digit -= 9;
+    }
+    sum += digit;
+  }
+  return sum % 10 === 0;
+}
+
+export function validateCreditCardNumber(text: string): boolean {
+  if (!/^\d+$/.test(text)) return false;
+  const expected = isAmexNumber(text) ? 15 : 16;
+  return text.length === expected && luhnCheck(text);
+}
+
+const cvvLengthFor = (franchise: string | null | undefined) =>
+  (franchise ?? '').toUpperCase() === CREDIT_CARD_BRANDS.AMERICAN_EXPRESS ? 4 : 3;
+
+/** The security code's digits, cut to the franchise's length. */
+export function formatCVVCardType(value: string, franchise: string | null | undefined): string {
+  return onlyDigits(value).slice(0, cvvLengthFor(franchise));
+}
+
+/** Length only: 4 characters for Amex, 3 for any other franchise. */
+export function validateCVVcardType(value: string, franchise: string | null | undefined): boolean {
+  return (value ?? '').length === cvvLengthFor(franchise);
+}
+
+const franchiseOfNumber = (cardNumber: string | null | undefined) =>
+  isAmexNumber(onlyDigits(cardNumber)) ? CREDIT_CARD_BRANDS.AMERICAN_EXPRESS : undefined;
+
+export function formatCVV(value: string, cardNumber: string | null | undefined): string {
+  return formatCVVCardType(value, franchiseOfNumber(cardNumber));
+}
+
+export function validateCVV(value: string, cardNumber: string | null | undefined): boolean {
+  return validateCVVcardType(value, franchiseOfNumber(cardNumber));
+}
+
+/** Expiry month as typed: a whole 1–12, else its first digit when 1–9, else nothing. */
+export function formatMonth(text: string): string {
+  const digits = onlyDigits(text);
+  if (digits === '') return '';
+  const month = Number(digits);
+  if (month >= 1 && month <= 12) return String(month);
+  const first = Number(digits[0]);
+  return first >= 1 && first <= 9 ? String(first) : '';
+}
+
+/** False only when the digits read as a number below 1 or above 12. */
+export function validateMonth(text: string): boolean {
+  const digits = onlyDigits(text);
+  if (digits === '') return true;
+  const month = Number(digits);
+  return month >= 1 && month <= 12;
+}
+
+/** Expiry year as typed: the first two digits as a number 0–99. */
+export function formatYear(text: string): string {
+  const digits = onlyDigits(text).slice(0, 2);
+  return digits === '' ? '' : String(Number(digits));
+}
+
+export function validateYear(text: string): boolean {
+  const digits = onlyDigits(text);
+  if (digits === '') return false;
+  const year = Number(digits);
+  return year >= 0 && year <= 99;
+}
+
+export const CARD_LOGOS = {
+  mastercard: require('@/assets/images/logo-mastercard.png'),
+  visa: require('@/assets/images/logo-visa.png'),
+  amex: require('@/assets/images/logo-amex.png'),
+} as const;
+
+/** The logo of a saved card's franchise (upper case); Visa's for anything unknown. */
+export function defineLogo(franchise: string | null | undefined) {
+  switch (franchise) {
+    case CREDIT_CARD_BRANDS.MASTERCARD:
+    case CREDIT_CARD_BRANDS.MAESTRO:
+    case CREDIT_CARD_BRANDS.MASTER:
+      return CARD_LOGOS.mastercard;
+    case CREDIT_CARD_BRANDS.AMERICAN_EXPRESS:
+      return CARD_LOGOS.amex;
+    default:
+      return CARD_LOGOS.visa;
+  }
+}

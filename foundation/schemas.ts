@@ -1,0 +1,176 @@
+import { z } from 'zod';
+
+import { detectCardType, DOCUMENT_TYPE_RUT, luhnCheck } from './payments';
+
+/** A rule of a field: the test, and the message shown when it is the first to fail. */
+type Rule = readonly [test: (value: string) => boolean, message: string];
+
+interface TextFieldRules {
+  /** Shown for a value that cannot be read as a text (a number is read as its text). */
+  typeMessage?: string;
+  requiredMessage: string;
+  /** Applied to the text before any rule (the security code is trimmed and cut). */
+  prepare?: (value: string) => string;
+  rules?: readonly Rule[];
+}
+
+/**
+ * A text field checked rule by rule in order; only the first failing rule reports, so each
+ * field shows exactly one message.
+ */
+function textField({ typeMessage, requiredMessage, prepare, rules = [] }: TextFieldRules) {
+  return z.unknown().transform((raw, ctx): string => {
+    const fail = (message: string) => {
+      ctx.addIssue({ code: 'custom', message });
+      return z.NEVER;
+    };
+    const readable = raw === undefined || raw === null || typeof raw === 'string';
+    if (!readable && !(typeof raw === 'number' && Number.isFinite(raw))) {
+      return fail(typeMessage ?? requiredMessage);
+    }
+    let value = raw === undefined || raw === null ? '' : String(raw);
+    if (prepare) value = prepare(value);
+    if (value === '') return fail(requiredMessage);
+    for (const [test, message] of rules) if (!test(value)) return fail(message);
+    return value;
+  });
+}
+
+const RUT = /^(\d{1,2}(\.\d{3}){2}|\d{7,8})-[\dkK]$/;
+const ALPHANUMERIC = /^[A-Za-z0-9]+$/;
+
+export const RUT_MESSAGE =
+  'El RUT debe tener 7 u 8 números, con guion y dígito verificador. Ejemplo: 12.345.678-9';
+export const DOCUMENT_MESSAGE = 'El Documento solo puede contener letras y números.';
+
+/** The document rule alone: null when the number suits its type, else the message. */
+export function documentRuleMessage(documentTypeId: unknown, value: string): string | null {
+  if (Number(documentTypeId) === DOCUMENT_TYPE_RUT) return RUT.test(value) ? null : RUT_MESSAGE;
+  return ALPHANUMERIC.test(value) ? null : DOCUMENT_MESSAGE;
+}
+
+/**
+ * The document rule inside an object schema: reports a failure on `path` through the
+ * refinement context and answers whether the document passed.
+ */
+export function documentValidationSchema(
+  documentTypeId: unknown,
+  value: unknown,
+  context: z.RefinementCtx,
+  path: PropertyKey[] = ['document'],
+): boolean {
+  const message = documentRuleMessage(documentTypeId, typeof value === 'string' ? value : '');
+  if (message === null) return true;
+  context.addIssue({ code: 'custom', message, path });
+  return false;
+}
+
+const cardTypeFits = (digits: string) => {
+  const type = detectCardType(digits);
+  if (type === 'AMEX') return digits.length === 15;
+  return (type === 'VISA' || type === 'MASTERCARD') && digits.length === 16;
+};
+
+const padded = (value: string) => value.padStart(2, '0');
+
+const documentTypeIdField = z.unknown().transform((raw, ctx): number => {
+  if (raw === undefined || raw === null || raw === '') {
+    ctx.addIssue({ code: 'custom', message: 'El campo Tipo de Documento es obligatorio.' });
+    return z.NEVER;
+  }
+  const id = typeof raw === 'string' && /^-?\d+$/.test(raw.trim()) ? Number(raw) : raw;
+  if (typeof id !== 'number' || !Number.isInteger(id)) {
+    ctx.addIssue({
+      code: 'custom',
+      message: 'El campo Tipo de Documento debe ser un número entero.',
+    });
+    return z.NEVER;
+  }
+  return id;
+});
+
+const cardFields = {
+  cardNumber: textField({
+    requiredMessage: 'El campo Número de tarjeta es obligatorio.',
+    rules: [
+      [(value) => /^\d+$/.test(value), 'El Número de tarjeta debe ser un número válido.'],
+      [cardTypeFits, 'Número de tarjeta inválido'],
+      [luhnCheck, 'Card number failed validation'],
+    ],
+  }),
+  name: textField({
+    requiredMessage: 'El campo Nombre es obligatorio.',
+    rules: [
+      [
+        (value) => /^[A-Za-zÁÉÍÓÚáéíóúÜüÑñ\s]+$/.test(value),
+        'El campo Nombre solo puede contener letras y espacios.',
+      ],
+    ],
+  }),
+  month: textField({
+    typeMessage: 'Month is required and must be a number',
+    requiredMessage: 'Mes de Expiración es obligatorio.',
+    rules: [
+      [
+        (value) => /^(0[1-9]|1[0-2])$/.test(padded(value)),
+        'Mes de Expiración debería ser un número entre 1 y 12',
+      ],
+    ],
+  }),
+  year: textField({
+    typeMessage: 'Año de Expiración es obligatorio y debe ser un número',
+    requiredMessage: 'Año de Expiración es obligatorio',
+    rules: [
+      [
+        (value) => /^\d{2}$/.test(padded(value)),
+        'Año de Expiración debería ser un numero de dos dígitos (ej. 25)',
+      ],
+      [
+        (value) => Number(value) >= new Date().getFullYear() % 100,
+        'El Año de Expiración debe ser igual o mayor al año actual',
+      ],
+    ],
+  }),
+  cvv: textField({
+    typeMessage: 'CVV es obligatorio y debe ser un número',
+    requiredMessage: 'CVV es obligatorio',
+    prepare: (value) => value.replace(/\s/g, '').slice(0, 4),
+    rules: [
+      [
+        (value) => /^\d{3,4}$/.test(value),
+        'CVV debe contener solo números y tener entre 3 y 4 dígitos',
+      ],
+    ],
+  }),
+};
+
+const documentField = textField({ requiredMessage: 'El Número de Documento es obligatorio.' });
+
+export interface NewCreditCardForm {
+  cardNumber: string;
+  name: string;
+  month: string;
+  year: string;
+  cvv: string;
+  document?: string;
+  documentTypeId?: number;
+}
+
+/** The new-card form's schema; with `withDocument` it also asks the holder's document. */
+export function createNewCreditCardValidationSchema(withDocument = true) {
+  if (!withDocument) return z.object(cardFields);
+  return z
+    .object({ ...cardFields, document: documentField, documentTypeId: documentTypeIdField })
+    .superRefine(
+      (form, context) => {
+        // Only a present document is checked against its type; a missing one has its own message.
+        if (typeof form.document === 'string' && form.document !== '') {
+          documentValidationSchema(form.documentTypeId, form.document, context);
+        }
+      },
+      // Run even when another field failed, so the document shows its message at once.
+      { when: () => true },
+    );
+}
+
+export const newCreditCardValidationSchema = createNewCreditCardValidationSchema(true);

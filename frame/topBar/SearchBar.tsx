@@ -1,0 +1,54 @@
+import Feather from '@expo/vector-icons/Feather';
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { useAuthContext } from '@/backend/session/AuthProvider';
+import { Search } from '@/features/catalogue/Search';
+import { useSearchBar } from '@/features/catalogue/useSearchBar';
+import { BORDER_RADIUS, COLORS, FONT_SIZES, SPACING_SIZES } from '@/foundation/theme';
+
+import { INPUT_SEARCH_HEIGHT } from './constants';
+
+export function SearchBar({ inputPlaceholder = 'Busca en Nolvi' }: { inputPlaceholder?: string }) {
+  const { isMember } = useAuthContext();
+  const { search } = useSearchBar();
+  const [openSearchBar, setOpenSearchBar] = useState(false);
+
+  return (
+    <>
+      <Pressable
+        accessibilityRole="search"
+        accessibilityLabel={search || inputPlaceholder}
+        onPress={() => setOpenSearchBar(true)}
+        style={[styles.field, isMember && styles.member]}
+        testID="search-bar"
+      >
+        <Feather name="search" color={COLORS.light} size={FONT_SIZES.l} />
+        <Text numberOfLines={1} style={[styles.text, !search && styles.placeholder]}>
+          {search || inputPlaceholder}
+        </Text>
+      </Pressable>
+      <Search
+        openSearchBar={openSearchBar}
+        setOpenSearchBar={setOpenSearchBar}
+        previousSearch={search}
+      />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: {
+    flex: 1,
+    height: INPUT_SEARCH_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: SPACING_SIZES.s,
+    paddingHorizontal: SPACING_SIZES.m,
+    borderRadius: BORDER_RADIUS.xl,
+    backgroundColor: COLORS.background,
+  },
+  member: { borderWidth: 2, borderColor: COLORS.membership },
+  text: { flex: 1, fontSize: FONT_SIZES.m, color: COLORS.dark },
+  placeholder: { color: COLORS.light },
+});

@@ -1,0 +1,65 @@
+import { createDevServer, devFetch, type DevServer } from '@/devserver/app';
+import { AUTH_STORAGE_KEY } from '@/foundation/constants';
+import { Storage } from '@/foundation/storage';
+
+import { getVersionControl, startStatus } from '../versionControl';
+
+const realFetch = global.fetch;
+let server: DevServer;
+
+beforeEach(() => {
+  server = createDevServer();
+  global.fetch = devFetch(server);
+});
+afterEach(() => {
+  global.fetch = realFetch;
+});
+
+describe('minimum-version check', () => {
+  it('sends only the three build headers, never the token or the country', async () => {
+    await Storage.set(AUTH_STORAGE_KEY.token, 'secret-token');
+    server.state.minVersionStatus = 'update';
+    await expect(getVersionControl('android', '4.0.42', '1')).resolves.toEqual({
+      status: 'update',
+    });
+    const { headers } = server.state.requests.at(-1)!;
+    expect(headers).toMatchObject({
+      'x-platform': 'android',
+      'x-version': '4.0.42',
+      'x-build-number': '1',
+    });
+    expect(Object.keys(headers)).not.toEqual(expect.arrayContaining(['authorization']));
+    expect(headers['x-country-id']).toBeUndefined();
+    expect(headers['content-type']).toBeUndefined();
+    await Storage.remove(AUTH_STORAGE_KEY.token);
+  });
+
+  it('reads HTTP 426 as a forced update without a store address', async () => {
+    server.state.scenarios.push({
+      method: 'GET',
+      path: '/v1/settings/mobile/min-version',
+      kind: 'status',
+      status: 426,
+    });
+    await expect(getVersionControl('android', '4.0.42', '1')).resolves.toEqual({
+      status: 'force_update',
+    });
+  });
+
+  it.each([
+    ['status', 'Error fetching version control'],
+    ['drop', 'Ooops… parece que no tienes conexión a internet'],
+  ] as const)('fails on a %s answer', async (kind, message) => {
+    server.state.scenarios.push({ method: 'GET', path: '/v1/settings/*', kind });
+    await expect(getVersionControl('android', '4.0.42', '1')).rejects.toThrow(message);
+  });
+
+  it.each([
+    [undefined, 'ok'],
+    [{}, 'ok'],
+    [{ status: 'update' }, 'update'],
+    [{ status: 'weird' }, 'weird'],
+  ])('the first screen reads %j as %s', (answer, status) => {
+    expect(startStatus(answer)).toBe(status);
+  });
+});

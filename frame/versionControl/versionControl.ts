@@ -1,0 +1,60 @@
+import { useQuery } from '@tanstack/react-query';
+
+import { httpClient } from '@/foundation/httpClient';
+import { QUERY_KEYS } from '@/foundation/queryKeys';
+import { SETTINGS } from '@/foundation/settings';
+
+export const VersionControlStatus = {
+  OK: 'ok',
+  UPDATE: 'update',
+  FORCE_UPDATE: 'force_update',
+} as const;
+
+export interface VersionControlResult {
+  status?: string;
+  /** The app's store page. */
+  url?: string;
+}
+
+const HTTP_UPGRADE_REQUIRED = 426;
+const ONE_HOUR = 3_600_000;
+
+/** The backend's verdict on this build; sends only the three build headers. */
+export async function getVersionControl(
+  platform: string,
+  version: string,
+  buildNumber: string,
+): Promise<VersionControlResult> {
+  const response = await httpClient('/v1/settings/mobile/min-version', {
+    headers: { 'x-platform': platform, 'x-version': version, 'x-build-number': buildNumber },
+  });
+  if (response.status === HTTP_UPGRADE_REQUIRED) {
+    return { status: VersionControlStatus.FORCE_UPDATE };
+  }
+  if (!response.ok) throw new Error('Error fetching version control');
+  return (await response.json()) as VersionControlResult;
+}
+
+export function versionControlKey() {
+  return [QUERY_KEYS.VERSION_CONTROL, SETTINGS.platform, SETTINGS.appVersion, SETTINGS.buildNumber];
+}
+
+export function useVersionControl() {
+  return useQuery({
+    queryKey: versionControlKey(),
+    queryFn: () => getVersionControl(SETTINGS.platform, SETTINGS.appVersion, SETTINGS.buildNumber),
+    staleTime: ONE_HOUR,
+    // Both refetch only once the answer is older than the stale time.
+    refetchOnWindowFocus: true,
+    refetchOnReconnect: true,
+  });
+}
+
+export function isForcedUpdate(result: VersionControlResult | undefined): boolean {
+  return result?.status === VersionControlStatus.FORCE_UPDATE;
+}
+
+/** The first screen's reading: no answer, or one without a status, counts as "ok". */
+export function startStatus(result: VersionControlResult | undefined): string {
+  return result?.status || VersionControlStatus.OK;
+}
