@@ -6,6 +6,7 @@ import { cartRoutes } from './routes/cart';
 import { registerFrameRoutes } from './routes/frame';
 import { locationRoutes } from './routes/locations';
 import { petRoutes } from './routes/pets';
+import { registerPhotoRoutes } from './routes/photos';
 import { sessionRoutes } from './routes/session';
 import { teraviRoutes } from './routes/teravi';
 import { seedState, type DevState, type Scenario } from './state';
@@ -123,6 +124,7 @@ export function createDevServer() {
   petRoutes(app, () => state);
 
   registerFrameRoutes(app, () => state);
+  registerPhotoRoutes(app, () => state);
 
   // Search-insights events (the app's insights host points here in development).
   app.post('/insights/1/events', (c) => c.json({ status: 200, message: 'OK' }));

@@ -23,7 +23,8 @@ export interface InfoCardProps {
   borderColor?: string;
   onPress?: () => void;
   onPressText?: string;
-  rightIcon?: { icon: string; onPress: () => void };
+  /** `label` names the action for screen readers. */
+  rightIcon?: { icon: string; onPress: () => void; label?: string };
   leftButton?: SmallButton;
   rightButton?: SmallButton;
   trailingComponent?: ReactNode;
@@ -84,7 +85,9 @@ export function InfoCard({
     trailingAction = (
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={rightIcon.icon}
+        accessibilityLabel={
+          rightIcon.label ?? (rightIcon.icon.startsWith('trash') ? 'Eliminar' : 'Opciones')
+        }
         hitSlop={8}
         onPress={rightIcon.onPress}
       >

@@ -19,6 +19,7 @@ export interface NolviLoadingProps {
 export function NolviLoading({ size = 200, message, fullScreen = false }: NolviLoadingProps) {
   return (
     <View
+      accessible
       accessibilityRole="progressbar"
       accessibilityLabel={message ?? 'Cargando'}
       style={[styles.column, fullScreen && styles.fullScreen]}

@@ -64,7 +64,12 @@ export function OptionsDialog({
               )}
             />
           </View>
-          <Pressable accessibilityRole="button" onPress={onClose} style={styles.closeButton}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Cerrar"
+            onPress={onClose}
+            style={styles.closeButton}
+          >
             <Text style={styles.close}>Cerrar</Text>
           </Pressable>
         </View>

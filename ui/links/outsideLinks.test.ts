@@ -1,0 +1,99 @@
+import { Linking } from 'react-native';
+
+import { logError } from '@/analytics';
+
+import {
+  CANNOT_OPEN_MAP_APP,
+  CANNOT_OPEN_URL,
+  getAvailableMapApps,
+  MAP_APPS,
+  openBrowser,
+  openMapApp,
+} from './outsideLinks';
+
+jest.mock('@/analytics', () => ({ logError: jest.fn() }));
+
+const flush = () => new Promise((resolve) => setImmediate(resolve));
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+});
+
+describe('openBrowser', () => {
+  it('opens a page the system can open', async () => {
+    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+    openBrowser('https://nolvi.dev/terminos');
+    await flush();
+    expect(Linking.openURL).toHaveBeenCalledWith('https://nolvi.dev/terminos');
+    expect(logError).not.toHaveBeenCalled();
+  });
+
+  it('reports a page the system cannot open, and a failed check with its failure', async () => {
+    jest.spyOn(Linking, 'canOpenURL').mockResolvedValueOnce(false);
+    openBrowser('https://nolvi.dev/a');
+    await flush();
+    expect(logError).toHaveBeenLastCalledWith(CANNOT_OPEN_URL);
+
+    const failure = new Error('no handler');
+    jest.spyOn(Linking, 'canOpenURL').mockRejectedValueOnce(failure);
+    openBrowser('https://nolvi.dev/b');
+    await flush();
+    expect(logError).toHaveBeenLastCalledWith(CANNOT_OPEN_URL, failure);
+    expect(Linking.openURL).not.toHaveBeenCalled();
+  });
+
+  it.each(['intent://scan#Intent;end', 'javascript:alert(1)', 'tel:123'])(
+    'refuses %s: only web pages are opened',
+    async (url) => {
+      const canOpen = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+      openBrowser(url);
+      await flush();
+      expect(canOpen).not.toHaveBeenCalled();
+      expect(Linking.openURL).not.toHaveBeenCalled();
+      expect(logError).toHaveBeenCalledWith(CANNOT_OPEN_URL);
+    },
+  );
+});
+
+describe('map apps', () => {
+  it('lists the installed apps in table order, skipping failed checks', async () => {
+    jest.spyOn(Linking, 'canOpenURL').mockImplementation(async (scheme) => {
+      if (scheme === 'moovit://') throw new Error('denied');
+      return scheme === 'waze://' || scheme === 'citymapper://';
+    });
+    expect((await getAvailableMapApps()).map((app) => app.name)).toEqual(['Waze', 'Citymapper']);
+  });
+
+  it('falls back to the web map when nothing is installed', async () => {
+    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(false);
+    const apps = await getAvailableMapApps();
+    expect(apps.map((app) => app.name)).toEqual(['Google Maps (Web)']);
+    expect(apps[0].url(4.6, -74.08)).toBe(
+      'https://www.google.com/maps/search/?api=1&query=4.6,-74.08',
+    );
+  });
+
+  it.each([
+    ['Casa Nolvi', 'geo:4.6,-74.08?q=4.6,-74.08(Casa%20Nolvi)'],
+    [undefined, 'geo:4.6,-74.08?q=4.6,-74.08'],
+  ])('opens Google Maps with label %s', async (label, address) => {
+    await openMapApp(MAP_APPS[0], 4.6, -74.08, label);
+    expect(Linking.openURL).toHaveBeenCalledWith(address);
+  });
+
+  it('builds the other addresses', () => {
+    const [, waze, apple, citymapper, moovit] = MAP_APPS;
+    expect(waze.url(1, 2)).toBe('waze://?ll=1,2&navigate=yes');
+    expect(apple.url(1, 2, 'A B')).toBe('maps:0,0?q=1,2(A%20B)');
+    expect(citymapper.url(1, 2)).toBe('citymapper://directions?endcoord=1,2');
+    expect(moovit.url(1, 2)).toBe('moovit://directions?dest_lat=1&dest_lon=2&dest_name=');
+  });
+
+  it('reports a failed opening instead of raising', async () => {
+    const failure = new Error('no app');
+    jest.spyOn(Linking, 'openURL').mockRejectedValueOnce(failure);
+    await expect(openMapApp(MAP_APPS[1], 1, 2)).resolves.toBeUndefined();
+    expect(logError).toHaveBeenCalledWith(CANNOT_OPEN_MAP_APP, failure);
+  });
+});
