@@ -7,7 +7,7 @@ import { DEV_OTP, DEV_PASSWORD, DEV_PROVIDER_TOKEN } from '@/devserver/fixtures/
 import { DEV_TOKEN } from '@/devserver/state';
 import { sha1 } from '@/foundation/sha1';
 
-import { signInAsShopper, useTestBackend, type TestBackend } from '../testUtils';
+import { signInAsShopper, startTestBackend, type TestBackend } from '../testUtils';
 import {
   getAuthUser,
   getAuthUserByTokenLegacy,
@@ -23,8 +23,6 @@ import {
 } from './auth';
 import { getMe, updateTokenFCM } from './user';
 
-jest.mock('expo-application', () => ({ getAndroidId: () => 'android-id-1' }));
-
 const privateKey = readFileSync(
   path.join(__dirname, '../../devserver/fixtures/dev-rsa-private.pem'),
 );
@@ -36,7 +34,7 @@ const bodyOf = (index = 0) => backend.requests()[index].body as Record<string, u
 
 beforeEach(async () => {
   await AsyncStorage.clear();
-  backend = useTestBackend();
+  backend = startTestBackend();
 });
 
 describe('password and code sign-in', () => {
@@ -46,7 +44,7 @@ describe('password and code sign-in', () => {
     expect(bodyOf()).toEqual({
       email,
       password: sha1(DEV_PASSWORD),
-      deviceInfo: expect.objectContaining({ deviceId: 'android-id-1', platform: 'ANDROID' }),
+      deviceInfo: expect.objectContaining({ deviceId: 'test-android-id', platform: 'ANDROID' }),
     });
   });
 

@@ -4,14 +4,14 @@ import { DEV_OTP } from '@/devserver/fixtures/session';
 import { COUNTRY_ICON } from '@/foundation/constants';
 import { sha1 } from '@/foundation/sha1';
 
-import { useTestBackend, type TestBackend } from '../testUtils';
+import { startTestBackend, type TestBackend } from '../testUtils';
 import { getCountries, registerUser, validateEmail } from './registration';
 
 let backend: TestBackend;
 
 beforeEach(async () => {
   await AsyncStorage.clear();
-  backend = useTestBackend();
+  backend = startTestBackend();
 });
 
 describe('registration API', () => {
