@@ -1,0 +1,49 @@
+import type { ErrorBoundaryProps } from 'expo-router';
+import { useEffect } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { logError } from '@/analytics';
+import { COLORS, FONT_SIZES, LINE_HEIGHTS, SPACING_SIZES } from '@/foundation/theme';
+import { Button } from '@/ui/buttons/Button';
+
+/**
+ * What a route shows instead of a crash: the failure is reported and the shopper can retry.
+ * It may sit outside every provider (on the root layout), so it reads no context.
+ */
+export function ScreenErrorBoundary({ error, retry }: ErrorBoundaryProps) {
+  useEffect(() => {
+    logError(error, { isFatal: false, message: 'Screen render error' });
+  }, [error]);
+  return (
+    <View style={styles.root} testID="screen-error">
+      <Text accessibilityRole="header" style={styles.title}>
+        Algo salió mal
+      </Text>
+      <Text style={styles.subtitle}>No pudimos mostrar esta pantalla. Intenta de nuevo.</Text>
+      <Button title="Reintentar" onPress={() => void retry()} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: {
+    flex: 1,
+    justifyContent: 'center',
+    padding: SPACING_SIZES.l,
+    gap: SPACING_SIZES.m,
+    backgroundColor: COLORS.white,
+  },
+  title: {
+    fontSize: FONT_SIZES.l,
+    fontWeight: '600',
+    color: COLORS.dark,
+    textAlign: 'center',
+    lineHeight: LINE_HEIGHTS.xl,
+  },
+  subtitle: {
+    fontSize: FONT_SIZES.s,
+    color: COLORS.regular,
+    textAlign: 'center',
+    lineHeight: LINE_HEIGHTS.l,
+  },
+});
