@@ -149,11 +149,24 @@ describe('tabs', () => {
     expect(screen).toHavePathname('/member');
   });
 
+  it('reports the cart icon, then opens the cart; offline the icon does nothing', async () => {
+    await signIn();
+    await start();
+    await screen.findByRole('header', { name: 'HomeScreen' });
+    fireEvent.press(screen.getByLabelText('Carrito'));
+    expect(await screen.findByRole('header', { name: 'CartScreen' })).toBeOnTheScreen();
+    expect(loggedEvents().map((event) => event.name)).toContain('btn_checkout_view_cart');
+  });
+
   it('covers the tab content with the offline panel while offline', async () => {
     jest.mocked(NetInfo.fetch).mockResolvedValue({ isConnected: false } as never);
     await signIn();
     await start();
     expect(await screen.findByText('Parece que no hay internet!')).toBeOnTheScreen();
+    sdkRecorder.reset();
+    fireEvent.press(screen.getByLabelText('Carrito'));
+    expect(loggedEvents().map((event) => event.name)).not.toContain('btn_checkout_view_cart');
+    expect(screen).toHavePathname('/home');
     jest.mocked(NetInfo.fetch).mockResolvedValue({ isConnected: true } as never);
     fireEvent.press(screen.getByLabelText('Reintentar conexión'));
     await act(async () => undefined);
