@@ -1,4 +1,4 @@
-import DateTimePicker, { type DateTimePickerEvent } from '@react-native-community/datetimepicker';
+import DateTimePicker from '@react-native-community/datetimepicker';
 import { useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
@@ -20,10 +20,6 @@ function SystemDateDialog({
   onConfirm,
   onDismiss,
 }: DateDialogProps) {
-  const handleChange = (event: DateTimePickerEvent, date?: Date) => {
-    if (event.type === 'set' && date) onConfirm(date);
-    else onDismiss();
-  };
   return (
     <DateTimePicker
       mode="date"
@@ -32,7 +28,8 @@ function SystemDateDialog({
       {...settings}
       value={value}
       timeZoneName={timeZoneName}
-      onChange={handleChange}
+      onValueChange={(_event, date) => onConfirm(date)}
+      onDismiss={onDismiss}
     />
   );
 }
@@ -54,7 +51,7 @@ function InlineDateDialog({
         {...settings}
         value={pending}
         timeZoneName={timeZoneName}
-        onChange={(_event, date) => date && setPending(date)}
+        onValueChange={(_event, date) => setPending(date)}
       />
       <View style={styles.accept}>
         <Button title="Aceptar" onPress={() => onConfirm(pending)} />

@@ -2,7 +2,10 @@ import type { DatePickerOptions } from '@react-native-community/datetimepicker';
 
 /** Settings a caller may lay over the dialog's own (limits, mostly). */
 export type DateDialogSettings = Partial<
-  Omit<DatePickerOptions, 'value' | 'onChange' | 'mode' | 'timeZoneName'>
+  Omit<
+    DatePickerOptions,
+    'value' | 'onChange' | 'onValueChange' | 'onDismiss' | 'mode' | 'timeZoneName'
+  >
 >;
 
 export interface DateDialogProps {

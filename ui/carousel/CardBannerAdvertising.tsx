@@ -1,0 +1,61 @@
+import { Image } from 'expo-image';
+import { useRouter } from 'expo-router';
+import { useState } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { Analytics } from '@/analytics';
+import type { AdvertisingBanner } from '@/features/home/types';
+import { wp } from '@/foundation/sizing';
+import { SPACING_SIZES } from '@/foundation/theme';
+
+import { CARD_WIDTH_PERCENT } from './ring';
+
+export interface CardBannerAdvertisingProps {
+  banner: AdvertisingBanner;
+  onImageLoad?: (height: number) => void;
+}
+
+// Banners name app routes; anything carrying a scheme ("https:", "intent:") or a host is refused
+// so a server text can never send the shopper out of the app.
+export function isAppRoute(path: string | null | undefined): path is string {
+  if (!path) return false;
+  return !/^[a-z][a-z0-9+.-]*:/i.test(path) && !path.startsWith('//');
+}
+
+export function CardBannerAdvertising({ banner, onImageLoad }: CardBannerAdvertisingProps) {
+  const router = useRouter();
+  const [height, setHeight] = useState<number | undefined>(undefined);
+  const width = wp(CARD_WIDTH_PERCENT);
+  const opensRoute = banner.isClickable && isAppRoute(banner.callToAction);
+
+  return (
+    <Pressable
+      accessibilityRole={opensRoute ? 'button' : 'image'}
+      accessibilityLabel={banner.name}
+      onPress={() => {
+        if (!opensRoute) return;
+        router.push(banner.callToAction);
+        Analytics.events.home.bannerAdvertising.openListing.click(banner);
+      }}
+      style={({ pressed }) => [styles.card, { width, height }, pressed && styles.pressed]}
+    >
+      <Image
+        source={{ uri: banner.image }}
+        contentFit="contain"
+        priority="high"
+        style={{ width, height }}
+        onLoad={({ source }) => {
+          if (!source.width || !source.height) return;
+          const next = (width * source.height) / source.width;
+          setHeight(next);
+          onImageLoad?.(next);
+        }}
+      />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { borderRadius: SPACING_SIZES.s, overflow: 'hidden', marginRight: wp(SPACING_SIZES.xxxs) },
+  pressed: { opacity: 0.85 },
+});
