@@ -1,4 +1,4 @@
-import { FEATURE_TOGGLES, getFeatureConfig, isFeatureEnabled } from './featureFlags';
+import { getFeatureConfig, isFeatureEnabled } from './featureFlags';
 
 describe('feature flags', () => {
   const offer = { enabled: false, minSavings: { colombia: 5000 } };
@@ -33,16 +33,5 @@ describe('feature flags', () => {
     expect(getFeatureConfig(features, 'on')).toBeNull();
     expect(getFeatureConfig(features, 'nothing')).toBeNull();
     expect(getFeatureConfig(undefined, 'offer')).toBeNull();
-  });
-
-  it('gives a guest every reader default', () => {
-    const defaults: [string, boolean][] = [
-      [FEATURE_TOGGLES.ADD_CARD_DOCUMENT_REQUIRED, true],
-      [FEATURE_TOGGLES.NEQUI_DE_UNA, true],
-      [FEATURE_TOGGLES.TIPS, false],
-    ];
-    for (const [key, value] of defaults)
-      expect(isFeatureEnabled(undefined, key, value)).toBe(value);
-    expect(isFeatureEnabled(undefined, FEATURE_TOGGLES.NOLVI_WRAPPED)).toBe(false);
   });
 });

@@ -18,7 +18,7 @@ export interface TestBackend {
 }
 
 /** Points the global `fetch` (which `httpClient` uses) at a fresh local backend. */
-export function useTestBackend(): TestBackend {
+export function startTestBackend(): TestBackend {
   const server = createDevServer();
   const send = devFetch(server);
   const urls: string[] = [];

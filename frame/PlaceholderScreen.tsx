@@ -1,5 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { COLORS, FONT_SIZES, SPACING_SIZES } from '@/foundation/theme';
+
 interface PlaceholderScreenProps {
   /** Component name of the screen that will live on this route. */
   name: string;
@@ -22,9 +24,14 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    padding: 24,
-    backgroundColor: '#F2F2F2',
+    padding: SPACING_SIZES.l,
+    backgroundColor: COLORS.screenDefault,
   },
-  title: { fontSize: 18, fontWeight: '600', color: '#191919', textAlign: 'center' },
-  subtitle: { marginTop: 8, fontSize: 14, color: '#737373', textAlign: 'center' },
+  title: { fontSize: FONT_SIZES.l, fontWeight: '600', color: COLORS.dark, textAlign: 'center' },
+  subtitle: {
+    marginTop: SPACING_SIZES.s,
+    fontSize: FONT_SIZES.s,
+    color: COLORS.regular,
+    textAlign: 'center',
+  },
 });

@@ -66,7 +66,7 @@ async function timeFirstScreen() {
     args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking'],
   });
   const times: number[] = [];
-  let scriptsAtFirstScreen = 0;
+  let scriptsAtFirstScreen: string[] = [];
   try {
     for (let run = 0; run < RUNS; run += 1) {
       const context = await browser.newContext({ viewport: { width: 375, height: 812 } });
@@ -76,20 +76,15 @@ async function timeFirstScreen() {
         if (request.resourceType() === 'script') scripts.push(request.url());
       });
       // Marks the moment the first screen's text is in the page, measured from navigation start.
-      await page.addInitScript((text) => {
-        const mark = () => {
-          if (document.body?.innerText.includes(text)) {
-            (window as unknown as { __firstContent: number }).__firstContent = performance.now();
-            return true;
+      // A plain script: the bundler's helpers for named functions do not exist in the page.
+      await page.addInitScript({
+        content: `new MutationObserver(function (_, observer) {
+          if (document.body && document.body.innerText.indexOf(${JSON.stringify(FIRST_SCREEN_TEXT)}) >= 0) {
+            window.__firstContent = performance.now();
+            observer.disconnect();
           }
-          return false;
-        };
-        new MutationObserver((_, observer) => mark() && observer.disconnect()).observe(document, {
-          childList: true,
-          subtree: true,
-          characterData: true,
-        });
-      }, FIRST_SCREEN_TEXT);
+        }).observe(document, { childList: true, subtree: true, characterData: true });`,
+      });
       await page.goto(web.url);
       await page.waitForFunction(
         () => (window as unknown as { __firstContent?: number }).__firstContent !== undefined,
@@ -97,7 +92,7 @@ async function timeFirstScreen() {
       times.push(
         await page.evaluate(() => (window as unknown as { __firstContent: number }).__firstContent),
       );
-      scriptsAtFirstScreen = scripts.length;
+      scriptsAtFirstScreen = [...scripts];
       await context.close();
     }
   } finally {
@@ -129,8 +124,11 @@ async function main() {
   console.log(
     `median ${median(times).toFixed(0)} ms, min ${Math.min(...times).toFixed(0)} ms, max ${Math.max(...times).toFixed(0)} ms`,
   );
+  const names = scriptsAtFirstScreen.map((url) => url.split('/').pop() ?? url);
+  const layouts = names.filter((name) => name.startsWith('_layout-')).length;
+  const entries = entryFiles.length;
   console.log(
-    `scripts loaded by then: ${scriptsAtFirstScreen} (entry + the chunks of the routes on screen)`,
+    `scripts loaded by then: ${names.length} = ${entries} entry, ${layouts} layouts (the router reads every layout), ${names.length - entries - layouts} screen chunks`,
   );
   if (ratio > 3) {
     console.log('entry bundle above 3x a blank app');

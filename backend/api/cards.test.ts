@@ -7,7 +7,7 @@ import { sdkRecorder } from '@/analytics/testing';
 import { SETTINGS } from '@/foundation/settings';
 
 import { sha256Hex } from '../device';
-import { reportedErrors, signInAsShopper, useTestBackend, type TestBackend } from '../testUtils';
+import { reportedErrors, signInAsShopper, startTestBackend, type TestBackend } from '../testUtils';
 import { addCreditCard, deleteCreditCard, getCreditCards } from './cards';
 import { cancelMembership, fetchLandingMembership } from './membership';
 
@@ -25,7 +25,7 @@ let backend: TestBackend;
 beforeEach(async () => {
   await AsyncStorage.clear();
   sdkRecorder.reset();
-  backend = useTestBackend();
+  backend = startTestBackend();
   await signInAsShopper();
 });
 

@@ -8,7 +8,7 @@ import { PENDING_ADD_TO_CART_STORAGE_KEY } from '@/foundation/constants';
 import { QUERY_KEYS } from '@/foundation/queryKeys';
 import { createTestQueryClient } from '@/test/render';
 
-import { reportedErrors, signInAsShopper, useTestBackend, type TestBackend } from '../testUtils';
+import { reportedErrors, signInAsShopper, startTestBackend, type TestBackend } from '../testUtils';
 import {
   CART_READ_FAILED,
   cartQueryKey,
@@ -26,7 +26,7 @@ let backend: TestBackend;
 beforeEach(async () => {
   await AsyncStorage.clear();
   sdkRecorder.reset();
-  backend = useTestBackend();
+  backend = startTestBackend();
   await signInAsShopper();
 });
 

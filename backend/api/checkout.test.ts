@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { signInAsShopper, useTestBackend, type TestBackend } from '../testUtils';
+import { signInAsShopper, startTestBackend, type TestBackend } from '../testUtils';
 import {
   getBillingInformation,
   getLastCravings,
@@ -16,7 +16,7 @@ const base = 'http://127.0.0.1:4010';
 
 beforeEach(async () => {
   await AsyncStorage.clear();
-  backend = useTestBackend();
+  backend = startTestBackend();
   await signInAsShopper();
 });
 

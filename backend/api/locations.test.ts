@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { QUERY_KEYS } from '@/foundation/queryKeys';
 import { createTestQueryClient } from '@/test/render';
 
-import { signInAsShopper, useTestBackend, type TestBackend } from '../testUtils';
+import { signInAsShopper, startTestBackend, type TestBackend } from '../testUtils';
 import {
   deleteAddress,
   getAddresses,
@@ -17,7 +17,7 @@ let backend: TestBackend;
 
 beforeEach(async () => {
   await AsyncStorage.clear();
-  backend = useTestBackend();
+  backend = startTestBackend();
   await signInAsShopper();
 });
 

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { signInAsShopper, useTestBackend, type TestBackend } from '../testUtils';
+import { signInAsShopper, startTestBackend, type TestBackend } from '../testUtils';
 import {
   deletePetUser,
   getBrandsByPetTypeId,
@@ -15,7 +15,7 @@ let backend: TestBackend;
 
 beforeEach(async () => {
   await AsyncStorage.clear();
-  backend = useTestBackend();
+  backend = startTestBackend();
   await signInAsShopper();
 });
 

@@ -1,1 +1,345 @@
+import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+
+import { Analytics, logError } from '@/analytics';
+import { singularSdk } from '@/analytics/sdk/singularSdk';
+import {
+  AUTH_STORAGE_KEY,
+  AUTH_TOKEN_LEGACY,
+  GUEST_COUNTRY_STORAGE_KEY,
+  GUEST_MODE_STORAGE_KEY,
+  STORAGE_TOKEN_FCM,
+} from '@/foundation/constants';
+import { setCurrentCountryId } from '@/foundation/country';
+import { removeDeviceRegisteredMark } from '@/foundation/deviceRegistrationMark';
+import { MessageError } from '@/foundation/errors';
+import { httpClient } from '@/foundation/httpClient';
+import { QUERY_KEYS } from '@/foundation/queryKeys';
+import { Storage } from '@/foundation/storage';
+
+import { getAuthUser, getAuthUserByTokenLegacy } from '../api/auth';
+import { updateTokenFCM } from '../api/user';
+import { AuthContext } from './context';
+import { sessionNavigation } from './navigation';
+import {
+  coordinateOf,
+  forcedCompletionRoute,
+  fullNameOf,
+  HOME_ROUTE,
+  SIGN_IN_ROUTE,
+  userOfReply,
+} from './sessionRules';
+import type { AuthContextValue, AuthUser } from './types';
+import { useSignIn } from './useSignIn';
+
 export { AuthContext, useAuthContext } from './context';
+
+const EMPTY_USER: AuthUser = {};
+const USER_READ_FAILED = 'No pudimos obtener los datos de usuario, intenta de nuevo';
+
+const isRejectedToken = (error: unknown) =>
+  error instanceof MessageError && error.statusCode === 401;
+
+/** The session of the whole app: token, user, guest mode, start-up check, sign-in, logout. */
+export function AuthProvider({ children }: { children?: ReactNode }) {
+  const queryClient = useQueryClient();
+  const [token, setToken] = useState('');
+  const [authUser, setAuthUser] = useState<AuthUser>(EMPTY_USER);
+  const [isGuestMode, setIsGuestMode] = useState(false);
+  const [guestCountryId, setGuestCountryId] = useState<number | undefined>();
+  const [isLoadingCheckToken, setIsLoadingCheckToken] = useState(true);
+  const [tokenFCM, setTokenFCM] = useState('');
+  const [orderMembership, setOrderMembership] = useState<number | undefined>();
+  const guestModeRef = useRef(false);
+  const signingInRef = useRef(false);
+  const sendingPushToken = useRef<string | undefined>(undefined);
+  const started = useRef(false);
+
+  // Runs only when asked: the start-up check and screens that changed the user reload it.
+  const useAuthUserQuery = useQuery({
+    queryKey: [QUERY_KEYS.AUTH_USER],
+    queryFn: getAuthUser,
+    enabled: false,
+    staleTime: 0,
+    retry: false,
+  });
+
+  const setGuest = useCallback((on: boolean, countryId?: number) => {
+    guestModeRef.current = on;
+    setIsGuestMode(on);
+    setGuestCountryId(on ? countryId : undefined);
+  }, []);
+
+  const storeSession = useCallback(async (user: AuthUser, sessionToken: string) => {
+    setToken(sessionToken);
+    setAuthUser(user);
+    await Storage.set(AUTH_STORAGE_KEY.token, sessionToken);
+    await Storage.set(AUTH_STORAGE_KEY.authUser, user);
+  }, []);
+
+  const leaveGuestMode = useCallback(async () => {
+    setGuest(false);
+    await Storage.remove(GUEST_MODE_STORAGE_KEY, { throwOnError: true });
+    await Storage.remove(GUEST_COUNTRY_STORAGE_KEY, { throwOnError: true });
+  }, [setGuest]);
+
+  const signIn = useSignIn({
+    queryClient,
+    storeSession,
+    leaveGuestMode,
+    guestModeRef,
+    signingInRef,
+  });
+  const { clearSignInData } = signIn.value;
+
+  // Start-up check: once, when the provider is first shown.
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+
+    async function autoLoginLegacy(legacyToken: string) {
+      try {
+        const reply = await getAuthUserByTokenLegacy(legacyToken);
+        const user = userOfReply(reply);
+        await storeSession(user, reply.authToken as string);
+        await leaveGuestMode();
+        Analytics.events.auth.login.legacy.success(user);
+      } catch (error) {
+        const reason = error instanceof MessageError ? error.message : USER_READ_FAILED;
+        Analytics.events.auth.login.legacy.error({ reason });
+        logError(error, { message: 'autoLoginLegacy error' });
+        throw new MessageError(reason);
+      } finally {
+        // A legacy token is tried exactly once.
+        void Storage.remove(AUTH_TOKEN_LEGACY);
+      }
+    }
+
+    async function checkToken() {
+      try {
+        const legacyToken = await Storage.get<string | null>(AUTH_TOKEN_LEGACY, null, {
+          raw: true,
+        });
+        if (legacyToken) {
+          try {
+            await autoLoginLegacy(legacyToken);
+          } catch (error) {
+            // The app starts signed out, so it must stop sending any older session token.
+            await Storage.remove(AUTH_STORAGE_KEY.token);
+            throw error;
+          }
+          return;
+        }
+        const storedToken = await Storage.get<unknown>(AUTH_STORAGE_KEY.token, null);
+        if (typeof storedToken === 'string' && storedToken !== '') {
+          try {
+            await queryClient.fetchQuery({
+              queryKey: [QUERY_KEYS.AUTH_USER],
+              queryFn: getAuthUser,
+              staleTime: 0,
+              retry: false,
+            });
+          } catch (error) {
+            if (isRejectedToken(error)) {
+              void Storage.remove(AUTH_STORAGE_KEY.token);
+              throw error;
+            }
+            // Offline or a server fault: stay signed in; the user arrives with a later reload.
+            setToken(storedToken);
+            logError(error, { message: 'checkToken error' });
+            return;
+          }
+          setToken(storedToken);
+          await leaveGuestMode();
+          return;
+        }
+        const guestMode = await Storage.get<unknown>(GUEST_MODE_STORAGE_KEY, null);
+        const guestCountry = await Storage.get<unknown>(GUEST_COUNTRY_STORAGE_KEY, null);
+        if (guestMode !== null && typeof guestCountry === 'number') {
+          setGuest(true, guestCountry);
+          setCurrentCountryId(guestCountry);
+          Analytics.profile.updateLocationByCountry(guestCountry);
+        }
+      } catch (error) {
+        logError(error, { message: 'checkToken error' });
+      } finally {
+        setIsLoadingCheckToken(false);
+      }
+    }
+
+    void checkToken();
+  }, [queryClient, storeSession, leaveGuestMode, setGuest]);
+
+  // 1. A new user record from the query becomes the session's user.
+  useEffect(() => {
+    let held = queryClient.getQueryData<AuthUser>([QUERY_KEYS.AUTH_USER]);
+    return queryClient.getQueryCache().subscribe((event) => {
+      if (event.query.queryKey[0] !== QUERY_KEYS.AUTH_USER) return;
+      const user = event.query.state.data as AuthUser | undefined;
+      if (!user || user === held) return;
+      held = user;
+      setAuthUser(user);
+      Storage.set(AUTH_STORAGE_KEY.authUser, user).catch((error: unknown) =>
+        logError(error, { message: 'Error storing the signed-in user' }),
+      );
+    });
+  }, [queryClient]);
+
+  // 2. The push token reaches the backend once per token and user.
+  useEffect(() => {
+    if (!tokenFCM || authUser.id === undefined || authUser.id === null) return;
+    if (sendingPushToken.current === tokenFCM) return;
+    sendingPushToken.current = tokenFCM;
+    (async () => {
+      try {
+        const stored = await Storage.get<unknown>(STORAGE_TOKEN_FCM, null);
+        if (stored === tokenFCM) return;
+        await updateTokenFCM(tokenFCM);
+        // Kept only once the backend has it: a failed send is tried again later.
+        await Storage.set(STORAGE_TOKEN_FCM, tokenFCM);
+      } catch (error) {
+        logError(error, { message: 'manageTokenFCM error' });
+      } finally {
+        sendingPushToken.current = undefined;
+      }
+    })();
+  }, [tokenFCM, authUser]);
+
+  // 3. A user without an address or a phone number completes them first.
+  // It waits for the start-up check: the first screen moves on when the check ends, and this
+  // move must come after it.
+  useEffect(() => {
+    if (signingInRef.current || isLoadingCheckToken) return;
+    const route = forcedCompletionRoute(authUser);
+    if (route) sessionNavigation.replace(route);
+  }, [authUser, isLoadingCheckToken]);
+
+  // 4. The HTTP client's country follows the user's.
+  const userCountryId = authUser.countryId;
+  useEffect(() => {
+    setCurrentCountryId(userCountryId);
+  }, [userCountryId]);
+
+  // 5. The attribution platform knows the signed-in user by id.
+  const userId = authUser.id;
+  useEffect(() => {
+    try {
+      if (userId === undefined || userId === null) singularSdk.unsetCustomUserId();
+      else singularSdk.setCustomUserId(String(userId));
+    } catch (error) {
+      logError(error, { message: 'Error setting Singular user ID' });
+    }
+  }, [userId]);
+
+  // 6. The engagement platform places the user at the main address.
+  const { latitude, longitude } = authUser;
+  useEffect(() => {
+    const lat = coordinateOf(latitude);
+    const lng = coordinateOf(longitude);
+    if (lat !== undefined && lng !== undefined) Analytics.profile.updateLocation(lat, lng);
+  }, [latitude, longitude]);
+
+  const handleLogout = useCallback(async () => {
+    try {
+      const response = await httpClient('/v1/auth/logout', { method: 'POST' });
+      if (!response.ok) {
+        logError(new Error(`Logout request failed with status: ${response.status}`), {
+          message: 'Server logout failed but continuing with local logout',
+        });
+      }
+    } catch (error) {
+      logError(error, { message: 'Network error during logout but continuing with local logout' });
+    }
+    try {
+      queryClient.clear();
+    } catch (error) {
+      logError(error, { message: 'Error clearing query cache during logout' });
+    }
+    try {
+      const storedToken = await Storage.get<unknown>(AUTH_STORAGE_KEY.token, null);
+      const strict = { throwOnError: true };
+      await Promise.all([
+        Storage.remove(AUTH_STORAGE_KEY.token, strict),
+        Storage.remove(AUTH_STORAGE_KEY.authUser, strict),
+        Storage.remove(STORAGE_TOKEN_FCM, strict),
+        Storage.remove(GUEST_MODE_STORAGE_KEY, strict),
+        Storage.remove(GUEST_COUNTRY_STORAGE_KEY, strict),
+        typeof storedToken === 'string' && storedToken !== ''
+          ? removeDeviceRegisteredMark(storedToken)
+          : undefined,
+      ]);
+    } catch (error) {
+      logError(error, { message: 'Error removing items from storage during logout' });
+    }
+    setToken('');
+    setAuthUser(EMPTY_USER);
+    setGuest(false);
+    setCurrentCountryId(undefined);
+    clearSignInData();
+    sessionNavigation.resetToSignIn();
+  }, [queryClient, setGuest, clearSignInData]);
+
+  const handleEnterGuestMode = useCallback(
+    async (countryId: number) => {
+      try {
+        // A guest sends no session token, whatever an earlier session left behind.
+        await Storage.remove(AUTH_STORAGE_KEY.token, { throwOnError: true });
+        await Storage.set(GUEST_MODE_STORAGE_KEY, true);
+        await Storage.set(GUEST_COUNTRY_STORAGE_KEY, countryId);
+        setGuest(true, countryId);
+        setCurrentCountryId(countryId);
+        Analytics.profile.updateLocationByCountry(countryId);
+        void queryClient.invalidateQueries();
+        Analytics.events.auth.launch.guestMode({ countryId });
+        sessionNavigation.replace(HOME_ROUTE);
+      } catch (error) {
+        logError(error, { message: 'handleEnterGuestMode error' });
+        throw new MessageError('No pudimos iniciar el modo invitado, intenta de nuevo');
+      }
+    },
+    [queryClient, setGuest],
+  );
+
+  const handleExitGuestMode = useCallback(() => sessionNavigation.push(SIGN_IN_ROUTE), []);
+
+  const value = useMemo<AuthContextValue>(
+    () => ({
+      ...signIn.value,
+      handleLogout,
+      setTokenFCM,
+      setOrderMembership,
+      orderMembership,
+      fullName: fullNameOf(authUser),
+      token,
+      authUser,
+      userPets: authUser.pets ?? [],
+      useAuthUserQuery,
+      isLoadingCheckToken,
+      isMember: authUser.isMember ?? false,
+      isGuestMode,
+      guestCountryId,
+      handleEnterGuestMode,
+      handleExitGuestMode,
+    }),
+    [
+      signIn.value,
+      handleLogout,
+      orderMembership,
+      token,
+      authUser,
+      useAuthUserQuery,
+      isLoadingCheckToken,
+      isGuestMode,
+      guestCountryId,
+      handleEnterGuestMode,
+      handleExitGuestMode,
+    ],
+  );
+
+  return (
+    <AuthContext.Provider value={value}>
+      {signIn.countdownHost}
+      {children}
+    </AuthContext.Provider>
+  );
+}

@@ -2,14 +2,8 @@ import type { UseMutationResult, UseQueryResult } from '@tanstack/react-query';
 import { useMemo, type ReactNode } from 'react';
 
 import { AuthContext } from './context';
-import type {
-  AuthContextValue,
-  AuthUser,
-  ForgotPasswordFormValues,
-  LoginFormValues,
-  RegisterFormValues,
-  SmsRetryCountdown,
-} from './types';
+import { EMPTY_FORGOT_FORM, EMPTY_LOGIN_FORM, EMPTY_REGISTER_FORM } from './forms';
+import type { AuthContextValue, AuthUser, SmsRetryCountdown } from './types';
 
 const noop = () => {};
 
@@ -53,31 +47,6 @@ function idleUserQuery(user: AuthUser): UseQueryResult<AuthUser, Error> {
 
 const idleCountdown: SmsRetryCountdown = { isWaiting: false, timeLeft: 0, retry: noop };
 
-export const EMPTY_LOGIN_FORM: LoginFormValues = {
-  email: '',
-  password: '',
-  redirect: '(tabs)/home',
-};
-
-export const EMPTY_REGISTER_FORM: RegisterFormValues = {
-  name: '',
-  lastName: '',
-  email: '',
-  password: '',
-  confirmPassword: '',
-  countryCode: '',
-  phone: '',
-  verificationCode: '',
-  thirdParty: 0,
-};
-
-export const EMPTY_FORGOT_FORM: ForgotPasswordFormValues = {
-  email: '',
-  password: '',
-  confirmPassword: '',
-  verificationCode: '',
-};
-
 /** A signed-out session that does nothing: every operation is inert, every flag is at rest. */
 export function createTestAuthValue(overrides: Partial<AuthContextValue> = {}): AuthContextValue {
   const authUser = overrides.authUser ?? {};
@@ -117,6 +86,7 @@ export function createTestAuthValue(overrides: Partial<AuthContextValue> = {}): 
     guestCountryId: undefined,
     handleEnterGuestMode: () => Promise.resolve(),
     handleExitGuestMode: noop,
+    clearSignInData: noop,
     ...overrides,
   };
 }

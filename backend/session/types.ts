@@ -104,4 +104,10 @@ export interface AuthContextValue {
   guestCountryId: number | undefined;
   handleEnterGuestMode: (countryId: number) => Promise<void>;
   handleExitGuestMode: () => void;
+  /**
+   * Blanks every sign-in, sign-up and reset form, both failure texts, the resend countdowns
+   * and the social sign-in data. Logout does it itself; the reset flow calls it once the new
+   * password is set.
+   */
+  clearSignInData: () => void;
 }

@@ -1,0 +1,151 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, waitFor } from 'expo-router/testing-library';
+
+import { sdkRecorder } from '@/analytics/testing';
+import { DEV_LEGACY_TOKEN } from '@/devserver/fixtures/session';
+import { DEV_TOKEN } from '@/devserver/state';
+import { getCurrentCountryId } from '@/foundation/country';
+
+import { reportedErrors } from '../../testUtils';
+import { current, renderSession, resetDevice, screen, stored } from '../sessionTestHarness';
+
+const TOKEN = 'access_token_apiv3';
+const putToken = (token = DEV_TOKEN) => AsyncStorage.setItem(TOKEN, JSON.stringify(token));
+const putGuest = async (withCountry = true) => {
+  await AsyncStorage.setItem('guest_mode', 'true');
+  if (withCountry) await AsyncStorage.setItem('guest_country_id', '3');
+};
+
+beforeEach(resetDevice);
+
+describe('start-up check', () => {
+  it('restores a valid session, takes the user and forgets guest mode', async () => {
+    await putToken();
+    await putGuest();
+    await renderSession();
+    await waitFor(() => expect(current.session.authUser.id).toBe(1001));
+    expect(current.session).toMatchObject({
+      token: DEV_TOKEN,
+      isGuestMode: false,
+      fullName: 'Laura Gómez',
+    });
+    expect([await stored('guest_mode'), await stored('guest_country_id')]).toEqual([null, null]);
+    expect(JSON.parse((await stored('auth_user')) as string)).toMatchObject({ id: 1001 });
+    expect(getCurrentCountryId()).toBe(1);
+    expect(sdkRecorder.callsOf('singular').map((c) => [c.method, ...c.args])).toContainEqual([
+      'setCustomUserId',
+      '1001',
+    ]);
+  });
+
+  it('ends a session the backend rejects, without looking at guest mode', async () => {
+    await putToken('expired');
+    await putGuest();
+    await renderSession();
+    expect(current.session).toMatchObject({ token: '', isGuestMode: false, authUser: {} });
+    await waitFor(async () => expect(await stored(TOKEN)).toBeNull());
+    expect(reportedErrors()).toEqual(['checkToken error']);
+  });
+
+  it('stays signed in without a user while the backend cannot be reached', async () => {
+    await putToken();
+    await renderSession(({ scenario }) =>
+      scenario({ method: 'GET', path: '/v1/auth/me', kind: 'drop' }),
+    );
+    expect(current.session).toMatchObject({ token: DEV_TOKEN, authUser: {} });
+    expect(await stored(TOKEN)).not.toBeNull();
+    expect(screen.getByText('first screen')).toBeOnTheScreen();
+  });
+
+  it('exchanges a legacy token once and signs in with the new one', async () => {
+    await AsyncStorage.setItem('access_token', DEV_LEGACY_TOKEN);
+    await renderSession();
+    expect(current.session).toMatchObject({ token: DEV_TOKEN, authUser: { id: 1001 } });
+    expect(current.session.authUser).not.toHaveProperty('authToken');
+    expect(JSON.parse((await stored(TOKEN)) as string)).toBe(DEV_TOKEN);
+    await waitFor(async () => expect(await stored('access_token')).toBeNull());
+  });
+
+  it('starts signed out after a failed exchange and stops sending the older token', async () => {
+    await AsyncStorage.setItem('access_token', 'stale-legacy');
+    await putToken();
+    await renderSession();
+    expect(current.session).toMatchObject({ token: '', authUser: {} });
+    await waitFor(async () => expect(await stored('access_token')).toBeNull());
+    expect(await stored(TOKEN)).toBeNull();
+    expect(reportedErrors()).toEqual(['autoLoginLegacy error', 'checkToken error']);
+  });
+
+  it.each([
+    ['both guest keys', true, { isGuestMode: true, guestCountryId: 3 }],
+    ['guest mode without a country', false, { isGuestMode: false, guestCountryId: undefined }],
+  ])('restores guest mode from %s only when complete', async (_, withCountry, expected) => {
+    await putGuest(withCountry);
+    await renderSession();
+    expect(current.session).toMatchObject({ token: '', ...expected });
+    expect(getCurrentCountryId()).toBe(withCountry ? 3 : undefined);
+  });
+});
+
+describe('forced completion', () => {
+  it.each([
+    [
+      'without an address',
+      { addressId: undefined },
+      '/account/addresses/newAddress',
+      { funnel: 'MISSING_DATA', withLogout: 'yes' },
+    ],
+    [
+      'with a phone record but no number',
+      { phone: { prefix: '+57', number: '' } },
+      '/account/principalPhone',
+      {},
+    ],
+  ])('sends a user %s to complete it', async (_, change, pathname, params) => {
+    await putToken();
+    await renderSession((b) => {
+      Object.assign(b.server.state.shopper, change);
+    });
+    await waitFor(() => expect(screen).toHavePathname(pathname));
+    expect(screen).toHaveSearchParams(params);
+  });
+
+  it('leaves a complete user where he is', async () => {
+    await putToken();
+    await renderSession();
+    await waitFor(() => expect(current.session.authUser.id).toBe(1001));
+    expect(screen).toHavePathname('/');
+  });
+});
+
+describe('push token', () => {
+  it('keeps a push token only once the backend took it, and sends it again until then', async () => {
+    await putToken();
+    const { backend } = await renderSession();
+    const sent = () =>
+      backend.requests().filter((r) => r.method === 'PATCH' && r.path === '/v1/users');
+
+    backend.scenario({ method: 'PATCH', path: '/v1/users', kind: 'status', status: 500, times: 1 });
+    act(() => current.session.setTokenFCM('push-1'));
+    await waitFor(() => expect(sent()).toHaveLength(1));
+    expect(await stored('token_fcm')).toBeNull();
+
+    // The next user record tries again, and the same token is not sent a third time.
+    await act(async () => {
+      await current.session.useAuthUserQuery.refetch();
+    });
+    await waitFor(async () => expect(await stored('token_fcm')).toBe('"push-1"'));
+    await act(async () => {
+      await current.session.useAuthUserQuery.refetch();
+    });
+    expect(sent()).toHaveLength(2);
+    expect(backend.server.state.tokenApp).toBe('push-1');
+  });
+
+  it('waits for a user before sending', async () => {
+    const { backend } = await renderSession();
+    act(() => current.session.setTokenFCM('push-2'));
+    await act(async () => {});
+    expect(backend.requests().filter((r) => r.path === '/v1/users')).toEqual([]);
+  });
+});

@@ -1,0 +1,64 @@
+import { Funnels } from '@/analytics';
+import { LogoutStatus } from '@/features/signin/logoutStatus';
+
+import type { AuthUser, SignInReply } from './types';
+
+export const SIGN_IN_ROUTE = '/auth';
+export const HOME_ROUTE = '/(tabs)/home';
+export const NEW_ADDRESS_ROUTE = '/account/addresses/newAddress';
+export const PRINCIPAL_PHONE_ROUTE = '/account/principalPhone';
+
+function namePart(value: unknown): string | undefined {
+  return typeof value === 'string' && value !== '' && value !== 'null' ? value : undefined;
+}
+
+export function fullNameOf(user: AuthUser): string | undefined {
+  const parts = [namePart(user.firstName), namePart(user.lastName)].filter(Boolean);
+  return parts.length > 0 ? parts.join(' ') : undefined;
+}
+
+export interface RouteTarget {
+  pathname: string;
+  params?: Record<string, string>;
+}
+
+/** Where a signed-in user who still lacks an address or a phone number must go first. */
+export function forcedCompletionRoute(user: AuthUser): RouteTarget | undefined {
+  if (user.id === undefined || user.id === null) return undefined;
+  if (user.addressId === undefined || user.addressId === null) {
+    return {
+      pathname: NEW_ADDRESS_ROUTE,
+      params: { funnel: Funnels.MISSING_DATA, withLogout: LogoutStatus.YES },
+    };
+  }
+  if (user.phone && typeof user.phone === 'object' && !user.phone.number) {
+    return { pathname: PRINCIPAL_PHONE_ROUTE };
+  }
+  return undefined;
+}
+
+/** A coordinate text as a number, when the whole text reads as a decimal number. */
+export function coordinateOf(value: unknown): number | undefined {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
+  if (typeof value !== 'string' || value.trim() === '') return undefined;
+  const number = Number(value);
+  return Number.isFinite(number) ? number : undefined;
+}
+
+/** The user record the session keeps: the sign-in reply without its session token. */
+export function userOfReply(reply: SignInReply): AuthUser {
+  const { authToken: _token, ...user } = reply;
+  return user;
+}
+
+/** Splits a provider's full name: the first word, and the rest joined by one blank. */
+export function splitFullName(fullName: string | undefined): [string, string] {
+  const pieces = (fullName ?? '').split(' ').filter((piece) => piece !== '');
+  if (pieces.length === 0) return ['', ''];
+  return [pieces[0], pieces.slice(1).join(' ')];
+}
+
+/** Routes handed over as "(tabs)/home" are absolute: a relative replace would resolve oddly. */
+export function absoluteRoute(route: string): string {
+  return route.startsWith('/') ? route : `/${route}`;
+}

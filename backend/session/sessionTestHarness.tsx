@@ -1,0 +1,81 @@
+/** A router with the session at its root, for the session tests. */
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
+import { Slot } from 'expo-router';
+import { renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { useEffect } from 'react';
+import { Text } from 'react-native';
+
+import { sdkRecorder } from '@/analytics/testing';
+import { createTestQueryClient } from '@/test/render';
+
+import { startTestBackend, type TestBackend } from '../testUtils';
+import { AuthProvider } from './AuthProvider';
+import { useAuthContext } from './context';
+import type { AuthContextValue } from './types';
+
+export const current: { session: AuthContextValue } = { session: undefined as never };
+
+function Probe() {
+  const session = useAuthContext();
+  useEffect(() => {
+    current.session = session;
+  });
+  return null;
+}
+
+function screenOf(name: string) {
+  const Screen = () => <Text>{name}</Text>;
+  Screen.displayName = name;
+  return Screen;
+}
+
+export interface SessionHarness {
+  backend: TestBackend;
+  client: QueryClient;
+}
+
+export async function resetDevice(): Promise<void> {
+  await AsyncStorage.clear();
+  sdkRecorder.reset();
+}
+
+/** Renders the app's session over the local backend; resolves once the start-up check ended. */
+export async function renderSession(
+  prepare?: (backend: TestBackend) => void | Promise<void>,
+  initialUrl = '/',
+): Promise<SessionHarness> {
+  const backend = startTestBackend();
+  await prepare?.(backend);
+  const client = createTestQueryClient();
+  renderRouter(
+    {
+      _layout: () => (
+        <QueryClientProvider client={client}>
+          <AuthProvider>
+            <Probe />
+            <Slot />
+          </AuthProvider>
+        </QueryClientProvider>
+      ),
+      index: screenOf('first screen'),
+      '(tabs)/_layout': () => <Slot />,
+      '(tabs)/home': screenOf('home'),
+      'auth/index': screenOf('sign-in'),
+      'auth/register/index': screenOf('register'),
+      'auth/register/confirmPhone': screenOf('confirm phone'),
+      'auth/login/index': screenOf('login'),
+      'auth/login/loginWithOTP': screenOf('login code'),
+      'auth/forgotPassword/validateCode': screenOf('reset code'),
+      'account/addresses/newAddress': screenOf('new address'),
+      'account/principalPhone': screenOf('main phone'),
+    },
+    { initialUrl },
+  );
+  await waitFor(() => expect(current.session.isLoadingCheckToken).toBe(false));
+  return { backend, client };
+}
+
+export { screen };
+
+export const stored = async (key: string) => AsyncStorage.getItem(key);

@@ -1,0 +1,126 @@
+import { Tabs, useRouter } from 'expo-router';
+import { useState, type ReactNode } from 'react';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+
+import { Analytics } from '@/analytics';
+import { useAuthContext } from '@/backend/session/AuthProvider';
+import { useNetwork } from '@/foundation/network';
+import { checkoutRoutes, PROTECTED_TAB_NAMES, TAB_ROUTES } from '@/foundation/routes';
+import { pp } from '@/foundation/sizing';
+import { COLORS, SPACING_SIZES } from '@/foundation/theme';
+import { TopBar } from '@/frame/topBar/TopBar';
+import { TOP_BAR_MAX_HEIGHT } from '@/frame/topBar/constants';
+
+import { TabGlyph } from './CustomTabBar';
+import { CustomTabBarButton } from './CustomTabBarButton';
+import { OfflineScreen } from './OfflineScreen';
+import { TabBarLabel } from './TabBarParts';
+import { TAB_BAR_HEIGHT } from './tabBarMetrics';
+
+function BrandHeader() {
+  const router = useRouter();
+  return (
+    <TopBar
+      showNolviIcon
+      rightIcon="shopping-cart"
+      rightIconAction={() => {
+        Analytics.events.checkout.cart.btnViewCart();
+        router.push(checkoutRoutes.cart);
+      }}
+    />
+  );
+}
+
+function MemberHeader() {
+  return <TopBar title="Membresía" showBackButton showAddress={false} />;
+}
+
+const HEADERS: Partial<Record<string, () => ReactNode>> = {
+  home: BrandHeader,
+  purchases: BrandHeader,
+  promotions: BrandHeader,
+  member: MemberHeader,
+};
+
+/** The five tabs, their headers, the guests' guard and the offline overlay. */
+export function TabsLayout() {
+  const router = useRouter();
+  const { token, isGuestMode } = useAuthContext();
+  const { isConnected, retryConnection } = useNetwork();
+  const [headerHeight, setHeaderHeight] = useState(pp(TOP_BAR_MAX_HEIGHT));
+  const isGuest = isGuestMode && !token;
+
+  const measure = (event: LayoutChangeEvent) => {
+    const { height } = event.nativeEvent.layout;
+    if (height > 0) setHeaderHeight(height);
+  };
+
+  return (
+    <View style={styles.root}>
+      <Tabs
+        backBehavior="history"
+        screenOptions={{
+          headerShown: false,
+          tabBarButton: (props) => <CustomTabBarButton {...props} />,
+          tabBarStyle: styles.tabBar,
+        }}
+      >
+        {TAB_ROUTES.map((tab) => {
+          const Header = HEADERS[tab.name];
+          return (
+            <Tabs.Screen
+              key={tab.name}
+              name={tab.name}
+              options={{
+                title: tab.label,
+                headerShown: Boolean(Header),
+                header: Header
+                  ? () => (
+                      <View onLayout={measure} testID={`tab-header-${tab.name}`}>
+                        <Header />
+                      </View>
+                    )
+                  : undefined,
+                tabBarLabel: ({ focused }) => <TabBarLabel title={tab.label} focused={focused} />,
+                tabBarIcon: ({ focused }) => <TabGlyph tab={tab} focused={focused} />,
+                tabBarAccessibilityLabel: tab.label,
+              }}
+              listeners={{
+                tabPress: (event) => {
+                  if (isGuest && PROTECTED_TAB_NAMES.has(tab.name)) {
+                    event.preventDefault();
+                    router.push('/auth');
+                  }
+                },
+              }}
+            />
+          );
+        })}
+      </Tabs>
+      {!isConnected ? (
+        <View style={[styles.overlay, { top: headerHeight }]} testID="offline-overlay">
+          <OfflineScreen onRetry={retryConnection} />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  tabBar: {
+    height: TAB_BAR_HEIGHT,
+    paddingBottom: 0,
+    paddingTop: SPACING_SIZES.xxs,
+    backgroundColor: COLORS.white,
+  },
+  overlay: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: TAB_BAR_HEIGHT,
+    zIndex: 999,
+    elevation: 999,
+    backgroundColor: COLORS.background,
+  },
+});

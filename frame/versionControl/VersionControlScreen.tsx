@@ -1,0 +1,51 @@
+import { useRouter } from 'expo-router';
+import { Linking, StyleSheet, View } from 'react-native';
+
+import { logError } from '@/analytics';
+import { COLORS, SPACING_SIZES } from '@/foundation/theme';
+import { Button } from '@/ui/buttons/Button';
+import { SettingHeader } from '@/ui/cards/SettingHeader';
+import { Information } from '@/ui/information/Information';
+import { ICONS } from '@/ui/information/moodPictures';
+
+import { useVersionControl, VersionControlStatus } from './versionControl';
+
+/** Holds back a build the backend no longer accepts; "Cerrar" only when the update is optional. */
+export function VersionControlScreen() {
+  const router = useRouter();
+  const { data } = useVersionControl();
+
+  const openStore = () => {
+    if (!data?.url) return;
+    Linking.openURL(data.url).catch((error: unknown) =>
+      logError(error, { message: 'No se pudo abrir la tienda de aplicaciones' }),
+    );
+  };
+
+  return (
+    <View style={styles.root} testID="version-control-screen">
+      <SettingHeader title="Ooops!" showBackButton={false} />
+      <Information
+        icon={ICONS.errorDizzy}
+        title="¡Actualización Disponible!"
+        subtitle="Para seguir disfrutando de la mejor experiencia, actualiza a la última versión de la app. Así tendrás acceso a las últimas mejoras y nuevas funciones."
+        primaryButtonText="Actualizar"
+        primaryButtonAction={openStore}
+      />
+      {data?.status === VersionControlStatus.UPDATE ? (
+        <View style={styles.close}>
+          <Button
+            title="Cerrar"
+            variant="secondary"
+            onPress={() => router.navigate('/(tabs)/home')}
+          />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: COLORS.white },
+  close: { paddingHorizontal: SPACING_SIZES.l, paddingBottom: SPACING_SIZES.l },
+});

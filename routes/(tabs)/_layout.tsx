@@ -1,0 +1,3 @@
+import { TabsLayout } from '@/frame/tabs/TabsLayout';
+
+export default TabsLayout;

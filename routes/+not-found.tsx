@@ -1,0 +1,3 @@
+import { NotFound } from '@/frame/deeplink/NotFound';
+
+export default NotFound;

@@ -1,0 +1,3 @@
+import { DeepLinkResolver } from '@/frame/deeplink/DeepLinkResolver';
+
+export default DeepLinkResolver;
