@@ -1,12 +1,162 @@
-import { screen } from '@testing-library/react-native';
+import NetInfo from '@react-native-community/netinfo';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderRouter } from 'expo-router/testing-library';
 
-import { ROUTES_DIR } from '../render';
+import { loggedEvents, sdkRecorder } from '@/analytics/testing';
+import { createDevServer, devFetch, type DevServer } from '@/devserver/app';
+import { DEV_TOKEN } from '@/devserver/state';
+import {
+  AUTH_STORAGE_KEY,
+  GUEST_COUNTRY_STORAGE_KEY,
+  GUEST_MODE_STORAGE_KEY,
+} from '@/foundation/constants';
+import { Storage } from '@/foundation/storage';
 
-describe('route tree', () => {
-  it('opens on the first screen at "/"', async () => {
-    renderRouter(ROUTES_DIR, { initialUrl: '/' });
-    expect(await screen.findByRole('header', { name: 'Nolvi' })).toBeOnTheScreen();
-    expect(screen).toHavePathname('/');
+import { createTestQueryClient, ROUTES_DIR } from '../render';
+
+// One client per test file, without retries, so failures settle at once.
+jest.mock('@/foundation/queryClient', () => ({
+  ...jest.requireActual('@/foundation/queryClient'),
+  queryClient: require('../render').createTestQueryClient(),
+}));
+
+const realFetch = global.fetch;
+let server: DevServer;
+
+beforeEach(async () => {
+  const { queryClient } = jest.requireMock('@/foundation/queryClient') as {
+    queryClient: ReturnType<typeof createTestQueryClient>;
+  };
+  queryClient.clear();
+  await Storage.clear();
+  sdkRecorder.reset();
+  server = createDevServer();
+  global.fetch = devFetch(server);
+});
+
+afterEach(() => {
+  global.fetch = realFetch;
+});
+
+async function start(initialUrl = '/') {
+  renderRouter(ROUTES_DIR, { initialUrl });
+  await act(async () => {
+    await jest.runOnlyPendingTimersAsync();
+  });
+}
+
+const signIn = () => Storage.set(AUTH_STORAGE_KEY.token, DEV_TOKEN);
+
+describe('start-up', () => {
+  it('sends a visitor without session to the sign-in entry', async () => {
+    await start();
+    expect(await screen.findByRole('header', { name: 'SignInEntryScreen' })).toBeOnTheScreen();
+    expect(screen).toHavePathname('/auth');
+  });
+
+  it('opens the home tab with a stored session', async () => {
+    await signIn();
+    await start();
+    expect(await screen.findByRole('header', { name: 'HomeScreen' })).toBeOnTheScreen();
+    expect(screen).toHavePathname('/home');
+  });
+
+  it('opens the home tab when the version service is down', async () => {
+    await signIn();
+    server.state.scenarios.push({ method: 'GET', path: '/v1/settings/*', kind: 'status' });
+    await start();
+    expect(await screen.findByRole('header', { name: 'HomeScreen' })).toBeOnTheScreen();
+  });
+
+  it('offers an optional update with "Cerrar", which leads home', async () => {
+    server.state.minVersionStatus = 'update';
+    await start();
+    expect(await screen.findByText('¡Actualización Disponible!')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Cerrar'));
+    expect(await screen.findByRole('header', { name: 'HomeScreen' })).toBeOnTheScreen();
+  });
+
+  it.each(['force_update', 'something-else'])(
+    'holds the app on "%s" without a way past it',
+    async (status) => {
+      Object.assign(server.state, { minVersionStatus: status });
+      await start();
+      expect(await screen.findByText('¡Actualización Disponible!')).toBeOnTheScreen();
+      expect(screen.queryByText('Cerrar')).toBeNull();
+    },
+  );
+
+  it('replaces the whole navigator on a forced update, wherever the shopper is', async () => {
+    server.state.minVersionStatus = 'force_update';
+    await start('/cart');
+    expect(await screen.findByText('¡Actualización Disponible!')).toBeOnTheScreen();
+    expect(screen.queryByRole('header', { name: 'CartScreen' })).toBeNull();
+  });
+});
+
+describe('links', () => {
+  it('turns a brand link into its products listing', async () => {
+    await start('/marcas/huellitas');
+    expect(await screen.findByRole('header', { name: 'ProductsListingScreen' })).toBeOnTheScreen();
+    expect(screen).toHavePathname('/listings/0/0/0/12/products');
+    // Dynamic segments and the query both reach the screen as texts.
+    expect(screen).toHaveSearchParams({
+      petId: '0',
+      categoryId: '0',
+      subcategoryId: '0',
+      brandId: '12',
+      from: 'deeplink',
+    });
+  });
+
+  it('shows the not-found view for a path it cannot resolve, reporting the resolver once', async () => {
+    await start('/esto/no/existe');
+    expect(await screen.findByText(/¡Oh no!/)).toBeOnTheScreen();
+    expect(
+      loggedEvents()
+        .filter((event) => event.name === 'generic_error')
+        .map((e) => e.params.screen),
+    ).toEqual(['deeplink_resolver']);
+  });
+
+  it('drops purchase flags from a link that opens a route directly', async () => {
+    const { redirectSystemPath } = require('@/routes/+native-intent') as {
+      redirectSystemPath: (event: { path: string; initial: boolean }) => string;
+    };
+    expect(
+      redirectSystemPath({ path: 'nolvi://confirmPayment?autoPay=true&x=1', initial: true }),
+    ).toBe('nolvi://confirmPayment?x=1');
+  });
+});
+
+describe('tabs', () => {
+  it('sends a guest who presses a protected tab to the sign-in entry', async () => {
+    await Storage.set(GUEST_MODE_STORAGE_KEY, true);
+    await Storage.set(GUEST_COUNTRY_STORAGE_KEY, 1);
+    await start();
+    expect(await screen.findByRole('header', { name: 'HomeScreen' })).toBeOnTheScreen();
+    fireEvent.press(screen.getByLabelText('Mis Pedidos'));
+    expect(await screen.findByRole('header', { name: 'SignInEntryScreen' })).toBeOnTheScreen();
+    expect(screen).toHavePathname('/auth');
+  });
+
+  it('lets a signed-in user open any tab', async () => {
+    await signIn();
+    await start();
+    await screen.findByRole('header', { name: 'HomeScreen' });
+    fireEvent.press(screen.getByLabelText('Member'));
+    expect(await screen.findByRole('header', { name: 'MemberScreen' })).toBeOnTheScreen();
+    expect(screen).toHavePathname('/member');
+  });
+
+  it('covers the tab content with the offline panel while offline', async () => {
+    jest.mocked(NetInfo.fetch).mockResolvedValue({ isConnected: false } as never);
+    await signIn();
+    await start();
+    expect(await screen.findByText('Parece que no hay internet!')).toBeOnTheScreen();
+    jest.mocked(NetInfo.fetch).mockResolvedValue({ isConnected: true } as never);
+    fireEvent.press(screen.getByLabelText('Reintentar conexión'));
+    await act(async () => undefined);
+    expect(screen.queryByText('Parece que no hay internet!')).toBeNull();
   });
 });

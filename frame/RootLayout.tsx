@@ -1,0 +1,89 @@
+import { QueryClientProvider } from '@tanstack/react-query';
+import { Stack } from 'expo-router';
+import { StatusBar, StyleSheet, View } from 'react-native';
+import { SafeAreaProvider as InsetsProvider, SafeAreaView } from 'react-native-safe-area-context';
+
+import { AuthProvider } from '@/backend/session/AuthProvider';
+import { NetworkProvider } from '@/foundation/network';
+import { queryClient } from '@/foundation/queryClient';
+import { COLORS } from '@/foundation/theme';
+import { ToastWrapper } from '@/ui/toast/ToastWrapper';
+
+import { SetupNotifications } from './push/SetupNotifications';
+import type { SafeAreaPalette } from './safeArea/palettes';
+import { SafeAreaProvider, useSafeArea } from './safeArea/SafeAreaProvider';
+import { useAlgoliaAddressSync } from './startup/useAlgoliaAddressSync';
+import { useAppStateTracking } from './startup/useAppStateTracking';
+import { useDeviceRegistration } from './startup/useDeviceRegistration';
+import { useReactQueryAppFocus } from './startup/useReactQueryAppFocus';
+import { isForcedUpdate, useVersionControl } from './versionControl/versionControl';
+import { VersionControlScreen } from './versionControl/VersionControlScreen';
+
+const FORCED_UPDATE_PALETTE: SafeAreaPalette = { top: COLORS.white, bottom: COLORS.white };
+const DARK_ICON_TOPS: readonly string[] = [COLORS.white, COLORS.screenDefault];
+
+export function LayoutContent() {
+  const { safeAreaColor } = useSafeArea();
+  useAppStateTracking();
+  useAlgoliaAddressSync();
+  useDeviceRegistration();
+  useReactQueryAppFocus();
+  const { data } = useVersionControl();
+
+  const forced = isForcedUpdate(data);
+  const palette = forced ? FORCED_UPDATE_PALETTE : safeAreaColor;
+
+  return (
+    <View style={styles.fill}>
+      <StatusBar
+        barStyle={DARK_ICON_TOPS.includes(palette.top) ? 'dark-content' : 'light-content'}
+        backgroundColor={palette.top}
+        translucent={false}
+      />
+      <SafeAreaView
+        edges={['top']}
+        style={[styles.topStrip, { backgroundColor: palette.top }]}
+        testID="safe-area-top"
+      />
+      <SafeAreaView
+        edges={['left', 'right', 'bottom']}
+        style={[styles.fill, { backgroundColor: palette.bottom }]}
+        testID="safe-area-content"
+      >
+        {forced ? (
+          <VersionControlScreen />
+        ) : (
+          <Stack screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="index" />
+            <Stack.Screen name="(checkout)" />
+            <Stack.Screen name="auth" />
+          </Stack>
+        )}
+        <ToastWrapper />
+      </SafeAreaView>
+    </View>
+  );
+}
+
+/** The app-wide providers, outermost first, around the frame. */
+export function RootLayout() {
+  return (
+    <InsetsProvider>
+      <SafeAreaProvider>
+        <QueryClientProvider client={queryClient}>
+          <NetworkProvider>
+            <AuthProvider>
+              <SetupNotifications />
+              <LayoutContent />
+            </AuthProvider>
+          </NetworkProvider>
+        </QueryClientProvider>
+      </SafeAreaProvider>
+    </InsetsProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  topStrip: { flex: 0 },
+});
