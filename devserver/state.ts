@@ -1,6 +1,7 @@
 /**
  * In-memory state of the local backend. Every test or walk starts from `seedState()`;
- * later areas add their own fixtures here.
+ * later areas add their own fixtures here. The seeded shopper and what signs it in (password,
+ * codes, legacy and provider tokens) are in fixtures/session.ts.
  */
 
 import { cardFixtures } from './fixtures/cards';

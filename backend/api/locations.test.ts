@@ -7,11 +7,10 @@ import { signInAsShopper, startTestBackend, type TestBackend } from '../testUtil
 import {
   deleteAddress,
   getAddresses,
-  getNeighborhoods,
-  getRoadTypes,
   invalidateQueriesSuccessAddressChange,
   saveAddress,
-} from './locations';
+} from './addresses';
+import { getNeighborhoods, getRoadTypes } from './locations';
 
 let backend: TestBackend;
 

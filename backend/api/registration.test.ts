@@ -5,7 +5,8 @@ import { COUNTRY_ICON } from '@/foundation/constants';
 import { sha1 } from '@/foundation/sha1';
 
 import { startTestBackend, type TestBackend } from '../testUtils';
-import { getCountries, registerUser, validateEmail } from './registration';
+import { getCountries } from './countries';
+import { registerUser, validateEmail } from './registration';
 
 let backend: TestBackend;
 

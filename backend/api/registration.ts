@@ -1,22 +1,10 @@
-import { COUNTRY_ICON, HTTP_CONFLICT, HTTP_OK } from '@/foundation/constants';
+import { HTTP_CONFLICT, HTTP_OK } from '@/foundation/constants';
 import { MessageError } from '@/foundation/errors';
 import { SETTINGS } from '@/foundation/settings';
 import { sha1 } from '@/foundation/sha1';
 
 import { bodyFirst, readJsonOrEmpty, request, serverMessage } from './http';
-import type { FormattedAddress } from './locations';
-
-export interface Country {
-  id: number;
-  name: string;
-  codeCountry: string;
-  icon?: unknown;
-}
-
-export interface LegalLinks {
-  privacy: string;
-  terms: string;
-}
+import type { FormattedAddress } from './addresses';
 
 export interface RegisterUserInput {
   email: string;
@@ -37,17 +25,6 @@ export async function validateEmail(email: string): Promise<boolean> {
   if (response.status === HTTP_CONFLICT) return false;
   const body = await readJsonOrEmpty(response);
   throw new MessageError(serverMessage(body, 'No pudimos validar el email, intenta de nuevo'));
-}
-
-export async function getCountries(): Promise<Country[]> {
-  const response = await request('/v1/locations/countries');
-  const countries = await bodyFirst<Country[]>(
-    response,
-    'No pudimos obtener los países, intenta de nuevo',
-  );
-  const icons = COUNTRY_ICON as Record<string, unknown>;
-  for (const country of countries) country.icon = icons[country.codeCountry] ?? icons['57'];
-  return countries;
 }
 
 export function sendTokenRegister(
@@ -71,10 +48,4 @@ export function registerUser(input: RegisterUserInput): Promise<unknown> {
     token: input.verificationCode,
     address: input.address,
   }).then((r) => bodyFirst(r, 'No pudimos realizar el registro, intenta de nuevo'));
-}
-
-export function getLegalsByCountryId(countryId: number): Promise<LegalLinks> {
-  return request(`/v1/settings/legals?countryId=${countryId}`).then((r) =>
-    bodyFirst(r, 'No pudimos obtener los datos legales, intenta de nuevo'),
-  );
 }

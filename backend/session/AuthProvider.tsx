@@ -1,4 +1,5 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { usePathname } from 'expo-router';
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
 import { Analytics, logError } from '@/analytics';
@@ -35,6 +36,7 @@ import { useSignIn } from './useSignIn';
 export { AuthContext, useAuthContext } from './context';
 
 const EMPTY_USER: AuthUser = {};
+const FIRST_SCREEN_ROUTE = '/';
 const USER_READ_FAILED = 'No pudimos obtener los datos de usuario, intenta de nuevo';
 
 const isRejectedToken = (error: unknown) =>
@@ -206,13 +208,15 @@ export function AuthProvider({ children }: { children?: ReactNode }) {
   }, [tokenFCM, authUser]);
 
   // 3. A user without an address or a phone number completes them first.
-  // It waits for the start-up check: the first screen moves on when the check ends, and this
-  // move must come after it.
+  // It waits while the first screen still decides where the app opens: that move would
+  // replace this one.
+  const pathname = usePathname();
+  const onFirstScreen = pathname === FIRST_SCREEN_ROUTE;
   useEffect(() => {
-    if (signingInRef.current || isLoadingCheckToken) return;
+    if (signingInRef.current || isLoadingCheckToken || onFirstScreen) return;
     const route = forcedCompletionRoute(authUser);
     if (route) sessionNavigation.replace(route);
-  }, [authUser, isLoadingCheckToken]);
+  }, [authUser, isLoadingCheckToken, onFirstScreen]);
 
   // 4. The HTTP client's country follows the user's.
   const userCountryId = authUser.countryId;

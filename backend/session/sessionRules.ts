@@ -1,5 +1,5 @@
 import { Funnels } from '@/analytics';
-import { LogoutStatus } from '@/features/signin/logoutStatus';
+import { LogoutStatus } from '@/features/signin/contract';
 
 import type { AuthUser, SignInReply } from './types';
 

@@ -1,7 +1,7 @@
 /** A router with the session at its root, for the session tests. */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
-import { Slot } from 'expo-router';
+import { Redirect, Slot } from 'expo-router';
 import { renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
@@ -22,6 +22,13 @@ function Probe() {
     current.session = session;
   });
   return null;
+}
+
+/** Like the app's first screen: waits for the check, then opens home or the sign-in entry. */
+function FirstScreen() {
+  const { isLoadingCheckToken, token, isGuestMode } = useAuthContext();
+  if (isLoadingCheckToken) return <Text>first screen</Text>;
+  return <Redirect href={token || isGuestMode ? '/(tabs)/home' : '/auth'} />;
 }
 
 function screenOf(name: string) {
@@ -58,7 +65,7 @@ export async function renderSession(
           </AuthProvider>
         </QueryClientProvider>
       ),
-      index: screenOf('first screen'),
+      index: FirstScreen,
       '(tabs)/_layout': () => <Slot />,
       '(tabs)/home': screenOf('home'),
       'auth/index': screenOf('sign-in'),

@@ -97,7 +97,7 @@ describe('useSaveImage', () => {
     });
 
     await act(() => result.current.handleSaveProfilePhoto());
-    await flushAnalytics();
+    await act(() => flushAnalytics());
 
     expect(order).toEqual(['onSuccess', 'invalidate PET_USERS', 'toast']);
     expect(client.getQueryState(['CART'])?.isInvalidated).toBe(false);
@@ -115,7 +115,7 @@ describe('useSaveImage', () => {
   it('without a redirect stays put and sends no success event', async () => {
     const { result } = renderSave({ url: '/v1/pets/9/image', propertyName: 'image' });
     await act(() => result.current.handleSaveProfilePhoto());
-    await flushAnalytics();
+    await act(() => flushAnalytics());
     expect(showToast).toHaveBeenCalled();
     expect(mockPush).not.toHaveBeenCalled();
     expect(loggedEventNames()).not.toContain('btn_save_photo_success');
@@ -131,7 +131,7 @@ describe('useSaveImage', () => {
     });
     const { result, setMsgError } = renderSave({ redirectSuccess: '/(tabs)/profile' });
     await act(() => result.current.handleSaveProfilePhoto());
-    await flushAnalytics();
+    await act(() => flushAnalytics());
     expect(setMsgError).toHaveBeenLastCalledWith('Formato no permitido');
     expect(showToast).not.toHaveBeenCalled();
     expect(mockPush).not.toHaveBeenCalled();

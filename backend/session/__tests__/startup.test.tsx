@@ -47,14 +47,14 @@ describe('start-up check', () => {
     expect(reportedErrors()).toEqual(['checkToken error']);
   });
 
-  it('stays signed in without a user while the backend cannot be reached', async () => {
+  it('stays signed in without a user, and opens home, while the backend cannot be reached', async () => {
     await putToken();
     await renderSession(({ scenario }) =>
       scenario({ method: 'GET', path: '/v1/auth/me', kind: 'drop' }),
     );
     expect(current.session).toMatchObject({ token: DEV_TOKEN, authUser: {} });
     expect(await stored(TOKEN)).not.toBeNull();
-    expect(screen.getByText('first screen')).toBeOnTheScreen();
+    expect(await screen.findByText('home')).toBeOnTheScreen();
   });
 
   it('exchanges a legacy token once and signs in with the new one', async () => {
@@ -110,11 +110,11 @@ describe('forced completion', () => {
     expect(screen).toHaveSearchParams(params);
   });
 
-  it('leaves a complete user where he is', async () => {
+  it('leaves a complete user on the home tab the first screen opened', async () => {
     await putToken();
     await renderSession();
     await waitFor(() => expect(current.session.authUser.id).toBe(1001));
-    expect(screen).toHavePathname('/');
+    expect(await screen.findByText('home')).toBeOnTheScreen();
   });
 });
 
