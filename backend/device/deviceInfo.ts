@@ -1,10 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import forge from 'node-forge';
 import { Dimensions } from 'react-native';
 
 import { DEVICE_HASH_STORAGE_KEY } from '@/foundation/constants';
 import { SETTINGS } from '@/foundation/settings';
 
+import { forge } from './forge';
 import { readHardwareFacts, readUniqueId, UNIQUE_ID_KIND } from './platformDevice';
 import type { DeviceInfo, PaymentDeviceInfo } from './types';
 

@@ -1,8 +1,9 @@
 import { getRandomValues } from 'expo-crypto';
-import forge from 'node-forge';
 
 import { logError } from '@/analytics';
 import { SETTINGS } from '@/foundation/settings';
+
+import { forge, publicKeyFromPem, type RsaPublicKey } from './forge';
 
 const BEGIN = '-----BEGIN PUBLIC KEY-----';
 const END = '-----END PUBLIC KEY-----';
@@ -14,13 +15,13 @@ export function toStandardPem(key: string): string {
   return `${BEGIN}\n${(body.match(/.{1,64}/g) ?? []).join('\n')}\n${END}`;
 }
 
-let cachedKey: { text: string; key: forge.pki.rsa.PublicKey } | undefined;
+let cachedKey: { text: string; key: RsaPublicKey } | undefined;
 
-function publicKeyOf(keyText: string): forge.pki.rsa.PublicKey {
+function publicKeyOf(keyText: string): RsaPublicKey {
   if (cachedKey?.text !== keyText) {
     cachedKey = {
       text: keyText,
-      key: forge.pki.publicKeyFromPem(toStandardPem(keyText)) as forge.pki.rsa.PublicKey,
+      key: publicKeyFromPem(toStandardPem(keyText)),
     };
   }
   return cachedKey.key;
