@@ -220,7 +220,8 @@ export function formatDateLong(value: DateValue): string {
 /** A slot time as "HH:MMhs": "8:00:00", "1430", "2:30 PM" and "12AM" are all read. */
 export function formatTimeString(text: string | null | undefined): string {
   if (!text) return '';
-  const meridiem = /(\d{1,2}):?(\d{2})?\s?(AM|PM)/i.exec(text);
+  // The hours must start a number: in "2:30:00 PM" the minutes and seconds are not hours.
+  const meridiem = /(?:^|[^\d:])(\d{1,2}):?(\d{2})?(?::\d{2})?\s?(AM|PM)/i.exec(text);
   if (meridiem) {
     let hours = Number(meridiem[1]);
     const minutes = meridiem[2] ?? '00';
