@@ -39,4 +39,18 @@ describe('parseMessageError', () => {
   ])('%j (fallback %j) gives %j', (message, fallback, expected) => {
     expect(parseMessageError(new Error(message), fallback)).toBe(expected);
   });
+
+  it.each([
+    ['nothing', undefined, FALLBACK, FALLBACK],
+    ['null', null, undefined, 'Por favor verifica los datos ingresado'],
+    [
+      'a reply body whose message is a list',
+      { message: ['email must be an email'] },
+      FALLBACK,
+      FALLBACK,
+    ],
+    ['a record without a message', { statusCode: 500 }, FALLBACK, FALLBACK],
+  ])('gives the fallback for %s instead of throwing', (_, error, fallback, expected) => {
+    expect(parseMessageError(error as { message?: unknown }, fallback)).toBe(expected);
+  });
 });

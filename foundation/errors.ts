@@ -31,9 +31,15 @@ export const IGNORED_ERROR_MESSAGES = [
 const DEFAULT_PARSED_MESSAGE = 'Por favor verifica los datos ingresado';
 
 /** The text to show for a failure: its own message, unless it is one of the ignored phrases. */
-export function parseMessageError(error: { message: string }, fallback?: string): string {
-  const message = normalizeText(error.message);
+export function parseMessageError(
+  error: { message?: unknown } | null | undefined,
+  fallback?: string,
+): string {
+  const text = error?.message;
+  // Called inside failure handlers: a thrown value without a text message must not throw again.
+  if (typeof text !== 'string') return fallback ?? DEFAULT_PARSED_MESSAGE;
+  const message = normalizeText(text);
   const ignored = IGNORED_ERROR_MESSAGES.some((entry) => normalizeText(entry) === message);
   if (ignored) return fallback ?? DEFAULT_PARSED_MESSAGE;
-  return error.message;
+  return text;
 }
