@@ -1,3 +1,4 @@
+import { QueryClient } from '@tanstack/react-query';
 import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
@@ -92,6 +93,25 @@ describe('busy flags', () => {
     expect(screen.getByText('idle')).toBeOnTheScreen();
     act(() => release());
     expect(screen.getByText('idle')).toBeOnTheScreen();
+  });
+
+  it("stay on past the cache's collection time while a writer runs, with library defaults", () => {
+    jest.useFakeTimers();
+    try {
+      const client = new QueryClient();
+      renderWithClient(<Flag flag={ORDER} />, { client });
+      let release!: () => void;
+      act(() => {
+        release = startBusy(ORDER, client);
+      });
+      act(() => jest.advanceTimersByTime(10 * 60 * 1000));
+      expect(isBusy(ORDER, client)).toBe(true);
+      expect(screen.getByText('busy')).toBeOnTheScreen();
+      act(() => release());
+      expect(screen.getByText('idle')).toBeOnTheScreen();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('turn off on a mounted screen when logout clears the cache, and follow later writers', () => {

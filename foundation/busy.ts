@@ -15,11 +15,20 @@ export type BusyFlagKey =
  */
 const writers = new WeakMap<QueryClient, Map<BusyFlagKey, number>>();
 
+const FLAG_KEYS: readonly BusyFlagKey[] = [
+  QUERY_KEYS.CART_MUTATION_STATUS,
+  QUERY_KEYS.CREATE_ORDER_MUTATION_STATUS,
+];
+
 function countsOf(client: QueryClient): Map<BusyFlagKey, number> {
   let counts = writers.get(client);
   if (!counts) {
     counts = new Map();
     writers.set(client, counts);
+    // Readers watch the cache, not the entry, so no observer keeps a flag alive: without this
+    // the library would collect an entry still on after its collection time (5 minutes), and a
+    // long order placement would read as idle.
+    for (const key of FLAG_KEYS) client.setQueryDefaults([key], { gcTime: Infinity });
   }
   return counts;
 }
