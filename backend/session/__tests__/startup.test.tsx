@@ -76,6 +76,21 @@ describe('start-up check', () => {
     expect(reportedErrors()).toEqual(['autoLoginLegacy error', 'checkToken error']);
   });
 
+  it('starts signed out when the exchange fails after the session was stored', async () => {
+    await AsyncStorage.setItem('access_token', DEV_LEGACY_TOKEN);
+    const spy = jest.spyOn(AsyncStorage, 'removeItem');
+    const removeItem = spy.getMockImplementation()!;
+    spy.mockImplementation((key) =>
+      key === 'guest_mode' ? Promise.reject(new Error('disk')) : removeItem(key),
+    );
+    await renderSession();
+    spy.mockImplementation(removeItem);
+    expect(current.session.token).toBe('');
+    expect(current.session.authUser).toEqual({});
+    expect(await stored(TOKEN)).toBeNull();
+    expect(await screen.findByText('sign-in')).toBeOnTheScreen();
+  });
+
   it.each([
     ['both guest keys', true, { isGuestMode: true, guestCountryId: 3 }],
     ['guest mode without a country', false, { isGuestMode: false, guestCountryId: undefined }],
