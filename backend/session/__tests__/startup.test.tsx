@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, waitFor } from 'expo-router/testing-library';
 
 import { sdkRecorder } from '@/analytics/testing';
-import { DEV_LEGACY_TOKEN } from '@/devserver/fixtures/session';
+import { DEV_LEGACY_TOKEN, DEV_PASSWORD } from '@/devserver/fixtures/session';
 import { DEV_TOKEN } from '@/devserver/state';
 import { getCurrentCountryId } from '@/foundation/country';
 
@@ -155,6 +155,33 @@ describe('push token', () => {
     });
     expect(sent()).toHaveLength(2);
     expect(backend.server.state.tokenApp).toBe('push-1');
+  });
+
+  it('sends one token once per session, and again after logout and a new sign-in', async () => {
+    await putToken();
+    const { backend } = await renderSession();
+    const sent = () =>
+      backend.requests().filter((r) => r.method === 'PATCH' && r.path === '/v1/users');
+    await waitFor(() => expect(current.session.authUser.id).toBe(1001));
+
+    act(() => current.session.setTokenFCM('push-3'));
+    await waitFor(async () => expect(await stored('token_fcm')).toBe('"push-3"'));
+    act(() => current.session.setTokenFCM('push-3'));
+    await act(async () => {
+      await current.session.useAuthUserQuery.refetch();
+    });
+    expect(sent()).toHaveLength(1);
+
+    await act(async () => {
+      await current.session.handleLogout();
+    });
+    await act(async () => {
+      await current.session.loginWithCredentialsMutation
+        .mutateAsync({ email: 'laura@example.com', password: DEV_PASSWORD, redirect: '/home' })
+        .catch(() => undefined);
+    });
+    await waitFor(() => expect(sent()).toHaveLength(2));
+    expect(sent()[1].body).toEqual({ tokenApp: 'push-3' });
   });
 
   it('waits for a user before sending', async () => {
