@@ -30,6 +30,14 @@ const base = 'http://127.0.0.1:4010';
 const email = 'laura@example.com';
 let backend: TestBackend;
 
+const ssoPayload = {
+  thirdParty: 2,
+  email,
+  fullName: 'Laura Gómez',
+  uniqueId: 'g-1001',
+  providerToken: DEV_PROVIDER_TOKEN,
+};
+
 const bodyOf = (index = 0) => backend.requests()[index].body as Record<string, unknown>;
 
 beforeEach(async () => {
@@ -73,6 +81,27 @@ describe('password and code sign-in', () => {
     await expect(loginWithOtp({ email, otp: DEV_OTP })).rejects.toThrow(
       'Verifica que el código sea correcto',
     );
+  });
+
+  it.each([
+    [
+      'a social sign-in',
+      () => loginWithSso(ssoPayload),
+      'No pudimos iniciar sesión, intenta de nuevo',
+    ],
+    [
+      'a legacy exchange',
+      () => getAuthUserByTokenLegacy('dev-legacy-token'),
+      'No pudimos obtener los datos de usuario, intenta de nuevo',
+    ],
+  ])('takes %s answered without a token for a failure', async (_, signIn, text) => {
+    backend.scenario({
+      method: 'POST',
+      path: '/v1/auth/login*',
+      kind: 'empty',
+      body: { id: 1001 },
+    });
+    await expect(signIn()).rejects.toMatchObject({ name: 'MessageError', message: text });
   });
 
   it('signs in with the e-mail code', async () => {

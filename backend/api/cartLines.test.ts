@@ -67,6 +67,14 @@ describe('updateReferences', () => {
     ['drops a line that would reach zero without a minimum', cart, 7, -5, undefined, []],
     ['never appends a new line of zero or fewer units', cart, 9, -1, undefined, cart],
     [
+      'drops a line of no units the cart already held',
+      [{ referenceId: 5, quantity: 0 }, ...cart],
+      7,
+      1,
+      undefined,
+      [{ referenceId: 7, quantity: 3 }],
+    ],
+    [
       'keeps the other lines in their places',
       [
         { referenceId: 1, quantity: 1 },

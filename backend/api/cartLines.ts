@@ -38,13 +38,15 @@ export function updateReferences(
   quantity = 1,
   minBuyQuantity?: number,
 ): ReferenceUpdate[] {
-  const index = lines.findIndex((line) => line.referenceId === referenceId);
+  // A line of no units the cart already held leaves as well.
+  const kept = lines.filter((line) => line.quantity > 0 || line.referenceId === referenceId);
+  const index = kept.findIndex((line) => line.referenceId === referenceId);
   if (index < 0) {
-    return quantity > 0 ? [...lines, { referenceId, quantity }] : [...lines];
+    return quantity > 0 ? [...kept, { referenceId, quantity }] : kept;
   }
-  const next = lines[index].quantity + quantity;
+  const next = kept[index].quantity + quantity;
   if (next <= 0 || (minBuyQuantity !== undefined && next < minBuyQuantity)) {
-    return lines.filter((_, i) => i !== index);
+    return kept.filter((_, i) => i !== index);
   }
-  return lines.map((line, i) => (i === index ? { ...line, quantity: next } : line));
+  return kept.map((line, i) => (i === index ? { ...line, quantity: next } : line));
 }

@@ -126,7 +126,10 @@ export function AuthProvider({ children }: { children?: ReactNode }) {
           try {
             await autoLoginLegacy(legacyToken);
           } catch (error) {
-            // The app starts signed out, so it must stop sending any older session token.
+            // The app starts signed out, so it must stop sending any older session token,
+            // and must not keep what a half-finished exchange already stored.
+            setToken('');
+            setAuthUser(EMPTY_USER);
             await Storage.remove(AUTH_STORAGE_KEY.token);
             throw error;
           }

@@ -229,6 +229,44 @@ describe('code sending', () => {
 });
 
 describe('guest mode and logout', () => {
+  it('logout also forgets a social sign-up in progress and the sign-in failure text', async () => {
+    await renderSession();
+    await run(() =>
+      current.session.loginWithSsoMutation.mutateAsync({
+        thirdParty: 2,
+        email: 'ana@example.com',
+        fullName: 'Ana Ruiz',
+        uniqueId: 'fb-new',
+        providerToken: 'dev-provider-token',
+      }),
+    );
+    await run(() =>
+      current.session.loginWithCredentialsMutation.mutateAsync({
+        email: '',
+        password: 'x',
+        redirect: '(tabs)/home',
+      }),
+    );
+    expect(current.session.dataThirdParty).toBeDefined();
+    expect(current.session.msgErrorLogin).not.toBe('');
+
+    await run(() => current.session.handleLogout());
+
+    expect(current.session.dataThirdParty).toBeUndefined();
+    expect(current.session.msgErrorLogin).toBe('');
+    expect(current.session.formRegisterValues).toEqual({
+      name: '',
+      lastName: '',
+      email: '',
+      password: '',
+      confirmPassword: '',
+      countryCode: '',
+      phone: '',
+      verificationCode: '',
+      thirdParty: 0,
+    });
+  });
+
   it('enters guest mode for a country, dropping any stored token', async () => {
     const { client } = await renderSession(async () => {
       await AsyncStorage.setItem('access_token_apiv3', '"left-over"');

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, waitFor } from 'expo-router/testing-library';
 
 import { sdkRecorder } from '@/analytics/testing';
-import { DEV_LEGACY_TOKEN } from '@/devserver/fixtures/session';
+import { DEV_LEGACY_TOKEN, DEV_PASSWORD } from '@/devserver/fixtures/session';
 import { DEV_TOKEN } from '@/devserver/state';
 import { getCurrentCountryId } from '@/foundation/country';
 
@@ -76,6 +76,21 @@ describe('start-up check', () => {
     expect(reportedErrors()).toEqual(['autoLoginLegacy error', 'checkToken error']);
   });
 
+  it('starts signed out when the exchange fails after the session was stored', async () => {
+    await AsyncStorage.setItem('access_token', DEV_LEGACY_TOKEN);
+    const spy = jest.spyOn(AsyncStorage, 'removeItem');
+    const removeItem = spy.getMockImplementation()!;
+    spy.mockImplementation((key) =>
+      key === 'guest_mode' ? Promise.reject(new Error('disk')) : removeItem(key),
+    );
+    await renderSession();
+    spy.mockImplementation(removeItem);
+    expect(current.session.token).toBe('');
+    expect(current.session.authUser).toEqual({});
+    expect(await stored(TOKEN)).toBeNull();
+    expect(await screen.findByText('sign-in')).toBeOnTheScreen();
+  });
+
   it.each([
     ['both guest keys', true, { isGuestMode: true, guestCountryId: 3 }],
     ['guest mode without a country', false, { isGuestMode: false, guestCountryId: undefined }],
@@ -140,6 +155,33 @@ describe('push token', () => {
     });
     expect(sent()).toHaveLength(2);
     expect(backend.server.state.tokenApp).toBe('push-1');
+  });
+
+  it('sends one token once per session, and again after logout and a new sign-in', async () => {
+    await putToken();
+    const { backend } = await renderSession();
+    const sent = () =>
+      backend.requests().filter((r) => r.method === 'PATCH' && r.path === '/v1/users');
+    await waitFor(() => expect(current.session.authUser.id).toBe(1001));
+
+    act(() => current.session.setTokenFCM('push-3'));
+    await waitFor(async () => expect(await stored('token_fcm')).toBe('"push-3"'));
+    act(() => current.session.setTokenFCM('push-3'));
+    await act(async () => {
+      await current.session.useAuthUserQuery.refetch();
+    });
+    expect(sent()).toHaveLength(1);
+
+    await act(async () => {
+      await current.session.handleLogout();
+    });
+    await act(async () => {
+      await current.session.loginWithCredentialsMutation
+        .mutateAsync({ email: 'laura@example.com', password: DEV_PASSWORD, redirect: '/home' })
+        .catch(() => undefined);
+    });
+    await waitFor(() => expect(sent()).toHaveLength(2));
+    expect(sent()[1].body).toEqual({ tokenApp: 'push-3' });
   });
 
   it('waits for a user before sending', async () => {
