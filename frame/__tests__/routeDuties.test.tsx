@@ -4,6 +4,7 @@ import path from 'node:path';
 import type { ReactElement } from 'react';
 
 import { loggedEvents, sdkRecorder } from '@/analytics/testing';
+import { TestAuthProvider } from '@/backend/session/TestAuthProvider';
 import { ROUTES_DIR } from '@/test/render';
 
 type RouteComponent = () => ReactElement | null;
@@ -118,5 +119,93 @@ describe('page views of the route files', () => {
         params: expect.objectContaining({ isBuyingMembership: expected }),
       }),
     ]);
+  });
+});
+
+describe('guards of the route files', () => {
+  const GUEST = { isGuestMode: true, token: '' };
+  const SIGNED_IN = { isGuestMode: false, token: 'token-a' };
+
+  function openAs(session: typeof GUEST, initialUrl: string) {
+    const files = [
+      '(checkout)/_layout',
+      '(checkout)/cart',
+      '(checkout)/productDetail/[productId]/index',
+      'account/_layout',
+      'account/legalInfo',
+      'account/technicalSupport',
+      'account/addresses/newAddress/_layout',
+      'account/addresses/newAddress/index',
+      'account/orders/index',
+      'membership/_layout',
+      'membership/index',
+      'services/home-vet/_layout',
+      'services/home-vet/address',
+      'services/home-vet/success',
+      '(tabs)/purchases',
+      '(tabs)/promotions',
+      '(tabs)/member',
+      'auth/index',
+    ];
+    const { Slot, Stack } = jest.requireActual('expo-router') as typeof import('expo-router');
+    const map: Record<string, RouteComponent> = Object.fromEntries(
+      files.map((file) => [file, routeComponent(file)]),
+    );
+    map._layout = () => (
+      <TestAuthProvider value={session}>
+        <Stack />
+      </TestAuthProvider>
+    );
+    map['(tabs)/_layout'] = () => <Slot />;
+    renderRouter(map, { initialUrl });
+  }
+
+  it.each([
+    ['/cart', '/auth'],
+    ['/productDetail/7', '/productDetail/7'],
+    ['/account/legalInfo', '/account/legalInfo'],
+    ['/account/technicalSupport', '/account/technicalSupport'],
+    ['/account/addresses/newAddress', '/account/addresses/newAddress'],
+    ['/account/orders', '/auth'],
+    ['/membership', '/auth'],
+    ['/services/home-vet/address', '/auth'],
+    ['/services/home-vet/success', '/services/home-vet/success'],
+    ['/purchases', '/auth'],
+    ['/promotions', '/auth'],
+    ['/member', '/auth'],
+  ])('a guest without a session opening %s ends on %s', async (url, expected) => {
+    openAs(GUEST, url);
+    await act(async () => undefined);
+    expect(screen).toHavePathname(expected);
+  });
+
+  it.each(['/cart', '/account/orders', '/membership', '/services/home-vet/address', '/member'])(
+    'a signed-in shopper stays on %s',
+    async (url) => {
+      openAs(SIGNED_IN, url);
+      await act(async () => undefined);
+      expect(screen).toHavePathname(url);
+    },
+  );
+});
+
+describe('profile tab', () => {
+  it.each([
+    [true, 'GuestProfileScreen'],
+    [false, 'AccountScreen'],
+  ])('with guest mode %p shows %s', async (isGuestMode, name) => {
+    const Profile = routeComponent('(tabs)/profile');
+    renderRouter({
+      _layout: () => {
+        const { Slot } = jest.requireActual('expo-router') as typeof import('expo-router');
+        return (
+          <TestAuthProvider value={{ isGuestMode, token: isGuestMode ? '' : 'token-a' }}>
+            <Slot />
+          </TestAuthProvider>
+        );
+      },
+      index: Profile,
+    });
+    expect(await screen.findByRole('header', { name })).toBeOnTheScreen();
   });
 });
