@@ -77,7 +77,7 @@ export const walks: Walk[] = [
         ['Mis Pedidos', '/purchases', 'PurchasesScreen'],
         ['Promociones', '/promotions', 'PromotionsScreen'],
         ['Member', '/member', 'MemberScreen'],
-        ['Cuenta', '/profile', 'ProfileScreen'],
+        ['Cuenta', '/profile', 'AccountScreen'],
         ['Inicio', '/home', 'HomeScreen'],
       ];
       for (const [label, path, screenName] of tabs) {

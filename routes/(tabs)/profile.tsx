@@ -1,5 +1,8 @@
+import { useAuthContext } from '@/backend/session/AuthProvider';
 import { PlaceholderScreen } from '@/frame/PlaceholderScreen';
 
 export default function ProfileRoute() {
-  return <PlaceholderScreen name="ProfileScreen" />;
+  // The guest flag alone decides, not the token.
+  const { isGuestMode } = useAuthContext();
+  return <PlaceholderScreen name={isGuestMode ? 'GuestProfileScreen' : 'AccountScreen'} />;
 }

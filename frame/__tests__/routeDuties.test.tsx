@@ -1,0 +1,211 @@
+import { act, screen } from '@testing-library/react-native';
+import { renderRouter } from 'expo-router/testing-library';
+import path from 'node:path';
+import type { ReactElement } from 'react';
+
+import { loggedEvents, sdkRecorder } from '@/analytics/testing';
+import { TestAuthProvider } from '@/backend/session/TestAuthProvider';
+import { ROUTES_DIR } from '@/test/render';
+
+type RouteComponent = () => ReactElement | null;
+
+function routeComponent(file: string): RouteComponent {
+  return (require(path.join(ROUTES_DIR, file)) as { default: RouteComponent }).default;
+}
+
+beforeEach(() => sdkRecorder.reset());
+
+// Route file and the page view it sends each time it gains focus.
+const PAGE_VIEWS: [string, string][] = [
+  ['auth/login/index', 'pageview_login'],
+  ['auth/forgotPassword/validateCode', 'pageview_forgot_password_validate_code'],
+  ['auth/forgotPassword/changePassword', 'pageview_forgot_password_change'],
+  ['auth/forgotPassword/success', 'pageview_forgot_password_success'],
+  ['auth/register/index', 'pageview_register'],
+  ['auth/register/phone', 'pageview_register_phone'],
+  ['auth/register/confirmPhone', 'pageview_confirm_phone'],
+  ['auth/register/success', 'pageview_register_success'],
+  ['account/addresses/index', 'pageview_addresses'],
+  ['account/addresses/newAddress/index', 'pageview_new_address'],
+  ['account/addresses/newAddress/confirmMap', 'pageview_confirm_map'],
+  ['account/addresses/newAddress/success', 'pageview_address_success'],
+  ['(checkout)/address', 'pageview_address'],
+  ['(checkout)/billing/index', 'pageview_billing'],
+  ['(checkout)/billing/error', 'pageview_billing_error'],
+  ['(checkout)/billing/success', 'pageview_billing_success'],
+  ['(checkout)/successOrderSplash', 'pageview_success_order_splash'],
+  ['(checkout)/shippingDates', 'pageview_shipping_dates'],
+  ['(checkout)/discountCoupon', 'pageview_discount_coupon'],
+  ['(checkout)/confirmPayment', 'pageview_confirm_payment'],
+  ['(checkout)/pendingPayment', 'pageview_pending_payment'],
+  ['(checkout)/newPaymentMethod', 'pageview_new_payment_method'],
+  ['(checkout)/creditCard/index', 'pageview_checkout_credit_card'],
+  ['(checkout)/creditCard/newCreditCard', 'pageview_checkout_new_credit_card'],
+  ['(checkout)/pse', 'pageview_pse'],
+  ['(checkout)/nequiInstructions', 'pageview_nequi_instructions'],
+  ['(checkout)/productDetail/[productId]/index', 'pageview_checkout_product_detail'],
+  ['(checkout)/teraviPetSelection', 'Pageview Teravi Landing'],
+  ['account/creditCard/index', 'pageview_credit_cards'],
+  ['account/creditCard/newCreditCard', 'pageview_new_credit_card'],
+  ['account/legalInfo', 'pageview_legal_info'],
+  ['account/technicalSupport', 'pageview_technical_support'],
+  ['account/notifications', 'pageview_notifications'],
+  ['account/security/changePassword', 'pageview_change_password'],
+  ['account/security/deleteAccount', 'pageview_delete_account'],
+  ['account/orders/[orderId]', 'pageview_order_detail'],
+  ['account/principalPhone/index', 'pageview_principal_phone'],
+  ['account/principalPhone/confirmOtp', 'pageview_confirm_otp'],
+  ['account/principalPhone/success', 'pageview_phone_success'],
+  ['account/userData/index', 'pageview_user_data'],
+  ['account/userData/personalForm', 'pageview_personal_form'],
+  ['account/userData/profilePhoto', 'pageview_profile_photo'],
+  ['account/userData/billingForm', 'pageview_billing_form'],
+  ['account/membership', 'pageview_membership'],
+  ['account/pets/index', 'pageview_pets'],
+  ['account/pets/[petId]/index', 'pageview_pets'],
+  ['account/pets/newPet/index', 'pageview_new_pet'],
+  ['account/pets/newPet/firstStep', 'pageview_new_pet_first_step'],
+  ['account/pets/newPet/secondStep', 'pageview_new_pet_second_step'],
+  ['account/pets/newPet/thirdStep', 'pageview_new_pet_third_step'],
+  ['account/pets/newPet/fourthStep', 'pageview_new_pet_fourth_step'],
+  ['account/pets/newPet/fifthStep', 'pageview_new_pet_fifth_step'],
+  ['account/pets/newPet/success', 'pageview_new_pet_success'],
+  ['membership/activateMembership', 'pageview_activate_membership'],
+  ['membership/myCreditCards', 'pageview_my_credit_cards'],
+  ['membership/successMembershipScreen', 'pageview_success_membership'],
+  ['listings/pets', 'pageview_pets'],
+  ['listings/[petId]/categories', 'pageview_categories'],
+  ['listings/[petId]/[categoryId]/subcategories', 'pageview_subcategories'],
+  ['listings/[petId]/[categoryId]/[subcategoryId]/brands', 'pageview_brands'],
+  ['listings/[petId]/[categoryId]/[subcategoryId]/[brandId]/products', 'pageview_products'],
+];
+
+describe('page views of the route files', () => {
+  it.each(PAGE_VIEWS)('%s sends "%s" once when it opens', async (file, event) => {
+    const Route = routeComponent(file);
+    renderRouter({ index: Route }, { initialUrl: '/' });
+    await act(async () => undefined);
+    expect(loggedEvents().map((logged) => logged.name)).toEqual([event]);
+  });
+
+  it('sends it again when the shopper comes back to the route', async () => {
+    const Login = routeComponent('auth/login/index');
+    renderRouter({ index: Login, other: () => null }, { initialUrl: '/' });
+    await act(async () => undefined);
+    const { router } = jest.requireActual('expo-router') as typeof import('expo-router');
+    act(() => router.push('/other'));
+    act(() => router.back());
+    await act(async () => undefined);
+    expect(loggedEvents().map((logged) => logged.name)).toEqual([
+      'pageview_login',
+      'pageview_login',
+    ]);
+  });
+
+  it.each([
+    ['true', true],
+    ['false', false],
+    [undefined, false],
+  ])('the Nequi payer route reports isBuyingMembership=%p as %p', async (param, expected) => {
+    const NequiInfo = routeComponent('(checkout)/nequiInfo');
+    renderRouter(
+      { index: NequiInfo },
+      { initialUrl: param ? `/?isBuyingMembership=${param}` : '/' },
+    );
+    await act(async () => undefined);
+    expect(loggedEvents()).toEqual([
+      expect.objectContaining({
+        name: 'pageview_nequi_info',
+        params: expect.objectContaining({ isBuyingMembership: expected }),
+      }),
+    ]);
+  });
+});
+
+describe('guards of the route files', () => {
+  const GUEST = { isGuestMode: true, token: '' };
+  const SIGNED_IN = { isGuestMode: false, token: 'token-a' };
+
+  function openAs(session: typeof GUEST, initialUrl: string) {
+    const files = [
+      '(checkout)/_layout',
+      '(checkout)/cart',
+      '(checkout)/productDetail/[productId]/index',
+      'account/_layout',
+      'account/legalInfo',
+      'account/technicalSupport',
+      'account/addresses/newAddress/_layout',
+      'account/addresses/newAddress/index',
+      'account/orders/index',
+      'membership/_layout',
+      'membership/index',
+      'services/home-vet/_layout',
+      'services/home-vet/address',
+      'services/home-vet/success',
+      '(tabs)/purchases',
+      '(tabs)/promotions',
+      '(tabs)/member',
+      'auth/index',
+    ];
+    const { Slot, Stack } = jest.requireActual('expo-router') as typeof import('expo-router');
+    const map: Record<string, RouteComponent> = Object.fromEntries(
+      files.map((file) => [file, routeComponent(file)]),
+    );
+    map._layout = () => (
+      <TestAuthProvider value={session}>
+        <Stack />
+      </TestAuthProvider>
+    );
+    map['(tabs)/_layout'] = () => <Slot />;
+    renderRouter(map, { initialUrl });
+  }
+
+  it.each([
+    ['/cart', '/auth'],
+    ['/productDetail/7', '/productDetail/7'],
+    ['/account/legalInfo', '/account/legalInfo'],
+    ['/account/technicalSupport', '/account/technicalSupport'],
+    ['/account/addresses/newAddress', '/account/addresses/newAddress'],
+    ['/account/orders', '/auth'],
+    ['/membership', '/auth'],
+    ['/services/home-vet/address', '/auth'],
+    ['/services/home-vet/success', '/services/home-vet/success'],
+    ['/purchases', '/auth'],
+    ['/promotions', '/auth'],
+    ['/member', '/auth'],
+  ])('a guest without a session opening %s ends on %s', async (url, expected) => {
+    openAs(GUEST, url);
+    await act(async () => undefined);
+    expect(screen).toHavePathname(expected);
+  });
+
+  it.each(['/cart', '/account/orders', '/membership', '/services/home-vet/address', '/member'])(
+    'a signed-in shopper stays on %s',
+    async (url) => {
+      openAs(SIGNED_IN, url);
+      await act(async () => undefined);
+      expect(screen).toHavePathname(url);
+    },
+  );
+});
+
+describe('profile tab', () => {
+  it.each([
+    [true, 'GuestProfileScreen'],
+    [false, 'AccountScreen'],
+  ])('with guest mode %p shows %s', async (isGuestMode, name) => {
+    const Profile = routeComponent('(tabs)/profile');
+    renderRouter({
+      _layout: () => {
+        const { Slot } = jest.requireActual('expo-router') as typeof import('expo-router');
+        return (
+          <TestAuthProvider value={{ isGuestMode, token: isGuestMode ? '' : 'token-a' }}>
+            <Slot />
+          </TestAuthProvider>
+        );
+      },
+      index: Profile,
+    });
+    expect(await screen.findByRole('header', { name })).toBeOnTheScreen();
+  });
+});

@@ -1,0 +1,36 @@
+import { useAuthGuard } from '@/backend/useAuthGuard';
+import { useAuthContext } from '@/backend/session/AuthProvider';
+
+import { useCurrentRoute } from './tabs/useCurrentRoute';
+
+/** Guest mode without a token: the protected tabs draw nothing for such a visitor. */
+export function useIsGuestWithoutSession(): boolean {
+  const { token, isGuestMode } = useAuthContext();
+  return isGuestMode && !token;
+}
+
+/** Account routes open without an account: registration passes through the address form. */
+export function isOpenAccountRoute(route: string): boolean {
+  return (
+    route === '/account/legalInfo' ||
+    route === '/account/technicalSupport' ||
+    route.startsWith('/account/addresses/newAddress')
+  );
+}
+
+/** Every checkout route needs an account, except product detail, which guests may browse. */
+export function useCheckoutGuard(): void {
+  const route = useCurrentRoute();
+  useAuthGuard(route.includes('/productDetail/'));
+}
+
+export function useAccountGuard(): void {
+  const route = useCurrentRoute();
+  useAuthGuard(isOpenAccountRoute(route));
+}
+
+/** The home-vet booking needs an account on every step; its success splash is left alone. */
+export function useHomeVetGuard(): void {
+  const route = useCurrentRoute();
+  useAuthGuard(route === '/services/home-vet/success');
+}
