@@ -55,6 +55,8 @@ export function AuthProvider({ children }: { children?: ReactNode }) {
   const guestModeRef = useRef(false);
   const signingInRef = useRef(false);
   const sendingPushToken = useRef<string | undefined>(undefined);
+  // Counts logouts, so a push-token send that outlives its session is not kept for the next.
+  const sessionGeneration = useRef(0);
   const started = useRef(false);
 
   // Runs only when asked: the start-up check and screens that changed the user reload it.
@@ -195,13 +197,16 @@ export function AuthProvider({ children }: { children?: ReactNode }) {
     if (!tokenFCM || authUser.id === undefined || authUser.id === null) return;
     if (sendingPushToken.current === tokenFCM) return;
     sendingPushToken.current = tokenFCM;
+    const generation = sessionGeneration.current;
     (async () => {
       try {
         const stored = await Storage.get<unknown>(STORAGE_TOKEN_FCM, null);
         if (stored === tokenFCM) return;
         await updateTokenFCM(tokenFCM);
         // Kept only once the backend has it: a failed send is tried again later.
-        await Storage.set(STORAGE_TOKEN_FCM, tokenFCM);
+        if (generation === sessionGeneration.current) {
+          await Storage.set(STORAGE_TOKEN_FCM, tokenFCM);
+        }
       } catch (error) {
         logError(error, { message: 'manageTokenFCM error' });
       } finally {
@@ -247,6 +252,7 @@ export function AuthProvider({ children }: { children?: ReactNode }) {
   }, [latitude, longitude]);
 
   const handleLogout = useCallback(async () => {
+    sessionGeneration.current += 1;
     try {
       const response = await httpClient('/v1/auth/logout', { method: 'POST' });
       if (!response.ok) {

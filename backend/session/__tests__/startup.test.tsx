@@ -184,6 +184,28 @@ describe('push token', () => {
     expect(sent()[1].body).toEqual({ tokenApp: 'push-3' });
   });
 
+  it('does not keep a push token whose send was still on its way at logout', async () => {
+    await putToken();
+    const { backend } = await renderSession();
+    await waitFor(() => expect(current.session.authUser.id).toBe(1001));
+    const send = global.fetch;
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    global.fetch = (async (input: RequestInfo | URL, init?: RequestInit) => {
+      if (init?.method === 'PATCH') await held;
+      return send(input, init);
+    }) as typeof fetch;
+
+    act(() => current.session.setTokenFCM('push-5'));
+    await act(async () => {
+      await current.session.handleLogout();
+    });
+    await act(async () => release());
+    await waitFor(() => expect(backend.server.state.tokenApp).toBe('push-5'));
+    await act(async () => {});
+    expect(await stored('token_fcm')).toBeNull();
+  });
+
   it('waits for a user before sending', async () => {
     const { backend } = await renderSession();
     act(() => current.session.setTokenFCM('push-2'));
