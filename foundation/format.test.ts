@@ -176,6 +176,7 @@ describe('formatTimeString', () => {
     ['2:30:00 PM', '14:30hs'],
     ['11:45:00 am', '11:45hs'],
     ['Hasta 8 PM', '20:00hs'],
+    ['Hora:2 PM', '14:00hs'],
     ['sin hora', 'Formato inválido'],
     ['', ''],
     [null, ''],

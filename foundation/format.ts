@@ -221,7 +221,7 @@ export function formatDateLong(value: DateValue): string {
 export function formatTimeString(text: string | null | undefined): string {
   if (!text) return '';
   // The hours must start a number: in "2:30:00 PM" the minutes and seconds are not hours.
-  const meridiem = /(?:^|[^\d:])(\d{1,2}):?(\d{2})?(?::\d{2})?\s?(AM|PM)/i.exec(text);
+  const meridiem = /(?:^|[^\d:]):?(\d{1,2}):?(\d{2})?(?::\d{2})?\s?(AM|PM)/i.exec(text);
   if (meridiem) {
     let hours = Number(meridiem[1]);
     const minutes = meridiem[2] ?? '00';
