@@ -42,6 +42,16 @@ describe('CustomImage', () => {
     rerender(<CustomImage source={{ uri: 'https://cdn.example/fine.png' }} onError={onError} />);
     expect(picture()!.props.source).toEqual({ uri: 'https://cdn.example/fine.png' });
   });
+
+  it('after another address, the once-broken address is tried again', () => {
+    const broken = { uri: 'https://cdn.example/broken.png' };
+    const { rerender } = render(<CustomImage source={broken} />);
+    fireEvent(picture()!, 'error', { error: 'boom' });
+    rerender(<CustomImage source={{ uri: 'https://cdn.example/fine.png' }} />);
+    rerender(<CustomImage source={broken} />);
+    expect(glyph()).toBeNull();
+    expect(picture()!.props.source).toEqual(broken);
+  });
 });
 
 describe('CircleImage', () => {
