@@ -78,6 +78,17 @@ describe('CircleImage', () => {
     expect(screen.queryByTestId('circle-image-loading')).toBeNull();
     expect(circle().backgroundColor).toBe(COLORS.borderNotice);
   });
+
+  it('an address taken away mid-load leaves the grey disc without a placeholder', () => {
+    const { rerender } = render(
+      <CircleImage circleSize={120} imageUrl="https://cdn.example/pet.png" />,
+    );
+    fireEvent(picture()!, 'loadStart');
+    rerender(<CircleImage circleSize={120} imageUrl={null} />);
+    expect(glyph()).toBeOnTheScreen();
+    expect(screen.queryByTestId('circle-image-loading')).toBeNull();
+    expect(circle().backgroundColor).toBe(COLORS.borderNotice);
+  });
 });
 
 it('BrandCard reports its brand id', () => {
