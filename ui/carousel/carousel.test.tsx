@@ -163,6 +163,30 @@ describe('CarouselBannerAdvertising, heights and taps', () => {
     );
   });
 
+  it('a new list forgets the known heights and starts again on the first banner', () => {
+    const onHeightChange = jest.fn();
+    const { rerender } = renderCarousel(
+      <CarouselBannerAdvertising
+        banners={buildBannerRing([banner(1), banner(2)])}
+        onHeightChange={onHeightChange}
+      />,
+    );
+    load(0, 400, 200);
+    scrolledTo(3);
+    expect(litDot()).toBe(1);
+
+    rerender(
+      <CarouselBannerAdvertising
+        banners={buildBannerRing([banner(3), banner(4)])}
+        onHeightChange={onHeightChange}
+      />,
+    );
+    expect(litDot()).toBe(0);
+    expect(scrollTo()).toHaveBeenLastCalledWith({ x: wp(188), animated: false });
+    load(2, 400, 100);
+    expect(onHeightChange).toHaveBeenLastCalledWith((wp(92) * 100) / 400 + 2 * SPACING_SIZES.l);
+  });
+
   it('a missing list draws an empty container and reports no height', () => {
     const onHeightChange = jest.fn();
     renderCarousel(
