@@ -107,6 +107,18 @@ describe('CarouselBannerAdvertising, endless mode', () => {
     expect(scrollTo()).toHaveBeenLastCalledWith({ x: 4 * step, animated: true });
   });
 
+  it('a drag released without momentum still lets the steps resume', () => {
+    renderCarousel(<CarouselBannerAdvertising banners={ring} />);
+    fireEvent(scroller(), 'scrollBeginDrag');
+    fireEvent(scroller(), 'scrollEndDrag', {
+      nativeEvent: { contentOffset: { x: 2 * step, y: 0 } },
+    });
+    advance(6000);
+    expect(scrollTo()).not.toHaveBeenCalled();
+    advance(6000);
+    expect(scrollTo()).toHaveBeenLastCalledWith({ x: 3 * step, animated: true });
+  });
+
   it('a swipe that ends on a copy of the first banners jumps to the real one at once', () => {
     renderCarousel(<CarouselBannerAdvertising banners={ring} />);
     fireEvent(scroller(), 'scrollBeginDrag');
