@@ -109,6 +109,14 @@ export function CarouselBannerAdvertising({
     setHeld(true);
   };
 
+  // A drag let go without a fling ends with no momentum event: release the hold from here,
+  // and let a momentum end that does follow restart the release from its own end.
+  const handleDragEnd = () => {
+    if (showDots || total <= 1) return;
+    clearTimeout(releaseTimer.current);
+    releaseTimer.current = setTimeout(() => setHeld(false), SWIPE_HOLD_MS);
+  };
+
   const handleMomentumEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (showDots || total <= 1) return;
     const p = Math.round(event.nativeEvent.contentOffset.x / step);
@@ -133,6 +141,7 @@ export function CarouselBannerAdvertising({
         scrollEventThrottle={16}
         onScroll={handleScroll}
         onScrollBeginDrag={handleDragStart}
+        onScrollEndDrag={handleDragEnd}
         onMomentumScrollEnd={handleMomentumEnd}
       >
         {list.map((banner, index) => (

@@ -107,6 +107,18 @@ describe('CarouselBannerAdvertising, endless mode', () => {
     expect(scrollTo()).toHaveBeenLastCalledWith({ x: 4 * step, animated: true });
   });
 
+  it('a drag released without momentum still lets the steps resume', () => {
+    renderCarousel(<CarouselBannerAdvertising banners={ring} />);
+    fireEvent(scroller(), 'scrollBeginDrag');
+    fireEvent(scroller(), 'scrollEndDrag', {
+      nativeEvent: { contentOffset: { x: 2 * step, y: 0 } },
+    });
+    advance(6000);
+    expect(scrollTo()).not.toHaveBeenCalled();
+    advance(6000);
+    expect(scrollTo()).toHaveBeenLastCalledWith({ x: 3 * step, animated: true });
+  });
+
   it('a swipe that ends on a copy of the first banners jumps to the real one at once', () => {
     renderCarousel(<CarouselBannerAdvertising banners={ring} />);
     fireEvent(scroller(), 'scrollBeginDrag');
@@ -161,6 +173,30 @@ describe('CarouselBannerAdvertising, heights and taps', () => {
     expect(onHeightChange).toHaveBeenLastCalledWith(
       tallest + 2 * SPACING_SIZES.l + SPACING_SIZES.s,
     );
+  });
+
+  it('a new list forgets the known heights and starts again on the first banner', () => {
+    const onHeightChange = jest.fn();
+    const { rerender } = renderCarousel(
+      <CarouselBannerAdvertising
+        banners={buildBannerRing([banner(1), banner(2)])}
+        onHeightChange={onHeightChange}
+      />,
+    );
+    load(0, 400, 200);
+    scrolledTo(3);
+    expect(litDot()).toBe(1);
+
+    rerender(
+      <CarouselBannerAdvertising
+        banners={buildBannerRing([banner(3), banner(4)])}
+        onHeightChange={onHeightChange}
+      />,
+    );
+    expect(litDot()).toBe(0);
+    expect(scrollTo()).toHaveBeenLastCalledWith({ x: wp(188), animated: false });
+    load(2, 400, 100);
+    expect(onHeightChange).toHaveBeenLastCalledWith((wp(92) * 100) / 400 + 2 * SPACING_SIZES.l);
   });
 
   it('a missing list draws an empty container and reports no height', () => {

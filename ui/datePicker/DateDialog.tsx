@@ -1,5 +1,5 @@
 import DateTimePicker from '@react-native-community/datetimepicker';
-import { useState } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { SPACING_SIZES } from '@/foundation/theme';
@@ -20,6 +20,17 @@ function SystemDateDialog({
   onConfirm,
   onDismiss,
 }: DateDialogProps) {
+  // The Android picker opens its dialog again, back on `value`, whenever its handlers change:
+  // keep them stable so a redraw of the screen does not undo the user's turning of the wheel.
+  const latest = useRef({ onConfirm, onDismiss });
+  useLayoutEffect(() => {
+    latest.current = { onConfirm, onDismiss };
+  });
+  const handleValueChange = useCallback(
+    (_event: unknown, date: Date) => latest.current.onConfirm(date),
+    [],
+  );
+  const handleDismiss = useCallback(() => latest.current.onDismiss(), []);
   return (
     <DateTimePicker
       mode="date"
@@ -28,8 +39,8 @@ function SystemDateDialog({
       {...settings}
       value={value}
       timeZoneName={timeZoneName}
-      onValueChange={(_event, date) => onConfirm(date)}
-      onDismiss={onDismiss}
+      onValueChange={handleValueChange}
+      onDismiss={handleDismiss}
     />
   );
 }

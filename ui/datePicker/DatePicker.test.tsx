@@ -121,6 +121,27 @@ describe('DatePicker', () => {
       expect(onChangeValue).not.toHaveBeenCalled();
     });
 
+    it('keeps the open dialog untouched when the screen draws again', () => {
+      // The Android dialog is opened again, back on its first date, whenever these change.
+      const first = jest.fn();
+      const later = jest.fn();
+      const draw = (onChangeValue: jest.Mock) => (
+        <TestAuthProvider value={{ authUser: {} }}>
+          <DatePicker label="Fecha" value={new Date(2025, 0, 10)} onChangeValue={onChangeValue} />
+        </TestAuthProvider>
+      );
+      const { rerender } = render(draw(first));
+      fireEvent.press(field());
+      const { onValueChange, onDismiss, value } = dialog()!.props;
+      rerender(draw(later));
+      expect(dialog()!.props.onValueChange).toBe(onValueChange);
+      expect(dialog()!.props.onDismiss).toBe(onDismiss);
+      expect(dialog()!.props.value.getTime()).toBe(value.getTime());
+      spinTo(new Date(2025, 1, 3, 12));
+      expect(first).not.toHaveBeenCalled();
+      expect(formatDateToString(later.mock.calls[0][0])).toBe('2025-02-03');
+    });
+
     it('a confirmed date is reported once', () => {
       const { onChangeValue } = renderPicker({ value: new Date(2025, 0, 10) });
       fireEvent.press(field());

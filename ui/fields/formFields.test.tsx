@@ -96,4 +96,30 @@ describe('CustomSelectForm', () => {
     expect(form.getValues('prefix')).toBe(57);
     expect(screen.getByText('+57')).toBeOnTheScreen();
   });
+
+  it('when only some options carry an icon, every option can still be chosen', () => {
+    const flag = { uri: 'https://cdn.example/co.png' };
+    function MixedForm() {
+      const own = useKeptForm();
+      return (
+        <CustomSelectForm
+          control={own.control}
+          name="prefix"
+          label="Prefijo"
+          options={[
+            { id: 57, value: '+57', icon: flag },
+            { id: 56, value: '+56' },
+          ]}
+        />
+      );
+    }
+    render(<MixedForm />);
+    fireEvent.press(screen.getByRole('combobox', { name: 'Prefijo' }));
+    fireEvent.press(screen.getByRole('button', { name: '+56' }));
+    expect(form.getValues('prefix')).toBe(56);
+    fireEvent.press(screen.getByRole('combobox', { name: 'Prefijo' }));
+    fireEvent.press(screen.getByRole('button', { name: '+57' }));
+    expect(form.getValues('prefix')).toBe(57);
+    expect(screen.UNSAFE_getAllByProps({ source: flag }).length).toBeGreaterThan(0);
+  });
 });

@@ -21,6 +21,12 @@ export function CircleImage({
   accessibilityLabel,
 }: CircleImageProps) {
   const [loading, setLoading] = useState(false);
+  const [loadingFor, setLoadingFor] = useState(imageUrl);
+  // A new address starts idle: one taken away mid-load never reports its end.
+  if (loadingFor !== imageUrl) {
+    setLoadingFor(imageUrl);
+    setLoading(false);
+  }
   return (
     <View
       style={[

@@ -45,6 +45,8 @@ export function CustomImage({
   const uri = source.uri ?? '';
   // The failure belongs to one address: a new address gets a fresh try.
   const [failedUri, setFailedUri] = useState<string | null>(null);
+  // Any other address clears the flag, so coming back to a once-broken address retries it.
+  if (failedUri !== null && failedUri !== uri) setFailedUri(null);
 
   if (uri === '' || failedUri === uri) {
     return (

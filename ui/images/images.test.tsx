@@ -42,6 +42,16 @@ describe('CustomImage', () => {
     rerender(<CustomImage source={{ uri: 'https://cdn.example/fine.png' }} onError={onError} />);
     expect(picture()!.props.source).toEqual({ uri: 'https://cdn.example/fine.png' });
   });
+
+  it('after another address, the once-broken address is tried again', () => {
+    const broken = { uri: 'https://cdn.example/broken.png' };
+    const { rerender } = render(<CustomImage source={broken} />);
+    fireEvent(picture()!, 'error', { error: 'boom' });
+    rerender(<CustomImage source={{ uri: 'https://cdn.example/fine.png' }} />);
+    rerender(<CustomImage source={broken} />);
+    expect(glyph()).toBeNull();
+    expect(picture()!.props.source).toEqual(broken);
+  });
 });
 
 describe('CircleImage', () => {
@@ -65,6 +75,17 @@ describe('CircleImage', () => {
     expect(screen.getByTestId('circle-image-loading')).toBeOnTheScreen();
     expect(circle().backgroundColor).toBe(COLORS.white);
     fireEvent(picture()!, 'loadEnd');
+    expect(screen.queryByTestId('circle-image-loading')).toBeNull();
+    expect(circle().backgroundColor).toBe(COLORS.borderNotice);
+  });
+
+  it('an address taken away mid-load leaves the grey disc without a placeholder', () => {
+    const { rerender } = render(
+      <CircleImage circleSize={120} imageUrl="https://cdn.example/pet.png" />,
+    );
+    fireEvent(picture()!, 'loadStart');
+    rerender(<CircleImage circleSize={120} imageUrl={null} />);
+    expect(glyph()).toBeOnTheScreen();
     expect(screen.queryByTestId('circle-image-loading')).toBeNull();
     expect(circle().backgroundColor).toBe(COLORS.borderNotice);
   });

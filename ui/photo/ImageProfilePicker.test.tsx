@@ -136,3 +136,22 @@ it('an unexpected failure shows the generic text', async () => {
     expect(props.setMsgError).toHaveBeenLastCalledWith('Error al seleccionar la imagen'),
   );
 });
+
+it('a refused library shows its own settings text and never opens the library', async () => {
+  const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+  picker.requestMediaLibraryPermissionsAsync.mockResolvedValue(refused);
+  const props = renderPicker();
+  choose('Galería');
+  await waitFor(() =>
+    expect(props.setMsgError).toHaveBeenLastCalledWith('Se requieren permisos para continuar.'),
+  );
+  expect(picker.requestCameraPermissionsAsync).not.toHaveBeenCalled();
+  expect(picker.launchImageLibraryAsync).not.toHaveBeenCalled();
+  expect(alert.mock.calls[0].slice(0, 2)).toEqual([
+    'Permisos requeridos',
+    'Para seleccionar una imagen, permite el acceso a la galería en la configuración.',
+  ]);
+  expect(logError).toHaveBeenCalledWith(expect.any(Error), {
+    message: 'Se requieren permisos para continuar.',
+  });
+});

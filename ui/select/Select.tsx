@@ -58,7 +58,7 @@ export function Select({
 
   const rows: OptionRow[] = labels
     .map((label, index) => ({ label, index }))
-    // Title/icon lists may hold plain texts (no title): they have nothing to show or report.
+    // A title/icon record without a title has nothing to show or report.
     .filter(({ label }) => shape !== 'titleIcon' || label !== '')
     .filter(({ label }) => matchesSearch(label, search))
     .map(({ label, index }) => ({ key: `${index}:${label}`, label }));

@@ -37,11 +37,12 @@ export function optionsShape(options: readonly SelectOption[]): OptionsShape {
   return 'titleIcon';
 }
 
-/** The label a row shows. Plain texts inside a title/icon list have no title: they show nothing. */
+/** The label a row shows. A plain text inside a title/icon list is its own title. */
 export function optionLabel(option: SelectOption, shape: OptionsShape): string {
   if (shape === 'texts') return option as string;
   if (shape === 'idValue') return (option as IdValueSelectOption).value;
-  return typeof option === 'object' && 'title' in option ? option.title : '';
+  if (typeof option === 'string') return option;
+  return 'title' in option ? option.title : '';
 }
 
 /** Keeps the labels whose accent- and case-free form contains the search text's. */

@@ -158,6 +158,54 @@ describe('SelectMultiple', () => {
     expect(screen.queryByText('Purina')).toBeNull();
   });
 
+  it.each([
+    [5, false],
+    [6, true],
+  ])('with %i options shows a search field: %s', (count, shown) => {
+    const options = Array.from({ length: count }, (_, i) => ({ id: i + 1, value: `Marca ${i}` }));
+    render(
+      <SelectMultiple label="Marcas" values={[]} onChangeValue={jest.fn()} options={options} />,
+    );
+    open('Marcas');
+    expect(search() !== null).toBe(shown);
+  });
+
+  it('filters by the value without case or accents and keeps the order', () => {
+    const options = [
+      { id: 1, value: 'Nutrición Natural' },
+      { id: 2, value: 'PURINA' },
+      { id: 3, value: 'NUTRA NUGGETS' },
+      { id: 4, value: 'Hills' },
+      { id: 5, value: 'Acana' },
+      { id: 6, value: 'Taste' },
+    ];
+    render(
+      <SelectMultiple label="Marcas" values={[]} onChangeValue={jest.fn()} options={options} />,
+    );
+    open('Marcas');
+    fireEvent.changeText(search()!, 'NÚTR');
+    expect(
+      screen
+        .getAllByRole('button')
+        .map((b) => b.props.accessibilityLabel)
+        .filter((name) => name !== 'Cerrar'),
+    ).toEqual(['Nutrición natural', 'Nutra nuggets']);
+  });
+
+  it('withDetails false shows no chips', () => {
+    render(
+      <SelectMultiple
+        label="Marcas"
+        values={[1]}
+        onChangeValue={jest.fn()}
+        options={BRANDS}
+        withDetails={false}
+      />,
+    );
+    expect(screen.getByText('1 seleccionado')).toBeOnTheScreen();
+    expect(screen.queryByText('Purina')).toBeNull();
+  });
+
   it('disabled keeps the chips without remove glyphs', () => {
     render(<Harness initial={[1]} disabled />);
     expect(screen.getByText('Purina')).toBeOnTheScreen();
