@@ -1,3 +1,4 @@
+import { QueryClientProvider } from '@tanstack/react-query';
 import { act, screen } from '@testing-library/react-native';
 import { renderRouter } from 'expo-router/testing-library';
 import path from 'node:path';
@@ -5,7 +6,8 @@ import type { ReactElement } from 'react';
 
 import { loggedEvents, sdkRecorder } from '@/analytics/testing';
 import { TestAuthProvider } from '@/backend/session/TestAuthProvider';
-import { ROUTES_DIR } from '@/test/render';
+import { createDevServer, devFetch } from '@/devserver/app';
+import { createTestQueryClient, ROUTES_DIR } from '@/test/render';
 
 type RouteComponent = () => ReactElement | null;
 
@@ -123,6 +125,14 @@ describe('page views of the route files', () => {
 });
 
 describe('guards of the route files', () => {
+  // The group top bars read the cart.
+  const realFetch = global.fetch;
+  beforeEach(() => {
+    global.fetch = devFetch(createDevServer());
+  });
+  afterEach(() => {
+    global.fetch = realFetch;
+  });
   const GUEST = { isGuestMode: true, token: '' };
   const SIGNED_IN = { isGuestMode: false, token: 'token-a' };
 
@@ -151,10 +161,13 @@ describe('guards of the route files', () => {
     const map: Record<string, RouteComponent> = Object.fromEntries(
       files.map((file) => [file, routeComponent(file)]),
     );
+    const client = createTestQueryClient();
     map._layout = () => (
-      <TestAuthProvider value={session}>
-        <Stack />
-      </TestAuthProvider>
+      <QueryClientProvider client={client}>
+        <TestAuthProvider value={session}>
+          <Stack />
+        </TestAuthProvider>
+      </QueryClientProvider>
     );
     map['(tabs)/_layout'] = () => <Slot />;
     renderRouter(map, { initialUrl });
