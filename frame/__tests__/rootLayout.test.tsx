@@ -58,7 +58,7 @@ describe('bars painted by the root layout', () => {
     ['/account/legalInfo', COLORS.white, COLORS.white, 'dark-content'],
     ['/auth/login', COLORS.white, COLORS.screenDefault, 'dark-content'],
     ['/auth', COLORS.screenDefault, COLORS.screenDefault, 'dark-content'],
-    ['/wrapped', COLORS.black, COLORS.black, 'light-content'],
+    ['/successOrderSplash', COLORS.primary, COLORS.primary, 'light-content'],
   ])('%s: top %s, bottom %s, %s status icons', async (url, top, bottom, barStyle) => {
     await open(url);
     const bars = painted();

@@ -1,5 +1,5 @@
 import { QueryClientProvider } from '@tanstack/react-query';
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderRouter } from 'expo-router/testing-library';
 import path from 'node:path';
 import type { ReactElement } from 'react';
@@ -221,4 +221,54 @@ describe('profile tab', () => {
     });
     expect(await screen.findByRole('header', { name })).toBeOnTheScreen();
   });
+});
+
+describe('choices and headers of the route files', () => {
+  const realFetch = global.fetch;
+  beforeEach(() => {
+    global.fetch = devFetch(createDevServer());
+  });
+  afterEach(() => {
+    global.fetch = realFetch;
+  });
+
+  function openWith(files: string[], initialUrl: string, session = {}) {
+    const map: Record<string, RouteComponent> = Object.fromEntries(
+      files.map((file) => [file, routeComponent(file)]),
+    );
+    const client = createTestQueryClient();
+    const { Stack } = jest.requireActual('expo-router') as typeof import('expo-router');
+    map._layout = () => (
+      <QueryClientProvider client={client}>
+        <TestAuthProvider value={{ token: 'token-a', ...session }}>
+          <Stack />
+        </TestAuthProvider>
+      </QueryClientProvider>
+    );
+    map['(tabs)/home'] = () => null;
+    renderRouter(map, { initialUrl });
+  }
+
+  it.each([
+    [{ isNolviWrappedEnabled: true }, '/wrapped'],
+    [{}, '/home'],
+  ])('the recap with features %p ends on %s', async (features, expected) => {
+    openWith(['wrapped/_layout', 'wrapped/index'], '/wrapped', {
+      authUser: { id: 1, features },
+    });
+    await act(async () => undefined);
+    expect(screen).toHavePathname(expected);
+  });
+
+  it.each(['/services', '/teravi', '/teravi/plan/12'])(
+    '%s carries the brand header whose cart icon opens the cart',
+    async (url) => {
+      openWith(['services/index', 'teravi/index', 'teravi/plan/[orderId]', '(checkout)/cart'], url);
+      await act(async () => undefined);
+      expect(screen.getByLabelText('Inicio')).toBeOnTheScreen();
+      fireEvent.press(screen.getByLabelText('Carrito'));
+      expect(screen).toHavePathname('/cart');
+      expect(loggedEvents().map((logged) => logged.name)).toContain('btn_checkout_view_cart');
+    },
+  );
 });
