@@ -1,6 +1,7 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderRouter } from 'expo-router/testing-library';
+import fs from 'node:fs';
 import path from 'node:path';
 import type { ReactElement } from 'react';
 
@@ -124,6 +125,17 @@ describe('page views of the route files', () => {
   });
 });
 
+// Whole folders, so each stack finds every screen it declares.
+function filesOf(dir: string): string[] {
+  return fs
+    .readdirSync(path.join(ROUTES_DIR, dir), { withFileTypes: true })
+    .flatMap((entry) =>
+      entry.isDirectory()
+        ? filesOf(path.join(dir, entry.name))
+        : [path.join(dir, entry.name).replace(/\.tsx$/, '')],
+    );
+}
+
 describe('guards of the route files', () => {
   // The group top bars read the cart.
   const realFetch = global.fetch;
@@ -138,20 +150,10 @@ describe('guards of the route files', () => {
 
   function openAs(session: typeof GUEST, initialUrl: string) {
     const files = [
-      '(checkout)/_layout',
-      '(checkout)/cart',
-      '(checkout)/productDetail/[productId]/index',
-      'account/_layout',
-      'account/legalInfo',
-      'account/technicalSupport',
-      'account/addresses/newAddress/_layout',
-      'account/addresses/newAddress/index',
-      'account/orders/index',
-      'membership/_layout',
-      'membership/index',
-      'services/home-vet/_layout',
-      'services/home-vet/address',
-      'services/home-vet/success',
+      ...filesOf('(checkout)'),
+      ...filesOf('account'),
+      ...filesOf('membership'),
+      ...filesOf('services/home-vet'),
       '(tabs)/purchases',
       '(tabs)/promotions',
       '(tabs)/member',

@@ -1,5 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 import { renderRouter } from 'expo-router/testing-library';
+import fs from 'node:fs';
 import path from 'node:path';
 import type { ReactElement } from 'react';
 
@@ -12,6 +13,17 @@ type RouteComponent = () => ReactElement | null;
 
 function routeComponent(file: string): RouteComponent {
   return (require(path.join(ROUTES_DIR, file)) as { default: RouteComponent }).default;
+}
+
+// The whole folder, so the stack finds every screen it declares.
+function filesOf(dir: string): string[] {
+  return fs
+    .readdirSync(path.join(ROUTES_DIR, dir), { withFileTypes: true })
+    .flatMap((entry) =>
+      entry.isDirectory()
+        ? filesOf(path.join(dir, entry.name))
+        : [path.join(dir, entry.name).replace(/\.tsx$/, '')],
+    );
 }
 
 describe('account header titles', () => {
@@ -40,14 +52,7 @@ describe('account header titles', () => {
     ['/account/addresses', 'Mis Direcciones'],
     ['/account/legalInfo', 'Legal'],
   ])('the account stack draws the header of %s: %s', async (url, title) => {
-    const files = [
-      'account/_layout',
-      'account/index',
-      'account/orders/_layout',
-      'account/orders/[orderId]',
-      'account/addresses/index',
-      'account/legalInfo',
-    ];
+    const files = filesOf('account');
     const map: Record<string, RouteComponent> = Object.fromEntries(
       files.map((file) => [file, routeComponent(file)]),
     );
@@ -71,8 +76,7 @@ describe('account header titles', () => {
             <Stack />
           </TestAuthProvider>
         ),
-        'account/_layout': routeComponent('account/_layout'),
-        'account/index': routeComponent('account/index'),
+        ...Object.fromEntries(filesOf('account').map((file) => [file, routeComponent(file)])),
       },
       { initialUrl: '/account' },
     );
