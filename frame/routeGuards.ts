@@ -1,6 +1,7 @@
 import { useAuthGuard } from '@/backend/useAuthGuard';
 import { useAuthContext } from '@/backend/session/AuthProvider';
 
+import { HOME_VET_SUCCESS } from './layouts/groupTopBars';
 import { useCurrentRoute } from './tabs/useCurrentRoute';
 
 /** Guest mode without a token: the protected tabs draw nothing for such a visitor. */
@@ -32,5 +33,5 @@ export function useAccountGuard(): void {
 /** The home-vet booking needs an account on every step; its success splash is left alone. */
 export function useHomeVetGuard(): void {
   const route = useCurrentRoute();
-  useAuthGuard(route === '/services/home-vet/success');
+  useAuthGuard(route === HOME_VET_SUCCESS);
 }

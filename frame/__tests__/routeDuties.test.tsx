@@ -1,11 +1,14 @@
-import { act, screen } from '@testing-library/react-native';
+import { QueryClientProvider } from '@tanstack/react-query';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderRouter } from 'expo-router/testing-library';
+import fs from 'node:fs';
 import path from 'node:path';
 import type { ReactElement } from 'react';
 
 import { loggedEvents, sdkRecorder } from '@/analytics/testing';
 import { TestAuthProvider } from '@/backend/session/TestAuthProvider';
-import { ROUTES_DIR } from '@/test/render';
+import { createDevServer, devFetch } from '@/devserver/app';
+import { createTestQueryClient, ROUTES_DIR } from '@/test/render';
 
 type RouteComponent = () => ReactElement | null;
 
@@ -122,26 +125,35 @@ describe('page views of the route files', () => {
   });
 });
 
+// Whole folders, so each stack finds every screen it declares.
+function filesOf(dir: string): string[] {
+  return fs
+    .readdirSync(path.join(ROUTES_DIR, dir), { withFileTypes: true })
+    .flatMap((entry) =>
+      entry.isDirectory()
+        ? filesOf(path.join(dir, entry.name))
+        : [path.join(dir, entry.name).replace(/\.tsx$/, '')],
+    );
+}
+
 describe('guards of the route files', () => {
+  // The group top bars read the cart.
+  const realFetch = global.fetch;
+  beforeEach(() => {
+    global.fetch = devFetch(createDevServer());
+  });
+  afterEach(() => {
+    global.fetch = realFetch;
+  });
   const GUEST = { isGuestMode: true, token: '' };
   const SIGNED_IN = { isGuestMode: false, token: 'token-a' };
 
   function openAs(session: typeof GUEST, initialUrl: string) {
     const files = [
-      '(checkout)/_layout',
-      '(checkout)/cart',
-      '(checkout)/productDetail/[productId]/index',
-      'account/_layout',
-      'account/legalInfo',
-      'account/technicalSupport',
-      'account/addresses/newAddress/_layout',
-      'account/addresses/newAddress/index',
-      'account/orders/index',
-      'membership/_layout',
-      'membership/index',
-      'services/home-vet/_layout',
-      'services/home-vet/address',
-      'services/home-vet/success',
+      ...filesOf('(checkout)'),
+      ...filesOf('account'),
+      ...filesOf('membership'),
+      ...filesOf('services/home-vet'),
       '(tabs)/purchases',
       '(tabs)/promotions',
       '(tabs)/member',
@@ -151,10 +163,13 @@ describe('guards of the route files', () => {
     const map: Record<string, RouteComponent> = Object.fromEntries(
       files.map((file) => [file, routeComponent(file)]),
     );
+    const client = createTestQueryClient();
     map._layout = () => (
-      <TestAuthProvider value={session}>
-        <Stack />
-      </TestAuthProvider>
+      <QueryClientProvider client={client}>
+        <TestAuthProvider value={session}>
+          <Stack />
+        </TestAuthProvider>
+      </QueryClientProvider>
     );
     map['(tabs)/_layout'] = () => <Slot />;
     renderRouter(map, { initialUrl });
@@ -208,4 +223,54 @@ describe('profile tab', () => {
     });
     expect(await screen.findByRole('header', { name })).toBeOnTheScreen();
   });
+});
+
+describe('choices and headers of the route files', () => {
+  const realFetch = global.fetch;
+  beforeEach(() => {
+    global.fetch = devFetch(createDevServer());
+  });
+  afterEach(() => {
+    global.fetch = realFetch;
+  });
+
+  function openWith(files: string[], initialUrl: string, session = {}) {
+    const map: Record<string, RouteComponent> = Object.fromEntries(
+      files.map((file) => [file, routeComponent(file)]),
+    );
+    const client = createTestQueryClient();
+    const { Stack } = jest.requireActual('expo-router') as typeof import('expo-router');
+    map._layout = () => (
+      <QueryClientProvider client={client}>
+        <TestAuthProvider value={{ token: 'token-a', ...session }}>
+          <Stack />
+        </TestAuthProvider>
+      </QueryClientProvider>
+    );
+    map['(tabs)/home'] = () => null;
+    renderRouter(map, { initialUrl });
+  }
+
+  it.each([
+    [{ isNolviWrappedEnabled: true }, '/wrapped'],
+    [{}, '/home'],
+  ])('the recap with features %p ends on %s', async (features, expected) => {
+    openWith(['wrapped/_layout', 'wrapped/index'], '/wrapped', {
+      authUser: { id: 1, features },
+    });
+    await act(async () => undefined);
+    expect(screen).toHavePathname(expected);
+  });
+
+  it.each(['/services', '/teravi', '/teravi/plan/12'])(
+    '%s carries the brand header whose cart icon opens the cart',
+    async (url) => {
+      openWith(['services/index', 'teravi/index', 'teravi/plan/[orderId]', '(checkout)/cart'], url);
+      await act(async () => undefined);
+      expect(screen.getByLabelText('Inicio')).toBeOnTheScreen();
+      fireEvent.press(screen.getByLabelText('Carrito'));
+      expect(screen).toHavePathname('/cart');
+      expect(loggedEvents().map((logged) => logged.name)).toContain('btn_checkout_view_cart');
+    },
+  );
 });

@@ -208,6 +208,14 @@ describe('path resolution', () => {
     expect(screen).toHaveSearchParams({ deeplink: ['ofertas', 'collares-gatos'] });
   });
 
+  it('draws the five tabs under a listing, none of them lit', async () => {
+    await open('/listings/1/0/0/0/products');
+    expect(await screen.findByRole('header', { name: 'ProductsListingScreen' })).toBeOnTheScreen();
+    const bar = screen.getByTestId('custom-tab-bar');
+    expect(bar).toBeOnTheScreen();
+    expect(screen.getByLabelText('Inicio')).not.toBeSelected();
+  });
+
   it('registers the embedded version label as a route of its own', async () => {
     await open('/account/versionApp');
     expect(await screen.findByRole('header', { name: 'VersionApp' })).toBeOnTheScreen();

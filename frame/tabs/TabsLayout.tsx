@@ -17,7 +17,7 @@ import { OfflineScreen } from './OfflineScreen';
 import { TabBarLabel } from './TabBarParts';
 import { TAB_BAR_HEIGHT } from './tabBarMetrics';
 
-function BrandHeader() {
+export function BrandHeader() {
   const router = useRouter();
   return (
     <TopBar

@@ -1,8 +1,24 @@
 import { Stack } from 'expo-router';
+import { View } from 'react-native';
 
+import { AccountHeader } from '@/frame/layouts/AccountHeader';
 import { useAccountGuard } from '@/frame/routeGuards';
 
 export default function AccountLayout() {
   useAccountGuard();
-  return <Stack screenOptions={{ headerShown: false }} />;
+  return (
+    <View style={{ flex: 1 }}>
+      <AccountHeader />
+      <Stack screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="index" />
+        <Stack.Screen name="technicalSupport" />
+        <Stack.Screen name="userData" />
+        <Stack.Screen name="legalInfo" />
+        <Stack.Screen name="orders" />
+        <Stack.Screen name="services" />
+        <Stack.Screen name="notifications" />
+        <Stack.Screen name="security" />
+      </Stack>
+    </View>
+  );
 }

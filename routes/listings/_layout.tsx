@@ -1,5 +1,13 @@
 import { Stack } from 'expo-router';
+import { View } from 'react-native';
+
+import { CustomTabBar } from '@/frame/tabs/CustomTabBar';
 
 export default function ListingsLayout() {
-  return <Stack screenOptions={{ headerShown: false }} />;
+  return (
+    <View style={{ flex: 1 }}>
+      <Stack screenOptions={{ headerShown: false }} />
+      <CustomTabBar />
+    </View>
+  );
 }

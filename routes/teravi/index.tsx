@@ -1,5 +1,13 @@
+import { View } from 'react-native';
+
 import { PlaceholderScreen } from '@/frame/PlaceholderScreen';
+import { BrandHeader } from '@/frame/tabs/TabsLayout';
 
 export default function TeraviLandingRoute() {
-  return <PlaceholderScreen name="TeraviLandingScreen" />;
+  return (
+    <View style={{ flex: 1 }}>
+      <BrandHeader />
+      <PlaceholderScreen name="TeraviLandingScreen" />
+    </View>
+  );
 }

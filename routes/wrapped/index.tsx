@@ -1,5 +1,11 @@
+import { Redirect } from 'expo-router';
+
+import { FEATURE_TOGGLES } from '@/backend/featureFlags';
+import { useFeatureToggler } from '@/backend/useFeatureToggler';
 import { PlaceholderScreen } from '@/frame/PlaceholderScreen';
 
 export default function WrappedRoute() {
+  const { isEnabled } = useFeatureToggler();
+  if (!isEnabled(FEATURE_TOGGLES.NOLVI_WRAPPED)) return <Redirect href="/(tabs)/home" />;
   return <PlaceholderScreen name="WrappedScreen" />;
 }

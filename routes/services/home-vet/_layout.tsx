@@ -1,8 +1,15 @@
 import { Stack } from 'expo-router';
+import { View } from 'react-native';
 
+import { HomeVetTopBar } from '@/frame/layouts/groupTopBars';
 import { useHomeVetGuard } from '@/frame/routeGuards';
 
 export default function HomeVetLayout() {
   useHomeVetGuard();
-  return <Stack screenOptions={{ headerShown: false }} />;
+  return (
+    <View style={{ flex: 1 }}>
+      <HomeVetTopBar />
+      <Stack screenOptions={{ headerShown: false }} />
+    </View>
+  );
 }

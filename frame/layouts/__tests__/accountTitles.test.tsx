@@ -1,0 +1,88 @@
+import { act, screen } from '@testing-library/react-native';
+import { renderRouter } from 'expo-router/testing-library';
+import fs from 'node:fs';
+import path from 'node:path';
+import type { ReactElement } from 'react';
+
+import { TestAuthProvider } from '@/backend/session/TestAuthProvider';
+import { ROUTES_DIR } from '@/test/render';
+
+import { defineTitle } from '../accountTitles';
+
+type RouteComponent = () => ReactElement | null;
+
+function routeComponent(file: string): RouteComponent {
+  return (require(path.join(ROUTES_DIR, file)) as { default: RouteComponent }).default;
+}
+
+// The whole folder, so the stack finds every screen it declares.
+function filesOf(dir: string): string[] {
+  return fs
+    .readdirSync(path.join(ROUTES_DIR, dir), { withFileTypes: true })
+    .flatMap((entry) =>
+      entry.isDirectory()
+        ? filesOf(path.join(dir, entry.name))
+        : [path.join(dir, entry.name).replace(/\.tsx$/, '')],
+    );
+}
+
+describe('account header titles', () => {
+  it.each<[string, string | undefined, string | undefined]>([
+    ['/account/addresses', undefined, 'Mis Direcciones'],
+    ['/account/addresses/newAddress', undefined, 'Nueva Dirección'],
+    ['/account/addresses/newAddress/confirmMap', undefined, 'Nueva Dirección'],
+    ['/account/addresses/newAddress/success', undefined, undefined],
+    ['/account/pets/newPet/thirdStep', undefined, 'Paso 3 de 5'],
+    ['/account/pets/newPet/thirdStep', 'petProfile', 'Tipo de Alimento'],
+    ['/account/pets/newPet/fourthStep', 'petProfile', 'Características'],
+    ['/account/pets/newPet/fifthStep', 'petProfile', 'Último Paso!'],
+    ['/account', undefined, undefined],
+    ['/account/versionApp', undefined, undefined],
+  ])('%s (from %p) is titled %p', (route, from, title) => {
+    expect(defineTitle(route, undefined, undefined, from)).toBe(title);
+  });
+
+  it('titles the order and service details after their ids', () => {
+    expect(defineTitle('/account/orders/[orderId]', '1042')).toBe('#1042');
+    expect(defineTitle('/account/services/[serviceId]', undefined, '77')).toBe('#77');
+  });
+
+  it.each([
+    ['/account/orders/1042', '#1042'],
+    ['/account/addresses', 'Mis Direcciones'],
+    ['/account/legalInfo', 'Legal'],
+  ])('the account stack draws the header of %s: %s', async (url, title) => {
+    const files = filesOf('account');
+    const map: Record<string, RouteComponent> = Object.fromEntries(
+      files.map((file) => [file, routeComponent(file)]),
+    );
+    const { Stack } = jest.requireActual('expo-router') as typeof import('expo-router');
+    map._layout = () => (
+      <TestAuthProvider value={{ token: 'token-a' }}>
+        <Stack />
+      </TestAuthProvider>
+    );
+    renderRouter(map, { initialUrl: url });
+    await act(async () => undefined);
+    expect(screen.getByText(title)).toBeOnTheScreen();
+  });
+
+  it('draws no header on the account menu, which has its own', async () => {
+    const { Stack } = jest.requireActual('expo-router') as typeof import('expo-router');
+    renderRouter(
+      {
+        _layout: () => (
+          <TestAuthProvider value={{ token: 'token-a' }}>
+            <Stack />
+          </TestAuthProvider>
+        ),
+        ...Object.fromEntries(filesOf('account').map((file) => [file, routeComponent(file)])),
+      },
+      { initialUrl: '/account' },
+    );
+    await act(async () => undefined);
+    expect(await screen.findByRole('header', { name: 'AccountScreen' })).toBeOnTheScreen();
+    expect(screen.queryByLabelText('Volver')).toBeNull();
+    expect(screen.getAllByRole('header')).toHaveLength(1);
+  });
+});
