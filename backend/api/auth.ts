@@ -1,7 +1,7 @@
 import { MessageError } from '@/foundation/errors';
 import { sha1 } from '@/foundation/sha1';
 
-import { buildDeviceInfo, encryptData, type DeviceInfo } from '../device';
+import { buildDeviceInfo, loadEncryption, type DeviceInfo } from '../device';
 import type {
   AuthUser,
   SignInReply,
@@ -79,6 +79,7 @@ export async function loginWithOtp({
  */
 export async function loginWithSso(payload: SsoLoginPayload): Promise<SsoSignInReply> {
   const { providerToken, ...profile } = payload;
+  const { encryptData } = await loadEncryption();
   const data = encryptData(JSON.stringify(profile));
   if (data === undefined) throw new MessageError(SSO_FAILED);
   const deviceInfo = await buildDeviceInfo();

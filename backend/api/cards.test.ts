@@ -6,7 +6,7 @@ import path from 'node:path';
 import { sdkRecorder } from '@/analytics/testing';
 import { SETTINGS } from '@/foundation/settings';
 
-import { sha256Hex } from '../device';
+import { sha256Hex } from '../device/encryption';
 import { reportedErrors, signInAsShopper, startTestBackend, type TestBackend } from '../testUtils';
 import { addCreditCard, deleteCreditCard, getCreditCards } from './cards';
 import { cancelMembership, fetchLandingMembership } from './membership';

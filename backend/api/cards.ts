@@ -1,6 +1,6 @@
 import { MessageError } from '@/foundation/errors';
 
-import { encryptData, getDeviceInfo, sha256Hex } from '../device';
+import { getDeviceInfo, loadEncryption } from '../device';
 import { nonEmptyMessage, readJson, readJsonOrEmpty, request, statusTextOr } from './http';
 
 export interface SavedCreditCard {
@@ -51,6 +51,7 @@ export async function addCreditCard(
   card: NewCardInput,
   spreedlyToken: string,
 ): Promise<SavedCreditCard> {
+  const { encryptData, sha256Hex } = await loadEncryption();
   const cardNumberHashed = encryptData(sha256Hex(String(card.cardNumber)));
   const cvvHashed = encryptData(String(card.cvv));
   if (cardNumberHashed === undefined || cvvHashed === undefined) {

@@ -8,8 +8,8 @@ import {
   getDeviceInfo,
   initializeDeviceInfo,
   resetDeviceInfoState,
-  sha256Hex,
 } from './deviceInfo';
+import { sha256Hex } from './encryption';
 
 jest.mock('expo-device', () => ({
   modelId: null,

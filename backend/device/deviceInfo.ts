@@ -1,10 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { CryptoDigestAlgorithm, digestStringAsync } from 'expo-crypto';
 import { Dimensions } from 'react-native';
 
 import { DEVICE_HASH_STORAGE_KEY } from '@/foundation/constants';
 import { SETTINGS } from '@/foundation/settings';
 
-import { forge } from './forge';
 import { readHardwareFacts, readUniqueId, UNIQUE_ID_KIND } from './platformDevice';
 import type { DeviceInfo, PaymentDeviceInfo } from './types';
 
@@ -17,15 +17,14 @@ export async function initializeDeviceInfo(): Promise<void> {
   state.kind = UNIQUE_ID_KIND;
 }
 
-export function sha256Hex(text: string): string {
-  return forge.md.sha256.create().update(text, 'utf8').digest().toHex();
-}
-
 /** Kept raw (not JSON) under its own key: made once per install, it outlives logout. */
 async function readOrCreateHash(modelId: string, deviceName: string): Promise<string> {
   const stored = await AsyncStorage.getItem(DEVICE_HASH_STORAGE_KEY);
   if (stored !== null) return stored;
-  const hash = sha256Hex(`${modelId}-${deviceName}-${new Date().toISOString()}`);
+  const hash = await digestStringAsync(
+    CryptoDigestAlgorithm.SHA256,
+    `${modelId}-${deviceName}-${new Date().toISOString()}`,
+  );
   await AsyncStorage.setItem(DEVICE_HASH_STORAGE_KEY, hash);
   return hash;
 }

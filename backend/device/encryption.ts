@@ -33,6 +33,11 @@ function randomSeed(): string {
   return String.fromCharCode(...bytes);
 }
 
+/** Lower-case hex SHA-256 of the UTF-8 text (the card number travels only as this, encrypted). */
+export function sha256Hex(text: string): string {
+  return forge.md.sha256.create().update(text, 'utf8').digest().toHex();
+}
+
 /**
  * RSAES-OAEP with SHA-1 and MGF1-SHA-1, empty label, Base64 out. Throws for a text longer than
  * the key can hold (470 bytes with a 4096-bit key) or an unusable key.

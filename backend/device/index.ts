@@ -1,3 +1,3 @@
-export { buildDeviceInfo, getDeviceInfo, initializeDeviceInfo, sha256Hex } from './deviceInfo';
-export { encryptData } from './encryption';
+export { buildDeviceInfo, getDeviceInfo, initializeDeviceInfo } from './deviceInfo';
+export { loadEncryption } from './loadEncryption';
 export type { DeviceInfo, PaymentDeviceInfo } from './types';

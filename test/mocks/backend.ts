@@ -5,3 +5,8 @@ jest.mock('expo-application', () => ({
   getAndroidId: () => 'test-android-id',
   getIosIdForVendorAsync: async () => 'test-ios-vendor-id',
 }));
+
+// Jest's module system has no dynamic import(): hand the encryption module over directly.
+jest.mock('@/backend/device/loadEncryption', () => ({
+  loadEncryption: () => Promise.resolve(require('@/backend/device/encryption')),
+}));
