@@ -15,7 +15,7 @@ module.exports = {
   preset: 'jest-expo',
   // Router tests load the whole route tree; on a cold cache its first transform alone can take
   // longer than Jest's default five seconds.
-  testTimeout: 30000,
+  testTimeout: 60000,
   setupFiles: ['<rootDir>/test/setup.ts', ...areaMocks],
   testPathIgnorePatterns: [
     '/node_modules/',
