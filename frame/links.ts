@@ -4,6 +4,10 @@
  * another site or app, and it never carries the flags that start a purchase or a payment.
  */
 
+import { isInAppPath } from '@/foundation/inAppPath';
+
+export { isInAppPath };
+
 export const APP_SCHEME_PREFIX = 'nolvi://';
 
 /** Route parameters that start or shape a purchase; only the app itself may set them. */
@@ -15,31 +19,8 @@ export const APP_ONLY_PARAMS = [
   'onlineOnly',
 ] as const;
 
-const SCHEME = /^[a-z][a-z0-9+.-]*:/i;
-const CONTROL = /[\u0000-\u001f\u007f]/;
-
 function first(value: string | string[] | undefined | null): string | undefined {
   return Array.isArray(value) ? value[0] : (value ?? undefined);
-}
-
-function isPathShape(value: string): boolean {
-  return (
-    value.length > 0 &&
-    !SCHEME.test(value) &&
-    !value.includes('//') &&
-    // Browsers read "\" as "/", so "/\evil.example" would leave the app on the web build.
-    !value.includes('\\') &&
-    !CONTROL.test(value)
-  );
-}
-
-/**
- * True for a path inside the app: one leading "/" ("/account/orders") or a group path
- * ("(tabs)/home"); never a scheme, never "//".
- */
-export function isInAppPath(value: unknown): value is string {
-  if (typeof value !== 'string' || !isPathShape(value)) return false;
-  return value.startsWith('/') || value.startsWith('(');
 }
 
 /**
@@ -91,7 +72,7 @@ export function pushRedirectPath(redirect: unknown): string | null {
   const path = redirect.startsWith(APP_SCHEME_PREFIX)
     ? '/' + redirect.slice(APP_SCHEME_PREFIX.length)
     : redirect;
-  if (!path.startsWith('/') || !isPathShape(path)) return null;
+  if (!path.startsWith('/') || !isInAppPath(path)) return null;
   return stripAppOnlyParams(path);
 }
 

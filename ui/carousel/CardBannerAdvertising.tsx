@@ -5,6 +5,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { Analytics } from '@/analytics';
 import type { AdvertisingBanner } from '@/features/home/types';
+import { isInAppPath } from '@/foundation/inAppPath';
 import { wp } from '@/foundation/sizing';
 import { SPACING_SIZES } from '@/foundation/theme';
 
@@ -15,18 +16,11 @@ export interface CardBannerAdvertisingProps {
   onImageLoad?: (height: number) => void;
 }
 
-// Banners name app routes; anything carrying a scheme ("https:", "intent:") or a host is refused
-// so a server text can never send the shopper out of the app.
-export function isAppRoute(path: string | null | undefined): path is string {
-  if (!path) return false;
-  return !/^[a-z][a-z0-9+.-]*:/i.test(path) && !path.startsWith('//');
-}
-
 export function CardBannerAdvertising({ banner, onImageLoad }: CardBannerAdvertisingProps) {
   const router = useRouter();
   const [height, setHeight] = useState<number | undefined>(undefined);
   const width = wp(CARD_WIDTH_PERCENT);
-  const opensRoute = banner.isClickable && isAppRoute(banner.callToAction);
+  const opensRoute = banner.isClickable && isInAppPath(banner.callToAction);
 
   return (
     <Pressable
