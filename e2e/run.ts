@@ -1,24 +1,10 @@
-import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync, readdirSync } from 'node:fs';
 import path from 'node:path';
-import { chromium } from 'playwright-core';
 
 import { startDevServer } from '../devserver/main';
+import { launchChromium } from '../scripts/chromium';
 import { startStaticServer } from '../scripts/serveWeb';
 import { openWatchedPage, type Walk, type WalkContext } from './harness';
-
-function findChromium(): string {
-  const configured = process.env.CHROMIUM_PATH;
-  if (configured) return configured;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
-}
 
 async function loadWalks(filter?: string): Promise<Walk[]> {
   const dir = path.join(__dirname, 'walks');
@@ -55,18 +41,7 @@ async function main() {
 
   const backend = await startDevServer();
   const web = await startStaticServer(distDir, Number(process.env.WEB_PORT ?? 8090));
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    headless: true,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
+  const browser = await launchChromium();
 
   let passed = 0;
   let failed = 0;

@@ -3,13 +3,13 @@
  * gzipped and the largest route chunk, then times in Chromium, over several cold runs, from
  * navigation start to the first screen's content.
  */
-import { execFileSync, execSync } from 'node:child_process';
+import { execSync } from 'node:child_process';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { chromium } from 'playwright-core';
 
 import { startDevServer } from '../devserver/main';
+import { launchChromium } from './chromium';
 import { startStaticServer } from './serveWeb';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
@@ -18,18 +18,6 @@ const BLANK_APP_GZIP_KB = 310;
 const FIRST_SCREEN_TEXT = 'SignInEntryScreen';
 
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
-
-function findChromium(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // next name
-    }
-  }
-  throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
-}
 
 function jsFiles(dir: string): string[] {
   return readdirSync(dir, { recursive: true, encoding: 'utf8' })
@@ -60,11 +48,7 @@ function median(values: number[]): number {
 async function timeFirstScreen() {
   const backend = await startDevServer();
   const web = await startStaticServer('dist', Number(process.env.WEB_PORT ?? 8090));
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    headless: true,
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking'],
-  });
+  const browser = await launchChromium();
   const times: number[] = [];
   let scriptsAtFirstScreen: string[] = [];
   try {
