@@ -13,11 +13,13 @@ function read(value: string | undefined, fallback: string): string {
   return value !== undefined && value !== '' ? value : fallback;
 }
 
-const DEV_BACKEND = 'http://127.0.0.1:4010';
+// The local backend's other services (search insights, card vault) follow its address, so a
+// development build pointed at another port needs only EXPO_PUBLIC_BACKEND_URL.
+const BACKEND_URL = read(process.env.EXPO_PUBLIC_BACKEND_URL, 'http://127.0.0.1:4010');
 
 export const SETTINGS = {
   /** Base address of the shop's REST backend (paths under "/v1/" are appended). */
-  backendUrl: read(process.env.EXPO_PUBLIC_BACKEND_URL, DEV_BACKEND),
+  backendUrl: BACKEND_URL,
   /** Sent as "X-APP-VERSION" and "x-version". */
   appVersion: read(process.env.EXPO_PUBLIC_APP_VERSION, '4.0.42'),
   /** Sent as "x-build-number" to the minimum-version check. */
@@ -45,7 +47,7 @@ export const SETTINGS = {
     appId: read(process.env.EXPO_PUBLIC_INSIGHTS_APP_ID, 'DEVAPPID'),
     apiKey: read(process.env.EXPO_PUBLIC_INSIGHTS_API_KEY, 'dev-insights-key'),
     /** Where insights events go; the local backend answers them in development. */
-    host: read(process.env.EXPO_PUBLIC_INSIGHTS_HOST, `${DEV_BACKEND}/insights`),
+    host: read(process.env.EXPO_PUBLIC_INSIGHTS_HOST, `${BACKEND_URL}/insights`),
   },
 
   payments: {
@@ -58,7 +60,7 @@ export const SETTINGS = {
       DEV_CARD_ENCRYPTION_PUBLIC_KEY,
     ),
     /** Card vault base address (tokenisation requests). */
-    cardVaultUrl: read(process.env.EXPO_PUBLIC_CARD_VAULT_URL, `${DEV_BACKEND}/vault`),
+    cardVaultUrl: read(process.env.EXPO_PUBLIC_CARD_VAULT_URL, `${BACKEND_URL}/vault`),
   },
 
   signIn: {
