@@ -15,6 +15,23 @@ module.exports = defineConfig([
     },
   },
   {
+    // Imports run one way: features build on the lower layers, never the reverse.
+    files: ['foundation/**', 'analytics/**', 'backend/**', 'ui/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['@/features/*', '@/frame/*', '@/routes/*'],
+              message: 'A lower layer never imports a higher one.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // jest.mock factories must use require: they run before imports are hoisted.
     files: ['**/*.test.ts', '**/*.test.tsx', 'test/**'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },

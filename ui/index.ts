@@ -90,6 +90,7 @@ export {
 } from './carousel/CarouselDotIndicator';
 export { buildBannerRing } from './carousel/ring';
 export { useIsFocused } from './carousel/useIsFocused';
+export type { AdvertisingBanner } from './carousel/banner.types';
 
 export {
   formatRichText,

@@ -1,5 +1,5 @@
 import { Funnels } from '@/analytics';
-import { LogoutStatus } from '@/features/signin/contract';
+import { LogoutStatus } from './logoutStatus';
 
 import type { AuthUser, SignInReply } from './types';
 

@@ -1,4 +1,4 @@
-import type { CatalogBrand, CategoryNode } from '@/features/catalogue/types';
+import type { CatalogBrand, CategoryNode } from '@/backend/api/catalogue.types';
 
 import type { CategoryIds, DeepLinkLookups } from './resolveDeepLink';
 

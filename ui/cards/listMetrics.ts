@@ -1,4 +1,4 @@
-import type { CategoryNode } from '@/features/catalogue/types';
+import type { CategoryNode } from '@/backend/api/catalogue.types';
 
 /** Sizes shared by the account menu rows and the catalogue drill-down rows (unscaled). */
 export const ITEM_HEIGHT = 45;

@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { Analytics } from '@/analytics';
-import type { AdvertisingBanner } from '@/features/home/types';
+import type { AdvertisingBanner } from './banner.types';
 import { isInAppPath } from '@/foundation/inAppPath';
 import { wp } from '@/foundation/sizing';
 import { SPACING_SIZES } from '@/foundation/theme';

@@ -7,7 +7,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import type { AdvertisingBanner } from '@/features/home/types';
+import type { AdvertisingBanner } from './banner.types';
 import { wp } from '@/foundation/sizing';
 import { SPACING_SIZES } from '@/foundation/theme';
 

@@ -1,4 +1,4 @@
-/** Catalogue records as the backend sends them; only the fields other areas read. */
+/** Catalogue records as the backend sends them; only the fields the shared widgets and deep links read. */
 
 /** A brand record: tiles read `id` (reported on press) and `image` (the logo's address). */
 export interface CatalogBrand {
