@@ -10,7 +10,9 @@ echo '== lint' && npx eslint . --max-warnings=0
 echo '== jest'
 mkdir -p coverage
 status=0
-npx jest --ci --json --outputFile=coverage/jest.json || status=$?
+# Jest talks to the in-process backend at its default address, whatever the export is built for.
+env -u EXPO_PUBLIC_BACKEND_URL npx jest --ci --json --outputFile=coverage/jest.json \
+  ${JEST_MAX_WORKERS:+--maxWorkers=$JEST_MAX_WORKERS} || status=$?
 node -e "const r=require('./coverage/jest.json');console.log('jest: '+r.numPassedTests+' passed, '+r.numFailedTests+' failed')" || true
 [ "$status" -eq 0 ] || exit "$status"
 
