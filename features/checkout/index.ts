@@ -15,3 +15,9 @@ export {
   useClearCartMutation,
   type CartResultHandler,
 } from './cart/useCartMutation';
+export {
+  AddToCartButton,
+  type AddToCartButtonProps,
+  type AddToCartReference,
+} from './cart/AddToCartButton';
+export { CartButtons, CartItem, type CartButtonsProps, type CartItemProps } from './cart/CartItem';
