@@ -28,6 +28,11 @@ export const SETTINGS = {
   platform: read(process.env.EXPO_PUBLIC_PLATFORM, 'android'),
   /** The upper-case platform name some payment records carry. */
   platformUpper: read(process.env.EXPO_PUBLIC_PLATFORM_UPPER, 'ANDROID'),
+  /** The outside form where a member in Mexico claims the membership's insurance benefit. */
+  membershipBenefitUrl: read(
+    process.env.EXPO_PUBLIC_MEMBERSHIP_BENEFIT_URL,
+    `${BACKEND_URL}/membership-benefit`,
+  ),
   /** Web map service that opens a place when no map app is installed. */
   mapsWebUrl: read(process.env.EXPO_PUBLIC_MAPS_WEB_URL, 'https://www.google.com'),
 

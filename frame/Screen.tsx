@@ -1,6 +1,15 @@
-import { useCallback, useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import {
+  useCallback,
+  useContext,
+  useEffect,
+  useRef,
+  useState,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
 import {
   Animated,
+  FlatList,
   KeyboardAvoidingView,
   LayoutAnimation,
   Platform,
@@ -10,6 +19,7 @@ import {
   StyleSheet,
   View,
   type ColorValue,
+  type ListRenderItem,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
@@ -19,6 +29,7 @@ import { COLORS, SPACING_SIZES } from '@/foundation/theme';
 import { Button } from '@/ui/buttons/Button';
 
 import { CustomTabBar } from './tabs/CustomTabBar';
+import { TotalsCheckoutSlot } from './totalsSlot';
 
 type ButtonVariant = 'primary' | 'secondary' | 'danger' | 'disabled';
 
@@ -26,6 +37,17 @@ export interface TotalsCheckoutOptions {
   isBuyingMembershipToo?: boolean;
   setIsBuyingMembershipToo?: (value: boolean) => void;
   collapsible?: boolean;
+}
+
+/**
+ * A virtualised list as the scroll area, for screens of many rows: the children stand above
+ * the rows and `footer` below them.
+ */
+export interface ScreenList<T> {
+  data: readonly T[];
+  renderItem: ListRenderItem<T>;
+  keyExtractor: (item: T, index: number) => string;
+  footer?: ReactElement | null;
 }
 
 export interface ScreenProps {
@@ -59,6 +81,8 @@ export interface ScreenProps {
   isSubtotal?: boolean;
   floatingElement?: ReactElement;
   customTotalsComponent?: ReactElement;
+  // Rows of any type; each caller types its own list.
+  list?: ScreenList<any>;
 }
 
 const TOGGLE_MS = 250;
@@ -126,16 +150,22 @@ export function Screen({
   keyboardVerticalOffset = 60,
   showTabBar = false,
   showTotalsCheckout,
+  isSubtotal = false,
   floatingElement,
   customTotalsComponent,
+  list,
 }: ScreenProps) {
+  const renderTotals = useContext(TotalsCheckoutSlot);
   const scrollRef = useRef<ScrollView>(null);
+  const listRef = useRef<FlatList>(null);
   const totals = typeof showTotalsCheckout === 'object' ? showTotalsCheckout : undefined;
   const collapsible = totals?.collapsible === true;
   const { isExpanded, opacity, toggle } = useCollapsibleSummary();
 
   useEffect(() => {
-    if (scrollToTop) scrollRef.current?.scrollTo({ y: 0, animated: true });
+    if (!scrollToTop) return;
+    scrollRef.current?.scrollTo({ y: 0, animated: true });
+    listRef.current?.scrollToOffset({ offset: 0, animated: true });
   }, [scrollToTop]);
 
   const hasPrimary = present(primaryButtonText, primaryButtonAction);
@@ -164,9 +194,28 @@ export function Screen({
     />
   ) : null;
 
-  // The checkout totals block (with `isExpanded`/`onExpandChange` = `toggle` when collapsible)
-  // is drawn here by the checkout area; until then only a caller's own block shows.
-  const totalsBlock: ReactNode = customTotalsComponent ?? null;
+  const refreshControl = onRefresh ? (
+    <RefreshControl refreshing={refreshing} onRefresh={onRefresh} />
+  ) : undefined;
+  const contentStyle = {
+    flexGrow: 1,
+    paddingHorizontal: paddings,
+    paddingTop: withNoPaddingTop ? 0 : paddings,
+    paddingBottom: floatingElement ? 0 : paddings,
+    backgroundColor,
+  };
+
+  const totalsBlock: ReactNode =
+    customTotalsComponent ??
+    (showTotalsCheckout && renderTotals
+      ? renderTotals({
+          isSubtotal,
+          isBuyingMembershipToo: totals?.isBuyingMembershipToo,
+          setIsBuyingMembershipToo: totals?.setIsBuyingMembershipToo,
+          collapsible,
+          ...(collapsible ? { isExpanded, onExpandChange: toggle } : {}),
+        })
+      : null);
 
   return (
     <KeyboardAvoidingView
@@ -175,24 +224,32 @@ export function Screen({
       keyboardVerticalOffset={Platform.OS === 'ios' ? pp(keyboardVerticalOffset) : 0}
     >
       <View style={[styles.fill, viewStyle]}>
-        <ScrollView
-          ref={scrollRef}
-          style={styles.fill}
-          showsVerticalScrollIndicator={false}
-          bounces={bounce}
-          refreshControl={
-            onRefresh ? <RefreshControl refreshing={refreshing} onRefresh={onRefresh} /> : undefined
-          }
-          contentContainerStyle={{
-            flexGrow: 1,
-            paddingHorizontal: paddings,
-            paddingTop: withNoPaddingTop ? 0 : paddings,
-            paddingBottom: floatingElement ? 0 : paddings,
-            backgroundColor,
-          }}
-        >
-          <View style={styles.grow}>{children}</View>
-        </ScrollView>
+        {list ? (
+          <FlatList
+            ref={listRef}
+            style={styles.fill}
+            data={list.data}
+            renderItem={list.renderItem}
+            keyExtractor={list.keyExtractor}
+            ListHeaderComponent={<View>{children}</View>}
+            ListFooterComponent={list.footer}
+            showsVerticalScrollIndicator={false}
+            bounces={bounce}
+            refreshControl={refreshControl}
+            contentContainerStyle={contentStyle}
+          />
+        ) : (
+          <ScrollView
+            ref={scrollRef}
+            style={styles.fill}
+            showsVerticalScrollIndicator={false}
+            bounces={bounce}
+            refreshControl={refreshControl}
+            contentContainerStyle={contentStyle}
+          >
+            <View style={styles.grow}>{children}</View>
+          </ScrollView>
+        )}
         {collapsible ? (
           <Animated.View
             testID="totals-scrim"

@@ -21,7 +21,8 @@ function findReference(referenceId: number) {
   return undefined;
 }
 
-function cartOf(lines: Line[]) {
+/** The cart record of a list of lines, products in catalogue order. */
+export function cartOf(lines: Line[]) {
   const products: Record<string, unknown>[] = [];
   let total = 0;
   let quantity = 0;

@@ -21,3 +21,23 @@ export {
   type AddToCartReference,
 } from './cart/AddToCartButton';
 export { CartButtons, CartItem, type CartButtonsProps, type CartItemProps } from './cart/CartItem';
+export { CheckoutLayout, TopBarWrapper, type TopBarWrapperProps } from './layout/CheckoutLayout';
+export { defineTitle } from './layout/checkoutHeader';
+export {
+  CheckoutContext,
+  CheckoutProvider,
+  DEFAULT_PSE_FORM_DATA,
+  useCheckoutContext,
+  type CheckoutContextValue,
+  type PSEFormData,
+  type RecipientType,
+} from './state/CheckoutProvider';
+export { useTipFlowConfig, type TipFlowConfig } from './state/useTipFlowConfig';
+export { HOME_DESTINATION, useCheckoutStepper } from './stepper/useCheckoutStepper';
+export {
+  getShippingDates,
+  shippingDatesQueryKey,
+  sortTimeZonesEcoFirst,
+  type ShippingDate,
+  type ShippingTimeZone,
+} from './shipping/shippingDates';

@@ -2,7 +2,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { render } from '@testing-library/react-native';
+import { renderRouter } from 'expo-router/testing-library';
 import type { ReactElement, ReactNode } from 'react';
+import { Text } from 'react-native';
 
 import { sdkRecorder, loggedEvents } from '@/analytics/testing';
 import { cartQueryKey, getCart } from '@/backend/api/cart';
@@ -10,7 +12,7 @@ import type { AuthContextValue } from '@/backend/session/types';
 import { TestAuthProvider } from '@/backend/session/TestAuthProvider';
 import { signInAsShopper, startTestBackend, type TestBackend } from '@/backend/testUtils';
 import { DEV_TOKEN } from '@/devserver/state';
-import { createTestQueryClient } from '@/test/render';
+import { createTestQueryClient, ROUTES_DIR } from '@/test/render';
 import * as toastHandle from '@/ui/toast/toastHandle';
 
 export const toasts = jest.fn();
@@ -73,4 +75,52 @@ export function renderSignedIn(
       </SessionProviders>
     ),
   });
+}
+
+type RouteComponent = () => ReactElement | null;
+
+function checkoutRouteFiles(dir = '(checkout)'): string[] {
+  const fs = jest.requireActual('node:fs') as typeof import('node:fs');
+  const path = jest.requireActual('node:path') as typeof import('node:path');
+  return fs
+    .readdirSync(path.join(ROUTES_DIR, dir), { withFileTypes: true })
+    .flatMap((entry) =>
+      entry.isDirectory()
+        ? checkoutRouteFiles(path.join(dir, entry.name))
+        : [path.join(dir, entry.name).replace(/\.tsx$/, '')],
+    );
+}
+
+function Named({ name }: { name: string }) {
+  return <Text accessibilityRole="header">{name}</Text>;
+}
+
+/**
+ * The checkout group as the app runs it (its layout, guard, top bar and every step), inside a
+ * signed-in session, with stand-ins for the screens it leads out to.
+ */
+export function openCheckout(
+  initialUrl: string,
+  client: QueryClient,
+  session?: Partial<AuthContextValue>,
+) {
+  const path = jest.requireActual('node:path') as typeof import('node:path');
+  const map: Record<string, RouteComponent> = Object.fromEntries(
+    checkoutRouteFiles().map((file) => [
+      file,
+      (jest.requireActual(path.join(ROUTES_DIR, file)) as { default: RouteComponent }).default,
+    ]),
+  );
+  const { Stack } = jest.requireActual('expo-router') as typeof import('expo-router');
+  map._layout = () => (
+    <SessionProviders client={client} session={session}>
+      <Stack screenOptions={{ headerShown: false }} />
+    </SessionProviders>
+  );
+  map['(tabs)/home'] = () => <Named name="Inicio" />;
+  map['(tabs)/member'] = () => <Named name="Member" />;
+  map['(tabs)/promotions'] = () => <Named name="Promociones" />;
+  map['auth/index'] = () => <Named name="Ingresar" />;
+  map['account/orders/[orderId]'] = () => <Named name="Detalle del pedido" />;
+  return renderRouter(map, { initialUrl });
 }

@@ -3,11 +3,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderRouter } from 'expo-router/testing-library';
 import fs from 'node:fs';
 import path from 'node:path';
-import type { ReactElement } from 'react';
+import { useState, type ReactElement } from 'react';
 
 import { loggedEvents, sdkRecorder } from '@/analytics/testing';
 import { TestAuthProvider } from '@/backend/session/TestAuthProvider';
 import { createDevServer, devFetch } from '@/devserver/app';
+import { CheckoutProvider } from '@/features/checkout/state/CheckoutProvider';
 import { createTestQueryClient, ROUTES_DIR } from '@/test/render';
 
 type RouteComponent = () => ReactElement | null;
@@ -83,10 +84,30 @@ const PAGE_VIEWS: [string, string][] = [
   ['listings/[petId]/[categoryId]/[subcategoryId]/[brandId]/products', 'pageview_products'],
 ];
 
+/**
+ * The checkout steps read the checkout state and the session, as inside their stack; tips on,
+ * so the state sends no event of its own.
+ */
+function CheckoutStepLayout() {
+  const { Slot } = jest.requireActual('expo-router') as typeof import('expo-router');
+  const [client] = useState(createTestQueryClient);
+  return (
+    <QueryClientProvider client={client}>
+      <TestAuthProvider value={{ token: '', authUser: { features: { tips: true } } }}>
+        <CheckoutProvider>
+          <Slot />
+        </CheckoutProvider>
+      </TestAuthProvider>
+    </QueryClientProvider>
+  );
+}
+
 describe('page views of the route files', () => {
   it.each(PAGE_VIEWS)('%s sends "%s" once when it opens', async (file, event) => {
     const Route = routeComponent(file);
-    renderRouter({ index: Route }, { initialUrl: '/' });
+    const map: Record<string, RouteComponent> = { index: Route };
+    if (file.startsWith('(checkout)/')) map._layout = CheckoutStepLayout;
+    renderRouter(map, { initialUrl: '/' });
     await act(async () => undefined);
     expect(loggedEvents().map((logged) => logged.name)).toEqual([event]);
   });
@@ -112,7 +133,7 @@ describe('page views of the route files', () => {
   ])('the Nequi payer route reports isBuyingMembership=%p as %p', async (param, expected) => {
     const NequiInfo = routeComponent('(checkout)/nequiInfo');
     renderRouter(
-      { index: NequiInfo },
+      { _layout: CheckoutStepLayout, index: NequiInfo },
       { initialUrl: param ? `/?isBuyingMembership=${param}` : '/' },
     );
     await act(async () => undefined);
@@ -265,7 +286,16 @@ describe('choices and headers of the route files', () => {
   it.each(['/services', '/teravi', '/teravi/plan/12'])(
     '%s carries the brand header whose cart icon opens the cart',
     async (url) => {
-      openWith(['services/index', 'teravi/index', 'teravi/plan/[orderId]', '(checkout)/cart'], url);
+      openWith(
+        [
+          'services/index',
+          'teravi/index',
+          'teravi/plan/[orderId]',
+          '(checkout)/_layout',
+          '(checkout)/cart',
+        ],
+        url,
+      );
       await act(async () => undefined);
       expect(screen.getByLabelText('Inicio')).toBeOnTheScreen();
       fireEvent.press(screen.getByLabelText('Carrito'));

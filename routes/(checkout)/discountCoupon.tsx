@@ -1,8 +1,1 @@
-import { Analytics } from '@/analytics';
-import { PlaceholderScreen } from '@/frame/PlaceholderScreen';
-import { usePageView } from '@/frame/usePageView';
-
-export default function DiscountCouponRoute() {
-  usePageView(Analytics.events.checkout.pageviews.pageviewDiscountCoupon);
-  return <PlaceholderScreen name="DiscountCouponScreen" />;
-}
+export { DiscountCoupon as default } from '@/features/checkout/coupon/DiscountCouponScreen';

@@ -1,8 +1,1 @@
-import { Analytics } from '@/analytics';
-import { PlaceholderScreen } from '@/frame/PlaceholderScreen';
-import { usePageView } from '@/frame/usePageView';
-
-export default function SuccessOrderSplashRoute() {
-  usePageView(Analytics.events.checkout.pageviews.pageviewSuccessOrderSplash);
-  return <PlaceholderScreen name="SuccessOrderSplash" />;
-}
+export { SuccessOrderSplash as default } from '@/features/checkout/success/SuccessOrderSplash';
