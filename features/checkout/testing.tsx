@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { render } from '@testing-library/react-native';
 import { renderRouter } from 'expo-router/testing-library';
-import type { ReactElement, ReactNode } from 'react';
+import { useEffect, type ReactElement, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { sdkRecorder, loggedEvents } from '@/analytics/testing';
@@ -14,6 +14,9 @@ import { signInAsShopper, startTestBackend, type TestBackend } from '@/backend/t
 import { DEV_TOKEN } from '@/devserver/state';
 import { createTestQueryClient, ROUTES_DIR } from '@/test/render';
 import * as toastHandle from '@/ui/toast/toastHandle';
+
+import { useCheckoutContext, type CheckoutContextValue } from './state/checkoutContext';
+import { CheckoutProvider } from './state/CheckoutProvider';
 
 export const toasts = jest.fn();
 
@@ -122,5 +125,45 @@ export function openCheckout(
   map['(tabs)/promotions'] = () => <Named name="Promociones" />;
   map['auth/index'] = () => <Named name="Ingresar" />;
   map['account/orders/[orderId]'] = () => <Named name="Detalle del pedido" />;
+  return renderRouter(map, { initialUrl });
+}
+
+export const checkoutProbe: { current?: CheckoutContextValue } = {};
+
+function Probe() {
+  const checkout = useCheckoutContext();
+  useEffect(() => {
+    checkoutProbe.current = checkout;
+  });
+  return null;
+}
+
+/**
+ * The given checkout route files under one checkout state, without the stack's top bar;
+ * `checkoutProbe.current` is that state. For steps a test must prepare before they show.
+ */
+export function openSteps(
+  files: string[],
+  initialUrl: string,
+  client: QueryClient,
+  session?: Partial<AuthContextValue>,
+) {
+  const path = jest.requireActual('node:path') as typeof import('node:path');
+  const { Slot } = jest.requireActual('expo-router') as typeof import('expo-router');
+  const map: Record<string, RouteComponent> = Object.fromEntries(
+    files.map((file) => [
+      file,
+      (jest.requireActual(path.join(ROUTES_DIR, file)) as { default: RouteComponent }).default,
+    ]),
+  );
+  map._layout = () => (
+    <SessionProviders client={client} session={session}>
+      <CheckoutProvider>
+        <Probe />
+        <Slot />
+      </CheckoutProvider>
+    </SessionProviders>
+  );
+  map['(tabs)/home'] = () => <Named name="Inicio" />;
   return renderRouter(map, { initialUrl });
 }

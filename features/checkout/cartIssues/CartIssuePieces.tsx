@@ -7,7 +7,7 @@ import { ContainerWithLeftBar, CustomImage } from '@/ui';
 
 export function CartIssueSection({ title, children }: { title: string; children?: ReactNode }) {
   return (
-    <View style={styles.section}>
+    <View style={styles.section} testID={title}>
       <Text style={styles.sectionTitle}>{title}</Text>
       <ContainerWithLeftBar barColor={COLORS.borderNotice} padding={0}>
         {children}
