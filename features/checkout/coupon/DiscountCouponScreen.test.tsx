@@ -69,10 +69,9 @@ it('sends a code as one path segment, with the membership query in a membership 
   await open('?isBuyingMembership=true');
   fireEvent.changeText(field(), 'a/b ?#');
   await apply();
-  expect(codeRequests().map((r) => r.path)).toEqual([
-    '/v1/discounts/promotions/codes/a%2Fb%20%3F%23',
+  expect(backend.urls.filter((url) => url.includes('/codes/'))).toEqual([
+    'http://127.0.0.1:4010/v1/discounts/promotions/codes/a%2Fb%20%3F%23?isOnlyMembership=true',
   ]);
-  expect(codeRequests()[0].query).toEqual({ isOnlyMembership: 'true' });
 });
 
 it('can be sent empty', async () => {
