@@ -59,12 +59,18 @@ async function main() {
 
     for (const walk of await loadWalks(process.argv[2])) {
       await post(`${backend.url}/__control/reset`, {});
-      const { context, page, problems } = await openWatchedPage(browser);
+      const { context, page, problems, expectFailures } = await openWatchedPage(browser);
       const ctx: WalkContext = {
         page,
         appUrl: web.url,
         backendUrl: backend.url,
-        scenario: (body) => post(`${backend.url}/__control/scenario`, body),
+        scenario: (body) => {
+          if (body.kind === 'status' || body.kind === 'notJson') {
+            expectFailures(String(body.path).replace(/\*$/, ''));
+          }
+          return post(`${backend.url}/__control/scenario`, body);
+        },
+        expectRefusals: expectFailures,
         setBackendState: (body) => post(`${backend.url}/__control/state`, body),
         requests: async () => (await fetch(`${backend.url}/__control/log`)).json(),
       };

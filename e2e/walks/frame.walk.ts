@@ -1,18 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { DEV_TOKEN } from '../../devserver/state';
-import type { Walk } from '../harness';
-
-/** Stores a session the way the app does (JSON text in the device store) before the app loads. */
-async function seedSession(page: Page) {
-  await page.addInitScript((token) => {
-    window.localStorage.setItem('access_token_apiv3', JSON.stringify(token));
-  }, DEV_TOKEN);
-}
-
-async function waitForPath(page: Page, pathname: string) {
-  await page.waitForURL((url) => url.pathname === pathname, { timeout: 15_000 });
-}
+import { seedSession, waitForPath, type Walk } from '../harness';
 
 async function openHome(page: Page, appUrl: string) {
   await seedSession(page);

@@ -2,13 +2,13 @@ import type { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import type { TestBackend } from '@/backend/testUtils';
-import { startBusy } from '@/foundation/busy';
 import { QUERY_KEYS } from '@/foundation/queryKeys';
 
 import { normalizeCartErrors, type CartIssueLine } from '../cart/cartErrors';
 import {
   checkoutProbe,
   clientWithCart,
+  lockCart,
   eventsNamed,
   openSteps,
   startCheckoutBackend,
@@ -108,11 +108,10 @@ it('tells the shopper when accepting fails, reports it and keeps the changes on 
 
 it('waits while another cart write runs', async () => {
   await open();
-  const release = startBusy(QUERY_KEYS.CART_MUTATION_STATUS, client);
-  await act(async () => undefined);
+  const release = lockCart(client);
   expect(screen.getByRole('button', { name: 'Aceptar cambios' })).toBeDisabled();
   expect(screen.getByRole('button', { name: 'Cancelar compra' })).toBeDisabled();
-  act(release);
+  act(() => release());
   expect(screen.getByRole('button', { name: 'Aceptar cambios' })).toBeEnabled();
 });
 

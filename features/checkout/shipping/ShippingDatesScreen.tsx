@@ -94,20 +94,25 @@ export function ShippingDatesScreen() {
 
   const slots = useMemo(() => sortTimeZonesEcoFirst(selectedDay?.timeZones ?? []), [selectedDay]);
   const renderSlot: ListRenderItem<ShippingTimeZone> = useCallback(
-    ({ item }) => (
-      <CheckBox
-        title={item.name}
-        subtitleNode={
-          item.legend ? (
-            <Text>{formatRichText(item.legend, item.params, { excludeParams: ['fee'] })}</Text>
-          ) : undefined
-        }
-        subtitleColor={(item.shippingPrice?.value ?? 0) === 0 ? COLORS.success : COLORS.light}
-        isSelected={item.id === selectedTimeZone?.id}
-        checkBoxTag={item.isEcoFriendly === true}
-        onPress={() => setSelectedTimeZone(item)}
-      />
-    ),
+    ({ item }) => {
+      const color = (item.shippingPrice?.value ?? 0) === 0 ? COLORS.success : COLORS.light;
+      return (
+        <CheckBox
+          title={item.name}
+          subtitleNode={
+            item.legend ? (
+              <Text style={{ color }}>
+                {formatRichText(item.legend, item.params, { excludeParams: ['fee'] })}
+              </Text>
+            ) : undefined
+          }
+          subtitleColor={color}
+          isSelected={item.id === selectedTimeZone?.id}
+          checkBoxTag={item.isEcoFriendly === true}
+          onPress={() => setSelectedTimeZone(item)}
+        />
+      );
+    },
     [selectedTimeZone?.id, setSelectedTimeZone],
   );
 
