@@ -120,8 +120,7 @@ function androidChecks(): Check[] {
     ['location permission', manifest.includes('android.permission.ACCESS_FINE_LOCATION')],
     [
       'Firebase services file',
-      read('android/app/google-services.json') ===
-        readFileSync(env('GOOGLE_SERVICES_JSON'), 'utf8'),
+      read('android/app/google-services.json') === read(env('GOOGLE_SERVICES_JSON')),
     ],
     [
       'Firebase services plugin',
