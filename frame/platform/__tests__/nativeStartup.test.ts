@@ -1,3 +1,5 @@
+import { SDK_NATIVE_MODULES, startNative } from '../nativeStartup';
+
 const mockMessagingInstance = { name: 'messaging' };
 const mockSetBackgroundMessageHandler = jest.fn();
 let mockMessagingLoaded = false;
@@ -8,8 +10,6 @@ jest.mock('@react-native-firebase/messaging', () => {
     setBackgroundMessageHandler: mockSetBackgroundMessageHandler,
   };
 });
-
-import { SDK_NATIVE_MODULES, startNative } from '../nativeStartup';
 
 const lookupWithout =
   (...absent: string[]) =>
