@@ -21,6 +21,8 @@ export interface ModalFrameProps {
   /** The system back key; absent means it does nothing. */
   onBackPress?: () => void;
   cardStyle?: StyleProp<ViewStyle>;
+  /** Whether the card shows its "✕" (default true). */
+  showClose?: boolean;
   children?: ReactNode;
 }
 
@@ -33,6 +35,7 @@ export function ModalFrame({
   onBackdropPress,
   onBackPress,
   cardStyle,
+  showClose = true,
   children,
 }: ModalFrameProps) {
   return (
@@ -55,15 +58,17 @@ export function ModalFrame({
           style={[styles.card, cardStyle]}
           onStartShouldSetResponder={() => true}
         >
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Cerrar"
-            hitSlop={10}
-            onPress={onClosePress}
-            style={styles.close}
-          >
-            <Text style={styles.closeText}>✕</Text>
-          </Pressable>
+          {showClose ? (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Cerrar"
+              hitSlop={10}
+              onPress={onClosePress}
+              style={styles.close}
+            >
+              <Text style={styles.closeText}>✕</Text>
+            </Pressable>
+          ) : null}
           {children}
         </View>
       </Pressable>

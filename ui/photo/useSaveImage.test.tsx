@@ -113,7 +113,7 @@ describe('useSaveImage', () => {
   });
 
   it('without a redirect stays put and sends no success event', async () => {
-    const { result } = renderSave({ url: '/v1/pets/9/image', propertyName: 'image' });
+    const { result } = renderSave({ url: '/v1/pets/3001/image', propertyName: 'image' });
     await act(() => result.current.handleSaveProfilePhoto());
     await act(() => flushAnalytics());
     expect(showToast).toHaveBeenCalled();

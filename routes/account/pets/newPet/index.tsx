@@ -1,8 +1,8 @@
 import { Analytics } from '@/analytics';
-import { PlaceholderScreen } from '@/frame/PlaceholderScreen';
+import { NewPetScreen } from '@/features/pets/wizard/NewPetScreen';
 import { usePageView } from '@/frame/usePageView';
 
 export default function NewPetRoute() {
   usePageView(Analytics.events.account.pageviews.pageviewNewPet);
-  return <PlaceholderScreen name="NewPetScreen" />;
+  return <NewPetScreen />;
 }
