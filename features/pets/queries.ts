@@ -81,7 +81,10 @@ export const foodTypesQuery = (speciesId: number | undefined) =>
     staleTime: OPTIONS_STALE,
   });
 
-export const wizardBrandsQuery = (speciesId: number | undefined, foodTypeCode: string | undefined) =>
+export const wizardBrandsQuery = (
+  speciesId: number | undefined,
+  foodTypeCode: string | undefined,
+) =>
   queryOptions({
     queryKey: [QUERY_KEYS.BRANDS_NEW_PET, speciesId, foodTypeCode],
     queryFn: () => getBrandsByPetTypeId(speciesId ?? 0, foodTypeCode ?? ''),
@@ -90,7 +93,10 @@ export const wizardBrandsQuery = (speciesId: number | undefined, foodTypeCode: s
   });
 
 /** The brands of the pet profile, under the key the profile's logos read. */
-export const profileBrandsQuery = (speciesId: number | undefined, foodTypeCode: string | undefined) =>
+export const profileBrandsQuery = (
+  speciesId: number | undefined,
+  foodTypeCode: string | undefined,
+) =>
   queryOptions({
     queryKey: ['brands', speciesId, foodTypeCode],
     queryFn: () => getBrandsByPetTypeId(speciesId ?? 0, foodTypeCode ?? ''),

@@ -139,6 +139,23 @@ describe('useSaveImage', () => {
     expect(result.current.isError).toBe(true);
   });
 
+  it('stays busy until the success steps have run', async () => {
+    let finish: (() => void) | undefined;
+    const onSuccess = () => new Promise<void>((resolve) => (finish = resolve));
+    const { result } = renderSave({ onSuccess });
+    let saving: Promise<void> = Promise.resolve();
+    await act(async () => {
+      saving = result.current.handleSaveProfilePhoto();
+      while (!finish) await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    expect(result.current.isLoading).toBe(true);
+    await act(async () => {
+      finish?.();
+      await saving;
+    });
+    expect(result.current.isLoading).toBe(false);
+  });
+
   it('ignores a second tap while the upload runs', async () => {
     server.state.scenarios.push({
       method: 'PATCH',

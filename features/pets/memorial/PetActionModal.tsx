@@ -5,7 +5,13 @@ import { StyleSheet, Text, View } from 'react-native';
 import { deletePetUser, memorialPetUser } from '@/backend/api/pets';
 import { useAuthContext } from '@/backend/session/AuthProvider';
 import { QUERY_KEYS } from '@/foundation/queryKeys';
-import { BUTTON_VARIANTS, COLORS, FONT_SIZES, FONT_WEIGHTS, SPACING_SIZES } from '@/foundation/theme';
+import {
+  BUTTON_VARIANTS,
+  COLORS,
+  FONT_SIZES,
+  FONT_WEIGHTS,
+  SPACING_SIZES,
+} from '@/foundation/theme';
 import { Button, ModalFrame, Toast } from '@/ui';
 
 import { refreshShopperPets } from '../queries';
@@ -24,7 +30,13 @@ export interface PetActionModalProps {
 const failed = (message: string) => Toast.show(message, COLORS.danger, COLORS.white, true, true);
 
 /** Commemorate or delete a pet, each behind its own confirmation. */
-export function PetActionModal({ isVisible, petId, petName, onClose, onSuccess }: PetActionModalProps) {
+export function PetActionModal({
+  isVisible,
+  petId,
+  petName,
+  onClose,
+  onSuccess,
+}: PetActionModalProps) {
   const queryClient = useQueryClient();
   const { authUser } = useAuthContext();
   const [step, setStep] = useState<Step>('selection');

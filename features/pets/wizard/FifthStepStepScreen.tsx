@@ -8,19 +8,15 @@ import { Screen } from '@/frame/Screen';
 import { QUERY_KEYS } from '@/foundation/queryKeys';
 import { ROUTES_NEW_PET } from '@/foundation/domain';
 import { COLORS, FONT_SIZES, FONT_WEIGHTS, SPACING_SIZES } from '@/foundation/theme';
-import {
-  ImageProfilePicker,
-  SectionTitleAccount,
-  useSaveImage,
-  type ImageUploadFile,
-} from '@/ui';
+import { ImageProfilePicker, SectionTitleAccount, useSaveImage, type ImageUploadFile } from '@/ui';
 
 import { petUsersQuery } from '../queries';
 import { PETS_LIST_ROUTE, useNewPetContext } from './NewPetProvider';
 
 const INTRO =
   'Edita la foto de perfil de tu mascota para hacer su experiencia más personalizada y mejorar la atención que le brindamos.';
-export const NO_STORED_PET = 'No encontramos el perfil de tu mascota. Vuelve a intentarlo desde Mis Mascotas.';
+export const NO_STORED_PET =
+  'No encontramos el perfil de tu mascota. Vuelve a intentarlo desde Mis Mascotas.';
 const PET_USERS_PREFIX = [QUERY_KEYS.PET_USERS] as const;
 
 /** The photo step: the picture goes to the pet the earlier steps saved. */

@@ -1,7 +1,9 @@
-import { useRouter, type Href } from 'expo-router';
-import { useEffect } from 'react';
+import { useFocusEffect, useRouter, type Href } from 'expo-router';
+import { useCallback } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { Analytics } from '@/analytics';
+import { usePageView } from '@/frame/usePageView';
 import { COLORS } from '@/foundation/theme';
 
 import { entryRoute } from './newPetModel';
@@ -11,10 +13,13 @@ import { useNewPetContext } from './NewPetProvider';
 export function NewPetScreen() {
   const router = useRouter();
   const { finishSetCompleteSteps, completeStep } = useNewPetContext();
-
-  useEffect(() => {
-    if (finishSetCompleteSteps) router.replace(entryRoute(completeStep) as Href);
-  }, [finishSetCompleteSteps, completeStep, router]);
+  // Both wait for focus, and the page view is declared first: it goes out before the move.
+  usePageView(Analytics.events.account.pageviews.pageviewNewPet);
+  useFocusEffect(
+    useCallback(() => {
+      if (finishSetCompleteSteps) router.replace(entryRoute(completeStep) as Href);
+    }, [finishSetCompleteSteps, completeStep, router]),
+  );
 
   return (
     <View style={styles.centre}>

@@ -62,7 +62,8 @@ export function SecondStepScreen() {
       }
       setStepError('');
       if (!form.breed) throw new MessageError('Selecciona la raza de tu mascota');
-      if (!form.birthDate) throw new MessageError('Selecciona la fecha de nacimiento de tu mascota');
+      if (!form.birthDate)
+        throw new MessageError('Selecciona la fecha de nacimiento de tu mascota');
       if (!form.size) throw new MessageError('Selecciona el tamaño de tu mascota');
       save.mutate({ redirectOnSucces: ROUTES_NEW_PET.thirdStep });
     } catch (error) {

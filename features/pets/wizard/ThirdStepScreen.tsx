@@ -15,8 +15,7 @@ import { shownError, useStepError } from './stepErrors';
 
 export const FROM_PET_PROFILE = 'petProfile';
 
-const INTRO =
-  '¡Seleciona el alimento ideal para tu mascota según su edad, tamaño y necesidades!';
+const INTRO = '¡Seleciona el alimento ideal para tu mascota según su edad, tamaño y necesidades!';
 
 /** Whether the step edits a stored pet for its profile. */
 export function useProfileMode(): boolean {

@@ -159,8 +159,16 @@ describe('steps and entry', () => {
 
   it.each([
     ['a new pet', NO_STEPS, 'firstStep'],
-    ['steps 1 and 2 filled', stepsFilledBy({ ...full, brands: [], qualities: [], imageUrl: '' }), 'thirdStep'],
-    ['no gender but step 2 filled', stepsFilledBy({ ...full, gender: undefined, brands: [] }), 'thirdStep'],
+    [
+      'steps 1 and 2 filled',
+      stepsFilledBy({ ...full, brands: [], qualities: [], imageUrl: '' }),
+      'thirdStep',
+    ],
+    [
+      'no gender but step 2 filled',
+      stepsFilledBy({ ...full, gender: undefined, brands: [] }),
+      'thirdStep',
+    ],
     ['no photo', stepsFilledBy({ ...full, imageUrl: '' }), 'fifthStep'],
     ['everything filled', stepsFilledBy(full), 'firstStep'],
     ['only step 1', stepsFilledBy({ ...full, breed: undefined, brands: [] }), 'secondStep'],

@@ -112,11 +112,13 @@ export function buildPetPayload(form: NewPetForm, stored: PetUser | undefined): 
     birthday: formatDateToString(form.birthDate) || stored?.birthday || '',
   };
   if (form.foodSubcategory) payload.foodTypeCodes = [form.foodSubcategory.code];
-  else if (nonEmpty(stored?.foodTypes)) payload.foodTypeCodes = stored!.foodTypes!.map((f) => f.code);
+  else if (nonEmpty(stored?.foodTypes))
+    payload.foodTypeCodes = stored!.foodTypes!.map((f) => f.code);
   if (nonEmpty(form.brands)) payload.brandIds = form.brands;
   else if (nonEmpty(stored?.brands)) payload.brandIds = stored!.brands;
   if (nonEmpty(form.qualities)) payload.qualityCodes = form.qualities;
-  else if (nonEmpty(stored?.qualities)) payload.qualityCodes = stored!.qualities!.map((q) => q.code);
+  else if (nonEmpty(stored?.qualities))
+    payload.qualityCodes = stored!.qualities!.map((q) => q.code);
   return payload;
 }
 
