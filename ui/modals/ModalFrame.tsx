@@ -46,12 +46,8 @@ export function ModalFrame({
       statusBarTranslucent
       onRequestClose={onBackPress ?? doNothing}
     >
-      <Pressable
-        accessible={false}
-        style={styles.backdrop}
-        onPress={onBackdropPress}
-        disabled={!onBackdropPress}
-      >
+      {/* Never `disabled`: the web build would mark the whole dialog aria-disabled. */}
+      <Pressable accessible={false} style={styles.backdrop} onPress={onBackdropPress}>
         {/* The card takes its own touches so taps on its text never reach the backdrop. */}
         <View
           accessibilityViewIsModal

@@ -289,3 +289,17 @@ describe('leaving and failing', () => {
     expect(world.petRequests('PATCH')).toEqual([]);
   });
 });
+
+describe('the entry', () => {
+  it('a pet that cannot be loaded offers a retry, then opens its next step', async () => {
+    const world = await petsWorld('incomplete');
+    world.backend.scenario({ method: 'GET', path: '/v1/pets/3101', kind: 'status', times: 1 });
+    await openPets('/account/pets/newPet?petUserId=3101');
+    expect(
+      await screen.findByText('No pudimos cargar a tu mascota. Por favor vuelve a intentar.'),
+    ).toBeOnTheScreen();
+    await press('Reintentar');
+    expect(await screen.findByText(STEP_3)).toBeOnTheScreen();
+    expect(screen).toHavePathname('/account/pets/newPet/thirdStep');
+  });
+});

@@ -62,6 +62,9 @@ export interface NewPetContextValue {
   handleCompleteStep: (step: NewPetStep, done: boolean) => void;
   useMutationCreateOrUpdatePet: NewPetSave;
   handleCancel: () => void;
+  /** The stored pet could not be loaded (after the cache's retries). */
+  petLoadFailed: boolean;
+  retryPetLoad: () => void;
 }
 
 export const NewPetContext = createContext<NewPetContextValue | null>(null);
@@ -189,6 +192,9 @@ export function NewPetProvider({ children }: { children: ReactNode }) {
   }, [eventFunnel, redirectOnCancel, router]);
 
   const { mutate, isPending, isError, error, reset } = mutation;
+  const petLoadFailed = load.isError && !currentPetUser;
+  const { refetch } = load;
+  const retryPetLoad = useCallback(() => void refetch(), [refetch]);
   const value = useMemo<NewPetContextValue>(
     () => ({
       funnel,
@@ -202,6 +208,8 @@ export function NewPetProvider({ children }: { children: ReactNode }) {
       handleCompleteStep,
       useMutationCreateOrUpdatePet: { mutate, isPending, isError, error, reset },
       handleCancel,
+      petLoadFailed,
+      retryPetLoad,
     }),
     [
       funnel,
@@ -219,6 +227,8 @@ export function NewPetProvider({ children }: { children: ReactNode }) {
       error,
       reset,
       handleCancel,
+      petLoadFailed,
+      retryPetLoad,
     ],
   );
 

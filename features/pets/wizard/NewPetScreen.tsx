@@ -3,8 +3,10 @@ import { useCallback } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { Analytics } from '@/analytics';
+import { Screen } from '@/frame/Screen';
 import { usePageView } from '@/frame/usePageView';
 import { COLORS } from '@/foundation/theme';
+import { ICONS, Information } from '@/ui';
 
 import { entryRoute } from './newPetModel';
 import { useNewPetContext } from './NewPetProvider';
@@ -12,7 +14,7 @@ import { useNewPetContext } from './NewPetProvider';
 /** The wizard's entry: waits for the stored pet, then opens its first unfinished step. */
 export function NewPetScreen() {
   const router = useRouter();
-  const { finishSetCompleteSteps, completeStep } = useNewPetContext();
+  const { finishSetCompleteSteps, completeStep, petLoadFailed, retryPetLoad } = useNewPetContext();
   // Both wait for focus, and the page view is declared first: it goes out before the move.
   usePageView(Analytics.events.account.pageviews.pageviewNewPet);
   useFocusEffect(
@@ -20,6 +22,20 @@ export function NewPetScreen() {
       if (finishSetCompleteSteps) router.replace(entryRoute(completeStep) as Href);
     }, [finishSetCompleteSteps, completeStep, router]),
   );
+
+  if (petLoadFailed) {
+    return (
+      <Screen>
+        <Information
+          icon={ICONS.errorDizzy}
+          title="Hubo un problema!"
+          subtitle="No pudimos cargar a tu mascota. Por favor vuelve a intentar."
+          primaryButtonText="Reintentar"
+          primaryButtonAction={retryPetLoad}
+        />
+      </Screen>
+    );
+  }
 
   return (
     <View style={styles.centre}>
