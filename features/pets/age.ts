@@ -1,4 +1,5 @@
-import { calendarDayIn } from '@/ui';
+// Not the widget barrel: the wizard's layout, read at start-up, needs this file.
+import { calendarDayIn } from '@/ui/datePicker/timeZones';
 
 interface Day {
   year: number;

@@ -9,7 +9,11 @@ import { Screen } from '@/frame/Screen';
 import { PERCENT_COMPLETE, ROUTES_NEW_PET } from '@/foundation/domain';
 import { pp } from '@/foundation/sizing';
 import { COLORS, SPACING_SIZES } from '@/foundation/theme';
-import { ICONS, Information, PetItem, Section, Skeleton } from '@/ui';
+import { Section } from '@/ui/fields/Section';
+import { PetItem } from '@/ui/images/PetItem';
+import { Information } from '@/ui/information/Information';
+import { ICONS } from '@/ui/information/moodPictures';
+import { Skeleton } from '@/ui/loading/Skeleton';
 
 import { commemoratedPetsQuery, petUsersQuery } from '../queries';
 

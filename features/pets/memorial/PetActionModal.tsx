@@ -12,7 +12,9 @@ import {
   FONT_WEIGHTS,
   SPACING_SIZES,
 } from '@/foundation/theme';
-import { Button, ModalFrame, Toast } from '@/ui';
+import { Button } from '@/ui/buttons/Button';
+import { ModalFrame } from '@/ui/modals/ModalFrame';
+import { Toast } from '@/ui/toast/Toast';
 
 import { refreshShopperPets } from '../queries';
 

@@ -5,7 +5,7 @@ import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native
 import { useAuthContext } from '@/backend/session/AuthProvider';
 import { Screen } from '@/frame/Screen';
 import { COLORS, FONT_SIZES, FONT_WEIGHTS, SPACING_SIZES } from '@/foundation/theme';
-import { CircleImage } from '@/ui';
+import { CircleImage } from '@/ui/images/CircleImage';
 
 import { commemoratedPetQuery, validPetId } from '../queries';
 import { memorialLayout } from './memorialLayout';

@@ -1,7 +1,8 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { COLORS } from '@/foundation/theme';
-import { CustomImage, Icon } from '@/ui';
+import { Icon } from '@/ui/icons/Icon';
+import { CustomImage } from '@/ui/images/CustomImage';
 
 const RIM = 6;
 const BAND_FROM = 0.65;

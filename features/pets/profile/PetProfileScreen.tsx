@@ -17,24 +17,22 @@ import {
   FONT_WEIGHTS,
   SPACING_SIZES,
 } from '@/foundation/theme';
-import {
-  Button,
-  CircleImage,
-  CustomImage,
-  InfoCard,
-  ModalOptionsPicker,
-  Toast,
-  timeZoneOfCountry,
-  usePicturePick,
-  useSaveImage,
-  type ImageSourceKind,
-  type ImageUploadFile,
-} from '@/ui';
+import { Button } from '@/ui/buttons/Button';
+import { InfoCard } from '@/ui/cards/InfoCard';
+import { timeZoneOfCountry } from '@/ui/datePicker/timeZones';
+import { CircleImage } from '@/ui/images/CircleImage';
+import { CustomImage } from '@/ui/images/CustomImage';
+import { ModalOptionsPicker } from '@/ui/modals/ModalOptionsPicker';
+import { type ImageUploadFile } from '@/ui/photo/imageFile';
+import { type ImageSourceKind } from '@/ui/photo/imageSource.types';
+import { usePicturePick } from '@/ui/photo/usePicturePick';
+import { useSaveImage } from '@/ui/photo/useSaveImage';
+import { Toast } from '@/ui/toast/Toast';
 
 import { calculateAge } from '../age';
 import { PetActionModal, type PetActionKind } from '../memorial/PetActionModal';
 import { petQuery, profileBrandsQuery, validPetId } from '../queries';
-import { FROM_PET_PROFILE } from '../wizard/ThirdStepScreen';
+import { FROM_PET_PROFILE } from '../wizard/profileMode';
 import { GradientBand } from './GradientBand';
 import { PetProfileImage } from './PetProfileImage';
 import { PetProfileSection } from './PetProfileSection';

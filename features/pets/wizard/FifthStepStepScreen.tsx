@@ -8,7 +8,10 @@ import { Screen } from '@/frame/Screen';
 import { QUERY_KEYS } from '@/foundation/queryKeys';
 import { ROUTES_NEW_PET } from '@/foundation/domain';
 import { COLORS, FONT_SIZES, FONT_WEIGHTS, SPACING_SIZES } from '@/foundation/theme';
-import { ImageProfilePicker, SectionTitleAccount, useSaveImage, type ImageUploadFile } from '@/ui';
+import { SectionTitleAccount } from '@/ui/cards/SectionTitleAccount';
+import { ImageProfilePicker } from '@/ui/photo/ImageProfilePicker';
+import { type ImageUploadFile } from '@/ui/photo/imageFile';
+import { useSaveImage } from '@/ui/photo/useSaveImage';
 
 import { petUsersQuery } from '../queries';
 import { PETS_LIST_ROUTE, useNewPetContext } from './NewPetProvider';

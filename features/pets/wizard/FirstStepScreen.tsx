@@ -7,7 +7,9 @@ import { Analytics } from '@/analytics';
 import { Screen } from '@/frame/Screen';
 import { PetId, PETS_TYPE, ROUTES_NEW_PET } from '@/foundation/domain';
 import { MessageError } from '@/foundation/errors';
-import { CheckBox, Input, SectionTitleAccount } from '@/ui';
+import { SectionTitleAccount } from '@/ui/cards/SectionTitleAccount';
+import { CheckBox } from '@/ui/checkbox/CheckBox';
+import { Input } from '@/ui/fields/Input';
 
 import { gendersQuery } from '../queries';
 import { gendersOffered, mergeGenderLists, sameCode } from './newPetModel';

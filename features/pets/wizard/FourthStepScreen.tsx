@@ -8,7 +8,8 @@ import { Screen } from '@/frame/Screen';
 import { ROUTES_NEW_PET } from '@/foundation/domain';
 import { MessageError } from '@/foundation/errors';
 import { FONT_SIZES } from '@/foundation/theme';
-import { CheckBox, SectionTitleAccount } from '@/ui';
+import { SectionTitleAccount } from '@/ui/cards/SectionTitleAccount';
+import { CheckBox } from '@/ui/checkbox/CheckBox';
 
 import { qualityText } from '../profile/profileData';
 import { qualitiesQuery } from '../queries';
@@ -17,7 +18,7 @@ import { useNewPetContext } from './NewPetProvider';
 import { SkeletonNewPet } from './SkeletonNewPet';
 import { shownError, useStepError } from './stepErrors';
 import { stepStyles as styles } from './stepStyles';
-import { useProfileMode } from './ThirdStepScreen';
+import { useProfileMode } from './profileMode';
 
 const INTRO =
   '¡Elige las características de tu mascota y encuentra el alimento perfecto para ella!';

@@ -17,7 +17,8 @@ import { safeRedirectTarget } from '@/frame/links';
 import type { NewPetStep } from '@/foundation/domain';
 import { MessageError } from '@/foundation/errors';
 import { useForm } from '@/foundation/useForm';
-import { timeZoneOfCountry } from '@/ui';
+// Not the widget barrel: the router reads this layout at start-up.
+import { timeZoneOfCountry } from '@/ui/datePicker/timeZones';
 
 import { petUserQuery, refreshShopperPets, validPetId } from '../queries';
 import {

@@ -6,7 +6,8 @@ import { Analytics } from '@/analytics';
 import { Screen } from '@/frame/Screen';
 import { usePageView } from '@/frame/usePageView';
 import { COLORS } from '@/foundation/theme';
-import { ICONS, Information } from '@/ui';
+import { Information } from '@/ui/information/Information';
+import { ICONS } from '@/ui/information/moodPictures';
 
 import { entryRoute } from './newPetModel';
 import { useNewPetContext } from './NewPetProvider';

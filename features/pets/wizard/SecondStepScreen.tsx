@@ -7,7 +7,10 @@ import { Analytics } from '@/analytics';
 import { Screen } from '@/frame/Screen';
 import { ROUTES_NEW_PET } from '@/foundation/domain';
 import { MessageError } from '@/foundation/errors';
-import { CheckBox, DatePicker, SectionTitleAccount, Select } from '@/ui';
+import { SectionTitleAccount } from '@/ui/cards/SectionTitleAccount';
+import { CheckBox } from '@/ui/checkbox/CheckBox';
+import { DatePicker } from '@/ui/datePicker/DatePicker';
+import { Select } from '@/ui/select/Select';
 
 import { breedsQuery } from '../queries';
 import { sameCode } from './newPetModel';

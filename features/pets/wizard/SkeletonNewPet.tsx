@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { pp } from '@/foundation/sizing';
 import { SPACING_SIZES } from '@/foundation/theme';
-import { Skeleton } from '@/ui';
+import { Skeleton } from '@/ui/loading/Skeleton';
 
 /** Placeholder blocks of the wizard's choices, two to a row. */
 export function SkeletonNewPet({ itemsQuantity = 2 }: { itemsQuantity?: number }) {

@@ -1,7 +1,8 @@
 import { useRouter } from 'expo-router';
 
 import { Screen } from '@/frame/Screen';
-import { Information, ICONS } from '@/ui';
+import { Information } from '@/ui/information/Information';
+import { ICONS } from '@/ui/information/moodPictures';
 
 import { PETS_LIST_ROUTE } from './NewPetProvider';
 

@@ -1,27 +1,22 @@
 import { useQuery } from '@tanstack/react-query';
-import { useLocalSearchParams, useRouter } from 'expo-router';
+import { useRouter } from 'expo-router';
 import { useEffect } from 'react';
 
 import { Analytics } from '@/analytics';
 import { Screen } from '@/frame/Screen';
 import { ROUTES_NEW_PET, THIRD_STEP } from '@/foundation/domain';
 import { MessageError } from '@/foundation/errors';
-import { SectionTitleAccount, Select, SelectMultiple } from '@/ui';
+import { SectionTitleAccount } from '@/ui/cards/SectionTitleAccount';
+import { Select } from '@/ui/select/Select';
+import { SelectMultiple } from '@/ui/select/SelectMultiple';
 
 import { foodTypesQuery, wizardBrandsQuery } from '../queries';
 import { sameCode } from './newPetModel';
 import { useNewPetContext } from './NewPetProvider';
+import { useProfileMode } from './profileMode';
 import { shownError, useStepError } from './stepErrors';
 
-export const FROM_PET_PROFILE = 'petProfile';
-
 const INTRO = '¡Seleciona el alimento ideal para tu mascota según su edad, tamaño y necesidades!';
-
-/** Whether the step edits a stored pet for its profile. */
-export function useProfileMode(): boolean {
-  const { from } = useLocalSearchParams<{ from?: string | string[] }>();
-  return (Array.isArray(from) ? from[0] : from) === FROM_PET_PROFILE;
-}
 
 /** Step 3: food type and favourite brands; also the profile's food editor. */
 export function ThirdStepScreen() {
