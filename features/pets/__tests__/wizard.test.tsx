@@ -210,6 +210,20 @@ describe('species stays consistent', () => {
   });
 });
 
+describe('a stored pet without a gender', () => {
+  it('is not saved until step 1 gives it one', async () => {
+    const world = await petsWorld('incomplete');
+    delete world.backend.server.state.pets[0].gender;
+    await openPets('/account/pets/newPet/thirdStep?petUserId=3101');
+    await choose('¿Qué tipo de alimento le gusta a Mishi ?', 'Concentrado');
+    await choose('Selecciona marcas favoritas', 'Gatuna');
+    await press('Cerrar');
+    await press('Continuar');
+    expect(await screen.findByText('Selecciona el género de tu mascota')).toBeOnTheScreen();
+    expect(world.petRequests('PATCH')).toEqual([]);
+  });
+});
+
 describe('leaving and failing', () => {
   it.each([
     [undefined, undefined, '/account/pets', 'NEW_PET'],
