@@ -25,8 +25,6 @@ export const COLORS = {
   teraviAccent: '#FFB63F',
   teraviBackground: '#EAEDFD',
   teraviProgressGreen: '#4DA15A',
-  petProfileBandTop: '#C490FF',
-  petProfileBandBottom: '#E1C8FF',
 } as const;
 
 export type ColorName = keyof typeof COLORS;
