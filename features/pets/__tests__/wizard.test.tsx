@@ -316,4 +316,11 @@ describe('the entry', () => {
     expect(await screen.findByText(STEP_3)).toBeOnTheScreen();
     expect(screen).toHavePathname('/account/pets/newPet/thirdStep');
   });
+
+  it('an id that is no pet id starts a new pet without asking for it', async () => {
+    const world = await petsWorld('incomplete');
+    await openPets('/account/pets/newPet?petUserId=abc');
+    expect(await screen.findByText(STEP_1)).toBeOnTheScreen();
+    expect(world.petRequests('GET').filter((r) => !r.path.endsWith('/genders'))).toEqual([]);
+  });
 });
