@@ -1,0 +1,54 @@
+import type { Browser } from 'playwright-core';
+
+import type { ControlClient } from '../../devserver/control';
+
+/** A web export, served on loopback. */
+export interface BuiltApp {
+  label: string;
+  /** The export's folder. */
+  dir: string;
+  url: string;
+  /** The scripts its index.html loads, as absolute file paths. */
+  entryFiles: string[];
+}
+
+/** What every measure is given: both apps built and served, the backend and a browser. */
+export interface BenchContext {
+  app: BuiltApp;
+  blank: BuiltApp;
+  backend: ControlClient;
+  browser: Browser;
+  /** Cold runs per timed variant. */
+  runs: number;
+}
+
+/** One line of the report. Ratios are the app's value over the blank app's. */
+export interface BenchRow {
+  measure: string;
+  unit: 'KB' | 'ms' | '';
+  app: number;
+  blank?: number;
+  /** Extra figures printed under the line (spread of the runs, file names). */
+  note?: string;
+  /** Ratio to stay under. */
+  aim?: number;
+  /** Ratio above which the bench fails. */
+  limit?: number;
+}
+
+/**
+ * A measure is a module in scripts/bench/measures/ whose default export is one of these;
+ * the bench runs every module there in file-name order.
+ */
+export interface Measure {
+  name: string;
+  run(ctx: BenchContext): Promise<BenchRow[]>;
+}
+
+export function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+}
+
+export const kb = (bytes: number) => bytes / 1024;
