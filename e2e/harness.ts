@@ -16,7 +16,22 @@ export interface WalkContext {
 
 export interface Walk {
   name: string;
+  /**
+   * Console errors this walk expects: the browser reports every failed request as one
+   * ("Failed to load resource: ..."), so a walk against a failing backend lists them here.
+   */
+  expectedConsoleErrors?: RegExp[];
   run(ctx: WalkContext): Promise<void>;
+}
+
+/** The problems a walk did not expect. */
+export function unexpectedProblems(walk: Walk, problems: string[]): string[] {
+  const expected = walk.expectedConsoleErrors ?? [];
+  return problems.filter(
+    (problem) =>
+      !problem.startsWith('console error: ') ||
+      !expected.some((pattern) => pattern.test(problem.slice('console error: '.length))),
+  );
 }
 
 /** Opens a fresh page and collects every page error and console error it shows. */

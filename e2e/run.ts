@@ -7,7 +7,7 @@ import { startDevServer } from '../devserver/main';
 import { launchChromium } from '../scripts/chromium';
 import { backendPortChoice } from '../scripts/ports';
 import { startStaticServer } from '../scripts/serveWeb';
-import { openWatchedPage, type Walk, type WalkContext } from './harness';
+import { openWatchedPage, unexpectedProblems, type Walk, type WalkContext } from './harness';
 
 async function loadWalks(filter?: string): Promise<Walk[]> {
   const dir = path.join(__dirname, 'walks');
@@ -67,7 +67,8 @@ async function main() {
       let failure: string | undefined;
       try {
         await walk.run(ctx);
-        if (problems.length > 0) failure = problems.join('\n    ');
+        const unexpected = unexpectedProblems(walk, problems);
+        if (unexpected.length > 0) failure = unexpected.join('\n    ');
       } catch (error) {
         failure = [error instanceof Error ? error.message : String(error), ...problems].join(
           '\n    ',
