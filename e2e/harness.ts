@@ -50,3 +50,12 @@ export async function openWatchedPage(browser: Browser) {
   });
   return { context, page, problems };
 }
+
+/** Stores values the way the app does (JSON text in the device store) before the app loads. */
+export function seedStorage(page: Page, entries: Record<string, unknown>) {
+  return page.addInitScript((stored) => {
+    for (const [key, value] of Object.entries(stored)) {
+      window.localStorage.setItem(key, JSON.stringify(value));
+    }
+  }, entries);
+}

@@ -1,17 +1,9 @@
 import type { Page } from 'playwright-core';
 
 import { DEV_TOKEN } from '../../devserver/state';
-import type { Walk, WalkContext } from '../harness';
+import { seedStorage, type Walk, type WalkContext } from '../harness';
 
 const FAILED_REQUEST = /^Failed to load resource: /;
-
-function seedSession(page: Page, entries: Record<string, unknown>) {
-  return page.addInitScript((stored) => {
-    for (const [key, value] of Object.entries(stored)) {
-      window.localStorage.setItem(key, JSON.stringify(value));
-    }
-  }, entries);
-}
 
 async function waitForPath(page: Page, pathname: string, timeout: number) {
   await page.waitForURL((url) => url.pathname === pathname, { timeout });
@@ -63,7 +55,7 @@ const failingBackendWalks: Walk[] = SESSIONS.flatMap((session) =>
     expectedConsoleErrors: [FAILED_REQUEST],
     async run({ page, appUrl, scenario }: WalkContext) {
       await scenario(failure.scenario);
-      await seedSession(page, session.stored);
+      await seedStorage(page, session.stored);
       await page.goto(appUrl);
       await waitForPath(page, session.next, failure.timeout);
       await expectDecided(page);
@@ -83,7 +75,7 @@ export const walks: Walk[] = [
   ].map(({ who, stored }): Walk => ({
     name: `the home tab of ${who} sends no request that needs a session`,
     async run({ page, appUrl, requests }) {
-      await seedSession(page, stored);
+      await seedStorage(page, stored);
       await page.goto(`${appUrl}/home`);
       await page.getByTestId('top-bar').waitFor();
       await page.getByRole('tab', { name: 'Inicio' }).waitFor();

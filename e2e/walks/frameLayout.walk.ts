@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { DEV_TOKEN } from '../../devserver/state';
-import type { Walk } from '../harness';
+import { seedStorage, type Walk } from '../harness';
 
 interface Box {
   top: number;
@@ -73,9 +73,7 @@ export const walks: Walk[] = [
   {
     name: "the listings' tab bar lines up with the main tab bar",
     async run({ page, appUrl }) {
-      await page.addInitScript((token) => {
-        window.localStorage.setItem('access_token_apiv3', JSON.stringify(token));
-      }, DEV_TOKEN);
+      await seedStorage(page, { access_token_apiv3: DEV_TOKEN });
       await page.goto(appUrl);
       await page.waitForURL((url) => url.pathname === '/home');
       await page.getByRole('tab', { name: 'Inicio' }).waitFor();
