@@ -3,6 +3,7 @@ import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { DEV_TOKEN } from '../../../devserver/state';
+import { seedStorage } from '../../../e2e/harness';
 import {
   kb,
   median,
@@ -63,12 +64,8 @@ async function timeOnce(ctx: BenchContext, variant: Variant): Promise<Run> {
   const context = await ctx.browser.newContext({ viewport: { width: 375, height: 812 } });
   try {
     const page = await context.newPage();
-    if (variant.signedIn) {
-      // The stored session a signed-in shopper leaves behind (JSON text in the device store).
-      await page.addInitScript((token) => {
-        window.localStorage.setItem('access_token_apiv3', JSON.stringify(token));
-      }, DEV_TOKEN);
-    }
+    // The stored session a signed-in shopper leaves behind.
+    if (variant.signedIn) await seedStorage(page, { access_token_apiv3: DEV_TOKEN });
     await page.addInitScript({ content: firstContentProbe(variant.path) });
     // Every variant opens at its root: the app itself decides where the first screen is.
     await page.goto(variant.app.url);
