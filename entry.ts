@@ -14,4 +14,4 @@ import './routes/(tabs)/home';
 import 'expo-router/entry';
 
 // Only brings the layouts into this bundle; the router runs them when it needs them.
-require.context('./routes', true, /_layout\.tsx$/, 'sync');
+require.context('./routes', true, /\/_layout\.tsx$/, 'sync');
