@@ -10,7 +10,13 @@ import path from 'node:path';
 
 import { controlClient } from '../devserver/control';
 import { startDevServer } from '../devserver/main';
-import type { BenchContext, BenchRow, BuiltApp, Measure } from './bench/types';
+import {
+  aboveLimit,
+  type BenchContext,
+  type BenchRow,
+  type BuiltApp,
+  type Measure,
+} from './bench/types';
 import { launchChromium } from './chromium';
 import { exportWeb } from './exportWeb';
 import { backendPortChoice, exportBackendUrl } from './ports';
@@ -70,22 +76,29 @@ function formatValue(value: number | undefined, unit: BenchRow['unit']): string 
   return `${value.toLocaleString('en-US', { minimumFractionDigits: digits, maximumFractionDigits: digits })}${unit ? ` ${unit}` : ''}`;
 }
 
+function verdict(row: BenchRow, ratio: number | undefined): string {
+  if (aboveLimit(row)) return 'ABOVE LIMIT';
+  if (ratio !== undefined && row.aim !== undefined) return ratio > row.aim ? 'above aim' : 'ok';
+  return row.max !== undefined ? 'ok' : '';
+}
+
+function limits(row: BenchRow): string {
+  if (row.aim !== undefined || row.limit !== undefined)
+    return `${row.aim ?? '-'}x / ${row.limit ?? '-'}x`;
+  return row.max === undefined ? '' : `max ${formatValue(row.max, row.unit)}`;
+}
+
 /** Prints the rows as a table; returns the rows above their limit. */
 function report(rows: BenchRow[]): BenchRow[] {
   const table = rows.map((row) => {
     const ratio = row.blank ? row.app / row.blank : undefined;
-    let verdict = '';
-    if (ratio !== undefined && row.limit !== undefined && ratio > row.limit)
-      verdict = 'ABOVE LIMIT';
-    else if (ratio !== undefined && row.aim !== undefined)
-      verdict = ratio > row.aim ? 'above aim' : 'ok';
     return [
       row.measure,
       formatValue(row.app, row.unit),
       formatValue(row.blank, row.unit),
       ratio === undefined ? '' : `${ratio.toFixed(2)}x`,
-      row.aim === undefined ? '' : `${row.aim}x / ${row.limit}x`,
-      verdict,
+      limits(row),
+      verdict(row, ratio),
     ];
   });
   const header = ['measure', 'app', 'blank app', 'ratio', 'aim / limit', ''];
@@ -102,9 +115,7 @@ function report(rows: BenchRow[]): BenchRow[] {
     console.log(line(cells));
     if (rows[i].note) console.log(`    ${rows[i].note}`);
   });
-  return rows.filter(
-    (row) => row.blank && row.limit !== undefined && row.app / row.blank > row.limit,
-  );
+  return rows.filter(aboveLimit);
 }
 
 async function main() {

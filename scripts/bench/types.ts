@@ -34,6 +34,14 @@ export interface BenchRow {
   aim?: number;
   /** Ratio above which the bench fails. */
   limit?: number;
+  /** For a figure the blank app has no counterpart to: the value above which the bench fails. */
+  max?: number;
+}
+
+/** Whether a row is above its limit (a ratio to the blank app, or a value of its own). */
+export function aboveLimit(row: BenchRow): boolean {
+  if (row.max !== undefined && row.app > row.max) return true;
+  return row.blank !== undefined && row.limit !== undefined && row.app / row.blank > row.limit;
 }
 
 /**
