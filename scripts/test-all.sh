@@ -20,3 +20,4 @@ node -e "const r=require('./coverage/jest.json');console.log('jest: '+r.numPasse
 ports=$(node --import tsx scripts/ports.ts) && eval "$ports"
 echo '== web export' && npm run --silent export:web
 echo '== browser walks' && npm run --silent e2e
+echo '== phone builds' && npm run --silent native:check
