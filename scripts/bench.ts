@@ -12,6 +12,7 @@ import { controlClient } from '../devserver/control';
 import { startDevServer } from '../devserver/main';
 import {
   aboveLimit,
+  ratioOf,
   type BenchContext,
   type BenchRow,
   type BuiltApp,
@@ -91,7 +92,7 @@ function limits(row: BenchRow): string {
 /** Prints the rows as a table; returns the rows above their limit. */
 function report(rows: BenchRow[]): BenchRow[] {
   const table = rows.map((row) => {
-    const ratio = row.blank ? row.app / row.blank : undefined;
+    const ratio = ratioOf(row);
     return [
       row.measure,
       formatValue(row.app, row.unit),

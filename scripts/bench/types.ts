@@ -30,6 +30,8 @@ export interface BenchRow {
   blank?: number;
   /** Extra figures printed under the line (spread of the runs, file names). */
   note?: string;
+  /** The ratio to the blank app, when it is not simply app over blank (paired runs). */
+  ratio?: number;
   /** Ratio to stay under. */
   aim?: number;
   /** Ratio above which the bench fails. */
@@ -38,10 +40,15 @@ export interface BenchRow {
   max?: number;
 }
 
+export function ratioOf(row: BenchRow): number | undefined {
+  return row.ratio ?? (row.blank ? row.app / row.blank : undefined);
+}
+
 /** Whether a row is above its limit (a ratio to the blank app, or a value of its own). */
 export function aboveLimit(row: BenchRow): boolean {
   if (row.max !== undefined && row.app > row.max) return true;
-  return row.blank !== undefined && row.limit !== undefined && row.app / row.blank > row.limit;
+  const ratio = ratioOf(row);
+  return ratio !== undefined && row.limit !== undefined && ratio > row.limit;
 }
 
 /**

@@ -134,8 +134,13 @@ const firstScreen: Measure = {
         ),
       };
     };
-    const blankMs = median(runs.get(blank)!.map((run) => run.ms));
+    const blankRuns = runs.get(blank)!;
+    const blankMs = median(blankRuns.map((run) => run.ms));
     const blankLoaded = loaded(blank);
+    // Each round's runs are neighbours in time: the median of their ratios shrugs off a busy
+    // stretch of a shared machine better than the ratio of two medians.
+    const pairedRatio = (screen: Variant) =>
+      median(runs.get(screen)!.map((run, round) => run.ms / blankRuns[round].ms));
 
     return screens.flatMap((screen): BenchRow[] => {
       const mine = loaded(screen);
@@ -145,7 +150,8 @@ const firstScreen: Measure = {
           unit: 'ms',
           app: median(runs.get(screen)!.map((run) => run.ms)),
           blank: blankMs,
-          note: `min–max ${spread(runs.get(screen)!)} ms; blank app ${spread(runs.get(blank)!)} ms`,
+          ratio: pairedRatio(screen),
+          note: `min–max ${spread(runs.get(screen)!)} ms; blank app ${spread(blankRuns)} ms; ratio: median of the rounds' ratios`,
           aim: 1.3,
           limit: 2,
         },
