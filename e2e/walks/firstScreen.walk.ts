@@ -67,8 +67,33 @@ async function statusOf(url: string): Promise<number> {
   return (await fetch(url)).status;
 }
 
+/** The scripts index.html itself loads. */
+async function entryScripts(appUrl: string): Promise<string[]> {
+  const html = await (await fetch(appUrl)).text();
+  return [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((match) => match[1]);
+}
+
 export const walks: Walk[] = [
   ...failingBackendWalks,
+  {
+    // Each lazy route on the way would hold the screen back by a chunk and React's reveal delay.
+    name: 'a signed-out start reaches the sign-in entry on the entry scripts alone',
+    async run({ page, appUrl }) {
+      await page.goto(appUrl);
+      await waitForPath(page, '/auth', 15_000);
+      await expectDecided(page);
+      await page.waitForLoadState('networkidle');
+      const entry = await entryScripts(appUrl);
+      const loaded: string[] = await page.evaluate(() =>
+        performance
+          .getEntriesByType('resource')
+          .filter((item) => (item as PerformanceResourceTiming).initiatorType === 'script')
+          .map((item) => new URL(item.name).pathname),
+      );
+      const more = loaded.filter((script) => !entry.includes(script));
+      if (more.length > 0) throw new Error(`scripts loaded on the way: ${more.join(', ')}`);
+    },
+  },
   ...[
     { who: 'signed out', stored: {} },
     { who: 'a guest', stored: { guest_mode: true, guest_country_id: 1 } },
