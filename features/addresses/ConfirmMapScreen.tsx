@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Analytics, Funnels } from '@/analytics';
@@ -37,17 +37,15 @@ export function ConfirmMapScreen() {
   } = useNewAddressContext();
   const pin = { latitude: form.latitude, longitude: form.longitude };
   const [initialRegion] = useState(() => regionAt(pin));
-  const [region, setRegion] = useState(initialRegion);
   const map = useRef<AddressMapHandle>(null);
   const isSignedIn = authUser.id !== undefined && authUser.id !== null;
 
   // The form's point leads: a new look-up or a dropped pin moves the shown region.
-  useEffect(() => {
-    const moved =
-      Math.abs(form.latitude - region.latitude) > SAME_POINT ||
-      Math.abs(form.longitude - region.longitude) > SAME_POINT;
-    if (moved) setRegion(regionAt({ latitude: form.latitude, longitude: form.longitude }));
-  }, [form.latitude, form.longitude, region.latitude, region.longitude]);
+  const [region, setRegion] = useState(initialRegion);
+  const moved =
+    Math.abs(form.latitude - region.latitude) > SAME_POINT ||
+    Math.abs(form.longitude - region.longitude) > SAME_POINT;
+  if (moved) setRegion(regionAt({ latitude: form.latitude, longitude: form.longitude }));
 
   const movePin = (point: MapPoint) => {
     handleAddressForm('latitude', point.latitude);

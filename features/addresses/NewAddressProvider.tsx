@@ -10,12 +10,10 @@ import {
   createContext,
   useCallback,
   useContext,
-  useEffect,
   useMemo,
   useRef,
   useState,
   type ReactNode,
-  type RefObject,
 } from 'react';
 
 import { logError, type Funnel } from '@/analytics';
@@ -92,17 +90,20 @@ export function useNewAddressContext(): NewAddressContextValue {
   return value;
 }
 
-/** Starts a step only when the same step is not running; the flag is cleared by the step. */
-function oneAtATime<T>(
-  mutation: UseMutationResult<T, Error, void>,
-  running: RefObject<boolean>,
-): UseMutationResult<T, Error, void> {
-  const start = () => {
+/** A step's `mutate` that starts it only when the same step is not running. */
+function useOneAtATime(mutateAsync: () => Promise<unknown>) {
+  // Taps arrive faster than the running flag redraws.
+  const running = useRef(false);
+  return useCallback(() => {
     if (running.current) return;
     running.current = true;
-    mutation.mutate();
-  };
-  return { ...mutation, mutate: start } as UseMutationResult<T, Error, void>;
+    mutateAsync()
+      // The step has shown and reported its own failure.
+      .catch(() => undefined)
+      .finally(() => {
+        running.current = false;
+      });
+  }, [mutateAsync]);
 }
 
 const textOf = (error: unknown, fallback: string) =>
@@ -118,9 +119,6 @@ export function NewAddressProvider({ children }: { children?: ReactNode }) {
   const [formattedAddress, setFormattedAddress] = useState(INITIAL_FORMATTED_ADDRESS);
   const [redirectOnSuccess, setRedirectOnSuccess] = useState('');
   const [funnel, setFunnel] = useState<Funnel | undefined>();
-  // Taps arrive faster than the running flags redraw: one run of each step at a time.
-  const continuing = useRef(false);
-  const saving = useRef(false);
 
   const countryId = form.country?.id;
   const cityId = form.city?.id;
@@ -188,12 +186,16 @@ export function NewAddressProvider({ children }: { children?: ReactNode }) {
     [cities],
   );
 
-  // A guest shops in the guest country; anyone else starts on the first of the list.
-  useEffect(() => {
-    if (countries.length === 0) return;
-    const guestCountry = countries.find((country) => country.id === guestCountryId);
-    handleCountrySelection((guestCountry ?? countries[0]).name);
-  }, [countries, guestCountryId, handleCountrySelection]);
+  // A guest shops in the guest country; anyone else starts on the first of the list. Chosen
+  // again whenever the list or the guest country changes.
+  const [defaultFor, setDefaultFor] = useState<{ list: Country[]; guest?: number }>({ list: [] });
+  if (defaultFor.list !== countries || defaultFor.guest !== guestCountryId) {
+    setDefaultFor({ list: countries, guest: guestCountryId });
+    if (countries.length > 0) {
+      const guestCountry = countries.find((country) => country.id === guestCountryId);
+      handleCountrySelection((guestCountry ?? countries[0]).name);
+    }
+  }
 
   const isSignedIn = authUser.id !== undefined && authUser.id !== null;
 
@@ -211,8 +213,6 @@ export function NewAddressProvider({ children }: { children?: ReactNode }) {
         setMsgError(textOf(error, 'No pudimos registrar la dirección, intenta de nuevo'));
         logError(error, { message: 'Error registerAddress' });
         throw error;
-      } finally {
-        saving.current = false;
       }
     },
     onSuccess: async (saved) => {
@@ -242,8 +242,6 @@ export function NewAddressProvider({ children }: { children?: ReactNode }) {
         setMsgError(textOf(error, 'No pudimos confirmar tu dirección, intenta de nuevo'));
         logError(error, { message: 'continueMapMutation error' });
         throw error;
-      } finally {
-        continuing.current = false;
       }
     },
   });
@@ -267,9 +265,12 @@ export function NewAddressProvider({ children }: { children?: ReactNode }) {
     setFormattedAddress(INITIAL_FORMATTED_ADDRESS);
   }, []);
 
+  const startContinue = useOneAtATime(continueMapMutation.mutateAsync);
+  const startSave = useOneAtATime(registerAddressMutation.mutateAsync);
+
   const value: NewAddressContextValue = {
-    continueMapMutation: oneAtATime(continueMapMutation, continuing),
-    registerAddressMutation: oneAtATime(registerAddressMutation, saving),
+    continueMapMutation: { ...continueMapMutation, mutate: startContinue },
+    registerAddressMutation: { ...registerAddressMutation, mutate: startSave },
     formAddressValues: form,
     handleAddressForm,
     handleCountrySelection,

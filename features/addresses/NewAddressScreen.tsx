@@ -41,11 +41,13 @@ const COUNTRY_FORMS: Record<number, ComponentType> = {
 };
 
 /** Every time an error is set the form scrolls up to it. */
-function useScrollOnError(message: string): number {
+export function useScrollOnError(message: string): number {
+  const [seen, setSeen] = useState(message);
   const [count, setCount] = useState(0);
-  useEffect(() => {
-    if (message) setCount((value) => value + 1);
-  }, [message]);
+  if (message !== seen) {
+    setSeen(message);
+    if (message) setCount(count + 1);
+  }
   return count;
 }
 

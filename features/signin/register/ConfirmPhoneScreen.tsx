@@ -1,0 +1,160 @@
+import { useRouter, type Href } from 'expo-router';
+import { useEffect, useState } from 'react';
+import { StyleSheet, Text } from 'react-native';
+
+import { Analytics, Funnels, logError } from '@/analytics';
+import { registerUser } from '@/backend/api/registration';
+import { useAuthContext } from '@/backend/session/AuthProvider';
+import { THIRD_PARTY } from '@/foundation/constants';
+import { MessageError } from '@/foundation/errors';
+import { COLORS, FONT_SIZES, SPACING_SIZES } from '@/foundation/theme';
+import { useNewAddressContext } from '@/features/addresses';
+import { Screen } from '@/frame/Screen';
+import { Button, InfoCard, SettingHeader } from '@/ui';
+
+import { CODE_LENGTH } from '../code/codeRules';
+import { ModalRetry } from '../code/ModalRetry';
+import { VerificationCodeInput } from '../code/VerificationCodeInput';
+import { formatPhoneNumber } from './phoneFormat';
+import { accountRecord, PASSWORD_REQUIRED } from './registerRules';
+
+const textOf = (error: unknown, fallback: string) =>
+  error instanceof MessageError ? error.message : fallback;
+
+/** The code texted to the phone: creates the account, then signs the shopper in. */
+export function ConfirmPhoneScreen() {
+  const router = useRouter();
+  const {
+    formRegisterValues: form,
+    handleChangeRegisterForm,
+    handleLoginForm,
+    handleChangeForgotForm,
+    dataThirdParty,
+    loginWithSsoMutation,
+    loginWithCredentialsMutation,
+    sendCodeRegisterMutation,
+    smsRetryRegister,
+  } = useAuthContext();
+  const { formattedAddress, resetAllForm } = useNewAddressContext();
+  const [msgError, setMsgError] = useState('');
+  const [isCreating, setIsCreating] = useState(false);
+  const [showModal, setShowModal] = useState(false);
+  const [successfulRetry, setSuccessfulRetry] = useState(false);
+  const phone = formatPhoneNumber(form.countryCode, form.phone);
+
+  // The boxes start empty, so no code typed on an earlier visit may be sent.
+  useEffect(() => handleChangeRegisterForm('verificationCode', ''), [handleChangeRegisterForm]);
+
+  const signIn = async () => {
+    if (form.thirdParty !== THIRD_PARTY.email && dataThirdParty) {
+      await loginWithSsoMutation.mutateAsync({ ...dataThirdParty, funnel: Funnels.REGISTER });
+    } else {
+      await loginWithCredentialsMutation.mutateAsync({
+        email: form.email,
+        password: form.password,
+        redirect: '/(tabs)/home',
+        funnel: Funnels.REGISTER,
+      });
+    }
+  };
+
+  const handleRegister = async () => {
+    if (isCreating) return;
+    Analytics.events.auth.register.createAccount.buttonPress();
+    setMsgError('');
+    const record = accountRecord(form);
+    setIsCreating(true);
+    try {
+      if (form.verificationCode.length !== CODE_LENGTH) {
+        throw new MessageError('Debe completar el código');
+      }
+      // An account is never created with a password the shopper did not give.
+      if (!form.password) {
+        router.replace({ pathname: '/auth/register', params: { validate: 'true' } } as Href);
+        throw new MessageError(PASSWORD_REQUIRED);
+      }
+      await registerUser({
+        email: form.email,
+        password: form.password,
+        fullname: `${form.name.trim()} ${form.lastName.trim()}`,
+        countryCode: form.countryCode,
+        phone: form.phone,
+        verificationCode: form.verificationCode,
+        address: formattedAddress,
+      });
+    } catch (error) {
+      const reason = textOf(error, 'No pudimos realizar el registro, intenta de nuevo');
+      Analytics.events.auth.register.createAccount.error({ ...record, reason });
+      setMsgError(reason);
+      logError(error, { message: 'ConfirmPhoneScreen error' });
+      setIsCreating(false);
+      return;
+    }
+    Analytics.events.auth.register.createAccount.success(record);
+    try {
+      await signIn();
+      resetAllForm();
+    } catch {
+      // The account exists: the shopper signs in by hand, never registers twice. The session
+      // has already reported the failed sign-in.
+      handleLoginForm('email', form.email);
+      handleChangeForgotForm('email', form.email);
+      router.replace('/auth/login' as Href);
+    }
+  };
+
+  const handleReSendCode = async () => {
+    if (smsRetryRegister.isWaiting) {
+      setSuccessfulRetry(false);
+      setShowModal(true);
+      return;
+    }
+    setMsgError('');
+    Analytics.events.auth.register.sendOtp.buttonPressResend();
+    try {
+      await sendCodeRegisterMutation.mutateAsync(false);
+      setSuccessfulRetry(true);
+      setShowModal(true);
+    } catch (error) {
+      setMsgError(textOf(error, 'No pudimos enviar el código, intenta de nuevo'));
+    }
+  };
+
+  return (
+    <>
+      <SettingHeader title="Confirmar Teléfono" />
+      <Screen>
+        {msgError ? <InfoCard isError title="Hubo un error!" subtitle={msgError} /> : null}
+        <Text style={styles.text}>
+          Ingresa el código enviado a <Text style={styles.phone}>{phone}</Text>
+        </Text>
+        <VerificationCodeInput
+          length={CODE_LENGTH}
+          onCodeChange={(code) => handleChangeRegisterForm('verificationCode', code)}
+        />
+        <Button title="Crear cuenta" isLoading={isCreating} onPress={() => void handleRegister()} />
+        <Button
+          title="Volver a enviar código"
+          variant="secondary"
+          isLoading={sendCodeRegisterMutation.isPending}
+          onPress={() => void handleReSendCode()}
+          style={styles.resend}
+        />
+        <ModalRetry
+          showModal={showModal}
+          setShowModal={setShowModal}
+          isWaiting={smsRetryRegister.isWaiting}
+          timeLeft={smsRetryRegister.timeLeft}
+          successfulRetry={successfulRetry}
+          phone={phone}
+        />
+      </Screen>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  text: { fontSize: FONT_SIZES.s, color: COLORS.regular },
+  phone: { color: COLORS.primary },
+  resend: { marginTop: SPACING_SIZES.m },
+});

@@ -1,0 +1,24 @@
+import { THIRD_PARTY } from '@/foundation/constants';
+import { COLORS } from '@/foundation/theme';
+import { Button, Icon } from '@/ui';
+
+import { facebookSignInRecord } from './facebook';
+import { useSocialSignIn } from './useSocialSignIn';
+
+export function LoginWithFacebook() {
+  const { isLoading, start: handleLoginWithFacebook } = useSocialSignIn(
+    THIRD_PARTY.facebook,
+    facebookSignInRecord,
+    'No pudimos continuar con Facebook, intenta de nuevo',
+    'LoginWithFacebook',
+  );
+  return (
+    <Button
+      title="Continuar con Facebook"
+      variant="secondary"
+      icon={<Icon name="facebook" color={COLORS.primary} />}
+      isLoading={isLoading}
+      onPress={() => void handleLoginWithFacebook()}
+    />
+  );
+}
