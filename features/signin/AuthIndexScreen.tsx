@@ -20,8 +20,6 @@ import { LoginWithApple } from './social/LoginWithApple';
 import { LoginWithFacebook } from './social/LoginWithFacebook';
 import { LoginWithGoogle } from './social/LoginWithGoogle';
 
-const IS_IOS_BUILD = Platform.OS === IOS;
-
 /** E-mail first: the backend says whether it has an account, and the flow follows. */
 function FormEmail() {
   const router = useRouter();
@@ -127,6 +125,8 @@ function TermsAndPolicy() {
 export function AuthIndexScreen() {
   const router = useRouter();
   const { msgErrorIndexAuth } = useAuthContext();
+  // Google and Apple are offered by the iOS build only.
+  const isIosBuild = Platform.OS === IOS;
 
   useEffect(() => {
     Analytics.events.auth.launch.viewLaunchScreen();
@@ -157,9 +157,9 @@ export function AuthIndexScreen() {
       <FormEmail />
       <Divider />
       <View style={styles.social}>
-        {IS_IOS_BUILD ? <LoginWithGoogle /> : null}
+        {isIosBuild ? <LoginWithGoogle /> : null}
         <LoginWithFacebook />
-        {IS_IOS_BUILD ? <LoginWithApple /> : null}
+        {isIosBuild ? <LoginWithApple /> : null}
       </View>
       <Pressable
         accessibilityRole="link"
