@@ -4,6 +4,7 @@ import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { renderRouter, waitFor } from 'expo-router/testing-library';
 import fs from 'node:fs';
 import path from 'node:path';
+import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { sdkRecorder } from '@/analytics/testing';
@@ -25,8 +26,12 @@ export const app: { session: AuthContextValue; address: NewAddressContextValue }
 };
 
 function Probe() {
-  app.session = useAuthContext();
-  app.address = useNewAddressContext();
+  const session = useAuthContext();
+  const address = useNewAddressContext();
+  useEffect(() => {
+    app.session = session;
+    app.address = address;
+  });
   return null;
 }
 

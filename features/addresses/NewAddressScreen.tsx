@@ -41,7 +41,7 @@ const COUNTRY_FORMS: Record<number, ComponentType> = {
 };
 
 /** Every time an error is set the form scrolls up to it. */
-export function useScrollOnError(message: string): number {
+function useScrollOnError(message: string): number {
   const [seen, setSeen] = useState(message);
   const [count, setCount] = useState(0);
   if (message !== seen) {

@@ -10,6 +10,10 @@ import { TestAuthProvider } from '@/backend/session/TestAuthProvider';
 import { createDevServer, devFetch } from '@/devserver/app';
 import { createTestQueryClient, ROUTES_DIR } from '@/test/render';
 
+// The route files' duties only: the screens they render are the features' own business.
+jest.mock('@/features/signin', () => require('@/test/stubScreens').stubScreens());
+jest.mock('@/features/addresses', () => require('@/test/stubScreens').stubScreens());
+
 type RouteComponent = () => ReactElement | null;
 
 function routeComponent(file: string): RouteComponent {

@@ -43,12 +43,8 @@ export function ModalFrame({
       statusBarTranslucent
       onRequestClose={onBackPress ?? doNothing}
     >
-      <Pressable
-        accessible={false}
-        style={styles.backdrop}
-        onPress={onBackdropPress}
-        disabled={!onBackdropPress}
-      >
+      {/* Never `disabled`: on the web that marks the whole card, buttons included, as disabled. */}
+      <Pressable accessible={false} style={styles.backdrop} onPress={onBackdropPress}>
         {/* The card takes its own touches so taps on its text never reach the backdrop. */}
         <View
           accessibilityViewIsModal
