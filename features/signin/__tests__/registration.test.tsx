@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
 import { loggedEvents } from '@/analytics/testing';
 import { reportedErrors, signInAsShopper, type TestBackend } from '@/backend/testUtils';
-import { DEV_OTP } from '@/devserver/fixtures/session';
+import { DEV_OTP, DEV_PROVIDER_TOKEN } from '@/devserver/fixtures/session';
 import { sha1 } from '@/foundation/sha1';
 import { app, renderApp, resetDevice } from '@/test/renderApp';
 
@@ -169,6 +169,71 @@ describe('registration by e-mail', () => {
     expect(
       backend.requests().filter((r) => r.path === '/v1/auth/register/send-token'),
     ).toHaveLength(sends.length);
+  });
+});
+
+describe('a social sign-up', () => {
+  async function signUpWithFacebook(linked: boolean) {
+    const { facebookScript } =
+      require('../platform/facebookSdk.recording') as typeof import('../platform/facebookSdk.recording');
+    const { Platform } = require('react-native') as typeof import('react-native');
+    const realOs = Platform.OS;
+    Object.defineProperty(Platform, 'OS', { value: 'android', configurable: true });
+    facebookScript.set({
+      outcome: 'success',
+      token: { accessToken: DEV_PROVIDER_TOKEN, userID: 'fb-2002' },
+      profile: { userID: 'fb-2002' },
+    });
+    const { backend } = await renderApp(FOLDERS, '/auth');
+    backend.server.state.facebookProfile = {
+      id: 'fb-2002',
+      first_name: 'Ana',
+      last_name: 'Ruiz',
+      email: NEW_EMAIL,
+    };
+    fireEvent.press(await screen.findByRole('button', { name: 'Continuar con Facebook' }));
+    await screen.findByRole('combobox', { name: 'Ciudad' });
+    await waitFor(() => expect(app.address.queryCities.isSuccess).toBe(true));
+    choose('Ciudad', 'Bogotá');
+    await waitFor(() => expect(app.address.queryRoadTypes.isSuccess).toBe(true));
+    choose('Tipo de vía', 'Calle');
+    fireEvent.changeText(screen.getByLabelText('128b'), 'Calle 10');
+    fireEvent.changeText(screen.getByLabelText('19'), '5');
+    fireEvent.changeText(screen.getByLabelText('24'), '20');
+    pressLast('Continuar');
+    await screen.findByText('Mantén presionado el pin para moverlo en el mapa');
+    pressLast('Continuar');
+    await screen.findByRole('header', { name: 'Teléfono' });
+    await waitFor(() => expect(app.session.formRegisterValues.countryCode).toBe('57'));
+    fireEvent.changeText(screen.getByLabelText('Número de teléfono'), '3001234567');
+    pressLast('Continuar');
+    await screen.findByRole('header', { name: 'Confirmar Teléfono' });
+    const password = app.session.formRegisterValues.password;
+    // The backend links the provider's identity to the account it creates.
+    if (linked) backend.server.state.ssoAccounts['fb-2002'] = 1;
+    typeCode(DEV_OTP);
+    pressLast('Crear cuenta');
+    Object.defineProperty(Platform, 'OS', { value: realOs, configurable: true });
+    return { backend, password };
+  }
+
+  it('creates the account with the generated password and ends with the social sign-in', async () => {
+    const { backend, password } = await signUpWithFacebook(true);
+    await waitFor(() => expect(app.session.token).not.toBe(''));
+    expect(password).toMatch(/^[A-Za-z0-9]{12}$/);
+    const register = backend.requests().find((r) => r.path === '/v1/auth/register');
+    expect(register?.body).toMatchObject({ password: sha1(password), fullname: 'Ana Ruiz' });
+    expect(backend.requests().filter((r) => r.path === '/v1/auth/login/sso')).toHaveLength(2);
+    expect(loggedEvents().find((e) => e.name === 'create_account_success')?.params).toMatchObject({
+      accountType: 'facebook',
+    });
+  });
+
+  it('goes to the login when the social sign-in after it finds no account', async () => {
+    const { backend } = await signUpWithFacebook(false);
+    await waitFor(() => expect(screen).toHavePathname('/auth/login'));
+    expect(backend.requests().filter((r) => r.path === '/v1/auth/register')).toHaveLength(1);
+    expect(names()).not.toContain('create_account_failure');
   });
 });
 

@@ -220,6 +220,7 @@ describe('Facebook sign-in', () => {
     pressFacebook();
     expect(await screen.findByText(text)).toBeOnTheScreen();
     expect(reportedErrors()).toContain('LoginWithFacebook Error');
+    expect(JSON.stringify(sdkRecorder.calls)).not.toContain(DEV_PROVIDER_TOKEN);
     expect(loggedEvents().filter((e) => e.name === 'log_in')).toEqual([]);
     await act(async () => undefined);
     expect(screen.getByRole('button', { name: 'Continuar con Facebook' })).toBeEnabled();

@@ -47,7 +47,20 @@ export function ConfirmPhoneScreen() {
 
   const signIn = async () => {
     if (form.thirdParty !== THIRD_PARTY.email && dataThirdParty) {
-      await loginWithSsoMutation.mutateAsync({ ...dataThirdParty, funnel: Funnels.REGISTER });
+      const reply = await loginWithSsoMutation.mutateAsync({
+        ...dataThirdParty,
+        funnel: Funnels.REGISTER,
+      });
+      // The account was just made: "no account" here is a failed sign-in, not a new sign-up.
+      if (reply.notRegistered) {
+        const reason = 'No pudimos iniciar sesión, intenta de nuevo';
+        Analytics.events.auth.login.sso.error(dataThirdParty.thirdParty, {
+          reason,
+          funnel: Funnels.REGISTER,
+        });
+        logError(new Error(reason), { message: 'ConfirmPhoneScreen sign-in error' });
+        throw new Error(reason);
+      }
     } else {
       await loginWithCredentialsMutation.mutateAsync({
         email: form.email,
