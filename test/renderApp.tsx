@@ -1,7 +1,7 @@
 /** The real route files of a few folders under the app's own session and address state. */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
-import { renderRouter, waitFor } from 'expo-router/testing-library';
+import { fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import fs from 'node:fs';
 import path from 'node:path';
 import { useEffect } from 'react';
@@ -106,4 +106,21 @@ export async function renderApp(
   renderRouter(map, { initialUrl });
   await waitFor(() => expect(app.session.isLoadingCheckToken).toBe(false));
   return { backend, client };
+}
+
+/** Picks an option of a choice field the way a person does: open it, tap the option. */
+export function choose(field: string, option: string): void {
+  fireEvent.press(screen.getByRole('combobox', { name: field }));
+  fireEvent.press(screen.getByRole('button', { name: option }));
+}
+
+/** Fills the address form for Calle 10 # 5 - 20 in Bogotá, once its lists have arrived. */
+export async function fillColombianAddress(): Promise<void> {
+  await waitFor(() => expect(app.address.queryCities.isSuccess).toBe(true));
+  choose('Ciudad', 'Bogotá');
+  await waitFor(() => expect(app.address.queryRoadTypes.isSuccess).toBe(true));
+  choose('Tipo de vía', 'Calle');
+  fireEvent.changeText(screen.getByLabelText('128b'), 'Calle 10');
+  fireEvent.changeText(screen.getByLabelText('19'), '5');
+  fireEvent.changeText(screen.getByLabelText('24'), '20');
 }

@@ -34,6 +34,7 @@ export { ProductTag, type ProductTagProps } from './checkbox/ProductTag';
 export { ModalAction, type ModalActionProps } from './modals/ModalAction';
 export { DecisionModal, type DecisionModalProps } from './modals/DecisionModal';
 export { ModalCustom, type ModalCustomProps } from './modals/ModalCustom';
+export { ModalFrame, type ModalFrameProps } from './modals/ModalFrame';
 export { ModalOptionsPicker, type ModalOptionsPickerProps } from './modals/ModalOptionsPicker';
 export {
   useSettingsAlert,

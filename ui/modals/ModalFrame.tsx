@@ -21,6 +21,8 @@ export interface ModalFrameProps {
   /** The system back key; absent means it does nothing. */
   onBackPress?: () => void;
   cardStyle?: StyleProp<ViewStyle>;
+  /** Drawn in place of the "✕" text. */
+  closeIcon?: ReactNode;
   children?: ReactNode;
 }
 
@@ -33,6 +35,7 @@ export function ModalFrame({
   onBackdropPress,
   onBackPress,
   cardStyle,
+  closeIcon,
   children,
 }: ModalFrameProps) {
   return (
@@ -58,7 +61,7 @@ export function ModalFrame({
             onPress={onClosePress}
             style={styles.close}
           >
-            <Text style={styles.closeText}>✕</Text>
+            {closeIcon ?? <Text style={styles.closeText}>✕</Text>}
           </Pressable>
           {children}
         </View>

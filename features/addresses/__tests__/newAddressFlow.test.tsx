@@ -4,16 +4,11 @@ import { Alert } from 'react-native';
 
 import { loggedEvents } from '@/analytics/testing';
 import { signInAsShopper } from '@/backend/testUtils';
-import { app, renderApp, resetDevice } from '@/test/renderApp';
+import { app, choose, fillColombianAddress, renderApp, resetDevice } from '@/test/renderApp';
 
 const FOLDERS = ['account', 'auth'];
 
 beforeEach(resetDevice);
-
-function choose(field: string, option: string) {
-  fireEvent.press(screen.getByRole('combobox', { name: field }));
-  fireEvent.press(screen.getByRole('button', { name: option }));
-}
 
 async function openForm(url = '/account/addresses/newAddress', signedIn = true) {
   const harness = await renderApp(FOLDERS, url, async (backend) => {
@@ -26,15 +21,7 @@ async function openForm(url = '/account/addresses/newAddress', signedIn = true) 
   return harness;
 }
 
-async function fillColombian() {
-  await waitFor(() => expect(app.address.queryCities.isSuccess).toBe(true));
-  choose('Ciudad', 'Bogotá');
-  await waitFor(() => expect(app.address.queryRoadTypes.isSuccess).toBe(true));
-  choose('Tipo de vía', 'Calle');
-  fireEvent.changeText(screen.getByLabelText('128b'), 'Calle 10');
-  fireEvent.changeText(screen.getByLabelText('19'), '5');
-  fireEvent.changeText(screen.getByLabelText('24'), '20');
-}
+const fillColombian = fillColombianAddress;
 
 const requestsTo = (
   harness: { backend: { requests: () => { method: string; path: string }[] } },

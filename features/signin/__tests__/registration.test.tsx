@@ -4,17 +4,12 @@ import { loggedEvents } from '@/analytics/testing';
 import { reportedErrors, signInAsShopper, type TestBackend } from '@/backend/testUtils';
 import { DEV_OTP, DEV_PROVIDER_TOKEN } from '@/devserver/fixtures/session';
 import { sha1 } from '@/foundation/sha1';
-import { app, renderApp, resetDevice } from '@/test/renderApp';
+import { app, choose, fillColombianAddress, renderApp, resetDevice } from '@/test/renderApp';
 
 beforeEach(resetDevice);
 
 const FOLDERS = ['auth', 'account'];
 const NEW_EMAIL = 'nueva@example.com';
-
-function choose(field: string, option: string) {
-  fireEvent.press(screen.getByRole('combobox', { name: field }));
-  fireEvent.press(screen.getByRole('button', { name: option }));
-}
 
 const pressLast = (name: string) =>
   fireEvent.press(screen.getAllByRole('button', { name }).at(-1)!);
@@ -27,22 +22,21 @@ function fillAccount(password = 'clave1', confirm = password) {
   fireEvent.changeText(screen.getByLabelText('Re-ingresar la Nueva Contraseña'), confirm);
 }
 
+/** Through the address form and the map (which saves nothing for a visitor) to the phone step. */
+async function addressToPhone() {
+  await fillColombianAddress();
+  pressLast('Continuar');
+  await screen.findByText('Mantén presionado el pin para moverlo en el mapa');
+  pressLast('Continuar');
+  await screen.findByRole('header', { name: 'Teléfono' });
+}
+
 /** From the register form through the address and the map to the phone step. */
 async function walkToPhone() {
   fillAccount();
   pressLast('Continuar');
   await screen.findByRole('combobox', { name: 'Ciudad' });
-  await waitFor(() => expect(app.address.queryCities.isSuccess).toBe(true));
-  choose('Ciudad', 'Bogotá');
-  await waitFor(() => expect(app.address.queryRoadTypes.isSuccess).toBe(true));
-  choose('Tipo de vía', 'Calle');
-  fireEvent.changeText(screen.getByLabelText('128b'), 'Calle 10');
-  fireEvent.changeText(screen.getByLabelText('19'), '5');
-  fireEvent.changeText(screen.getByLabelText('24'), '20');
-  pressLast('Continuar');
-  await screen.findByText('Mantén presionado el pin para moverlo en el mapa');
-  pressLast('Continuar');
-  await screen.findByRole('header', { name: 'Teléfono' });
+  await addressToPhone();
 }
 
 async function walkToCode(backend: TestBackend, phone = '3001234567') {
@@ -193,17 +187,7 @@ describe('a social sign-up', () => {
     };
     fireEvent.press(await screen.findByRole('button', { name: 'Continuar con Facebook' }));
     await screen.findByRole('combobox', { name: 'Ciudad' });
-    await waitFor(() => expect(app.address.queryCities.isSuccess).toBe(true));
-    choose('Ciudad', 'Bogotá');
-    await waitFor(() => expect(app.address.queryRoadTypes.isSuccess).toBe(true));
-    choose('Tipo de vía', 'Calle');
-    fireEvent.changeText(screen.getByLabelText('128b'), 'Calle 10');
-    fireEvent.changeText(screen.getByLabelText('19'), '5');
-    fireEvent.changeText(screen.getByLabelText('24'), '20');
-    pressLast('Continuar');
-    await screen.findByText('Mantén presionado el pin para moverlo en el mapa');
-    pressLast('Continuar');
-    await screen.findByRole('header', { name: 'Teléfono' });
+    await addressToPhone();
     await waitFor(() => expect(app.session.formRegisterValues.countryCode).toBe('57'));
     fireEvent.changeText(screen.getByLabelText('Número de teléfono'), '3001234567');
     pressLast('Continuar');

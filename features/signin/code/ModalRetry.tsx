@@ -1,8 +1,7 @@
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
-import { wp } from '@/foundation/sizing';
-import { BORDER_RADIUS, COLORS, FONT_SIZES, FONT_WEIGHTS, SPACING_SIZES } from '@/foundation/theme';
-import { Button, Icon } from '@/ui';
+import { COLORS, FONT_SIZES, FONT_WEIGHTS, SPACING_SIZES } from '@/foundation/theme';
+import { Button, Icon, ModalFrame } from '@/ui';
 
 export interface ModalRetryProps {
   showModal: boolean;
@@ -59,43 +58,23 @@ export function ModalRetry({
     );
   }
   return (
-    <Modal visible={showModal} transparent animationType="fade" statusBarTranslucent>
-      <View style={styles.backdrop}>
-        <View style={styles.card} accessibilityViewIsModal>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Cerrar"
-            onPress={close}
-            style={styles.close}
-            hitSlop={10}
-          >
-            <Icon provider="Feather" name="x-circle" size={FONT_SIZES.l} color={COLORS.regular} />
-          </Pressable>
-          <Text accessibilityRole="header" style={styles.title}>
-            {successfulRetry ? '¡Código Enviado!' : '¡Ya casi listo!'}
-          </Text>
-          {body}
-          <Button title="Regresar" onPress={close} style={styles.button} />
-        </View>
-      </View>
-    </Modal>
+    <ModalFrame
+      visible={showModal}
+      onClosePress={close}
+      closeIcon={
+        <Icon provider="Feather" name="x-circle" size={FONT_SIZES.l} color={COLORS.regular} />
+      }
+    >
+      <Text accessibilityRole="header" style={styles.title}>
+        {successfulRetry ? '¡Código Enviado!' : '¡Ya casi listo!'}
+      </Text>
+      {body}
+      <Button title="Regresar" onPress={close} style={styles.button} />
+    </ModalFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: COLORS.semiTransparentBlack,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  card: {
-    width: wp(80),
-    backgroundColor: COLORS.white,
-    borderRadius: BORDER_RADIUS.m,
-    padding: SPACING_SIZES.l,
-  },
-  close: { alignSelf: 'flex-end' },
   title: {
     fontSize: FONT_SIZES.l,
     fontWeight: FONT_WEIGHTS.bold,

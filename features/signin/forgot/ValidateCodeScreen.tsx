@@ -13,6 +13,7 @@ import { Button, InfoCard, SettingHeader } from '@/ui';
 
 import { CODE_LENGTH } from '../code/codeRules';
 import { ModalRetry } from '../code/ModalRetry';
+import { useResendModal } from '../code/useResendModal';
 import { VerificationCodeInput } from '../code/VerificationCodeInput';
 import { useResetParams } from './resetParams';
 
@@ -26,8 +27,7 @@ export function ValidateCodeScreen() {
   const { formForgotValues, handleChangeForgotForm, sendCodeForgotMutation, smsRetryForgot } =
     useAuthContext();
   const [msgError, setMsgError] = useState('');
-  const [showModal, setShowModal] = useState(false);
-  const [successfulRetry, setSuccessfulRetry] = useState(false);
+  const { resend, modalProps } = useResendModal(smsRetryForgot);
   const [isVerifying, setIsVerifying] = useState(false);
   const { email, verificationCode } = formForgotValues;
 
@@ -62,26 +62,17 @@ export function ValidateCodeScreen() {
     }
   };
 
-  const handleReSendCode = async () => {
-    if (smsRetryForgot.isWaiting) {
-      setSuccessfulRetry(false);
-      setShowModal(true);
-      return;
-    }
-    setMsgError('');
-    Analytics.events.auth.forgotPassword.sendOtp.buttonPressResend(funnel);
-    try {
-      await sendCodeForgotMutation.mutateAsync({
-        withRedirect: false,
-        funnel,
-        redirectOnSuccessFlow,
-      });
-      setSuccessfulRetry(true);
-      setShowModal(true);
-    } catch (error) {
-      setMsgError(textOf(error, 'No pudimos enviar el código, intenta de nuevo'));
-    }
-  };
+  const handleReSendCode = () =>
+    resend({
+      onStart: () => {
+        setMsgError('');
+        Analytics.events.auth.forgotPassword.sendOtp.buttonPressResend(funnel);
+      },
+      send: () =>
+        sendCodeForgotMutation.mutateAsync({ withRedirect: false, funnel, redirectOnSuccessFlow }),
+      onFailure: (error) =>
+        setMsgError(textOf(error, 'No pudimos enviar el código, intenta de nuevo')),
+    });
 
   return (
     <>
@@ -101,14 +92,7 @@ export function ValidateCodeScreen() {
           onPress={() => void handleReSendCode()}
           style={styles.resend}
         />
-        <ModalRetry
-          showModal={showModal}
-          setShowModal={setShowModal}
-          isWaiting={smsRetryForgot.isWaiting}
-          timeLeft={smsRetryForgot.timeLeft}
-          successfulRetry={successfulRetry}
-          email={email}
-        />
+        <ModalRetry {...modalProps} email={email} />
       </Screen>
     </>
   );

@@ -14,6 +14,7 @@ import { Button, InfoCard, SettingHeader } from '@/ui';
 
 import { CODE_LENGTH } from '../code/codeRules';
 import { ModalRetry } from '../code/ModalRetry';
+import { useResendModal } from '../code/useResendModal';
 import { VerificationCodeInput } from '../code/VerificationCodeInput';
 import { formatPhoneNumber } from './phoneFormat';
 import { accountRecord, PASSWORD_REQUIRED } from './registerRules';
@@ -38,8 +39,7 @@ export function ConfirmPhoneScreen() {
   const { formattedAddress, resetAllForm } = useNewAddressContext();
   const [msgError, setMsgError] = useState('');
   const [isCreating, setIsCreating] = useState(false);
-  const [showModal, setShowModal] = useState(false);
-  const [successfulRetry, setSuccessfulRetry] = useState(false);
+  const { resend, modalProps } = useResendModal(smsRetryRegister);
   const phone = formatPhoneNumber(form.countryCode, form.phone);
 
   // The boxes start empty, so no code typed on an earlier visit may be sent.
@@ -116,22 +116,16 @@ export function ConfirmPhoneScreen() {
     }
   };
 
-  const handleReSendCode = async () => {
-    if (smsRetryRegister.isWaiting) {
-      setSuccessfulRetry(false);
-      setShowModal(true);
-      return;
-    }
-    setMsgError('');
-    Analytics.events.auth.register.sendOtp.buttonPressResend();
-    try {
-      await sendCodeRegisterMutation.mutateAsync(false);
-      setSuccessfulRetry(true);
-      setShowModal(true);
-    } catch (error) {
-      setMsgError(textOf(error, 'No pudimos enviar el código, intenta de nuevo'));
-    }
-  };
+  const handleReSendCode = () =>
+    resend({
+      onStart: () => {
+        setMsgError('');
+        Analytics.events.auth.register.sendOtp.buttonPressResend();
+      },
+      send: () => sendCodeRegisterMutation.mutateAsync(false),
+      onFailure: (error) =>
+        setMsgError(textOf(error, 'No pudimos enviar el código, intenta de nuevo')),
+    });
 
   return (
     <>
@@ -153,14 +147,7 @@ export function ConfirmPhoneScreen() {
           onPress={() => void handleReSendCode()}
           style={styles.resend}
         />
-        <ModalRetry
-          showModal={showModal}
-          setShowModal={setShowModal}
-          isWaiting={smsRetryRegister.isWaiting}
-          timeLeft={smsRetryRegister.timeLeft}
-          successfulRetry={successfulRetry}
-          phone={phone}
-        />
+        <ModalRetry {...modalProps} phone={phone} />
       </Screen>
     </>
   );
