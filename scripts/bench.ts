@@ -15,7 +15,7 @@ import { startStaticServer } from './serveWeb';
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 /** A blank app of the same router version exports about this much entry JavaScript, gzipped. */
 const BLANK_APP_GZIP_KB = 310;
-const FIRST_SCREEN_TEXT = 'SignInEntryScreen';
+const FIRST_SCREEN_TEXT = '¡Bienvenido a Nolvi!';
 
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
 

@@ -1,7 +1,8 @@
 import { router, type Href } from 'expo-router';
 
 import { Screen } from '@/frame/Screen';
-import { Information, SettingHeader } from '@/ui';
+import { SettingHeader } from '@/ui/cards/SettingHeader';
+import { Information } from '@/ui/information/Information';
 
 import { useNewAddressContext } from './NewAddressProvider';
 

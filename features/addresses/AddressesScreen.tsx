@@ -17,7 +17,10 @@ import { QUERY_KEYS } from '@/foundation/queryKeys';
 import { checkoutRoutes } from '@/foundation/routes';
 import { COLORS, FONT_SIZES, SPACING_SIZES } from '@/foundation/theme';
 import { Screen } from '@/frame/Screen';
-import { CheckBox, DecisionModal, Information, Toast } from '@/ui';
+import { CheckBox } from '@/ui/checkbox/CheckBox';
+import { Information } from '@/ui/information/Information';
+import { DecisionModal } from '@/ui/modals/DecisionModal';
+import { Toast } from '@/ui/toast/Toast';
 
 import { ModalActions } from './ModalActions';
 import { SkeletonListAddress } from './SkeletonListAddress';

@@ -6,7 +6,8 @@ import { useAuthContext } from '@/backend/session/AuthProvider';
 import { hp } from '@/foundation/sizing';
 import { BORDER_RADIUS, COLORS, SPACING_SIZES } from '@/foundation/theme';
 import { Screen } from '@/frame/Screen';
-import { Icon, SectionTitleAccount } from '@/ui';
+import { SectionTitleAccount } from '@/ui/cards/SectionTitleAccount';
+import { Icon } from '@/ui/icons/Icon';
 
 import { Success } from './AddressSuccess';
 import { useNewAddressContext } from './NewAddressProvider';

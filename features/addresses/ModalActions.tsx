@@ -1,7 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { COLORS, FONT_SIZES, FONT_WEIGHTS, SPACING_SIZES } from '@/foundation/theme';
-import { Button, ModalCustom } from '@/ui';
+import { Button } from '@/ui/buttons/Button';
+import { ModalCustom } from '@/ui/modals/ModalCustom';
 
 import type { UserAddress } from './types';
 

@@ -7,7 +7,10 @@ import { LogoutStatus } from '@/backend/session/logoutStatus';
 import { COUNTRY_ID_CHILE, COUNTRY_ID_COLOMBIA, COUNTRY_ID_MEXICO } from '@/foundation/constants';
 import { safeRedirectTarget } from '@/frame/links';
 import { Screen } from '@/frame/Screen';
-import { Input, SectionTitleAccount, Select, useSettingsAlert } from '@/ui';
+import { SectionTitleAccount } from '@/ui/cards/SectionTitleAccount';
+import { Input } from '@/ui/fields/Input';
+import { useSettingsAlert } from '@/ui/modals/useSettingsAlert';
+import { Select } from '@/ui/select/Select';
 
 import { cityLabelOf, cityLabels, cityNameOfLabel } from './addressRules';
 import { AddressCl } from './forms/AddressCl';

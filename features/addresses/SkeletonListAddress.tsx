@@ -2,7 +2,7 @@ import { View } from 'react-native';
 
 import { SPACING_SIZES } from '@/foundation/theme';
 import { Screen } from '@/frame/Screen';
-import { Skeleton } from '@/ui';
+import { Skeleton } from '@/ui/loading/Skeleton';
 
 const INTRO_BARS = [0, 1, 2];
 const ROWS = [0, 1, 2, 3, 4, 5];

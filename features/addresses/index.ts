@@ -1,4 +1,7 @@
-/* The address flow as other areas and the routes see it. */
+/*
+ * The address flow as other areas see it. Route files import each screen from its own module,
+ * so a route's chunk carries only its screen.
+ */
 export { LogoutStatus, type LogoutStatusValue } from '@/backend/session/logoutStatus';
 export { AddressesScreen } from './AddressesScreen';
 export { NewAddressSuccessScreen } from './AddressSuccess';

@@ -13,7 +13,10 @@ import { QUERY_KEYS } from '@/foundation/queryKeys';
 import { IOS } from '@/foundation/routes';
 import { COLORS, FONT_SIZES, FONT_WEIGHTS, SPACING_SIZES } from '@/foundation/theme';
 import { NolviIcon } from '@/frame/topBar/NolviIcon';
-import { Button, InfoCard, Input, openBrowser } from '@/ui';
+import { Button } from '@/ui/buttons/Button';
+import { InfoCard } from '@/ui/cards/InfoCard';
+import { Input } from '@/ui/fields/Input';
+import { openBrowser } from '@/ui/links/outsideLinks';
 
 import { Divider } from './Divider';
 import { LoginWithApple } from './social/LoginWithApple';

@@ -4,7 +4,9 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { useAuthContext } from '@/backend/session/AuthProvider';
 import { COUNTRIES } from '@/foundation/domain';
 import { BORDER_RADIUS, COLORS, FONT_SIZES, FONT_WEIGHTS, SPACING_SIZES } from '@/foundation/theme';
-import { Button, InfoCard, SettingHeader } from '@/ui';
+import { Button } from '@/ui/buttons/Button';
+import { InfoCard } from '@/ui/cards/InfoCard';
+import { SettingHeader } from '@/ui/cards/SettingHeader';
 
 /** A guest picks the country to shop in; the session then opens the home tab. */
 export function GuestCountrySelectionScreen() {

@@ -6,7 +6,11 @@ import { Analytics, Funnels } from '@/analytics';
 import { useAuthContext } from '@/backend/session/AuthProvider';
 import { COLORS, FONT_SIZES, FONT_WEIGHTS, SPACING_SIZES } from '@/foundation/theme';
 import { Screen } from '@/frame/Screen';
-import { Button, InfoCard, Input, PasswordInput, SettingHeader } from '@/ui';
+import { Button } from '@/ui/buttons/Button';
+import { InfoCard } from '@/ui/cards/InfoCard';
+import { SettingHeader } from '@/ui/cards/SettingHeader';
+import { Input } from '@/ui/fields/Input';
+import { PasswordInput } from '@/ui/fields/PasswordInput';
 
 import { Divider } from './Divider';
 

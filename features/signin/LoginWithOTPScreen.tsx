@@ -6,7 +6,9 @@ import { useAuthContext } from '@/backend/session/AuthProvider';
 import { MessageError } from '@/foundation/errors';
 import { COLORS, FONT_SIZES, FONT_WEIGHTS, SPACING_SIZES } from '@/foundation/theme';
 import { Screen } from '@/frame/Screen';
-import { Button, InfoCard, SettingHeader } from '@/ui';
+import { Button } from '@/ui/buttons/Button';
+import { InfoCard } from '@/ui/cards/InfoCard';
+import { SettingHeader } from '@/ui/cards/SettingHeader';
 
 import { CODE_LENGTH } from './code/codeRules';
 import { VerificationCodeInput } from './code/VerificationCodeInput';

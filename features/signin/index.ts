@@ -1,4 +1,7 @@
-/* The sign-in screens as the routes see them. */
+/*
+ * The sign-in screens and code widgets as other areas see them. Route files import each screen
+ * from its own module, so a route's chunk carries only its screen.
+ */
 export { AuthIndexScreen } from './AuthIndexScreen';
 export { Divider, type DividerProps } from './Divider';
 export { ModalRetry, type ModalRetryProps } from './code/ModalRetry';

@@ -11,8 +11,7 @@ import { createDevServer, devFetch } from '@/devserver/app';
 import { createTestQueryClient, ROUTES_DIR } from '@/test/render';
 
 // The route files' duties only: the screens they render are the features' own business.
-jest.mock('@/features/signin', () => require('@/test/stubScreens').stubScreens());
-jest.mock('@/features/addresses', () => require('@/test/stubScreens').stubScreens());
+require('@/test/stubScreens').stubFeatureScreens();
 
 type RouteComponent = () => ReactElement | null;
 

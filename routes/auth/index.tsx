@@ -1,4 +1,4 @@
-import { AuthIndexScreen } from '@/features/signin';
+import { AuthIndexScreen } from '@/features/signin/AuthIndexScreen';
 
 export default function Login() {
   return <AuthIndexScreen />;

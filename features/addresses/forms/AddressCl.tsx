@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 
-import { Input, Select } from '@/ui';
+import { Input } from '@/ui/fields/Input';
+import { Select } from '@/ui/select/Select';
 
 import { useNewAddressContext } from '../NewAddressProvider';
 import { PLACEHOLDER } from './formStyles';

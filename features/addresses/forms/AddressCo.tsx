@@ -1,7 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { COLORS, FONT_SIZES, SPACING_SIZES } from '@/foundation/theme';
-import { Input, Select } from '@/ui';
+import { Input } from '@/ui/fields/Input';
+import { Select } from '@/ui/select/Select';
 
 import { useNewAddressContext } from '../NewAddressProvider';
 import { formStyles, PLACEHOLDER } from './formStyles';

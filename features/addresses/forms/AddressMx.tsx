@@ -2,7 +2,8 @@ import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { SPACING_SIZES } from '@/foundation/theme';
-import { Input, Select } from '@/ui';
+import { Input } from '@/ui/fields/Input';
+import { Select } from '@/ui/select/Select';
 
 import { POSTAL_CODE_LENGTH } from '../addressRules';
 import { useNewAddressContext } from '../NewAddressProvider';

@@ -1,7 +1,9 @@
 import { StyleSheet, Text } from 'react-native';
 
 import { COLORS, FONT_SIZES, FONT_WEIGHTS, SPACING_SIZES } from '@/foundation/theme';
-import { Button, Icon, ModalFrame } from '@/ui';
+import { Button } from '@/ui/buttons/Button';
+import { Icon } from '@/ui/icons/Icon';
+import { ModalFrame } from '@/ui/modals/ModalFrame';
 
 export interface ModalRetryProps {
   showModal: boolean;

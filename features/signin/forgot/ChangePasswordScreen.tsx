@@ -8,7 +8,9 @@ import { useAuthContext } from '@/backend/session/AuthProvider';
 import { MessageError } from '@/foundation/errors';
 import { COLORS, FONT_SIZES, SPACING_SIZES } from '@/foundation/theme';
 import { Screen } from '@/frame/Screen';
-import { InfoCard, PasswordInput, SettingHeader } from '@/ui';
+import { InfoCard } from '@/ui/cards/InfoCard';
+import { SettingHeader } from '@/ui/cards/SettingHeader';
+import { PasswordInput } from '@/ui/fields/PasswordInput';
 
 import { useResetParams } from './resetParams';
 

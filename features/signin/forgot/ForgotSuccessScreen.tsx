@@ -2,7 +2,8 @@ import { useLocalSearchParams, useRouter, type Href } from 'expo-router';
 
 import { safeRedirectTarget } from '@/frame/links';
 import { Screen } from '@/frame/Screen';
-import { Information, SettingHeader } from '@/ui';
+import { SettingHeader } from '@/ui/cards/SettingHeader';
+import { Information } from '@/ui/information/Information';
 
 import { DEFAULT_RESET_TARGET } from './resetParams';
 

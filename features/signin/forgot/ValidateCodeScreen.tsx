@@ -9,7 +9,9 @@ import { ONLY_NUMBER_REGEX } from '@/foundation/constants';
 import { MessageError } from '@/foundation/errors';
 import { COLORS, FONT_SIZES, SPACING_SIZES } from '@/foundation/theme';
 import { Screen } from '@/frame/Screen';
-import { Button, InfoCard, SettingHeader } from '@/ui';
+import { Button } from '@/ui/buttons/Button';
+import { InfoCard } from '@/ui/cards/InfoCard';
+import { SettingHeader } from '@/ui/cards/SettingHeader';
 
 import { CODE_LENGTH } from '../code/codeRules';
 import { ModalRetry } from '../code/ModalRetry';

@@ -8,9 +8,12 @@ import { useAuthContext } from '@/backend/session/AuthProvider';
 import { THIRD_PARTY } from '@/foundation/constants';
 import { MessageError } from '@/foundation/errors';
 import { COLORS, FONT_SIZES, SPACING_SIZES } from '@/foundation/theme';
-import { useNewAddressContext } from '@/features/addresses';
+// The provider's own module: the index would bring every address screen into this chunk.
+import { useNewAddressContext } from '@/features/addresses/NewAddressProvider';
 import { Screen } from '@/frame/Screen';
-import { Button, InfoCard, SettingHeader } from '@/ui';
+import { Button } from '@/ui/buttons/Button';
+import { InfoCard } from '@/ui/cards/InfoCard';
+import { SettingHeader } from '@/ui/cards/SettingHeader';
 
 import { CODE_LENGTH } from '../code/codeRules';
 import { ModalRetry } from '../code/ModalRetry';

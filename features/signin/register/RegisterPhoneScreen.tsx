@@ -9,11 +9,15 @@ import { COUNTRY_CODE_CHILE, getPhoneMaxLengthByCountryCode } from '@/foundation
 import { QUERY_KEYS } from '@/foundation/queryKeys';
 import { COLORS, FONT_SIZES, SPACING_SIZES } from '@/foundation/theme';
 import { Screen } from '@/frame/Screen';
-import { InfoCard, Input, Select, SettingHeader } from '@/ui';
+import { InfoCard } from '@/ui/cards/InfoCard';
+import { SettingHeader } from '@/ui/cards/SettingHeader';
+import { Input } from '@/ui/fields/Input';
+import { Select } from '@/ui/select/Select';
 import type { ImageSourcePropType } from 'react-native';
 
 import { ModalRetry } from '../code/ModalRetry';
-import { useNewAddressContext } from '@/features/addresses';
+// The provider's own module: the index would bring every address screen into this chunk.
+import { useNewAddressContext } from '@/features/addresses/NewAddressProvider';
 import { maskPhoneDigits } from './phoneFormat';
 
 const INTRO =

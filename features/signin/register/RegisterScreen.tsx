@@ -9,7 +9,10 @@ import { THIRD_PARTY } from '@/foundation/constants';
 import { parseMessageError } from '@/foundation/errors';
 import { SPACING_SIZES } from '@/foundation/theme';
 import { Screen } from '@/frame/Screen';
-import { Input, PasswordInput, SectionTitleAccount, SettingHeader } from '@/ui';
+import { SectionTitleAccount } from '@/ui/cards/SectionTitleAccount';
+import { SettingHeader } from '@/ui/cards/SettingHeader';
+import { Input } from '@/ui/fields/Input';
+import { PasswordInput } from '@/ui/fields/PasswordInput';
 
 import { firstFailure, validateRegisterForm } from './registerRules';
 

@@ -2,7 +2,8 @@ import { useRouter, type Href } from 'expo-router';
 
 import { Analytics, Funnels } from '@/analytics';
 import { Screen } from '@/frame/Screen';
-import { Information, SettingHeader } from '@/ui';
+import { SettingHeader } from '@/ui/cards/SettingHeader';
+import { Information } from '@/ui/information/Information';
 
 const PETS_PICTURE = require('@/assets/images/information-pets.png');
 

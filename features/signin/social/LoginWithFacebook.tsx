@@ -1,6 +1,7 @@
 import { THIRD_PARTY } from '@/foundation/constants';
 import { COLORS } from '@/foundation/theme';
-import { Button, Icon } from '@/ui';
+import { Button } from '@/ui/buttons/Button';
+import { Icon } from '@/ui/icons/Icon';
 
 import { facebookSignInRecord } from './facebook';
 import { useSocialSignIn } from './useSocialSignIn';

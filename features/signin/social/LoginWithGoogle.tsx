@@ -2,7 +2,8 @@ import { useEffect } from 'react';
 
 import { THIRD_PARTY } from '@/foundation/constants';
 import { COLORS } from '@/foundation/theme';
-import { Button, Icon } from '@/ui';
+import { Button } from '@/ui/buttons/Button';
+import { Icon } from '@/ui/icons/Icon';
 
 import { configureGoogle, googleSignInRecord } from './providers';
 import { useSocialSignIn } from './useSocialSignIn';

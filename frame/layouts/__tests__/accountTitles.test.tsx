@@ -10,8 +10,7 @@ import { ROUTES_DIR } from '@/test/render';
 import { defineTitle } from '../accountTitles';
 
 // The route files' duties only: the screens they render are the features' own business.
-jest.mock('@/features/signin', () => require('@/test/stubScreens').stubScreens());
-jest.mock('@/features/addresses', () => require('@/test/stubScreens').stubScreens());
+require('@/test/stubScreens').stubFeatureScreens();
 
 type RouteComponent = () => ReactElement | null;
 

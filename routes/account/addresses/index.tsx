@@ -1,5 +1,5 @@
 import { Analytics } from '@/analytics';
-import { AddressesScreen } from '@/features/addresses';
+import { AddressesScreen } from '@/features/addresses/AddressesScreen';
 import { usePageView } from '@/frame/usePageView';
 
 export default function AddressBookRoute() {

@@ -1,5 +1,5 @@
 import { Analytics } from '@/analytics';
-import { ChangePasswordScreen } from '@/features/signin';
+import { ChangePasswordScreen } from '@/features/signin/forgot/ChangePasswordScreen';
 import { usePageView } from '@/frame/usePageView';
 
 export default function ChangePassword() {

@@ -1,5 +1,5 @@
 import { Analytics } from '@/analytics';
-import { ForgotSuccessScreen } from '@/features/signin';
+import { ForgotSuccessScreen } from '@/features/signin/forgot/ForgotSuccessScreen';
 import { usePageView } from '@/frame/usePageView';
 
 export default function Success() {

@@ -1,5 +1,5 @@
 import { Analytics } from '@/analytics';
-import { ValidateCodeScreen } from '@/features/signin';
+import { ValidateCodeScreen } from '@/features/signin/forgot/ValidateCodeScreen';
 import { usePageView } from '@/frame/usePageView';
 
 export default function ValidateCode() {

@@ -1,4 +1,4 @@
-import { GuestCountrySelectionScreen } from '@/features/signin';
+import { GuestCountrySelectionScreen } from '@/features/signin/GuestCountrySelectionScreen';
 
 export default function GuestCountrySelection() {
   return <GuestCountrySelectionScreen />;

@@ -1,5 +1,5 @@
 import { Analytics } from '@/analytics';
-import { LoginScreen } from '@/features/signin';
+import { LoginScreen } from '@/features/signin/LoginScreen';
 import { usePageView } from '@/frame/usePageView';
 
 export default function Login() {

@@ -1,4 +1,4 @@
-import { LoginWithOTPScreen } from '@/features/signin';
+import { LoginWithOTPScreen } from '@/features/signin/LoginWithOTPScreen';
 
 export default function LoginWithOTP() {
   return <LoginWithOTPScreen />;

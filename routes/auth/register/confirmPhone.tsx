@@ -1,5 +1,5 @@
 import { Analytics } from '@/analytics';
-import { ConfirmPhoneScreen } from '@/features/signin';
+import { ConfirmPhoneScreen } from '@/features/signin/register/ConfirmPhoneScreen';
 import { usePageView } from '@/frame/usePageView';
 
 export default function ConfirmPhone() {

@@ -1,5 +1,5 @@
 import { Analytics } from '@/analytics';
-import { RegisterScreen } from '@/features/signin';
+import { RegisterScreen } from '@/features/signin/register/RegisterScreen';
 import { usePageView } from '@/frame/usePageView';
 
 export default function Register() {

@@ -1,5 +1,5 @@
 import { Analytics } from '@/analytics';
-import { RegisterPhoneScreen } from '@/features/signin';
+import { RegisterPhoneScreen } from '@/features/signin/register/RegisterPhoneScreen';
 import { usePageView } from '@/frame/usePageView';
 
 export default function Phone() {

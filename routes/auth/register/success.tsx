@@ -1,5 +1,5 @@
 import { Analytics } from '@/analytics';
-import { RegisterSuccessScreen } from '@/features/signin';
+import { RegisterSuccessScreen } from '@/features/signin/register/RegisterSuccessScreen';
 import { usePageView } from '@/frame/usePageView';
 
 export default function Success() {

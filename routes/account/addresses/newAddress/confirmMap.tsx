@@ -1,5 +1,5 @@
 import { Analytics } from '@/analytics';
-import { ConfirmMapScreen } from '@/features/addresses';
+import { ConfirmMapScreen } from '@/features/addresses/ConfirmMapScreen';
 import { usePageView } from '@/frame/usePageView';
 
 export default function ConfirmMapRoute() {

@@ -1,5 +1,5 @@
 import { Analytics } from '@/analytics';
-import { NewAddressScreen } from '@/features/addresses';
+import { NewAddressScreen } from '@/features/addresses/NewAddressScreen';
 import { usePageView } from '@/frame/usePageView';
 
 export default function NewAddressRoute() {

@@ -1,5 +1,5 @@
 import { Analytics } from '@/analytics';
-import { NewAddressSuccessScreen } from '@/features/addresses';
+import { NewAddressSuccessScreen } from '@/features/addresses/AddressSuccess';
 import { usePageView } from '@/frame/usePageView';
 
 export default function AddressSuccessRoute() {
