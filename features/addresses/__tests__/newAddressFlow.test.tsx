@@ -185,6 +185,20 @@ describe('entering the flow', () => {
   });
 });
 
+describe('the success route', () => {
+  it('forgets the entered address, then follows the redirect it held', async () => {
+    await renderApp(FOLDERS, '/account/addresses/newAddress/success', signInAsShopper);
+    act(() => {
+      app.address.setRedirectOnSuccess('/(checkout)/cart');
+      app.address.handleAddressForm('street', 'Calle 10');
+    });
+    expect(screen.getByRole('header', { name: '¡Bien Hecho!' })).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Continuar' }));
+    expect(await screen.findByRole('header', { name: 'CartScreen' })).toBeOnTheScreen();
+    expect(app.address).toMatchObject({ redirectOnSuccess: '', formAddressValues: { street: '' } });
+  });
+});
+
 describe('a visitor who is registering', () => {
   it('sends nothing from the map and goes on to the phone step', async () => {
     const harness = await openForm('/account/addresses/newAddress?funnel=REGISTER', false);
