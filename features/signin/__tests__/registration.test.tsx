@@ -109,6 +109,14 @@ describe('registration by e-mail', () => {
     expect(backend.requests().some((r) => r.path === '/v1/auth/register/send-token')).toBe(false);
   });
 
+  it('shows a number held from an earlier visit in the field, so what is sent is on screen', async () => {
+    await renderApp(FOLDERS, '/auth');
+    act(() => app.session.handleChangeRegisterForm('phone', '3001234567'));
+    const { router } = jest.requireActual('expo-router') as typeof import('expo-router');
+    act(() => router.push('/auth/register/phone'));
+    expect(await screen.findByLabelText('Número de teléfono')).toHaveDisplayValue('(300) 123-4567');
+  });
+
   it('shows a wrong code and sends nothing for a short one', async () => {
     const { backend } = await renderApp(FOLDERS, '/auth/register');
     await walkToCode(backend);
