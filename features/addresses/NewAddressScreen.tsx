@@ -1,5 +1,5 @@
 import { router, useLocalSearchParams, type Href } from 'expo-router';
-import { useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
+import { useEffect, useMemo, useRef, type ComponentType } from 'react';
 
 import { Analytics, Funnels, logError, type Funnel } from '@/analytics';
 import { useAuthContext } from '@/backend/session/AuthProvider';
@@ -43,17 +43,6 @@ const COUNTRY_FORMS: Record<number, ComponentType> = {
   [COUNTRY_ID_MEXICO]: AddressMx,
 };
 
-/** Every time an error is set the form scrolls up to it. */
-function useScrollOnError(message: string): number {
-  const [seen, setSeen] = useState(message);
-  const [count, setCount] = useState(0);
-  if (message !== seen) {
-    setSeen(message);
-    if (message) setCount(count + 1);
-  }
-  return count;
-}
-
 /** The address form: country, city, the country's own fields, then the map. */
 export function NewAddressScreen() {
   const params = useLocalSearchParams<{
@@ -79,7 +68,6 @@ export function NewAddressScreen() {
     setFunnel,
   } = useNewAddressContext();
   const { showSettingsAlert, settingsDialog } = useSettingsAlert();
-  const scrollCount = useScrollOnError(msgError);
   const entered = useRef(false);
 
   // Each entry names its own redirect and funnel: a later flow never inherits an earlier one's.
@@ -124,7 +112,8 @@ export function NewAddressScreen() {
 
   return (
     <Screen
-      scrollToTop={scrollCount}
+      // Each failed try scrolls up to its error, also when the text is the same again.
+      scrollToTop={msgError ? continueMapMutation.submittedAt : 0}
       primaryButtonText="Continuar"
       primaryButtonAction={handleContinue}
       primaryButtonLoading={continueMapMutation.isPending}
