@@ -8,6 +8,7 @@ import { locationRoutes } from './routes/locations';
 import { petRoutes } from './routes/pets';
 import { registerPhotoRoutes } from './routes/photos';
 import { sessionRoutes } from './routes/session';
+import { signinRoutes } from './routes/signin';
 import { teraviRoutes } from './routes/teravi';
 import { seedState, type DevState, type Scenario } from './state';
 
@@ -122,6 +123,7 @@ export function createDevServer() {
   cardRoutes(app, () => state);
   teraviRoutes(app, () => state);
   petRoutes(app, () => state);
+  signinRoutes(app, () => state);
 
   registerFrameRoutes(app, () => state);
   registerPhotoRoutes(app, () => state);
