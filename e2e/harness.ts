@@ -1,18 +1,11 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { DEV_TOKEN } from '../devserver/state';
-
 export interface WalkContext {
   page: Page;
   appUrl: string;
   backendUrl: string;
-  /**
-   * Switches a failure on in the local backend (see devserver/state.ts `Scenario`); the
-   * browser's report of the failed responses on that path is then expected, not a problem.
-   */
+  /** Switches a failure on in the local backend (see devserver/state.ts `Scenario`). */
   scenario(body: Record<string, unknown>): Promise<void>;
-  /** The backend refuses requests under this path on purpose (a wrong coupon): expected. */
-  expectRefusals(pathPrefix: string): void;
   /** Merges values into the local backend's state before the app asks for them. */
   setBackendState(body: Record<string, unknown>): Promise<void>;
   /** Requests the local backend received so far. */
@@ -23,18 +16,40 @@ export interface WalkContext {
 
 export interface Walk {
   name: string;
+  /**
+   * Console errors this walk expects: the browser reports every failed request as one
+   * ("Failed to load resource: ..."), so a walk against a failing backend lists them here.
+   */
+  expectedConsoleErrors?: RegExp[];
   run(ctx: WalkContext): Promise<void>;
 }
 
-// Chromium reports every response with an error status on the console, also when the app
-// handles it as designed.
-const FAILED_RESPONSE = 'Failed to load resource: the server responded with a status of';
-
 /**
- * Opens a fresh page and collects every page error and console error it shows, but for the
- * failed responses on paths the walk expects to fail.
+ * The browser's own line for a response with an error status. The backend answers some
+ * requests with one by design (409 for a taken e-mail, 401 for a wrong password), and walks
+ * switch failures on there: such lines from the local backend are not the app's errors.
  */
-export async function openWatchedPage(browser: Browser) {
+function isBackendStatusLine(text: string, url: string, backendUrl?: string): boolean {
+  return (
+    backendUrl !== undefined &&
+    url.startsWith(backendUrl) &&
+    (text.startsWith('Failed to load resource: the server responded with a status of') ||
+      text.startsWith('Failed to load resource: net::'))
+  );
+}
+
+/** The problems a walk did not expect. */
+export function unexpectedProblems(walk: Walk, problems: string[]): string[] {
+  const expected = walk.expectedConsoleErrors ?? [];
+  return problems.filter(
+    (problem) =>
+      !problem.startsWith('console error: ') ||
+      !expected.some((pattern) => pattern.test(problem.slice('console error: '.length))),
+  );
+}
+
+/** Opens a fresh page and collects every page error and console error it shows. */
+export async function openWatchedPage(browser: Browser, backendUrl?: string) {
   const context = await browser.newContext({
     viewport: { width: 375, height: 812 },
     deviceScaleFactor: 2,
@@ -43,28 +58,20 @@ export async function openWatchedPage(browser: Browser) {
   });
   const page = await context.newPage();
   const problems: string[] = [];
-  const expectedFailures: string[] = [];
-  const expected = (url: string) => {
-    const path = URL.canParse(url) ? new URL(url).pathname : url;
-    return expectedFailures.some((prefix) => path.startsWith(prefix));
-  };
   page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
   page.on('console', (message) => {
     if (message.type() !== 'error') return;
-    if (message.text().startsWith(FAILED_RESPONSE) && expected(message.location().url)) return;
+    if (isBackendStatusLine(message.text(), message.location().url, backendUrl)) return;
     problems.push(`console error: ${message.text()}`);
   });
-  const expectFailures = (pathPrefix: string) => expectedFailures.push(pathPrefix);
-  return { context, page, problems, expectFailures };
+  return { context, page, problems };
 }
 
-/** Stores a session the way the app does (JSON text in the device store) before the app loads. */
-export async function seedSession(page: Page) {
-  await page.addInitScript((token) => {
-    window.localStorage.setItem('access_token_apiv3', JSON.stringify(token));
-  }, DEV_TOKEN);
-}
-
-export async function waitForPath(page: Page, pathname: string) {
-  await page.waitForURL((url) => url.pathname === pathname, { timeout: 15_000 });
+/** Stores values the way the app does (JSON text in the device store) before the app loads. */
+export function seedStorage(page: Page, entries: Record<string, unknown>) {
+  return page.addInitScript((stored) => {
+    for (const [key, value] of Object.entries(stored)) {
+      window.localStorage.setItem(key, JSON.stringify(value));
+    }
+  }, entries);
 }

@@ -1,7 +1,12 @@
 import type { Page } from 'playwright-core';
 
 import { DEV_TOKEN } from '../../devserver/state';
-import { seedSession, waitForPath, type Walk, type WalkContext } from '../harness';
+import type { Walk, WalkContext } from '../harness';
+import { seedSession } from './frame.walk';
+
+async function waitForPath(page: Page, pathname: string) {
+  await page.waitForURL((url) => url.pathname === pathname, { timeout: 15_000 });
+}
 
 const MANDATORY_TIPS = { enabled: true, alternative: 'delivery_tip_flow_with_mandatory_screen' };
 
@@ -89,7 +94,6 @@ export const walks: Walk[] = [
       await press(page, 'Continuar');
       await waitForPath(page, '/confirmPayment');
 
-      ctx.expectRefusals('/v1/discounts/promotions/codes/');
       await page.getByRole('button', { name: 'Cupón de descuento' }).click();
       await waitForPath(page, '/discountCoupon');
       await heading(page, 'Cupón de Descuento');

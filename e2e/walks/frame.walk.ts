@@ -1,7 +1,18 @@
 import type { Page } from 'playwright-core';
 
 import { DEV_TOKEN } from '../../devserver/state';
-import { seedSession, waitForPath, type Walk } from '../harness';
+import type { Walk } from '../harness';
+
+/** Stores a session the way the app does (JSON text in the device store) before the app loads. */
+export async function seedSession(page: Page) {
+  await page.addInitScript((token) => {
+    window.localStorage.setItem('access_token_apiv3', JSON.stringify(token));
+  }, DEV_TOKEN);
+}
+
+async function waitForPath(page: Page, pathname: string) {
+  await page.waitForURL((url) => url.pathname === pathname, { timeout: 15_000 });
+}
 
 async function openHome(page: Page, appUrl: string) {
   await seedSession(page);
@@ -16,7 +27,7 @@ export const walks: Walk[] = [
     async run({ page, appUrl }) {
       await page.goto(appUrl);
       await waitForPath(page, '/auth');
-      await page.getByRole('heading', { name: 'SignInEntryScreen' }).waitFor();
+      await page.getByRole('heading', { name: '¡Bienvenido a Nolvi!' }).waitFor();
     },
   },
   {
