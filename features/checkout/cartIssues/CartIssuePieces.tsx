@@ -3,7 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { formatCurrency } from '@/foundation/format';
 import { BORDER_RADIUS, COLORS, FONT_SIZES, FONT_WEIGHTS, SPACING_SIZES } from '@/foundation/theme';
-import { ContainerWithLeftBar, CustomImage } from '@/ui';
+import { ContainerWithLeftBar } from '@/ui/cards/ContainerWithLeftBar';
+import { CustomImage } from '@/ui/images/CustomImage';
 
 export function CartIssueSection({ title, children }: { title: string; children?: ReactNode }) {
   return (

@@ -7,7 +7,9 @@ import { validateDiscountCode } from '@/backend/api/checkout';
 import { QUERY_KEYS } from '@/foundation/queryKeys';
 import { isRouteFlagOn } from '@/foundation/routes';
 import { Screen } from '@/frame/Screen';
-import { InfoCard, Input, Section } from '@/ui';
+import { InfoCard } from '@/ui/cards/InfoCard';
+import { Input } from '@/ui/fields/Input';
+import { Section } from '@/ui/fields/Section';
 
 import { useCheckoutContext } from '../state/checkoutContext';
 import { useCheckoutStepper } from '../stepper/useCheckoutStepper';

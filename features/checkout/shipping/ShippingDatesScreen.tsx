@@ -10,7 +10,11 @@ import { pp } from '@/foundation/sizing';
 import { checkoutRoutes, isRouteFlagOn } from '@/foundation/routes';
 import { BORDER_RADIUS, COLORS, FONT_SIZES, SPACING_SIZES } from '@/foundation/theme';
 import { Screen } from '@/frame/Screen';
-import { CheckBox, formatRichText, Information, Section, Skeleton } from '@/ui';
+import { CheckBox } from '@/ui/checkbox/CheckBox';
+import { Section } from '@/ui/fields/Section';
+import { Information } from '@/ui/information/Information';
+import { Skeleton } from '@/ui/loading/Skeleton';
+import { formatRichText } from '@/ui/richText/formatRichText';
 
 import { useCheckoutContext } from '../state/checkoutContext';
 import { useCheckoutStepper } from '../stepper/useCheckoutStepper';

@@ -11,7 +11,7 @@ import { checkoutRoutes, isRouteFlagOn } from '@/foundation/routes';
 import { SPACING_SIZES } from '@/foundation/theme';
 import { PlaceholderScreen } from '@/frame/PlaceholderScreen';
 import { Screen } from '@/frame/Screen';
-import { InfoCard } from '@/ui';
+import { InfoCard } from '@/ui/cards/InfoCard';
 
 import { useCheckoutContext } from '../state/checkoutContext';
 import { useCheckoutStepper } from '../stepper/useCheckoutStepper';

@@ -8,7 +8,10 @@ import { COUNTRY_ID_MEXICO } from '@/foundation/constants';
 import { isRouteFlagOn } from '@/foundation/routes';
 import { COLORS, SPACING_SIZES } from '@/foundation/theme';
 import { NolviIcon } from '@/frame/topBar/NolviIcon';
-import { Confetti, DecisionModal, Information, openBrowser } from '@/ui';
+import { Information } from '@/ui/information/Information';
+import { openBrowser } from '@/ui/links/outsideLinks';
+import { Confetti } from '@/ui/loading/Confetti';
+import { DecisionModal } from '@/ui/modals/DecisionModal';
 
 import { useCheckoutContext } from '../state/checkoutContext';
 import { useCheckoutStepper } from '../stepper/useCheckoutStepper';
