@@ -1,6 +1,6 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { useFocusEffect, useLocalSearchParams } from 'expo-router';
-import { useCallback, useState } from 'react';
+import { useLocalSearchParams } from 'expo-router';
+import { useState } from 'react';
 
 import { Analytics } from '@/analytics';
 import { validateDiscountCode } from '@/backend/api/checkout';
@@ -85,14 +85,4 @@ export function DiscountCouponScreen() {
       </Section>
     </Screen>
   );
-}
-
-/** The route: its page view each time it gains focus. */
-export function DiscountCoupon() {
-  useFocusEffect(
-    useCallback(() => {
-      Analytics.events.checkout.pageviews.pageviewDiscountCoupon();
-    }, []),
-  );
-  return <DiscountCouponScreen />;
 }

@@ -8,7 +8,6 @@ import { useGlobalMutationStatus } from '@/foundation/busy';
 import { useCheckoutRouter } from '@/foundation/checkoutRouter';
 import { QUERY_KEYS } from '@/foundation/queryKeys';
 import { checkoutRoutes, isRouteFlagOn } from '@/foundation/routes';
-import { useCheckoutGuard } from '@/frame/routeGuards';
 import { useCurrentRoute } from '@/frame/tabs/useCurrentRoute';
 import { TopBar } from '@/frame/topBar/TopBar';
 
@@ -111,9 +110,8 @@ function CheckoutHeaderBar({ openEmptyCartModal }: { openEmptyCartModal: () => v
   );
 }
 
-/** The checkout group: guests turned away, one checkout state, one top bar over the steps. */
+/** The checkout group: one checkout state, one top bar over the steps. */
 export function CheckoutLayout() {
-  useCheckoutGuard();
   const [emptyCartVisible, setEmptyCartVisible] = useState(false);
   return (
     <View style={styles.fill}>

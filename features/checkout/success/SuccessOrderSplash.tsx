@@ -1,8 +1,7 @@
-import { useFocusEffect, useLocalSearchParams, useRouter, type Href } from 'expo-router';
-import { useCallback, useEffect, useEffectEvent, useState } from 'react';
+import { useLocalSearchParams, useRouter, type Href } from 'expo-router';
+import { useEffect, useEffectEvent, useState } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 
-import { Analytics } from '@/analytics';
 import { useAuthContext } from '@/backend/session/AuthProvider';
 import { COUNTRY_ID_MEXICO } from '@/foundation/constants';
 import { isRouteFlagOn } from '@/foundation/routes';
@@ -105,16 +104,6 @@ export function SuccessOrderSplashScren() {
       />
     </View>
   );
-}
-
-/** The route: its page view each time it gains focus. */
-export function SuccessOrderSplash() {
-  useFocusEffect(
-    useCallback(() => {
-      Analytics.events.checkout.pageviews.pageviewSuccessOrderSplash();
-    }, []),
-  );
-  return <SuccessOrderSplashScren />;
 }
 
 const styles = StyleSheet.create({
