@@ -3,6 +3,7 @@ import { cors } from 'hono/cors';
 
 import { cardRoutes } from './routes/cards';
 import { cartRoutes } from './routes/cart';
+import { checkoutRoutes } from './routes/checkout';
 import { registerFrameRoutes } from './routes/frame';
 import { locationRoutes } from './routes/locations';
 import { petRoutes } from './routes/pets';
@@ -119,6 +120,7 @@ export function createDevServer() {
 
   sessionRoutes(app, () => state);
   cartRoutes(app, () => state);
+  checkoutRoutes(app, () => state);
   locationRoutes(app, () => state);
   cardRoutes(app, () => state);
   teraviRoutes(app, () => state);

@@ -6,6 +6,7 @@
 
 import { cardFixtures } from './fixtures/cards';
 import { cartFixtures } from './fixtures/cart';
+import { checkoutFixtures } from './fixtures/checkout';
 import { locationFixtures } from './fixtures/locations';
 import { petFixtures } from './fixtures/pets';
 import { sessionFixtures } from './fixtures/session';
@@ -40,6 +41,7 @@ export function seedState() {
   return {
     ...sessionFixtures(),
     ...cartFixtures(),
+    ...checkoutFixtures(),
     ...locationFixtures(),
     ...cardFixtures(),
     ...teraviFixtures(),
