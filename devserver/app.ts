@@ -3,6 +3,7 @@ import { cors } from 'hono/cors';
 
 import { cardRoutes } from './routes/cards';
 import { cartRoutes } from './routes/cart';
+import { catalogueRoutes } from './routes/catalogue';
 import { registerFrameRoutes } from './routes/frame';
 import { locationRoutes } from './routes/locations';
 import { petRoutes } from './routes/pets';
@@ -122,6 +123,7 @@ export function createDevServer() {
   cardRoutes(app, () => state);
   teraviRoutes(app, () => state);
   petRoutes(app, () => state);
+  catalogueRoutes(app, () => state);
 
   registerFrameRoutes(app, () => state);
   registerPhotoRoutes(app, () => state);

@@ -1,0 +1,6 @@
+/* Catalogue modules under Jest. */
+// Jest's module system has no dynamic import(): hand the built-in search catalogue over directly.
+jest.mock('@/features/catalogue/search/loadBuiltInSearchListing', () => ({
+  loadBuiltInSearchListing: () =>
+    Promise.resolve(require('@/features/catalogue/search/builtInSearchListing.json')),
+}));
