@@ -24,7 +24,7 @@ import { INPUT_SEARCH_HEIGHT, NAVBAR_CONTAINER_HEIGHT } from '@/frame/topBar/con
 import type { SearchModalProps } from '@/frame/topBar/searchModalSlot';
 
 import { highlightMatch } from './highlightMatch';
-import { getListHeight, ITEM_HEIGHT } from './matching';
+import { getListHeight, ITEM_HEIGHT } from './listHeight';
 import { useSearchListing } from './searchListing';
 import type { SearchBrand } from './searchListing.types';
 import { useSearchBar } from './useSearchBar';

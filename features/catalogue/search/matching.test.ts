@@ -1,10 +1,6 @@
-import {
-  getListHeight,
-  MAX_LIST_HEIGHT,
-  matchStretches,
-  resolveAutoCompleteTokens,
-  searchCatalogue,
-} from './matching';
+import builtIn from './builtInSearchListing.json';
+import { getListHeight, MAX_LIST_HEIGHT } from './listHeight';
+import { matchStretches, resolveAutoCompleteTokens, searchCatalogue } from './matching';
 import type { SearchBrand } from './searchListing.types';
 
 const brand = (
@@ -90,6 +86,57 @@ describe('matching and order', () => {
   it('matches a catalogue whose contents are new even when its list is', () => {
     const fresh = [brand(9, 'NUEVA', 1)];
     expect(ids('nueva', fresh)).toEqual(['b9']);
+  });
+});
+
+/** The order rules read literally, one name at a time, to hold the fast scan against. */
+function plainSearch(brands: SearchBrand[], text: string): string[] {
+  const tokens = resolveAutoCompleteTokens(text.trim());
+  if (tokens.length === 0) return [];
+  const fold = (name: string) =>
+    name
+      .toLowerCase()
+      .normalize('NFD')
+      .replace(/[\u0300-\u036f]/g, '');
+  const hit = (name: string) => tokens.every((token) => fold(name).includes(token));
+  const lead = (name: string) => name.toLowerCase().startsWith(text.toLowerCase());
+  const found = [
+    ...brands
+      .filter((b) => hit(b.name))
+      .map((b) => ({ key: `b${b.id}`, name: b.name, rank: b.ranking, kind: 0 })),
+    ...brands
+      .flatMap((b) => b.products)
+      .filter((p) => hit(p.name))
+      .map((p) => ({ key: `p${p.id}`, name: p.name, rank: 0, kind: 1 })),
+  ];
+  return found
+    .map((entry, position) => ({ ...entry, position }))
+    .sort(
+      (a, b) =>
+        Number(lead(b.name)) - Number(lead(a.name)) ||
+        a.kind - b.kind ||
+        (a.kind === 0 ? b.rank - a.rank : 0) ||
+        a.position - b.position,
+    )
+    .map((entry) => entry.key);
+}
+
+describe('matching the built-in copy', () => {
+  const brands = (builtIn as { brands: SearchBrand[] }).brands;
+  it.each([
+    'a',
+    'co',
+    'Co ',
+    'arena gato',
+    'gato arena',
+    'húmeda  GATO',
+    'kg 10',
+    'sílice',
+    'xqzw',
+    '.',
+    ' - ',
+  ])('%j finds what the rules read one name at a time find, in the same order', (text) => {
+    expect(ids(text, brands)).toEqual(plainSearch(brands, text));
   });
 });
 

@@ -1,5 +1,3 @@
-import { Dimensions } from 'react-native';
-
 import { normalizeText } from '@/foundation/text';
 
 import type { SearchBrand } from './searchListing.types';
@@ -11,12 +9,6 @@ export interface ProductResult {
   type: 'product';
 }
 export type SearchResult = BrandResult | ProductResult;
-
-/** Height of one result row, in points. */
-export const ITEM_HEIGHT = 64;
-const MIN_LIST_HEIGHT = 2 * ITEM_HEIGHT;
-/** Half the window's height, read once at start like every other size. */
-export const MAX_LIST_HEIGHT = Dimensions.get('window').height / 2;
 
 /** The search tokens of a text: its space-separated words, lower case, accents removed, once each. */
 export function resolveAutoCompleteTokens(text: string): string[] {
@@ -36,45 +28,126 @@ interface Indexed<T> {
   lower: string;
 }
 
+/** Names of one kind, and all of them folded in one text, so a token is sought in one pass. */
+interface IndexedList<T> {
+  entries: Indexed<T>[];
+  joined: string;
+  /** Where each entry's name begins in `joined`; one more for the end. */
+  starts: number[];
+  /** How often each character occurs in `joined`. */
+  counts: Map<string, number>;
+}
+
 interface CatalogueIndex {
-  brands: Indexed<BrandResult>[];
-  products: Indexed<ProductResult>[];
+  /** Highest ranking first, equal rankings in catalogue order: each group is then in order. */
+  brands: IndexedList<BrandResult>;
+  products: IndexedList<ProductResult>;
+}
+
+// Names never hold it and tokens cannot, so no match runs across two names.
+const SEPARATOR = '\u0000';
+
+function indexed<T>(result: T, name: unknown): Indexed<T> {
+  const text = String(name ?? '');
+  return { result, folded: normalizeText(text), lower: text.toLowerCase() };
+}
+
+function joinList<T>(entries: Indexed<T>[]): IndexedList<T> {
+  const starts: number[] = [];
+  let offset = 0;
+  for (const entry of entries) {
+    starts.push(offset);
+    offset += entry.folded.length + SEPARATOR.length;
+  }
+  starts.push(offset);
+  const joined = entries.map((e) => e.folded).join(SEPARATOR);
+  const counts = new Map<string, number>();
+  for (const char of joined) counts.set(char, (counts.get(char) ?? 0) + 1);
+  return { entries, joined, starts, counts };
+}
+
+/**
+ * Where in `token` its rarest character stands. Seeking the text from that character on is
+ * much faster than from a common first letter, which the search would stop at everywhere.
+ */
+function rarestAt(token: string, counts: Map<string, number>): number {
+  let at = 0;
+  let fewest = Infinity;
+  for (let i = 0; i < token.length; i += 1) {
+    const count = counts.get(token[i]) ?? 0;
+    if (count < fewest) {
+      fewest = count;
+      at = i;
+    }
+  }
+  return at;
+}
+
+function byRanking(a: BrandResult, b: BrandResult): number {
+  return typeof a.ranking === 'number' && typeof b.ranking === 'number' ? b.ranking - a.ranking : 0;
 }
 
 // Names are folded once per catalogue, not on every keystroke; a new catalogue is a new list.
 const indexes = new WeakMap<readonly SearchBrand[], CatalogueIndex>();
 
 function indexOf(brands: readonly SearchBrand[]): CatalogueIndex {
-  let index = indexes.get(brands);
-  if (index) return index;
-  index = { brands: [], products: [] };
+  const known = indexes.get(brands);
+  if (known) return known;
+  const brandEntries: Indexed<BrandResult>[] = [];
+  const productEntries: Indexed<ProductResult>[] = [];
   for (const brand of brands) {
-    const name = String(brand.name ?? '');
-    index.brands.push({
-      result: { ...brand, type: 'brand' },
-      folded: normalizeText(name),
-      lower: name.toLowerCase(),
-    });
+    brandEntries.push(indexed({ ...brand, type: 'brand' as const }, brand.name));
     for (const product of brand.products ?? []) {
-      const productName = String(product.name ?? '');
-      index.products.push({
-        result: { id: product.id, name: product.name, type: 'product' },
-        folded: normalizeText(productName),
-        lower: productName.toLowerCase(),
-      });
+      productEntries.push(
+        indexed({ id: product.id, name: product.name, type: 'product' as const }, product.name),
+      );
     }
   }
+  brandEntries.sort((a, b) => byRanking(a.result, b.result));
+  const index = { brands: joinList(brandEntries), products: joinList(productEntries) };
   indexes.set(brands, index);
   return index;
 }
 
-function matchesEvery(folded: string, tokens: string[]): boolean {
-  for (const token of tokens) if (!folded.includes(token)) return false;
-  return true;
-}
+/**
+ * Splits the entries holding every token between those beginning with `prefix` and the rest,
+ * in list order. The token with the rarest character is sought through the joined text, the
+ * others in each name it leads to.
+ */
+function scan<T>(
+  list: IndexedList<T>,
+  tokens: string[],
+  prefix: string,
+  leading: T[],
+  other: T[],
+): void {
+  const { entries, joined, starts, counts } = list;
+  const anchors = tokens.map((token) => {
+    const at = rarestAt(token, counts);
+    return { token, at, rarity: counts.get(token[at]) ?? 0 };
+  });
+  anchors.sort((a, b) => a.rarity - b.rarity);
+  const { token: first, at: shift } = anchors[0];
+  const rest = anchors.slice(1).map((anchor) => anchor.token);
+  const tail = first.slice(shift);
 
-function byRanking(a: BrandResult, b: BrandResult): number {
-  return typeof a.ranking === 'number' && typeof b.ranking === 'number' ? b.ranking - a.ranking : 0;
+  let entry = 0;
+  let found = joined.indexOf(tail, shift);
+  while (found >= 0) {
+    const begin = found - shift;
+    if (shift > 0 && !joined.startsWith(first, begin)) {
+      found = joined.indexOf(tail, found + 1);
+      continue;
+    }
+    while (starts[entry + 1] <= begin) entry += 1;
+    const candidate = entries[entry];
+    let every = true;
+    for (let t = 0; t < rest.length && every; t += 1) every = candidate.folded.includes(rest[t]);
+    if (every) (candidate.lower.startsWith(prefix) ? leading : other).push(candidate.result);
+    entry += 1;
+    if (entry >= entries.length) break;
+    found = joined.indexOf(tail, starts[entry] + shift);
+  }
 }
 
 /**
@@ -94,19 +167,11 @@ export function searchCatalogue(
 
   const leadingBrands: BrandResult[] = [];
   const otherBrands: BrandResult[] = [];
-  for (const entry of index.brands) {
-    if (!matchesEvery(entry.folded, tokens)) continue;
-    (entry.lower.startsWith(prefix) ? leadingBrands : otherBrands).push(entry.result);
-  }
+  scan(index.brands, tokens, prefix, leadingBrands, otherBrands);
   const leadingProducts: ProductResult[] = [];
   const otherProducts: ProductResult[] = [];
-  for (const entry of index.products) {
-    if (!matchesEvery(entry.folded, tokens)) continue;
-    (entry.lower.startsWith(prefix) ? leadingProducts : otherProducts).push(entry.result);
-  }
-  leadingBrands.sort(byRanking);
-  otherBrands.sort(byRanking);
-  return [...leadingBrands, ...leadingProducts, ...otherBrands, ...otherProducts];
+  scan(index.products, tokens, prefix, leadingProducts, otherProducts);
+  return (leadingBrands as SearchResult[]).concat(leadingProducts, otherBrands, otherProducts);
 }
 
 export interface Stretch {
@@ -160,9 +225,4 @@ export function matchStretches(name: string, search: string): Stretch[] {
   }
   if (plainFrom < name.length) stretches.push({ text: name.slice(plainFrom), marked: false });
   return stretches;
-}
-
-/** The height of a result list of `rows` rows: a row each, at least two, at most half the window. */
-export function getListHeight(rows: number): number {
-  return Math.max(MIN_LIST_HEIGHT, Math.min(rows * ITEM_HEIGHT, MAX_LIST_HEIGHT));
 }
