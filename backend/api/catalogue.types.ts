@@ -83,7 +83,7 @@ export interface CatalogReference {
   minBuyQuantity?: number | null;
   images: { url: string }[];
   price: ReferencePrice;
-  brandName?: string | null;
+  brandName?: string;
 }
 
 /** A product as the product search, the promotions list and the product detail give it. */

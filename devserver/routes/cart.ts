@@ -1,8 +1,12 @@
 import type { Hono } from 'hono';
 
-import { CART_CATALOG } from '../fixtures/cart';
+import { CART_CATALOG as CART_ONLY } from '../fixtures/cart';
+import { CATALOGUE_CART_ENTRIES } from '../fixtures/catalogue';
 import type { DevState } from '../state';
+import { withPictures } from './catalogue';
 import { hasSession, jsonBody, unauthorized } from './guard';
+
+const CART_CATALOG = [...CART_ONLY, ...CATALOGUE_CART_ENTRIES];
 
 type Line = { referenceId: number; quantity: number };
 
@@ -52,7 +56,7 @@ export function cartRoutes(app: Hono, getState: () => DevState) {
   });
 
   app.get('/v1/carts', (c) =>
-    hasSession(c) ? c.json(cartOf(getState().cartLines)) : unauthorized(c),
+    hasSession(c) ? withPictures(c, cartOf(getState().cartLines)) : unauthorized(c),
   );
 
   app.post('/v1/carts', async (c) => {
@@ -92,7 +96,7 @@ export function cartRoutes(app: Hono, getState: () => DevState) {
       }
     }
     getState().cartLines = lines;
-    return c.json({ ...cartOf(lines), errors });
+    return withPictures(c, { ...cartOf(lines), errors });
   });
 
   app.delete('/v1/carts', (c) => {

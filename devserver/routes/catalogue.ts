@@ -23,7 +23,7 @@ const fold = (text: string) =>
     .replace(/[\u0300-\u036f]/g, '');
 
 /** Fixture pictures are paths on this server; answers carry them as full addresses. */
-function withPictures(c: Context, body: unknown) {
+export function withPictures(c: Context, body: unknown) {
   const origin = new URL(c.req.url).origin;
   const text = JSON.stringify(body).replaceAll(`"${PICTURES_PATH}`, `"${origin}${PICTURES_PATH}`);
   return c.body(text, 200, { 'Content-Type': 'application/json' });

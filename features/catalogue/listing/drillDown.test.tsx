@@ -3,22 +3,13 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { loggedEvents, sdkRecorder } from '@/analytics/testing';
 import { startTestBackend, type TestBackend } from '@/backend/testUtils';
 
-import { renderCatalogue, routeParams } from '../testing/renderCatalogue';
+import { renderCatalogue, routeParams, settle } from '../testing/renderCatalogue';
 
 let backend: TestBackend;
 beforeEach(() => {
   backend = startTestBackend();
   sdkRecorder.reset();
 });
-
-/** Lets the local backend answer and the cache tell its readers (it notifies on a timer). */
-async function settle() {
-  for (let i = 0; i < 4; i += 1) {
-    await act(async () => {
-      jest.advanceTimersByTime(10);
-    });
-  }
-}
 
 const eventsNamed = (name: string) =>
   loggedEvents()

@@ -1,6 +1,6 @@
 /* Test helper: the catalogue's real route files in a router, against the local backend. */
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
-import { screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { renderRouter } from 'expo-router/testing-library';
 import path from 'node:path';
 import type { ComponentType, ReactElement } from 'react';
@@ -74,3 +74,12 @@ export function renderCatalogue(initialUrl: string, options: CatalogueOptions = 
 /** The current route's parameters, path segments included. */
 export const routeParams = () =>
   (screen as unknown as { getSearchParams(): Record<string, string | string[]> }).getSearchParams();
+
+/** Lets the local backend answer and the cache tell its readers (it notifies on a timer). */
+export async function settle(rounds = 4) {
+  for (let i = 0; i < rounds; i += 1) {
+    await act(async () => {
+      jest.advanceTimersByTime(10);
+    });
+  }
+}
