@@ -47,8 +47,18 @@ function standIn(name: string): RouteComponent {
   };
 }
 
-/** Opens `initialUrl` with the listing routes (and any others asked for) mounted. */
+let shown: { unmount: () => void } | undefined;
+// The test library unmounts after each test by itself.
+afterEach(() => {
+  shown = undefined;
+});
+
+/**
+ * Opens `initialUrl` with the listing routes (and any others asked for) mounted. A second call
+ * in one test replaces the app drawn before, as reopening the app would.
+ */
 export function renderCatalogue(initialUrl: string, options: CatalogueOptions = {}) {
+  shown?.unmount();
   const client = options.client ?? createTestQueryClient();
   const session = options.session ?? SIGNED_IN;
   const { Stack } = jest.requireActual('expo-router') as typeof import('expo-router');
@@ -68,6 +78,7 @@ export function renderCatalogue(initialUrl: string, options: CatalogueOptions = 
     map[name] = typeof value === 'string' ? route(value) : value;
   }
   const result = renderRouter(map, { initialUrl });
+  shown = result;
   return { ...result, client };
 }
 
