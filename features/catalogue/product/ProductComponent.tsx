@@ -3,11 +3,7 @@ import { memo, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Analytics } from '@/analytics';
-import {
-  DISCOUNT_TYPES,
-  type CatalogProduct,
-  type CatalogReference,
-} from '@/backend/api/catalogue.types';
+import type { CatalogProduct, CatalogReference } from '@/backend/api/catalogue.types';
 import { useAuthContext } from '@/backend/session/AuthProvider';
 import { AddToCartButton } from '@/features/checkout';
 import { ORIGIN_LISTING } from '@/foundation/domain';
@@ -26,6 +22,7 @@ import {
 
 import { useListedProducts } from './listedProducts';
 import { ProductReferences } from './parts/ProductReferences';
+import { JOURNEY_LABELS } from './priceLabels';
 import { isReference, selectReference, sortReferences } from './references';
 
 export interface ProductComponentProps {
@@ -35,11 +32,6 @@ export interface ProductComponentProps {
   /** Every product id the list has loaded, in list order, for the select-product event. */
   productsListedIds?: readonly number[];
 }
-
-export const JOURNEY_LABELS: Record<string, string> = {
-  [DISCOUNT_TYPES.JOURNEY]: '👋 Oferta de bienvenida',
-  [DISCOUNT_TYPES.JOURNEY_SECOND_BUY]: '🎁 Oferta segunda compra',
-};
 
 function ProductImage({ referenceSelected }: { referenceSelected: CatalogReference }) {
   const uri = referenceSelected.images?.[0]?.url;
