@@ -187,11 +187,13 @@ export function ProductScreen() {
       : undefined;
   const header =
     bannerPet && bannerCategory !== undefined && bannerSlug ? (
-      <CategoryBannerAdvertising
-        categoryId={bannerCategory}
-        categorySlug={bannerSlug}
-        petId={bannerPet}
-      />
+      <View style={styles.header}>
+        <CategoryBannerAdvertising
+          categoryId={bannerCategory}
+          categorySlug={bannerSlug}
+          petId={bannerPet}
+        />
+      </View>
     ) : null;
 
   const hasSelection = Object.values(selection).some(Boolean);
@@ -322,4 +324,6 @@ const styles = StyleSheet.create({
   },
   list: { flex: 1, backgroundColor: COLORS.white },
   listContent: { paddingHorizontal: SPACING_SIZES.l },
+  // The banners span the window; the rows keep the list's side spacing.
+  header: { marginHorizontal: -SPACING_SIZES.l },
 });

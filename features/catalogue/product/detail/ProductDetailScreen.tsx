@@ -1,6 +1,7 @@
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useLocalSearchParams, useRouter, type Href } from 'expo-router';
 import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { Analytics } from '@/analytics';
 import {
@@ -19,7 +20,7 @@ import { useGlobalMutationStatus } from '@/foundation/busy';
 import { STALE } from '@/foundation/queryClient';
 import { QUERY_KEYS } from '@/foundation/queryKeys';
 import { formatBrandName } from '@/foundation/text';
-import { COLORS } from '@/foundation/theme';
+import { COLORS, SPACING_SIZES } from '@/foundation/theme';
 import { Screen } from '@/frame/Screen';
 import { ICONS, Information, Toast } from '@/ui';
 
@@ -242,12 +243,14 @@ export function ProductDetailScreen() {
       {outOfStock ? <NoStockTag /> : null}
       <ProductTitle name={record.name} brand={formatBrandName(record.brand?.name)} />
       <ProductImagesCarrousel reference={chosen} />
-      <ProductReferences
-        title
-        references={references}
-        selectedReferenceId={chosen.id}
-        onSelectReference={choose}
-      />
+      <View style={styles.sizes}>
+        <ProductReferences
+          title
+          references={references}
+          selectedReferenceId={chosen.id}
+          onSelectReference={choose}
+        />
+      </View>
       <DetailPrice reference={chosen} />
       <ProductQuantitySelector
         availableQuantity={chosen.stock}
@@ -260,3 +263,7 @@ export function ProductDetailScreen() {
     </Screen>
   );
 }
+
+const styles = StyleSheet.create({
+  sizes: { marginBottom: SPACING_SIZES.l },
+});
