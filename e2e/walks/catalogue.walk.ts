@@ -18,7 +18,9 @@ async function searchesOf(requests: WalkContext['requests']) {
   return (await requests()).filter((r) => r.path === '/v1/products/search');
 }
 
-const query = (request: { query?: unknown }) => (request.query ?? {}) as Record<string, string>;
+/** The query parameters the local backend logged for a request. */
+const query = (request: object | undefined) =>
+  ((request as { query?: unknown } | undefined)?.query ?? {}) as Record<string, string>;
 
 /** The badge of the top bar on show (screens under it in the stack keep theirs, hidden). */
 const BADGE = '[data-testid="cart-badge"]:visible';
@@ -80,15 +82,10 @@ export const walks: Walk[] = [
       }
       await page.goBack();
       await waitForPath(page, '/listings/0/0/0/0/products');
-      await page.waitForFunction(
-        (previous) =>
-          document.querySelector('[data-testid="cart-badge"]')?.textContent !== previous,
-        before,
-      );
-      const after = await cartBadge(page);
-      if (Number(after) !== Number(before) + 1) {
-        throw new Error(`the badge went from ${before} to ${after}`);
-      }
+      await page
+        .locator(BADGE)
+        .getByText(String(before + 1), { exact: true })
+        .waitFor();
     },
   },
   {
@@ -143,7 +140,7 @@ export const walks: Walk[] = [
         () => !document.querySelector('[aria-label="Gatos (14)"][aria-disabled="true"]'),
       );
       const filtered = (await searchesOf(requests)).at(-1);
-      if (query(filtered ?? {}).petSlug !== 'gato') {
+      if (query(filtered).petSlug !== 'gato') {
         throw new Error(`the choice was not applied: ${JSON.stringify(filtered)}`);
       }
       await page.getByRole('button', { name: 'Ver resultados', exact: true }).click();
@@ -154,7 +151,7 @@ export const walks: Walk[] = [
         .getByRole('button', { name: 'Gatulia - Arena aglomerante para gato', exact: true })
         .waitFor();
       const cleared = (await searchesOf(requests)).at(-1);
-      if ('petSlug' in query(cleared ?? {})) {
+      if ('petSlug' in query(cleared)) {
         throw new Error(`the filters were not cleared: ${JSON.stringify(cleared)}`);
       }
     },
