@@ -1,9 +1,11 @@
 /**
  * Search matching per keystroke: the time one text takes to match the whole catalogue, over
  * the built-in copy and over a synthetic catalogue of 5,000 brands and 20,000 products.
+ * Aims: p95 under 1 ms over the built-in copy, median under 2 ms over the large one.
  * Run alone with `npx tsx scripts/bench/searchMatching.ts`.
  */
 import builtIn from '../../features/catalogue/search/builtInSearchListing.json';
+import type { BenchRow } from './types';
 import { searchCatalogue } from '../../features/catalogue/search/matching';
 import type {
   SearchBrand,
@@ -92,18 +94,34 @@ function measure(name: string, brands: SearchBrand[]): SearchMatchingRow[] {
 export async function benchSearchMatching(): Promise<SearchMatchingRow[]> {
   const listing = builtIn as SearchListing;
   return [
-    ...measure('built-in copy (349 brands, 2,555 products)', listing.brands),
-    ...measure('synthetic (5,000 brands, 20,000 products)', syntheticCatalogue()),
+    ...measure('built-in copy', listing.brands),
+    ...measure('5,000 brands, 20,000 products', syntheticCatalogue()),
   ];
+}
+
+/** The same figures as lines of the bench report: median and p95 per text and catalogue. */
+export function searchMatchingBenchRows(rows: SearchMatchingRow[]): BenchRow[] {
+  return rows.flatMap((row) => {
+    const label = `search ${JSON.stringify(row.text)} over ${row.catalogue}`;
+    return [
+      {
+        measure: `${label}, median`,
+        unit: 'ms' as const,
+        app: row.medianMs,
+        note: `${row.matches} found`,
+      },
+      { measure: `${label}, p95`, unit: 'ms' as const, app: row.p95Ms },
+    ];
+  });
 }
 
 /** The rows as a plain table. */
 export function formatSearchMatching(rows: SearchMatchingRow[]): string {
   const lines = rows.map(
     (row) =>
-      `${row.catalogue.padEnd(44)} ${JSON.stringify(row.text).padEnd(44)} ${String(row.matches).padStart(6)}  ${row.medianMs.toFixed(3).padStart(7)} ms  ${row.p95Ms.toFixed(3).padStart(7)} ms`,
+      `${row.catalogue.padEnd(30)} ${JSON.stringify(row.text).padEnd(44)} ${String(row.matches).padStart(6)}  ${row.medianMs.toFixed(3).padStart(7)} ms  ${row.p95Ms.toFixed(3).padStart(7)} ms`,
   );
-  const head = `${'catalogue'.padEnd(44)} ${'text'.padEnd(44)} ${'found'.padStart(6)}  ${'median'.padStart(10)}  ${'p95'.padStart(10)}`;
+  const head = `${'catalogue'.padEnd(30)} ${'text'.padEnd(44)} ${'found'.padStart(6)}  ${'median'.padStart(10)}  ${'p95'.padStart(10)}`;
   return [head, ...lines].join('\n');
 }
 

@@ -122,9 +122,13 @@ function scan<T>(
   other: T[],
 ): void {
   const { entries, joined, starts, counts } = list;
+  // The token likeliest to be rarest leads: the fewer its characters occur, the fewer places
+  // the text has to be looked at.
+  const logTotal = Math.log(joined.length + 1);
   const anchors = tokens.map((token) => {
-    const at = rarestAt(token, counts);
-    return { token, at, rarity: counts.get(token[at]) ?? 0 };
+    let rarity = 0;
+    for (const char of token) rarity += Math.log((counts.get(char) ?? 0) + 1) - logTotal;
+    return { token, at: rarestAt(token, counts), rarity };
   });
   anchors.sort((a, b) => a.rarity - b.rarity);
   const { token: first, at: shift } = anchors[0];
