@@ -1,5 +1,5 @@
 import { Analytics } from '@/analytics';
-import { PetsScreen } from '@/features/catalogue/listing/PetsScreen';
+import { PetsScreen } from '@/features/catalogue/lazyScreens';
 import { usePageView } from '@/frame/usePageView';
 
 export default function PetsListingRoute() {

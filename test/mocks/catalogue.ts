@@ -4,3 +4,5 @@ jest.mock('@/features/catalogue/search/loadBuiltInSearchListing', () => ({
   loadBuiltInSearchListing: () =>
     Promise.resolve(require('@/features/catalogue/search/builtInSearchListing.json')),
 }));
+// Route files load the catalogue's screens lazily; Jest takes them directly.
+jest.mock('@/features/catalogue/lazyScreens', () => require('@/features/catalogue/screens'));

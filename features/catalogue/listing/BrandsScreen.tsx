@@ -11,13 +11,13 @@ import { BORDER_RADIUS, COLORS, FONT_SIZES, SPACING_SIZES } from '@/foundation/t
 import {
   BORDER_TOP_WIDTH,
   BRAND_ITEM_ALL,
-  BrandCard,
   CHEVRON_CONTAINER_WIDTH,
-  CustomImage,
-  Icon,
   ICON_CONTAINER_WIDTH,
   ITEM_HEIGHT,
-} from '@/ui';
+} from '@/ui/cards/listMetrics';
+import { Icon } from '@/ui/icons/Icon';
+import { BrandCard } from '@/ui/images/BrandCard';
+import { CustomImage } from '@/ui/images/CustomImage';
 
 import { Container } from './Container';
 import { Highlight, ListingTitle } from './ListingTitle';

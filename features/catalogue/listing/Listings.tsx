@@ -11,7 +11,8 @@ import {
   LINE_HEIGHTS,
   SPACING_SIZES,
 } from '@/foundation/theme';
-import { CustomImage, ProductTag } from '@/ui';
+import { ProductTag } from '@/ui/checkbox/ProductTag';
+import { CustomImage } from '@/ui/images/CustomImage';
 
 import { Container } from './Container';
 

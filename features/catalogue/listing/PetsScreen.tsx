@@ -5,7 +5,7 @@ import { Analytics } from '@/analytics';
 import type { CategoryNode } from '@/backend/api/catalogue.types';
 import { getPruralName, type PetId } from '@/foundation/domain';
 import { COLORS, FONT_SIZES, GAP_SIZES } from '@/foundation/theme';
-import { BuyForCard } from '@/ui';
+import { BuyForCard } from '@/ui/images/BuyForCard';
 
 import { Container } from './Container';
 import { ListingTitle } from './ListingTitle';

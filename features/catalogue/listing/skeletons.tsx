@@ -1,7 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import { BORDER_RADIUS, COLORS, SPACING_SIZES } from '@/foundation/theme';
-import { BORDER_TOP_WIDTH, DEFAULT_COLOR, Skeleton, WIDTH_IN_LINE_WITH_ICON } from '@/ui';
+import { BORDER_TOP_WIDTH, WIDTH_IN_LINE_WITH_ICON } from '@/ui/cards/listMetrics';
+import { DEFAULT_COLOR, Skeleton } from '@/ui/loading/Skeleton';
 
 import { Container } from './Container';
 

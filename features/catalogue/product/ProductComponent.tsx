@@ -11,14 +11,12 @@ import { formatCurrency, formatPricePerWeight } from '@/foundation/format';
 import { pp } from '@/foundation/sizing';
 import { formatBrandName } from '@/foundation/text';
 import { COLORS, FONT_SIZES, FONT_WEIGHTS, SPACING_SIZES } from '@/foundation/theme';
-import {
-  BORDER_TOP_WIDTH,
-  ContainerWithLeftBar,
-  CrownColor,
-  CustomImage,
-  ProductTag,
-  Skeleton,
-} from '@/ui';
+import { ContainerWithLeftBar } from '@/ui/cards/ContainerWithLeftBar';
+import { BORDER_TOP_WIDTH } from '@/ui/cards/listMetrics';
+import { ProductTag } from '@/ui/checkbox/ProductTag';
+import { CrownColor } from '@/ui/icons/CrownColor';
+import { CustomImage } from '@/ui/images/CustomImage';
+import { Skeleton } from '@/ui/loading/Skeleton';
 
 import { useListedProducts } from './listedProducts';
 import { ProductReferences } from './parts/ProductReferences';

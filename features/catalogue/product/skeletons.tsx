@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { randomSkeletonSize } from '@/foundation/random';
 import { BORDER_RADIUS, FONT_SIZES, SPACING_SIZES } from '@/foundation/theme';
-import { Skeleton } from '@/ui';
+import { Skeleton } from '@/ui/loading/Skeleton';
 
 const ROWS = [0, 1, 2, 3, 4];
 

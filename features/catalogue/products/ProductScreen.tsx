@@ -11,7 +11,8 @@ import { haptics } from '@/foundation/platform/haptics';
 import { QUERY_KEYS } from '@/foundation/queryKeys';
 import { Storage } from '@/foundation/storage';
 import { COLORS, FONT_SIZES, FONT_WEIGHTS, SPACING_SIZES } from '@/foundation/theme';
-import { ICONS, Information } from '@/ui';
+import { Information } from '@/ui/information/Information';
+import { ICONS } from '@/ui/information/moodPictures';
 
 import { Container } from '../listing/Container';
 import { findCategory, useListingContext } from '../listing/ListingProvider';

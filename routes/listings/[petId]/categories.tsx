@@ -1,5 +1,5 @@
 import { Analytics } from '@/analytics';
-import { CategoriesScreen } from '@/features/catalogue/listing/CategoriesScreen';
+import { CategoriesScreen } from '@/features/catalogue/lazyScreens';
 import { usePageView } from '@/frame/usePageView';
 
 export default function CategoriesListingRoute() {

@@ -22,7 +22,9 @@ import { QUERY_KEYS } from '@/foundation/queryKeys';
 import { formatBrandName } from '@/foundation/text';
 import { COLORS, SPACING_SIZES } from '@/foundation/theme';
 import { Screen } from '@/frame/Screen';
-import { ICONS, Information, Toast } from '@/ui';
+import { Information } from '@/ui/information/Information';
+import { ICONS } from '@/ui/information/moodPictures';
+import { Toast } from '@/ui/toast/Toast';
 
 import { ProductPrice as DetailPrice } from '../parts/DetailPrice';
 import { ProductImagesCarrousel } from '../parts/ProductImagesCarrousel';

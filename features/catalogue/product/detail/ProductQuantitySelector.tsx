@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { hp } from '@/foundation/sizing';
 import { BORDER_RADIUS, COLORS, FONT_SIZES, FONT_WEIGHTS, SPACING_SIZES } from '@/foundation/theme';
-import { Button } from '@/ui';
+import { Button } from '@/ui/buttons/Button';
 
 export interface ProductQuantitySelectorProps {
   /** The chosen size's stock. */

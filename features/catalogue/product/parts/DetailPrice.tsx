@@ -6,7 +6,8 @@ import type { CatalogReference } from '@/backend/api/catalogue.types';
 import { useAuthContext } from '@/backend/session/AuthProvider';
 import { formatCurrency, formatPricePerWeight } from '@/foundation/format';
 import { BORDER_RADIUS, COLORS, FONT_SIZES, FONT_WEIGHTS, SPACING_SIZES } from '@/foundation/theme';
-import { ContainerWithLeftBar, CrownColor } from '@/ui';
+import { ContainerWithLeftBar } from '@/ui/cards/ContainerWithLeftBar';
+import { CrownColor } from '@/ui/icons/CrownColor';
 
 import { JOURNEY_LABELS } from '../priceLabels';
 

@@ -14,7 +14,7 @@ import {
 import type { CatalogReference } from '@/backend/api/catalogue.types';
 import { pp, wp } from '@/foundation/sizing';
 import { BORDER_RADIUS, COLORS, FONT_SIZES, SPACING_SIZES } from '@/foundation/theme';
-import { CustomImage } from '@/ui';
+import { CustomImage } from '@/ui/images/CustomImage';
 
 const STRIP_HEIGHT = 200;
 const PAGE_WIDTH = wp(100);

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { pp } from '@/foundation/sizing';
 import { BORDER_RADIUS, COLORS, FONT_SIZES, FONT_WEIGHTS, SPACING_SIZES } from '@/foundation/theme';
-import { ProductTag } from '@/ui';
+import { ProductTag } from '@/ui/checkbox/ProductTag';
 
 /** The detail's no-stock tag, in the very corner of the screen's content. */
 export function NoStockTag() {

@@ -3,7 +3,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { wp } from '@/foundation/sizing';
 import { BORDER_RADIUS, SPACING_SIZES } from '@/foundation/theme';
-import { CarouselBannerAdvertising, Skeleton, type AdvertisingBanner } from '@/ui';
+import { CarouselBannerAdvertising } from '@/ui/carousel/CarouselBannerAdvertising';
+import { type AdvertisingBanner } from '@/ui/carousel/banner.types';
+import { Skeleton } from '@/ui/loading/Skeleton';
 
 import { useCategoryBanners } from './categoryBanners';
 

@@ -2,7 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 
 import { request } from '@/backend/api/http';
 import { STALE } from '@/foundation/queryClient';
-import type { AdvertisingBanner } from '@/ui';
+import type { AdvertisingBanner } from '@/ui/carousel/banner.types';
 
 export interface CategoryBannersRequest {
   categoryId?: number;

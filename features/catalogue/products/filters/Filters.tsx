@@ -2,7 +2,7 @@ import { useImperativeHandle, useState, type Ref } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { BORDER_RADIUS, COLORS, FONT_SIZES, FONT_WEIGHTS, SPACING_SIZES } from '@/foundation/theme';
-import { Button } from '@/ui';
+import { Button } from '@/ui/buttons/Button';
 
 import type { FilterSelection, ProductFilterGroup, ProductFilterValue } from '../productsApi';
 import { FilterSection } from './FilterSection';

@@ -1,5 +1,5 @@
 import { Analytics } from '@/analytics';
-import { ProductDetailScreen } from '@/features/catalogue/product/detail/ProductDetailScreen';
+import { ProductDetailScreen } from '@/features/catalogue/lazyScreens';
 import { usePageView } from '@/frame/usePageView';
 
 export default function ProductDetailRoute() {

@@ -1,5 +1,5 @@
 import { Analytics } from '@/analytics';
-import { SubCategoriesScreen } from '@/features/catalogue/listing/SubCategoriesScreen';
+import { SubCategoriesScreen } from '@/features/catalogue/lazyScreens';
 import { usePageView } from '@/frame/usePageView';
 
 export default function SubcategoriesListingRoute() {

@@ -1,5 +1,5 @@
 import { Analytics } from '@/analytics';
-import { BrandsScreen } from '@/features/catalogue/listing/BrandsScreen';
+import { BrandsScreen } from '@/features/catalogue/lazyScreens';
 import { usePageView } from '@/frame/usePageView';
 
 export default function BrandsListingRoute() {

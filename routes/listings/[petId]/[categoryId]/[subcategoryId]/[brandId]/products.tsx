@@ -1,5 +1,5 @@
 import { Analytics } from '@/analytics';
-import { ProductScreen } from '@/features/catalogue/products/ProductScreen';
+import { ProductScreen } from '@/features/catalogue/lazyScreens';
 import { usePageView } from '@/frame/usePageView';
 
 export default function ProductsListingRoute() {
