@@ -1,5 +1,5 @@
 import { QueryClientProvider } from '@tanstack/react-query';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderRouter } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
@@ -13,8 +13,9 @@ import { createTestQueryClient } from '@/test/render';
 import { routeParams } from '../testing/renderCatalogue';
 import { ProductComponent } from './ProductComponent';
 
+let backend: ReturnType<typeof startTestBackend>;
 beforeEach(() => {
-  startTestBackend();
+  backend = startTestBackend();
   sdkRecorder.reset();
 });
 
@@ -122,6 +123,13 @@ describe('product row', () => {
   ])('for a member (%p) reads "%s" under the price', (isMember, line) => {
     renderRow(product([size(1, '1 kg')]), {}, { isMember });
     expect(screen.getByText(line)).toBeTruthy();
+  });
+
+  it('reads no cart for a shopper without a session', async () => {
+    renderRow(product([size(1, '1 kg')]), {}, { token: '', isGuestMode: true });
+    await act(async () => undefined);
+    expect(screen.getByText('Agregar')).toBeTruthy();
+    expect(backend.requests().filter((r) => r.path === '/v1/carts')).toEqual([]);
   });
 
   it('shows no brand line for a product without brand', () => {
