@@ -1,3 +1,5 @@
+// What every screen needs from the areas (the address provider, the search dialog); their screens load with their own routes.
+import { NewAddressProvider } from '@/features/addresses/NewAddressProvider';
 import { Search } from '@/features/catalogue/search/Search';
 import { RootLayout } from '@/frame/RootLayout';
 import { SearchModalProvider, type SearchModalProps } from '@/frame/topBar/searchModalSlot';
@@ -6,10 +8,10 @@ export { ScreenErrorBoundary as ErrorBoundary } from '@/frame/ScreenErrorBoundar
 
 const renderSearch = (props: SearchModalProps) => <Search {...props} />;
 
-export default function Layout() {
+export default function AppLayout() {
   return (
     <SearchModalProvider render={renderSearch}>
-      <RootLayout />
+      <RootLayout ContentProvider={NewAddressProvider} />
     </SearchModalProvider>
   );
 }
