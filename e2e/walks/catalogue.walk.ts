@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { DEV_PASSWORD } from '../../devserver/fixtures/session';
 import { DEV_TOKEN } from '../../devserver/state';
 import type { Walk, WalkContext } from '../harness';
 
@@ -175,6 +176,41 @@ export const walks: Walk[] = [
       ) {
         throw new Error(`alert request: ${JSON.stringify(patch?.body)}`);
       }
+    },
+  },
+  {
+    name: 'catalogue: a guest adding to the cart signs in and finds the line in the cart',
+    async run({ page, appUrl, requests }) {
+      await page.goto(appUrl);
+      await waitForPath(page, '/auth');
+      await page.getByRole('link', { name: 'Ingresar como invitado' }).click();
+      await page.getByRole('radio', { name: 'Colombia' }).click();
+      await page.getByRole('button', { name: 'Continuar', exact: true }).last().click();
+      await waitForPath(page, '/home');
+
+      await page.goto(`${appUrl}/productDetail/2001?selectedReferenceId=20013`);
+      await page.getByRole('button', { name: 'Cantidad', exact: true }).click();
+      await page.getByText('2 unidades', { exact: true }).click();
+      await page.getByRole('button', { name: 'Agregar al Carrito', exact: true }).click();
+      await waitForPath(page, '/auth');
+
+      await page.getByLabel('Correo Electrónico', { exact: true }).last().fill('laura@example.com');
+      await page.getByRole('button', { name: 'Continuar', exact: true }).last().click();
+      await waitForPath(page, '/auth/login');
+      await page.getByLabel('Contraseña', { exact: true }).last().fill(DEV_PASSWORD);
+      await page.getByRole('button', { name: 'Iniciar Sesión', exact: true }).last().click();
+      await waitForPath(page, '/home');
+
+      // The seeded cart held one line; the guest's choice is the second.
+      await page.locator(BADGE).getByText('2', { exact: true }).waitFor();
+      const write = (await requests()).filter((r) => r.method === 'POST' && r.path === '/v1/carts');
+      if (!JSON.stringify(write.at(-1)?.body).includes('{"referenceId":20013,"quantity":2}')) {
+        throw new Error(`the guest's add did not reach the cart: ${JSON.stringify(write)}`);
+      }
+      await page.goto(`${appUrl}/listings/0/0/0/0/products?search=arena&from=search`);
+      const row = page.getByTestId('product-2001');
+      await row.getByRole('button', { name: 'Tamaño 20 kg', exact: true }).click();
+      await row.getByText('2 unidades', { exact: true }).waitFor();
     },
   },
 ];
