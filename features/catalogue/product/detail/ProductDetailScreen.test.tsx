@@ -201,7 +201,10 @@ describe('adding to the cart', () => {
 
   it('waits while another cart write runs, and then builds on the cart as it is now', async () => {
     const client = await openDetail('/productDetail/2001?selectedReferenceId=20013');
-    const release = startBusy(QUERY_KEYS.CART_MUTATION_STATUS, client);
+    let release = () => undefined as void;
+    act(() => {
+      release = startBusy(QUERY_KEYS.CART_MUTATION_STATUS, client);
+    });
     await settle();
     expect(isDisabled(addButton())).toBe(true);
     fireEvent.press(addButton());
