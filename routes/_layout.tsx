@@ -1,12 +1,12 @@
 // What every screen needs from the areas (the address provider, the search dialog); their screens load with their own routes.
 import { NewAddressProvider } from '@/features/addresses/NewAddressProvider';
-import { Search } from '@/features/catalogue/search/Search';
+import { SearchOnFirstOpen } from '@/features/catalogue/search/SearchOnFirstOpen';
 import { RootLayout } from '@/frame/RootLayout';
 import { SearchModalProvider, type SearchModalProps } from '@/frame/topBar/searchModalSlot';
 
 export { ScreenErrorBoundary as ErrorBoundary } from '@/frame/ScreenErrorBoundary';
 
-const renderSearch = (props: SearchModalProps) => <Search {...props} />;
+const renderSearch = (props: SearchModalProps) => <SearchOnFirstOpen {...props} />;
 
 export default function AppLayout() {
   return (

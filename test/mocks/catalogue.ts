@@ -6,3 +6,7 @@ jest.mock('@/features/catalogue/search/loadBuiltInSearchListing', () => ({
 }));
 // Route files load the catalogue's screens lazily; Jest takes them directly.
 jest.mock('@/features/catalogue/lazyScreens', () => require('@/features/catalogue/screens'));
+// The search dialog loads on its first opening; Jest takes it directly.
+jest.mock('@/features/catalogue/search/SearchOnFirstOpen', () => ({
+  SearchOnFirstOpen: require('@/features/catalogue/search/Search').Search,
+}));
