@@ -6,6 +6,7 @@
 
 import { cardFixtures } from './fixtures/cards';
 import { cartFixtures } from './fixtures/cart';
+import { catalogueFixtures } from './fixtures/catalogue';
 import { checkoutFixtures } from './fixtures/checkout';
 import { locationFixtures } from './fixtures/locations';
 import { petFixtures } from './fixtures/pets';
@@ -46,6 +47,7 @@ export function seedState() {
     ...cardFixtures(),
     ...teraviFixtures(),
     ...petFixtures(),
+    ...catalogueFixtures(),
     ...signinFixtures(),
     minVersionStatus: 'ok' as 'ok' | 'update' | 'force_update',
     requests: [] as RecordedRequest[],
