@@ -49,7 +49,10 @@ function LineCell({
   onOpen: (line: CartReference) => void;
 }) {
   return (
-    <View style={[styles.cell, first && styles.cellFirst, last && styles.cellLast]}>
+    <View
+      testID={`cart-line-${line.id}`}
+      style={[styles.cell, first && styles.cellFirst, last && styles.cellLast]}
+    >
       <View style={styles.cellBar} />
       <View style={styles.cellContent}>
         <CartItem cartItem={line} isLastOne={last} onPress={onOpen} />
@@ -150,17 +153,21 @@ export function CartScreen() {
     }, [fromCheckout]),
   );
 
-  const products = cart?.products;
+  // Read at the tap: a new cart must not redraw every line for a new handler.
+  const products = useRef(cart?.products);
+  useEffect(() => {
+    products.current = cart?.products;
+  });
   const openProduct = useCallback(
     (line: CartReference) => {
-      const product = products?.find((p) => p.references?.some((r) => r.id === line.id));
+      const product = products.current?.find((p) => p.references?.some((r) => r.id === line.id));
       if (!product) return;
       router.push({
         pathname: `/(checkout)/productDetail/${product.id}`,
         params: { selectedReferenceId: String(line.id), from: ORIGIN_CART },
       } as Href);
     },
-    [products, router],
+    [router],
   );
 
   const lastIndex = lines.length - 1;

@@ -35,8 +35,9 @@ export function CartPrice({
 }: CartPriceProps) {
   const weight = isTitleBold ? styles.bold : undefined;
   let amount: ReactNode;
-  if (isLoading) amount = <ActivityIndicator size="small" color={COLORS.primary} />;
-  else if (trailing) amount = trailing;
+  if (isLoading) {
+    amount = <ActivityIndicator testID="price-loading" size="small" color={COLORS.primary} />;
+  } else if (trailing) amount = trailing;
   else
     amount = (
       <Text style={[styles.text, weight, { color: priceColor }]}>{formatCurrency(price)}</Text>
