@@ -27,13 +27,19 @@ export {
   CheckoutContext,
   CheckoutProvider,
   DEFAULT_PSE_FORM_DATA,
+  newOrderAttempt,
   useCheckoutContext,
+  usePurchaseKind,
   type CheckoutContextValue,
+  type OrderAttempt,
   type PSEFormData,
   type RecipientType,
 } from './state/CheckoutProvider';
 export { useTipFlowConfig, type TipFlowConfig } from './state/useTipFlowConfig';
 export { HOME_DESTINATION, useCheckoutStepper } from './stepper/useCheckoutStepper';
+export { TotalsCheckout, type TotalsCheckoutProps } from './totals/TotalsCheckout';
+export { getCheckoutSummary, type CheckoutSummary } from './totals/getCheckoutSummary';
+export { useCheckoutSummary } from './totals/useCheckoutSummary';
 export {
   getShippingDates,
   shippingDatesQueryKey,
