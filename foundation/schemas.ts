@@ -163,7 +163,11 @@ function refineCard(
   { acceptTestCard = SETTINGS.payments.acceptTestCard, now = () => new Date() }: CardRuleOptions,
 ) {
   if (!acceptTestCard && form.cardNumber === GATEWAY_TEST_CARD_NUMBER) {
-    context.addIssue({ code: 'custom', message: 'Número de tarjeta inválido', path: ['cardNumber'] });
+    context.addIssue({
+      code: 'custom',
+      message: 'Número de tarjeta inválido',
+      path: ['cardNumber'],
+    });
   }
   if (typeof form.month !== 'string' || typeof form.year !== 'string') return;
   const today = now();

@@ -32,7 +32,11 @@ const ACCOUNT_NEW_CARD = '/account/creditCard/newCreditCard' as Href;
 type Params = { isBuyingMembership?: string; isBuyingTeravi?: string };
 
 /** The saved cards: pick one to pay with (checkout) or manage them (account). */
-export function CreditCardScreen({ originScreen = ORIGIN_SCREENS.CHECKOUT }: { originScreen?: OriginScreen }) {
+export function CreditCardScreen({
+  originScreen = ORIGIN_SCREENS.CHECKOUT,
+}: {
+  originScreen?: OriginScreen;
+}) {
   const router = useRouter();
   const params = useLocalSearchParams<Params>();
   const isBuyingMembership = isRouteFlagOn(params.isBuyingMembership);
@@ -64,7 +68,8 @@ export function CreditCardScreen({ originScreen = ORIGIN_SCREENS.CHECKOUT }: { o
   }, [cards.isError, cards.error, inCheckout, checkoutRouter]);
 
   useEffect(() => {
-    if (inCheckout && !selectedCreditCard && cards.data?.length) setSelectedCreditCard(cards.data[0]);
+    if (inCheckout && !selectedCreditCard && cards.data?.length)
+      setSelectedCreditCard(cards.data[0]);
   }, [inCheckout, selectedCreditCard, cards.data, setSelectedCreditCard]);
 
   const addCard = () => {
@@ -156,7 +161,10 @@ export function CreditCardScreen({ originScreen = ORIGIN_SCREENS.CHECKOUT }: { o
   }
 
   return (
-    <Screen primaryButtonText="Agregar nueva tarjeta" primaryButtonAction={() => router.push(ACCOUNT_NEW_CARD)}>
+    <Screen
+      primaryButtonText="Agregar nueva tarjeta"
+      primaryButtonAction={() => router.push(ACCOUNT_NEW_CARD)}
+    >
       <SectionTitleAccount title="Agrega o Elimina una tarjeta de crédito y/o débito. Asegúrate de que la información esté completa para pagar tus pedidos sin inconvenientes." />
       {(list ?? []).map((card) => (
         <CreditCardItemListing

@@ -6,18 +6,34 @@ export interface IconSize {
   height?: number;
 }
 
-export function IconVisa({ width = 35, height = 24, color = '#172B85' }: IconSize & { color?: string }) {
+export function IconVisa({
+  width = 35,
+  height = 24,
+  color = '#172B85',
+}: IconSize & { color?: string }) {
   return (
     <Svg width={width} height={height} viewBox="0 0 70 49" accessibilityLabel="Visa">
       <Rect x={0.5} y={0.5} width={69} height={48} rx={6} fill="#FFFFFF" stroke="#D9D9D9" />
-      <SvgText x={35} y={32} fontSize={20} fontWeight="bold" fontStyle="italic" fill={color} textAnchor="middle">
+      <SvgText
+        x={35}
+        y={32}
+        fontSize={20}
+        fontWeight="bold"
+        fontStyle="italic"
+        fill={color}
+        textAnchor="middle"
+      >
         VISA
       </SvgText>
     </Svg>
   );
 }
 
-export function IconAmex({ width = 35, height = 24, color = '#1F72CD' }: IconSize & { color?: string }) {
+export function IconAmex({
+  width = 35,
+  height = 24,
+  color = '#1F72CD',
+}: IconSize & { color?: string }) {
   return (
     <Svg width={width} height={height} viewBox="0 0 70 49" accessibilityLabel="American Express">
       <Rect width={70} height={49} rx={8} fill={color} />

@@ -38,7 +38,15 @@ export function LogoPayPalImg({ width = 26, height = 33 }: IconSize) {
 export function LogoPSE() {
   return (
     <Svg width={52} height={36} viewBox="0 0 52 36" accessibilityLabel="PSE">
-      <Circle cx={26} cy={18} r={15} fill="#FFFFFF" stroke="#F9B000" strokeWidth={2} strokeDasharray="3 2" />
+      <Circle
+        cx={26}
+        cy={18}
+        r={15}
+        fill="#FFFFFF"
+        stroke="#F9B000"
+        strokeWidth={2}
+        strokeDasharray="3 2"
+      />
       <Circle cx={26} cy={18} r={11} fill="#004E9E" />
       <SvgText x={26} y={22} fontSize={9} fontWeight="bold" fill="#FFFFFF" textAnchor="middle">
         pse

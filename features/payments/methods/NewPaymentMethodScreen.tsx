@@ -49,9 +49,12 @@ export function NewPaymentMethodScreen() {
   }, [methods.isError, methods.error, router]);
 
   const lists = methodLists(methods.data, { isBuyingMembership, isBuyingTeravi, onlineOnly });
-  const toSelect = methods.isSuccess ? methodToSelect(selectedPaymentMethod, lists.selectable) : undefined;
+  const toSelect = methods.isSuccess
+    ? methodToSelect(selectedPaymentMethod, lists.selectable)
+    : undefined;
   useEffect(() => {
-    if (toSelect !== undefined && toSelect !== selectedPaymentMethod) setSelectedPaymentMethod(toSelect);
+    if (toSelect !== undefined && toSelect !== selectedPaymentMethod)
+      setSelectedPaymentMethod(toSelect);
   }, [toSelect, selectedPaymentMethod, setSelectedPaymentMethod]);
 
   if (loadingOrder) return <NolviLoading fullScreen message="Cargando tu pedido..." />;
@@ -111,7 +114,9 @@ export function NewPaymentMethodScreen() {
         )}
       </Section>
       {methods.isSuccess && lists.others.length > 0 ? (
-        <Section title="Otras opciones:">{lists.others.map((method) => row(method, false))}</Section>
+        <Section title="Otras opciones:">
+          {lists.others.map((method) => row(method, false))}
+        </Section>
       ) : null}
     </Screen>
   );

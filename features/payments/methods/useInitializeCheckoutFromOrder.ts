@@ -10,6 +10,7 @@ import { Toast } from '@/ui';
 
 import { checkOrderPaymentStatus, type UserOrder } from '../api/orders';
 import { orderDetailKey } from '../handler/queryKeys';
+import { useLatest } from '../useLatest';
 import { isConfirmedOnDelivery, parseOrderId, slotFromOrder } from './orderReentry';
 
 type Params = { fromOrderDetail?: string; orderId?: string };
@@ -38,8 +39,7 @@ export function useInitializeCheckoutFromOrder({ initPaymentMethod = false } = {
     if (reentry && orderId === undefined) router.replace('/account/orders' as Href);
   }, [reentry, orderId, router]);
 
-  const latest = useRef(checkout);
-  latest.current = checkout;
+  const latest = useLatest(checkout);
 
   useEffect(() => {
     if (orderId === undefined) return;
@@ -61,9 +61,10 @@ export function useInitializeCheckoutFromOrder({ initPaymentMethod = false } = {
     } catch (error) {
       fail(error);
     }
-  }, [order.data, order.isError, order.error, orderId, initPaymentMethod, router]);
+  }, [order.data, order.isError, order.error, orderId, initPaymentMethod, router, latest]);
 
-  return orderId !== undefined && applied.current !== `${orderId}:${initPaymentMethod}`;
+  // Until the order has been read and applied, nothing may be paid.
+  return orderId !== undefined && !order.isError && (!order.data || order.isFetching);
 }
 
 function apply(

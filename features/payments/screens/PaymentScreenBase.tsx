@@ -25,10 +25,16 @@ import { Screen } from '@/frame/Screen';
 import { DecisionModal, ModalAction, NolviLoading } from '@/ui';
 
 import { pendingOrdersKey } from '../handler/queryKeys';
+import { useLatest } from '../useLatest';
 import { usePaymentHandler } from '../handler/usePaymentHandler';
 import { getPendingOrders } from '../api/orders';
 import { BannerMembership } from '../offer/BannerMembership';
-import { offerApplies, offerThreshold, useMembershipComparator, type OfferConfig } from '../offer/membershipOffer';
+import {
+  offerApplies,
+  offerThreshold,
+  useMembershipComparator,
+  type OfferConfig,
+} from '../offer/membershipOffer';
 import { MembershipModal } from '../offer/MembershipModal';
 import { loadExternalPage } from '../webview/loadExternalPage';
 import { PaymentWidgetView } from '../widget/paymentWidget';
@@ -144,24 +150,28 @@ export function PaymentScreenBase() {
 
   // Pays at once only when this session's payer form asked for it.
   const autoPayDone = useRef(false);
-  const handlePayment = useRef(handler.handlePayment);
-  handlePayment.current = handler.handlePayment;
+  const handlePayment = useLatest(handler.handlePayment);
   useEffect(() => {
     if (autoPayDone.current) return;
     autoPayDone.current = true;
     if (takeAutoPay(params.autoPay)) handlePayment.current();
-  }, [params.autoPay]);
+  }, [params.autoPay, handlePayment]);
 
   useEffect(() => {
     if (isBuyingMembership && orderCreatedId) setOrderMembership(orderCreatedId);
   }, [isBuyingMembership, orderCreatedId, setOrderMembership]);
 
   const totals = summary.data;
-  useEffect(() => {
-    if (isPaymentPending && !totalsLoading && totals?.membership && !isBuyingMembership) {
-      setIsBuyingMembershipToo(true);
-    }
-  }, [isPaymentPending, totalsLoading, totals?.membership, isBuyingMembership]);
+  // An unpaid order that already carries the membership keeps it on the totals.
+  if (
+    isPaymentPending &&
+    !totalsLoading &&
+    totals?.membership &&
+    !isBuyingMembership &&
+    !isBuyingMembershipToo
+  ) {
+    setIsBuyingMembershipToo(true);
+  }
 
   useEffect(() => {
     if (orderCreatedId && totals?.tip !== undefined && totals.tip !== selectedTip) {
@@ -192,9 +202,13 @@ export function PaymentScreenBase() {
       principal?.country?.id,
     ),
   });
-  useEffect(() => {
+  // The offer opens by itself when its inputs change, unless the shopper took it out before.
+  const offerInputs = `${totalsLoading}|${offer}|${offerTouched}|${isBuyingMembershipToo}`;
+  const [seenOfferInputs, setSeenOfferInputs] = useState('');
+  if (offerInputs !== seenOfferInputs) {
+    setSeenOfferInputs(offerInputs);
     if (!totalsLoading && !offerTouched && !isBuyingMembershipToo) setOfferModal(offer);
-  }, [totalsLoading, offer, offerTouched, isBuyingMembershipToo]);
+  }
 
   const clearCart = useClearCartMutation(() => {
     clearCartIssuesState();
@@ -206,13 +220,17 @@ export function PaymentScreenBase() {
   }
 
   const paymentFailed = externalError || handler.createOrderError;
-  const retryMode = (paymentFailed || isPaymentPending === true) && isConfirmedCashOrDatafono !== true;
+  const retryMode =
+    (paymentFailed || isPaymentPending === true) && isConfirmedCashOrDatafono !== true;
   const unpaidOrder = isPaymentPending === true && Boolean(orderCreatedId);
-  const productCount = unpaidOrder ? (totals?.products?.length ?? 0) : (cart.data?.references?.length ?? 0);
+  const productCount = unpaidOrder
+    ? (totals?.products?.length ?? 0)
+    : (cart.data?.references?.length ?? 0);
   const units = unpaidOrder ? (totals?.quantity ?? 0) : (cart.data?.quantity ?? 0);
   const national = authUser.cityIsNational === true;
   const onDelivery =
-    selectedPaymentMethod === PAYMENT_METHODS.CASH || selectedPaymentMethod === PAYMENT_METHODS.DATAFONO;
+    selectedPaymentMethod === PAYMENT_METHODS.CASH ||
+    selectedPaymentMethod === PAYMENT_METHODS.DATAFONO;
   const addressText = pendingOrderAddress ?? principal?.address ?? '';
   const card = selectedPaymentMethod === PAYMENT_METHODS.CREDIT_CARD;
   const receiver = receivers.data?.find((entry) => entry.id === selectedReceiverId);
@@ -285,7 +303,9 @@ export function PaymentScreenBase() {
       }
       primaryButtonAction={primaryIsOrders ? goToOrders : pay}
       primaryButtonDisabled={!primaryIsOrders && totalsMissing}
-      secondaryButtonText={retryMode ? (isRetryingPayment ? 'Ir a mis pedidos' : 'Reintentar pago') : undefined}
+      secondaryButtonText={
+        retryMode ? (isRetryingPayment ? 'Ir a mis pedidos' : 'Reintentar pago') : undefined
+      }
       secondaryButtonAction={
         retryMode ? (isRetryingPayment ? goToOrders : () => setRetryDialog(true)) : undefined
       }
@@ -306,7 +326,12 @@ export function PaymentScreenBase() {
         teraviPaymentMode={teraviPaymentMode}
         showDelivery={productsOrder || (isBuyingMembership && onDelivery)}
         deliveryLoading={addresses.isLoading}
-        deliveryText={deliverySubtitle(national, selectedShippingDate, selectedTimeZone, addressText)}
+        deliveryText={deliverySubtitle(
+          national,
+          selectedShippingDate,
+          selectedTimeZone,
+          addressText,
+        )}
         deliveryChangeable={!national && !retryMode && isConfirmedCashOrDatafono !== true}
         onChangeDelivery={() => {
           setCoupon(undefined);
@@ -331,7 +356,9 @@ export function PaymentScreenBase() {
           Analytics.events.checkout.coupon.remove({ coupon, isBuyingMembership });
           setCoupon(undefined);
         }}
-        showTip={productsOrder && tipFlow.isEnabled && Boolean(selectedTip) && Boolean(selectedTipId)}
+        showTip={
+          productsOrder && tipFlow.isEnabled && Boolean(selectedTip) && Boolean(selectedTipId)
+        }
         tip={selectedTip}
         tipChangeable={!retryMode && !orderCreatedId && isConfirmedCashOrDatafono !== true}
         onTip={() => {
