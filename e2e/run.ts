@@ -60,7 +60,10 @@ async function main() {
     for (const walk of await loadWalks(process.argv[2])) {
       await post(`${backend.url}/__control/reset`, {});
       const { context, page, problems } = await openWatchedPage(browser);
+      const allowed: string[] = [];
       const ctx: WalkContext = {
+        allowFailedStatus: (status) =>
+          allowed.push(`Failed to load resource: the server responded with a status of ${status}`),
         page,
         appUrl: web.url,
         backendUrl: backend.url,
@@ -71,7 +74,8 @@ async function main() {
       let failure: string | undefined;
       try {
         await walk.run(ctx);
-        if (problems.length > 0) failure = problems.join('\n    ');
+        const unexpected = problems.filter((p) => !allowed.some((text) => p.includes(text)));
+        if (unexpected.length > 0) failure = unexpected.join('\n    ');
       } catch (error) {
         failure = [error instanceof Error ? error.message : String(error), ...problems].join(
           '\n    ',

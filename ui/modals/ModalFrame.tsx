@@ -46,8 +46,8 @@ export function ModalFrame({
       <Pressable
         accessible={false}
         style={styles.backdrop}
+        // No `disabled` here: it would mark every button on the card disabled for assistive tech.
         onPress={onBackdropPress}
-        disabled={!onBackdropPress}
       >
         {/* The card takes its own touches so taps on its text never reach the backdrop. */}
         <View

@@ -33,8 +33,7 @@ async function open(url: string, user: AuthUser = {}) {
 async function tap(name: string | RegExp) {
   // Screens below in the stack stay mounted: the one on top is drawn last.
   const button = (await screen.findAllByRole('button', { name })).at(-1)!;
-  // Its own state only: a dialog's frame around it reads as disabled to the matcher.
-  await waitFor(() => expect(button.props.accessibilityState?.disabled).not.toBe(true));
+  await waitFor(() => expect(button).toBeEnabled());
   fireEvent.press(button);
   await act(async () => undefined);
 }
