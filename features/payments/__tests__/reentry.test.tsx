@@ -34,7 +34,13 @@ async function placePseOrder() {
 }
 
 async function open(url: string) {
-  openCheckout(url, client, { authUser: { id: 1001, email: 'laura@example.com' } });
+  openCheckout(url, client, {
+    authUser: {
+      id: 1001,
+      email: 'laura@example.com',
+      phone: { prefix: '+57', number: '3001234567' },
+    },
+  });
   await act(async () => undefined);
 }
 
