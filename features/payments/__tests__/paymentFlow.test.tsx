@@ -10,6 +10,7 @@ import {
   startCheckoutBackend,
   stopToasts,
 } from '@/features/checkout/testing';
+import { sdkRecorder } from '@/analytics/testing';
 import { QUERY_KEYS } from '@/foundation/queryKeys';
 
 import { STAND_IN_TEXTS } from '../widget/paymentWidget.standIn';
@@ -159,6 +160,14 @@ describe('wallets', () => {
     expect(eventsNamed('checkout_order_payment_success')[0].params).toMatchObject({
       paymentMethod: 'Nequi',
     });
+    // The widget's record has no amounts: the revenue is the order's own.
+    const purchase = sdkRecorder
+      .callsOf('firebase')
+      .find((call) => call.method === 'logEvent' && call.args[0] === 'purchase');
+    expect(purchase?.args[1]).toMatchObject({
+      currency: 'COP',
+      value: backend.server.state.orders[0].totals.total,
+    });
   });
 
   it('collects the Nequi payer, places the order and shows the instructions', async () => {
@@ -176,4 +185,78 @@ describe('wallets', () => {
       document: '1020304050',
     });
   });
+});
+
+describe('decisions', () => {
+  it('sends no card with another method, even after a card was chosen', async () => {
+    await open('/creditCard');
+    await tap('Continuar');
+    await tap('Cambiar');
+    await payWith('Efectivo');
+    await tap('Pagar con Efectivo');
+    await screen.findByText('¡Pedido Confirmado!', {}, { timeout: 5000 });
+    const body = orderRequests()[0].body as Record<string, unknown>;
+    expect(body.paymentMethodId).toBe(2);
+    expect(body).not.toHaveProperty('userCardId');
+    expect(body).not.toHaveProperty('cvvHashed');
+  });
+
+  it('clears the security code when its dialog closes', async () => {
+    await open('/creditCard');
+    await tap('Continuar');
+    await tap('Pagar con *** 4242');
+    fireEvent.changeText(screen.getByPlaceholderText('ej. 781'), '123');
+    await tap('Cancelar');
+    await tap('Pagar con *** 4242');
+    expect(screen.getByPlaceholderText('ej. 781').props.value).toBe('');
+  });
+
+  it('retries the order when its answer had no widget token, instead of placing another', async () => {
+    backend.server.state.orderRefusal = 'NO_WIDGET_TOKEN';
+    await open('/newPaymentMethod');
+    await payWith('Nequi');
+    await tap('Pagar con Nequi');
+    await screen.findByText('No se pudo obtener el token de la orden');
+    await tap('Reintentar pago');
+    await tap('Reintentar pago');
+    await payWith('Nequi');
+    await tap('Pagar con Nequi');
+    await screen.findByRole('button', { name: STAND_IN_TEXTS.approve });
+    expect(orderRequests().map((r) => r.path)).toEqual(['/v1/orders', '/v1/orders/5001/pay']);
+  });
+
+  it('does not pay on arrival from an address that asks for it', async () => {
+    await open('/confirmPayment?autoPay=true');
+    await screen.findAllByRole('button', { name: /^Pagar con/ });
+    await act(async () => undefined);
+    expect(orderRequests()).toHaveLength(0);
+  });
+
+  it('keeps the pay button off while the totals fail, and offers their retry', async () => {
+    backend.scenario({ method: 'GET', path: '/v1/checkout/summary', kind: 'status', status: 500 });
+    await open('/newPaymentMethod');
+    await payWith('Efectivo');
+    await screen.findAllByText('No pudimos calcular el total');
+    const pay = (await screen.findAllByRole('button', { name: 'Pagar con Efectivo' })).at(-1)!;
+    expect(pay).toBeDisabled();
+    backend.server.state.scenarios = [];
+    fireEvent.press(screen.getAllByRole('button', { name: 'Reintentar' }).at(-1)!);
+    await waitFor(() => expect(pay).toBeEnabled());
+  });
+
+  it.each([
+    [[{ id: 3, name: 'PSE', fee: 0, isOnline: true }], 'PSE', true],
+    [[], undefined, false],
+  ])(
+    'preselects the first method offered (%j) or lets nothing continue',
+    async (methods, shown, enabled) => {
+      backend.server.state.paymentMethods = methods;
+      await open('/newPaymentMethod');
+      const next = (await screen.findAllByRole('button', { name: 'Continuar' })).at(-1)!;
+      if (shown) await screen.findByText(shown);
+      await act(async () => undefined);
+      if (enabled) expect(next).toBeEnabled();
+      else expect(next).toBeDisabled();
+    },
+  );
 });
