@@ -183,7 +183,6 @@ export const walks: Walk[] = [
         ],
         orderRefusal: 'CART_WITH_ERRORS',
       });
-      ctx.allowFailedStatus(400);
       await chooseMethod(page, appUrl, 'Efectivo');
       await tap(page, 'Pagar con Efectivo');
       await waitForPath(page, '/cartIssues');
@@ -194,7 +193,6 @@ export const walks: Walk[] = [
     async run(ctx) {
       const { page, appUrl } = ctx;
       await ctx.setBackendState({ orderRefusal: 'CART_WITH_ERRORS_ALL' });
-      ctx.allowFailedStatus(400);
       await chooseMethod(page, appUrl, 'Efectivo');
       await tap(page, 'Pagar con Efectivo');
       await seeText(page, 'Sin stock');

@@ -1,6 +1,6 @@
 import { lazy, Suspense, type ComponentType } from 'react';
 
-import { NolviLoading } from '@/ui';
+import { NolviLoading } from '@/ui/loading/NolviLoading';
 
 import type * as Screens from './screens/all';
 import { loadPaymentScreens } from './screens/loadScreens';

@@ -20,7 +20,10 @@ import { isRouteFlagOn } from '@/foundation/routes';
 import { createNewCreditCardValidationSchema, type NewCreditCardForm } from '@/foundation/schemas';
 import { COLORS, SPACING_SIZES } from '@/foundation/theme';
 import { Screen } from '@/frame/Screen';
-import { CustomInputForm, CustomSelectForm, InfoCard, Toast } from '@/ui';
+import { InfoCard } from '@/ui/cards/InfoCard';
+import { CustomInputForm } from '@/ui/fields/CustomInputForm';
+import { CustomSelectForm } from '@/ui/select/CustomSelectForm';
+import { Toast } from '@/ui/toast/Toast';
 
 import type { OriginScreen } from '../cards/CreditCardScreen';
 import { InfoSecurity } from './InfoSecurity';
