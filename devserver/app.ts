@@ -7,6 +7,7 @@ import { catalogueRoutes } from './routes/catalogue';
 import { checkoutRoutes } from './routes/checkout';
 import { registerFrameRoutes } from './routes/frame';
 import { locationRoutes } from './routes/locations';
+import { paymentRoutes } from './routes/payments';
 import { petRoutes } from './routes/pets';
 import { registerPhotoRoutes } from './routes/photos';
 import { sessionRoutes } from './routes/session';
@@ -25,6 +26,7 @@ const APP_HEADERS = [
   'X-COUNTRY-ID',
   'x-version',
   'x-build-number',
+  'Idempotency-Key',
 ];
 
 function matches(scenario: Scenario, method: string, path: string): boolean {
@@ -127,6 +129,7 @@ export function createDevServer() {
   teraviRoutes(app, () => state);
   petRoutes(app, () => state);
   catalogueRoutes(app, () => state);
+  paymentRoutes(app, () => state);
   signinRoutes(app, () => state);
 
   registerFrameRoutes(app, () => state);

@@ -9,6 +9,7 @@ import { cartFixtures } from './fixtures/cart';
 import { catalogueFixtures } from './fixtures/catalogue';
 import { checkoutFixtures } from './fixtures/checkout';
 import { locationFixtures } from './fixtures/locations';
+import { paymentFixtures } from './fixtures/payments';
 import { petFixtures } from './fixtures/pets';
 import { sessionFixtures } from './fixtures/session';
 import { signinFixtures } from './fixtures/signin';
@@ -48,6 +49,7 @@ export function seedState() {
     ...teraviFixtures(),
     ...petFixtures(),
     ...catalogueFixtures(),
+    ...paymentFixtures(),
     ...signinFixtures(),
     minVersionStatus: 'ok' as 'ok' | 'update' | 'force_update',
     requests: [] as RecordedRequest[],
