@@ -6,6 +6,7 @@ import { cartRoutes } from './routes/cart';
 import { checkoutRoutes } from './routes/checkout';
 import { registerFrameRoutes } from './routes/frame';
 import { locationRoutes } from './routes/locations';
+import { paymentRoutes } from './routes/payments';
 import { petRoutes } from './routes/pets';
 import { registerPhotoRoutes } from './routes/photos';
 import { sessionRoutes } from './routes/session';
@@ -23,6 +24,7 @@ const APP_HEADERS = [
   'X-COUNTRY-ID',
   'x-version',
   'x-build-number',
+  'Idempotency-Key',
 ];
 
 function matches(scenario: Scenario, method: string, path: string): boolean {
@@ -124,6 +126,7 @@ export function createDevServer() {
   cardRoutes(app, () => state);
   teraviRoutes(app, () => state);
   petRoutes(app, () => state);
+  paymentRoutes(app, () => state);
 
   registerFrameRoutes(app, () => state);
   registerPhotoRoutes(app, () => state);
