@@ -8,6 +8,7 @@ import { cardFixtures } from './fixtures/cards';
 import { cartFixtures } from './fixtures/cart';
 import { checkoutFixtures } from './fixtures/checkout';
 import { locationFixtures } from './fixtures/locations';
+import { membershipFixtures } from './fixtures/membership';
 import { paymentFixtures } from './fixtures/payments';
 import { petFixtures } from './fixtures/pets';
 import { sessionFixtures } from './fixtures/session';
@@ -43,6 +44,7 @@ export function seedState() {
     ...cartFixtures(),
     ...checkoutFixtures(),
     ...locationFixtures(),
+    ...membershipFixtures(),
     ...cardFixtures(),
     ...teraviFixtures(),
     ...petFixtures(),

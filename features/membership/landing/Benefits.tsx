@@ -1,0 +1,42 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { MembershipLandingData } from '@/backend/api/membership';
+import { BORDER_RADIUS, COLORS, FONT_SIZES, SPACING_SIZES } from '@/foundation/theme';
+import { formatRichText, Icon } from '@/ui';
+
+import { MembershipTitleComponent } from './MembershipTitleComponent';
+
+export interface BenefitsProps {
+  title: string;
+  benefits: MembershipLandingData['benefits'];
+}
+
+export function Benefits({ title, benefits = [] }: BenefitsProps) {
+  return (
+    <View style={styles.section}>
+      <MembershipTitleComponent title={title} />
+      <View style={styles.box}>
+        {benefits.map((benefit) => (
+          <View key={benefit.id} style={styles.row}>
+            <Icon provider="Feather" name="check-circle" size={21} color={COLORS.membership} />
+            <Text style={styles.text}>{formatRichText(benefit.title, benefit.params)}</Text>
+          </View>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { marginTop: SPACING_SIZES.xl },
+  box: {
+    backgroundColor: COLORS.white,
+    borderRadius: BORDER_RADIUS.m,
+    borderWidth: 1,
+    borderColor: COLORS.borderNotice,
+    padding: SPACING_SIZES.l,
+    gap: SPACING_SIZES.m,
+  },
+  row: { flexDirection: 'row', alignItems: 'center', gap: SPACING_SIZES.m },
+  text: { flex: 1, fontSize: FONT_SIZES.s, color: COLORS.dark },
+});

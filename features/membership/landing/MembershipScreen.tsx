@@ -1,0 +1,58 @@
+import { useQuery } from '@tanstack/react-query';
+import { useFocusEffect, useRouter } from 'expo-router';
+import { useCallback, useEffectEvent } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Analytics } from '@/analytics';
+import { useAuthContext } from '@/backend/session/AuthProvider';
+import { BORDER_RADIUS, SPACING_SIZES } from '@/foundation/theme';
+import { Screen } from '@/frame/Screen';
+import { Information, Skeleton } from '@/ui';
+
+import { membershipLandingQuery } from '../api';
+import { goBackOrHome } from '../navigation';
+import { MemberLanding } from './MemberLanding';
+import { NonMemberLanding } from './NonMemberLanding';
+
+function LandingSkeleton() {
+  return (
+    <View style={styles.skeleton} testID="membership-skeleton">
+      <Skeleton height={298} borderRadius={0} />
+      <Skeleton width="90%" height={300} borderRadius={BORDER_RADIUS.xs} style={styles.block} />
+    </View>
+  );
+}
+
+/** The member tab and the account's membership page: the landing for members or the offer. */
+export function MembershipScreen() {
+  const router = useRouter();
+  const { isMember } = useAuthContext();
+  const landing = useQuery(membershipLandingQuery());
+
+  // The page view carries the flag as it is when the screen gains focus.
+  const sendPageView = useEffectEvent(() =>
+    Analytics.events.home.membership.viewMembershipLanding({ isMember }),
+  );
+  useFocusEffect(useCallback(() => sendPageView(), []));
+
+  if (landing.isPending) return <LandingSkeleton />;
+  if (landing.isError) {
+    return (
+      <Screen>
+        <Information
+          icon="errorDizzy"
+          title="Hubo un problema!"
+          subtitle="No pudimos cargar la información de tu membresía. Por favor intenta de nuevo."
+          primaryButtonText="Volver"
+          primaryButtonAction={() => goBackOrHome(router)}
+        />
+      </Screen>
+    );
+  }
+  return isMember ? <MemberLanding {...landing.data} /> : <NonMemberLanding {...landing.data} />;
+}
+
+const styles = StyleSheet.create({
+  skeleton: { alignItems: 'center' },
+  block: { marginTop: SPACING_SIZES.l },
+});

@@ -1,0 +1,73 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { MembershipLandingData } from '@/backend/api/membership';
+import { BORDER_RADIUS, COLORS, FONT_SIZES, FONT_WEIGHTS, SPACING_SIZES } from '@/foundation/theme';
+import { formatRichText, Icon } from '@/ui';
+
+import { MembershipTitleComponent } from './MembershipTitleComponent';
+
+/** The questions; at most one answer open at a time. */
+export function NonMembershipFaqs({ faqs = [] }: Pick<MembershipLandingData, 'faqs'>) {
+  const [openId, setOpenId] = useState<number | null>(null);
+  return (
+    <View style={styles.section}>
+      <MembershipTitleComponent title="Preguntas frecuentes" />
+      <View style={styles.box}>
+        {faqs.map((faq, index) => {
+          const isOpen = faq.id === openId;
+          return (
+            <View key={faq.id} style={index < faqs.length - 1 && styles.divided}>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={faq.title}
+                accessibilityState={{ expanded: isOpen }}
+                onPress={() => setOpenId(isOpen ? null : faq.id)}
+                style={styles.question}
+              >
+                <Text style={styles.questionText}>{faq.title}</Text>
+                <Icon
+                  provider="Feather"
+                  name={isOpen ? 'minus' : 'plus'}
+                  size={20}
+                  color={COLORS.primary}
+                />
+              </Pressable>
+              {isOpen ? (
+                <Text style={styles.answer}>
+                  {formatRichText(faq.description, faq.params, { isBold: false })}
+                </Text>
+              ) : null}
+            </View>
+          );
+        })}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { marginTop: SPACING_SIZES.xl },
+  box: {
+    backgroundColor: COLORS.white,
+    borderRadius: BORDER_RADIUS.m,
+    borderWidth: 1,
+    borderColor: COLORS.borderNotice,
+    paddingHorizontal: SPACING_SIZES.l,
+  },
+  divided: { borderBottomWidth: 1, borderBottomColor: COLORS.borderNotice },
+  question: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: SPACING_SIZES.m,
+    paddingVertical: SPACING_SIZES.l,
+  },
+  questionText: {
+    flex: 1,
+    fontSize: FONT_SIZES.s,
+    fontWeight: FONT_WEIGHTS.bold,
+    color: COLORS.dark,
+  },
+  answer: { fontSize: FONT_SIZES.s, color: COLORS.regular, paddingBottom: SPACING_SIZES.l },
+});
