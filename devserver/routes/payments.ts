@@ -1,11 +1,10 @@
 import type { Context, Hono } from 'hono';
 
-import { DROP_HEADER } from '../app';
+import { bearer, DROP_HEADER } from '../app';
 import type { DevOrder } from '../fixtures/payments';
 import { SLOTS_BY_DAY } from '../fixtures/checkout';
 import type { DevState } from '../state';
 import { cartOf } from './cart';
-import { bearer } from '../app';
 import { hasSession, jsonBody, unauthorized } from './guard';
 
 const SHIPPING = 5900;
@@ -74,7 +73,9 @@ export function paymentRoutes(app: Hono, getState: () => DevState) {
     const slot = SLOTS_BY_DAY.flat().find((zone) => zone.id === body.timeZoneId);
     const total = membershipOnly
       ? state.membershipPrice.salePrice
-      : cart.total + (slot?.shippingPrice.value ?? SHIPPING) + (membership ? state.membershipPrice.price : 0);
+      : cart.total +
+        (slot?.shippingPrice.value ?? SHIPPING) +
+        (membership ? state.membershipPrice.price : 0);
     const order: DevOrder = {
       id: state.nextOrderId++,
       status: { name: '', title: '', subTitle: '' },
@@ -155,7 +156,10 @@ export function paymentRoutes(app: Hono, getState: () => DevState) {
     const link = (result: string, text: string) =>
       `<p><a href="${CALLBACK_PATH}?orderId=${encodeURIComponent(id)}&result=${result}">${text}</a></p>`;
     return c.html(
-      page('Banco de pruebas', `<p>Pedido ${id}</p>${link('approved', 'Aprobar pago')}${link('failed', 'Rechazar pago')}`),
+      page(
+        'Banco de pruebas',
+        `<p>Pedido ${id}</p>${link('approved', 'Aprobar pago')}${link('failed', 'Rechazar pago')}`,
+      ),
     );
   });
 

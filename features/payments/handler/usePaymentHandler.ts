@@ -46,6 +46,7 @@ import {
   type FailureOutcome,
   type WidgetProcessor,
 } from './payAction';
+import { useLatest } from '../useLatest';
 import { orderDetailKey, pendingOrdersKey } from './queryKeys';
 
 const BUSY = QUERY_KEYS.CREATE_ORDER_MUTATION_STATUS;
@@ -108,17 +109,22 @@ export function usePaymentHandler(input: PaymentHandlerInput): PaymentHandlerRes
   const daviplataDeUna = isEnabled(FEATURE_TOGGLES.DAVIPLATA_DE_UNA, true);
 
   // Callbacks outlive the draw that made them (requests, the widget): they read the latest.
-  const latest = useRef({ checkout, input, cart: cart.data, phones: phones.data, authUser, route });
-  latest.current = { checkout, input, cart: cart.data, phones: phones.data, authUser, route };
-  const move = useRef(goToNextCheckoutStep);
-  move.current = goToNextCheckoutStep;
+  const latest = useLatest({
+    checkout,
+    input,
+    cart: cart.data,
+    phones: phones.data,
+    authUser,
+    route,
+  });
+  const move = useLatest(goToNextCheckoutStep);
 
   useEffect(() => {
     if (trigger === undefined || trigger === lastTrigger.current) return undefined;
     lastTrigger.current = trigger;
     const timer = setTimeout(() => move.current(), 0);
     return () => clearTimeout(timer);
-  }, [trigger]);
+  }, [trigger, move]);
 
   const triggerNavigation = () => setTrigger(String(Date.now()));
   const state = (): CheckoutContextValue => latest.current.checkout;
@@ -321,8 +327,13 @@ export function usePaymentHandler(input: PaymentHandlerInput): PaymentHandlerRes
   };
 
   const buildTeraviRequest = async (code: string): Promise<TeraviOrderRequest> => {
-    const { selectedTeraviPet, selectedTeraviPlan, teraviPaymentMode, selectedCreditCard, formDataPSE } =
-      state();
+    const {
+      selectedTeraviPet,
+      selectedTeraviPlan,
+      teraviPaymentMode,
+      selectedCreditCard,
+      formDataPSE,
+    } = state();
     const user = latest.current.authUser;
     if (!selectedTeraviPet || !selectedTeraviPlan || !user.document) {
       throw new Error(TERAVI_DATA_MISSING);
@@ -436,7 +447,10 @@ export function usePaymentHandler(input: PaymentHandlerInput): PaymentHandlerRes
     const orderId = checkoutState.orderCreatedId;
     setCreateError(false);
     if (!orderId) {
-      showFailure({ kind: 'error', errorText: NO_ORDER_TO_RETRY, message: NO_ORDER_TO_RETRY }, true);
+      showFailure(
+        { kind: 'error', errorText: NO_ORDER_TO_RETRY, message: NO_ORDER_TO_RETRY },
+        true,
+      );
       return;
     }
     checkoutState.setIsPurchaseNotResolved(false);

@@ -18,7 +18,9 @@ export function BannerMembership({ handlePress }: { handlePress: () => void }) {
             <Text style={styles.member}>Con membresía</Text>{' '}
             {formatCurrency(totalForMember - membershipValue)}
           </Text>
-          <Text style={styles.second}>{`Ahorras ${formatCurrency(totalSavings)} en esta compra`}</Text>
+          <Text
+            style={styles.second}
+          >{`Ahorras ${formatCurrency(totalSavings)} en esta compra`}</Text>
         </View>
         <Pressable accessibilityRole="button" onPress={handlePress} style={styles.button}>
           <Text style={styles.buttonText}>Ver más</Text>

@@ -26,7 +26,11 @@ export interface MembershipModalProps {
 }
 
 /** The two totals side by side, and the way to add the membership to this order. */
-export function MembershipModal({ isVisible, onClose, setIsBuyingMembershipToo }: MembershipModalProps) {
+export function MembershipModal({
+  isVisible,
+  onClose,
+  setIsBuyingMembershipToo,
+}: MembershipModalProps) {
   const { totalNoMember, totalForMember, membershipValue, totalSavings } = useOfferTotals();
   const landing = useQuery({
     queryKey: [QUERY_KEYS.MEMBERSHIP_DATA],

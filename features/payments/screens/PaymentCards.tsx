@@ -80,11 +80,7 @@ export interface PaymentCardsProps {
 
 /** The order's summary cards, top to bottom. */
 export function PaymentCards(props: PaymentCardsProps) {
-  const {
-    retryMode,
-    isConfirmedCashOrDatafono: cashConfirmed,
-    isPaymentPending: pending,
-  } = props;
+  const { retryMode, isConfirmedCashOrDatafono: cashConfirmed, isPaymentPending: pending } = props;
   const card = props.paymentMethod === PAYMENT_METHODS.CREDIT_CARD;
   const [start, end] = planPeriod(props.teraviPaymentMode);
   const recipientText =

@@ -62,7 +62,11 @@ export function ExternalPaymentWebView(props: ExternalPaymentWebViewProps) {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   overlay: {
-    position: 'absolute', top: 0, left: 0, right: 0, bottom: 0,
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: COLORS.white,

@@ -4,12 +4,13 @@
  * another origin cannot be read. Any other page may refuse framing: it opens in a new window,
  * and the order's state is asked once when the shopper comes back to the app.
  */
-import { createElement, useEffect, useRef } from 'react';
+import { createElement, useEffect, useState } from 'react';
 import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { SETTINGS } from '@/foundation/settings';
 import { COLORS, FONT_SIZES, FONT_WEIGHTS, SPACING_SIZES } from '@/foundation/theme';
 
+import { useLatest } from '../useLatest';
 import { isWebPage, useExternalPage, type ExternalPaymentWebViewProps } from './externalPage';
 
 const originOf = (url: string) => {
@@ -25,14 +26,13 @@ export function ExternalPaymentWebView(props: ExternalPaymentWebViewProps) {
   const { url, isVisible } = props;
   const backendOrigin = originOf(SETTINGS.backendUrl);
   const framed = Boolean(url && isWebPage(url) && originOf(url) === backendOrigin);
-  const frame = useRef<HTMLIFrameElement | null>(null);
-  const latest = useRef(page);
-  latest.current = page;
+  const [frame, setFrame] = useState<HTMLIFrameElement | null>(null);
+  const latest = useLatest(page);
 
   useEffect(() => {
     if (!isVisible || !framed) return undefined;
     const onMessage = (event: MessageEvent) => {
-      if (event.origin !== backendOrigin || event.source !== frame.current?.contentWindow) return;
+      if (event.origin !== backendOrigin || event.source !== frame?.contentWindow) return;
       const data = event.data as { type?: string; href?: string } | null;
       if (data?.type !== 'payment-callback' || typeof data.href !== 'string') return;
       latest.current.onNavigation(data.href);
@@ -40,7 +40,7 @@ export function ExternalPaymentWebView(props: ExternalPaymentWebViewProps) {
     };
     window.addEventListener('message', onMessage);
     return () => window.removeEventListener('message', onMessage);
-  }, [isVisible, framed, backendOrigin]);
+  }, [isVisible, framed, backendOrigin, latest, frame]);
 
   useEffect(() => {
     if (!isVisible || framed || !url || !isWebPage(url)) return undefined;
@@ -57,7 +57,7 @@ export function ExternalPaymentWebView(props: ExternalPaymentWebViewProps) {
       window.removeEventListener('focus', onBack);
       document.removeEventListener('visibilitychange', onBack);
     };
-  }, [isVisible, framed, url]);
+  }, [isVisible, framed, url, latest]);
 
   return (
     <Modal visible={isVisible} animationType="slide" onRequestClose={page.requestClose}>
@@ -67,21 +67,21 @@ export function ExternalPaymentWebView(props: ExternalPaymentWebViewProps) {
             <Text style={styles.close}>Cerrar</Text>
           </Pressable>
         </View>
-        {framed && url
-          ? createElement('iframe', {
-              ref: frame,
-              src: url,
-              title: 'Página de pago',
-              style: { flex: 1, border: 0, width: '100%', height: '100%' },
-              onLoad: () => latest.current.onLoadEnd(),
-            })
-          : (
-              <View style={styles.elsewhere}>
-                <Text style={styles.text}>
-                  Completa tu pago en la ventana que abrimos y vuelve aquí cuando termines.
-                </Text>
-              </View>
-            )}
+        {framed && url ? (
+          createElement('iframe', {
+            ref: setFrame,
+            src: url,
+            title: 'Página de pago',
+            style: { flex: 1, border: 0, width: '100%', height: '100%' },
+            onLoad: () => latest.current.onLoadEnd(),
+          })
+        ) : (
+          <View style={styles.elsewhere}>
+            <Text style={styles.text}>
+              Completa tu pago en la ventana que abrimos y vuelve aquí cuando termines.
+            </Text>
+          </View>
+        )}
         {page.busy ? (
           <View style={styles.overlay}>
             <ActivityIndicator size="large" color={COLORS.primary} />
@@ -105,7 +105,11 @@ const styles = StyleSheet.create({
   elsewhere: { flex: 1, justifyContent: 'center', padding: SPACING_SIZES.l },
   text: { fontSize: FONT_SIZES.m, color: COLORS.dark, textAlign: 'center' },
   overlay: {
-    position: 'absolute', top: 0, left: 0, right: 0, bottom: 0,
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: COLORS.white,

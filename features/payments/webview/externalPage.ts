@@ -6,6 +6,7 @@ import { isRouteFlagOn } from '@/foundation/routes';
 import { SETTINGS } from '@/foundation/settings';
 
 import { checkOrderPaymentStatus } from '../api/orders';
+import { useLatest } from '../useLatest';
 
 export const CALLBACK_PATH = '/payments/purchases/callback';
 
@@ -76,8 +77,7 @@ export function useExternalPage(props: ExternalPaymentWebViewProps) {
   const [callbackLoading, setCallbackLoading] = useState(false);
   const current = useRef(url);
   const checkingRef = useRef(false);
-  const latest = useRef(props);
-  latest.current = props;
+  const latest = useLatest(props);
 
   useFocusEffect(
     useCallback(() => {
