@@ -11,6 +11,7 @@ import { paymentRoutes } from './routes/payments';
 import { petRoutes } from './routes/pets';
 import { registerPhotoRoutes } from './routes/photos';
 import { sessionRoutes } from './routes/session';
+import { signinRoutes } from './routes/signin';
 import { teraviRoutes } from './routes/teravi';
 import { seedState, type DevState, type Scenario } from './state';
 
@@ -130,6 +131,7 @@ export function createDevServer() {
   teraviRoutes(app, () => state);
   petRoutes(app, () => state);
   paymentRoutes(app, () => state);
+  signinRoutes(app, () => state);
 
   registerFrameRoutes(app, () => state);
   registerPhotoRoutes(app, () => state);

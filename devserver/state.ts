@@ -12,6 +12,7 @@ import { membershipFixtures } from './fixtures/membership';
 import { paymentFixtures } from './fixtures/payments';
 import { petFixtures } from './fixtures/pets';
 import { sessionFixtures } from './fixtures/session';
+import { signinFixtures } from './fixtures/signin';
 import { teraviFixtures } from './fixtures/teravi';
 
 export const DEV_TOKEN = 'dev-session-token';
@@ -49,6 +50,7 @@ export function seedState() {
     ...teraviFixtures(),
     ...petFixtures(),
     ...paymentFixtures(),
+    ...signinFixtures(),
     minVersionStatus: 'ok' as 'ok' | 'update' | 'force_update',
     requests: [] as RecordedRequest[],
     scenarios: [] as Scenario[],
