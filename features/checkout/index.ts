@@ -37,6 +37,11 @@ export {
 } from './state/CheckoutProvider';
 export { useTipFlowConfig, type TipFlowConfig } from './state/useTipFlowConfig';
 export { HOME_DESTINATION, useCheckoutStepper } from './stepper/useCheckoutStepper';
+export {
+  MEMBERSHIP_BENEFIT_URL,
+  MembershipBenefitBanner,
+  type MembershipBenefitBannerProps,
+} from './success/MembershipBenefitBanner';
 export { TotalsCheckout, type TotalsCheckoutProps } from './totals/TotalsCheckout';
 export { getCheckoutSummary, type CheckoutSummary } from './totals/getCheckoutSummary';
 export { useCheckoutSummary } from './totals/useCheckoutSummary';

@@ -1,6 +1,6 @@
 import { queryOptions } from '@tanstack/react-query';
 
-import { getCreditCards, getSpreedlyToken } from '@/backend/api/cards';
+import { getCreditCards } from '@/backend/api/cards';
 import { readJsonOrEmpty, request, statusTextOr } from '@/backend/api/http';
 import { fetchLandingMembership, type MembershipLandingData } from '@/backend/api/membership';
 import { loadEncryption } from '@/backend/device';
@@ -27,11 +27,6 @@ export function membershipLandingQuery() {
 
 export function creditCardsQuery() {
   return queryOptions({ queryKey: [QUERY_KEYS.CREDIT_CARDS], queryFn: getCreditCards });
-}
-
-/** The card vault's access value, from the backend. */
-export function spreedlyTokenQuery() {
-  return queryOptions({ queryKey: [QUERY_KEYS.SPREEDLY_TOKEN], queryFn: getSpreedlyToken });
 }
 
 /** A new card's number and code as they may leave the device: encrypted only. */

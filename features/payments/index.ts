@@ -2,6 +2,12 @@
 export { CreditCardScreen, type OriginScreen } from './cards/CreditCardScreen';
 export { NewCreditCardScreen, vaultAccessQuery } from './newCard/NewCreditCardScreen';
 export { InfoSecurity } from './newCard/InfoSecurity';
+export {
+  CardChargeNotice,
+  CardFields,
+  DocumentFields,
+  useNewCardForm,
+} from './newCard/NewCardFields';
 export { useTokenizeCard } from './newCard/useTokenizeCard';
 export type { TokenizeCardInput } from './api/vault';
 export { checkOrderPaymentStatus, isApiErrorWithOrderData, type UserOrder } from './api/orders';

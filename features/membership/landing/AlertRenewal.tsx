@@ -1,7 +1,8 @@
 import type { MembershipLandingData } from '@/backend/api/membership';
 import { COLORS } from '@/foundation/theme';
 import { formatRichTextAsString } from '@/foundation/text';
-import { Icon, InfoCard, MEMBERSHIP_ICON } from '@/ui';
+import { InfoCard } from '@/ui/cards/InfoCard';
+import { Icon, MEMBERSHIP_ICON } from '@/ui/icons/Icon';
 
 /** The first of the record's alerts. */
 export function AlertRenewal({ alerts }: Pick<MembershipLandingData, 'alerts'>) {

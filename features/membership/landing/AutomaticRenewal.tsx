@@ -6,7 +6,10 @@ import { logError } from '@/analytics';
 import type { MembershipLandingData } from '@/backend/api/membership';
 import { formatRichTextAsString } from '@/foundation/text';
 import { BUTTON_VARIANTS, COLORS, FONT_SIZES, SPACING_SIZES } from '@/foundation/theme';
-import { Button, formatRichText, ModalAction, Toast } from '@/ui';
+import { Button } from '@/ui/buttons/Button';
+import { ModalAction } from '@/ui/modals/ModalAction';
+import { formatRichText } from '@/ui/richText/formatRichText';
+import { Toast } from '@/ui/toast/Toast';
 
 import { useExclusiveMutation } from '../useExclusiveMutation';
 import { cancelAutomaticRenewal } from './cancelRenewal';

@@ -2,7 +2,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { MembershipLandingData } from '@/backend/api/membership';
 import { BORDER_RADIUS, COLORS, FONT_SIZES, SPACING_SIZES } from '@/foundation/theme';
-import { formatRichText, Icon } from '@/ui';
+import { Icon } from '@/ui/icons/Icon';
+import { formatRichText } from '@/ui/richText/formatRichText';
 
 import { MembershipTitleComponent } from './MembershipTitleComponent';
 

@@ -2,7 +2,7 @@ import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Analytics } from '@/analytics';
 import { COLORS, FONT_SIZES, FONT_WEIGHTS, SPACING_SIZES } from '@/foundation/theme';
-import { Button } from '@/ui';
+import { Button } from '@/ui/buttons/Button';
 
 export interface ButtonBuyMembershipProps {
   title: string;

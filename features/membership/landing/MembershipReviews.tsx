@@ -4,7 +4,8 @@ import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-n
 import type { MembershipLandingData } from '@/backend/api/membership';
 import { hp, wp } from '@/foundation/sizing';
 import { BORDER_RADIUS, COLORS, FONT_SIZES, FONT_WEIGHTS, SPACING_SIZES } from '@/foundation/theme';
-import { Icon, ModalFrame } from '@/ui';
+import { Icon } from '@/ui/icons/Icon';
+import { ModalFrame } from '@/ui/modals/ModalFrame';
 
 import { MembershipTitleComponent } from './MembershipTitleComponent';
 

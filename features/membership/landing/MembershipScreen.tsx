@@ -1,13 +1,14 @@
 import { useQuery } from '@tanstack/react-query';
 import { useFocusEffect, useRouter } from 'expo-router';
-import { useCallback, useEffectEvent } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Analytics } from '@/analytics';
 import { useAuthContext } from '@/backend/session/AuthProvider';
 import { BORDER_RADIUS, SPACING_SIZES } from '@/foundation/theme';
 import { Screen } from '@/frame/Screen';
-import { Information, Skeleton } from '@/ui';
+import { Information } from '@/ui/information/Information';
+import { Skeleton } from '@/ui/loading/Skeleton';
 
 import { membershipLandingQuery } from '../api';
 import { goBackOrHome } from '../navigation';
@@ -30,10 +31,15 @@ export function MembershipScreen() {
   const landing = useQuery(membershipLandingQuery());
 
   // The page view carries the flag as it is when the screen gains focus.
-  const sendPageView = useEffectEvent(() =>
-    Analytics.events.home.membership.viewMembershipLanding({ isMember }),
+  const memberNow = useRef(isMember);
+  useEffect(() => {
+    memberNow.current = isMember;
+  });
+  useFocusEffect(
+    useCallback(() => {
+      Analytics.events.home.membership.viewMembershipLanding({ isMember: memberNow.current });
+    }, []),
   );
-  useFocusEffect(useCallback(() => sendPageView(), []));
 
   if (landing.isPending) return <LandingSkeleton />;
   if (landing.isError) {

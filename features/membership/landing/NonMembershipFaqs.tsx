@@ -3,7 +3,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { MembershipLandingData } from '@/backend/api/membership';
 import { BORDER_RADIUS, COLORS, FONT_SIZES, FONT_WEIGHTS, SPACING_SIZES } from '@/foundation/theme';
-import { formatRichText, Icon } from '@/ui';
+import { Icon } from '@/ui/icons/Icon';
+import { formatRichText } from '@/ui/richText/formatRichText';
 
 import { MembershipTitleComponent } from './MembershipTitleComponent';
 

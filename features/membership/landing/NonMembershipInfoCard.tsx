@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { MembershipLandingData } from '@/backend/api/membership';
 import { formatCurrency } from '@/foundation/format';
 import { COLORS, FONT_SIZES, FONT_WEIGHTS, SPACING_SIZES } from '@/foundation/theme';
-import { formatRichText } from '@/ui';
+import { formatRichText } from '@/ui/richText/formatRichText';
 
 import { ButtonBuyMembership } from './ButtonBuyMembership';
 import { cardStyles } from './MembershipInfoCard';

@@ -1,9 +1,6 @@
-import { zodResolver } from '@hookform/resolvers/zod';
 import { queryOptions, useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useLocalSearchParams, useRouter } from 'expo-router';
-import { useMemo, useState } from 'react';
-import { useForm, useWatch, type Resolver } from 'react-hook-form';
-import { StyleSheet, View } from 'react-native';
+import { useState } from 'react';
 
 import { Analytics, logError } from '@/analytics';
 import { Funnels } from '@/analytics/funnels';
@@ -17,13 +14,14 @@ import { ORIGIN_SCREENS } from '@/foundation/payments';
 import { QUERY_KEYS } from '@/foundation/queryKeys';
 import { STALE } from '@/foundation/queryClient';
 import { isRouteFlagOn } from '@/foundation/routes';
-import { createNewCreditCardValidationSchema, type NewCreditCardForm } from '@/foundation/schemas';
-import { COLORS, SPACING_SIZES } from '@/foundation/theme';
+import type { NewCreditCardForm } from '@/foundation/schemas';
+import { COLORS } from '@/foundation/theme';
 import { Screen } from '@/frame/Screen';
-import { CustomInputForm, CustomSelectForm, InfoCard, Toast } from '@/ui';
+import { InfoCard, Toast } from '@/ui';
 
 import type { OriginScreen } from '../cards/CreditCardScreen';
 import { InfoSecurity } from './InfoSecurity';
+import { CardChargeNotice, CardFields, DocumentFields, useNewCardForm } from './NewCardFields';
 import { useTokenizeCard } from './useTokenizeCard';
 
 const ADD_FAILED = 'No pudimos agregar la tarjeta, intenta de nuevo';
@@ -68,16 +66,7 @@ export function NewCreditCardScreen({
     enabled: withDocument,
   });
 
-  const schema = useMemo(() => createNewCreditCardValidationSchema(withDocument), [withDocument]);
-  const { control, handleSubmit, formState } = useForm<NewCreditCardForm>({
-    mode: 'onBlur',
-    reValidateMode: 'onChange',
-    resolver: zodResolver(schema) as unknown as Resolver<NewCreditCardForm>,
-    defaultValues: { cardNumber: '', name: '', month: '', year: '', cvv: '', document: '' },
-  });
-  // The submit button follows the whole form at every change.
-  const values = useWatch({ control });
-  const valid = schema.safeParse(values).success;
+  const { control, handleSubmit, formState, valid } = useNewCardForm(withDocument);
 
   const fieldOrder = [
     'cardNumber',
@@ -157,76 +146,16 @@ export function NewCreditCardScreen({
       secondaryButtonAction={() => router.back()}
     >
       {errorText ? <InfoCard isError title="Error" subtitle={errorText} /> : null}
-      <CustomInputForm
-        control={control}
-        name="cardNumber"
-        label="Número de Tarjeta"
-        placeholder="Ingrese el número de tarjeta..."
-        keyboardType="numeric"
-        formatType="creditCard"
-      />
-      <CustomInputForm
-        control={control}
-        name="name"
-        label="Nombre Completo"
-        placeholder="Ingrese su nombre..."
-      />
-      <View style={styles.row}>
-        <CustomInputForm
-          control={control}
-          name="month"
-          label="Mes de Expiración"
-          placeholder="08"
-          keyboardType="numeric"
-          containerStyle={styles.cell}
-        />
-        <CustomInputForm
-          control={control}
-          name="year"
-          label="Año de Expiración"
-          placeholder="25"
-          keyboardType="numeric"
-          containerStyle={styles.cell}
-        />
-        <CustomInputForm
-          control={control}
-          name="cvv"
-          label="Código (CVV)"
-          placeholder="123"
-          keyboardType="numeric"
-          maxLength={4}
-          secureTextEntry
-          containerStyle={styles.cell}
-        />
-      </View>
+      <CardFields control={control} />
       {withDocument ? (
-        <>
-          <CustomSelectForm
-            control={control}
-            name="documentTypeId"
-            label="Tipo de Documento"
-            options={documentTypes}
-            isLoading={fiscal.isLoading}
-          />
-          <CustomInputForm
-            control={control}
-            name="document"
-            label="Número de Documento"
-            placeholder="Ingrese su documento..."
-          />
-        </>
+        <DocumentFields
+          control={control}
+          documentTypes={documentTypes}
+          isLoading={fiscal.isLoading}
+        />
       ) : null}
-      <InfoCard
-        icon="info"
-        boxColor={COLORS.membership}
-        subtitle="Cobraremos un monto mínimo para validar tu tarjeta. No te preocupes, este dinero será devuelto de inmediato"
-      />
+      <CardChargeNotice />
       <InfoSecurity />
     </Screen>
   );
 }
-
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', gap: SPACING_SIZES.s },
-  cell: { flex: 1 },
-});
