@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { MembershipLandingData } from '@/backend/api/membership';
 import { hp, wp } from '@/foundation/sizing';
@@ -114,13 +114,11 @@ export function MembershipReviews({ reviews = [] }: Pick<MembershipLandingData, 
     <View style={styles.section}>
       <MembershipTitleComponent title="Más de 100 mil Members aman Nolvi" />
       {reviews.length > 0 ? (
-        <FlatList
-          horizontal
-          showsHorizontalScrollIndicator={false}
-          data={reviews.slice(0, MAX_REVIEWS)}
-          keyExtractor={(review) => String(review.id)}
-          renderItem={({ item }) => <ReviewCard review={item} onPress={() => setOpen(item)} />}
-        />
+        <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+          {reviews.slice(0, MAX_REVIEWS).map((review) => (
+            <ReviewCard key={review.id} review={review} onPress={() => setOpen(review)} />
+          ))}
+        </ScrollView>
       ) : null}
       <ReviewModal review={open} onClose={() => setOpen(null)} />
     </View>
