@@ -3,12 +3,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderRouter } from 'expo-router/testing-library';
 import fs from 'node:fs';
 import path from 'node:path';
-import { useState, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
 
 import { loggedEvents, sdkRecorder } from '@/analytics/testing';
 import { TestAuthProvider } from '@/backend/session/TestAuthProvider';
 import { createDevServer, devFetch } from '@/devserver/app';
-import { CheckoutProvider } from '@/features/checkout/state/CheckoutProvider';
 import { createTestQueryClient, ROUTES_DIR } from '@/test/render';
 
 // The route files' duties only: the screens they render are the features' own business.
@@ -79,30 +78,10 @@ const PAGE_VIEWS: [string, string][] = [
   ['listings/[petId]/[categoryId]/[subcategoryId]/[brandId]/products', 'pageview_products'],
 ];
 
-/**
- * The checkout steps read the checkout state and the session, as inside their stack; tips on,
- * so the state sends no event of its own.
- */
-function CheckoutStepLayout() {
-  const { Slot } = jest.requireActual('expo-router') as typeof import('expo-router');
-  const [client] = useState(createTestQueryClient);
-  return (
-    <QueryClientProvider client={client}>
-      <TestAuthProvider value={{ token: '', authUser: { features: { tips: true } } }}>
-        <CheckoutProvider>
-          <Slot />
-        </CheckoutProvider>
-      </TestAuthProvider>
-    </QueryClientProvider>
-  );
-}
-
 describe('page views of the route files', () => {
   it.each(PAGE_VIEWS)('%s sends "%s" once when it opens', async (file, event) => {
     const Route = routeComponent(file);
-    const map: Record<string, RouteComponent> = { index: Route };
-    if (file.startsWith('(checkout)/')) map._layout = CheckoutStepLayout;
-    renderRouter(map, { initialUrl: '/' });
+    renderRouter({ index: Route }, { initialUrl: '/' });
     await act(async () => undefined);
     expect(loggedEvents().map((logged) => logged.name)).toEqual([event]);
   });
@@ -128,7 +107,7 @@ describe('page views of the route files', () => {
   ])('the Nequi payer route reports isBuyingMembership=%p as %p', async (param, expected) => {
     const NequiInfo = routeComponent('(checkout)/nequiInfo');
     renderRouter(
-      { _layout: CheckoutStepLayout, index: NequiInfo },
+      { index: NequiInfo },
       { initialUrl: param ? `/?isBuyingMembership=${param}` : '/' },
     );
     await act(async () => undefined);
@@ -281,16 +260,7 @@ describe('choices and headers of the route files', () => {
   it.each(['/services', '/teravi', '/teravi/plan/12'])(
     '%s carries the brand header whose cart icon opens the cart',
     async (url) => {
-      openWith(
-        [
-          'services/index',
-          'teravi/index',
-          'teravi/plan/[orderId]',
-          '(checkout)/_layout',
-          '(checkout)/cart',
-        ],
-        url,
-      );
+      openWith(['services/index', 'teravi/index', 'teravi/plan/[orderId]', '(checkout)/cart'], url);
       await act(async () => undefined);
       expect(screen.getByLabelText('Inicio')).toBeOnTheScreen();
       fireEvent.press(screen.getByLabelText('Carrito'));
