@@ -1,6 +1,7 @@
 /* What other areas use of payments. */
 export { CreditCardScreen, type OriginScreen } from './cards/CreditCardScreen';
-export { NewCreditCardScreen, vaultAccessQuery } from './newCard/NewCreditCardScreen';
+export { NewCreditCardScreen } from './newCard/NewCreditCardScreen';
+export { vaultAccessQuery } from './newCard/vaultAccess';
 export { InfoSecurity } from './newCard/InfoSecurity';
 export {
   CardChargeNotice,

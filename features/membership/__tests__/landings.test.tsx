@@ -1,8 +1,10 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { router } from 'expo-router';
+import { RefreshControl } from 'react-native';
 
 import { loggedEvents } from '@/analytics/testing';
 import { dayFromNow } from '@/devserver/fixtures/membership';
+import { haptics } from '@/foundation/platform/haptics.recording';
 
 import {
   membershipWorld,
@@ -179,6 +181,19 @@ describe('the landing switch', () => {
     act(() => router.back());
     await waitFor(() => expect(eventsNamed('view_membership_landing')).toHaveLength(2));
     expect(eventsNamed('pageview_membership')).toHaveLength(2);
+  });
+
+  it('reloads on a pull with a light tap, and shows the failure panel when the reload fails', async () => {
+    await openAsMember();
+    const reads = () => world.calls().filter((call) => call === 'GET /v1/memberships').length;
+    const before = reads();
+    haptics.calls.length = 0;
+    world.backend.scenario({ method: 'GET', path: '/v1/memberships', kind: 'status' });
+    const pull = screen.UNSAFE_getByType(RefreshControl);
+    await act(async () => pull.props.onRefresh());
+    expect(haptics.calls).toEqual(['light']);
+    expect(reads()).toBe(before + 1);
+    expect(await screen.findByRole('header', { name: 'Hubo un problema!' })).toBeOnTheScreen();
   });
 
   it('shows a placeholder while the first load runs', async () => {

@@ -1,28 +1,17 @@
 import { useQuery } from '@tanstack/react-query';
 import { useFocusEffect, useRouter } from 'expo-router';
 import { useCallback, useEffect, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { Analytics } from '@/analytics';
 import { useAuthContext } from '@/backend/session/AuthProvider';
-import { BORDER_RADIUS, SPACING_SIZES } from '@/foundation/theme';
 import { Screen } from '@/frame/Screen';
 import { Information } from '@/ui/information/Information';
-import { Skeleton } from '@/ui/loading/Skeleton';
 
 import { membershipLandingQuery } from '../api';
 import { goBackOrHome } from '../navigation';
+import { LandingSkeleton } from './LandingSkeleton';
 import { MemberLanding } from './MemberLanding';
 import { NonMemberLanding } from './NonMemberLanding';
-
-function LandingSkeleton() {
-  return (
-    <View style={styles.skeleton} testID="membership-skeleton">
-      <Skeleton height={298} borderRadius={0} />
-      <Skeleton width="90%" height={300} borderRadius={BORDER_RADIUS.xs} style={styles.block} />
-    </View>
-  );
-}
 
 /** The member tab and the account's membership page: the landing for members or the offer. */
 export function MembershipScreen() {
@@ -57,8 +46,3 @@ export function MembershipScreen() {
   }
   return isMember ? <MemberLanding {...landing.data} /> : <NonMemberLanding {...landing.data} />;
 }
-
-const styles = StyleSheet.create({
-  skeleton: { alignItems: 'center' },
-  block: { marginTop: SPACING_SIZES.l },
-});

@@ -3,15 +3,16 @@ import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { getFiscalInformation } from '@/backend/api/checkout';
 import { useAuthContext } from '@/backend/session/AuthProvider';
 import { FEATURE_TOGGLES, useFeatureToggler } from '@/backend/useFeatureToggler';
+// By module, not through the area's surface, so this screen's chunk carries no payment screens.
+import { InfoSecurity } from '@/features/payments/newCard/InfoSecurity';
 import {
   CardChargeNotice,
   CardFields,
   DocumentFields,
-  InfoSecurity,
   useNewCardForm,
-  useTokenizeCard,
-  vaultAccessQuery,
-} from '@/features/payments';
+} from '@/features/payments/newCard/NewCardFields';
+import { useTokenizeCard } from '@/features/payments/newCard/useTokenizeCard';
+import { vaultAccessQuery } from '@/features/payments/newCard/vaultAccess';
 import { QUERY_KEYS } from '@/foundation/queryKeys';
 import type { NewCreditCardForm } from '@/foundation/schemas';
 import { Screen } from '@/frame/Screen';

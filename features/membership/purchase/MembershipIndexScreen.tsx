@@ -4,11 +4,8 @@ import { Redirect, useRouter, type Href } from 'expo-router';
 import { Information } from '@/ui/information/Information';
 
 import { creditCardsQuery } from '../api';
-import { goBackOrHome } from '../navigation';
+import { ACTIVATE_ROUTE, goBackOrHome, MY_CARDS_ROUTE } from '../navigation';
 import { SkeletonLoader } from './SkeletonLoader';
-
-export const ACTIVATE_ROUTE = '/membership/activateMembership';
-export const MY_CARDS_ROUTE = '/membership/myCreditCards';
 
 /** The group's entry: the new-card purchase without saved cards, else the saved cards. */
 export function MembershipIndexScreen() {

@@ -14,11 +14,11 @@ import { Skeleton } from '@/ui/loading/Skeleton';
 import { ModalAction } from '@/ui/modals/ModalAction';
 
 import { buyMembershipCreditCard, creditCardsQuery } from '../api';
+import { ACTIVATE_ROUTE } from '../navigation';
 import { useMembershipStore } from '../store/useMembershipStore';
 import { buyButtonText } from './buyButtonText';
 import { CreditCardSelector } from './CreditCardSelector';
 import { CvvValidationSchema, type CvvForm } from './cvvSchema';
-import { ACTIVATE_ROUTE } from './MembershipIndexScreen';
 import { PurchaseErrorPanel } from './PurchaseErrorPanel';
 import { useMembershipPurchase } from './usePurchase';
 

@@ -8,9 +8,8 @@ import { COLORS } from '@/foundation/theme';
 import { Toast } from '@/ui/toast/Toast';
 
 import { membershipLandingQuery } from '../api';
+import { SUCCESS_ROUTE } from '../navigation';
 import { useExclusiveMutation } from '../useExclusiveMutation';
-
-export const SUCCESS_ROUTE = '/membership/successMembershipScreen';
 
 /**
  * After a purchase: the member's record is loaded before the user, whose flag switches the

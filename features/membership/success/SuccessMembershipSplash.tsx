@@ -3,7 +3,11 @@ import { useEffect, useEffectEvent, useState } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 
 import { useAuthContext } from '@/backend/session/AuthProvider';
-import { MEMBERSHIP_BENEFIT_URL, MembershipBenefitBanner } from '@/features/checkout';
+// By module, so the splash's chunk carries nothing else of the checkout.
+import {
+  MEMBERSHIP_BENEFIT_URL,
+  MembershipBenefitBanner,
+} from '@/features/checkout/success/MembershipBenefitBanner';
 import { COUNTRY_ID_MEXICO } from '@/foundation/constants';
 import { COLORS, SPACING_SIZES } from '@/foundation/theme';
 import { NolviIcon } from '@/frame/topBar/NolviIcon';

@@ -1,10 +1,10 @@
-import { queryOptions, useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useState } from 'react';
 
 import { Analytics, logError } from '@/analytics';
 import { Funnels } from '@/analytics/funnels';
-import { addCreditCard, getSpreedlyToken, type SavedCreditCard } from '@/backend/api/cards';
+import { addCreditCard, type SavedCreditCard } from '@/backend/api/cards';
 import { getFiscalInformation } from '@/backend/api/checkout';
 import { useAuthContext } from '@/backend/session/AuthProvider';
 import { FEATURE_TOGGLES, useFeatureToggler } from '@/backend/useFeatureToggler';
@@ -12,7 +12,6 @@ import { useCheckoutContext, useCheckoutStepper } from '@/features/checkout';
 import { isMessageError } from '@/foundation/errors';
 import { ORIGIN_SCREENS } from '@/foundation/payments';
 import { QUERY_KEYS } from '@/foundation/queryKeys';
-import { STALE } from '@/foundation/queryClient';
 import { isRouteFlagOn } from '@/foundation/routes';
 import type { NewCreditCardForm } from '@/foundation/schemas';
 import { COLORS } from '@/foundation/theme';
@@ -23,18 +22,9 @@ import type { OriginScreen } from '../cards/CreditCardScreen';
 import { InfoSecurity } from './InfoSecurity';
 import { CardChargeNotice, CardFields, DocumentFields, useNewCardForm } from './NewCardFields';
 import { useTokenizeCard } from './useTokenizeCard';
+import { vaultAccessQuery } from './vaultAccess';
 
 const ADD_FAILED = 'No pudimos agregar la tarjeta, intenta de nuevo';
-
-/** The vault access value: read fresh for each card, kept only briefly and only in memory. */
-export function vaultAccessQuery() {
-  return queryOptions({
-    queryKey: [QUERY_KEYS.SPREEDLY_TOKEN],
-    queryFn: getSpreedlyToken,
-    staleTime: 0,
-    gcTime: STALE.MINUTES.ONE,
-  });
-}
 
 type Params = { isBuyingMembership?: string; isBuyingTeravi?: string };
 
