@@ -36,6 +36,7 @@ export {
 export { CheckoutProvider, newOrderAttempt } from './state/CheckoutProvider';
 export { useTipFlowConfig, type TipFlowConfig } from './state/useTipFlowConfig';
 export { HOME_DESTINATION, useCheckoutStepper } from './stepper/useCheckoutStepper';
+export { useCheckoutSummary } from './totals/useCheckoutSummary';
 export {
   getShippingDates,
   shippingDatesQueryKey,
@@ -47,7 +48,6 @@ export { Day, type DayProps } from './shipping/Day';
 export { getCheckoutSummary, type CheckoutSummary } from './totals/getCheckoutSummary';
 export { CartPrice, type CartPriceProps } from './totals/CartPrice';
 export { TotalsCheckout, type TotalsCheckoutProps } from './totals/TotalsCheckout';
-export { useCheckoutSummary } from './totals/useCheckoutSummary';
 export {
   MEMBERSHIP_BENEFIT_URL,
   MembershipBenefitBanner,

@@ -1,5 +1,5 @@
 import { Analytics } from '@/analytics';
-import { ConfirmPaymentScreen } from '@/features/payments/screens/PaymentScreens';
+import { ConfirmPaymentScreen } from '@/features/payments/lazyScreens';
 import { usePageView } from '@/frame/usePageView';
 
 export default function ConfirmPayment() {

@@ -1,7 +1,7 @@
 import { useLocalSearchParams } from 'expo-router';
 
 import { Analytics } from '@/analytics';
-import { NequiInfoScreen } from '@/features/payments/nequi/NequiInfoScreen';
+import { NequiInfoScreen } from '@/features/payments/lazyScreens';
 import { usePageView } from '@/frame/usePageView';
 
 export default function NequiInfo() {

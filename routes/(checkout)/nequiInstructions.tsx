@@ -1,5 +1,5 @@
 import { Analytics } from '@/analytics';
-import { NequiInstructionsScreen } from '@/features/payments/nequi/NequiInstructionsScreen';
+import { NequiInstructionsScreen } from '@/features/payments/lazyScreens';
 import { usePageView } from '@/frame/usePageView';
 
 export default function NequiInstructions() {

@@ -1,5 +1,5 @@
 import { Analytics } from '@/analytics';
-import { NewPaymentMethodScreen } from '@/features/payments/methods/NewPaymentMethodScreen';
+import { NewPaymentMethodScreen } from '@/features/payments/lazyScreens';
 import { usePageView } from '@/frame/usePageView';
 
 export default function NewPaymentMethod() {

@@ -1,5 +1,5 @@
 import { Analytics } from '@/analytics';
-import { PendingPaymentScreen } from '@/features/payments/screens/PaymentScreens';
+import { PendingPaymentScreen } from '@/features/payments/lazyScreens';
 import { usePageView } from '@/frame/usePageView';
 
 export default function PendingPayment() {

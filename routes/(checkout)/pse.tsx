@@ -1,5 +1,5 @@
 import { Analytics } from '@/analytics';
-import { PSEScreen } from '@/features/payments/payer/PSEScreen';
+import { PSEScreen } from '@/features/payments/lazyScreens';
 import { usePageView } from '@/frame/usePageView';
 
 export default function Pse() {

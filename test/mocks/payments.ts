@@ -19,3 +19,7 @@ jest.mock('@/features/payments/webview/loadExternalPage', () => ({
   loadExternalPage: () =>
     Promise.resolve(require('@/features/payments/webview/ExternalPaymentWebView')),
 }));
+
+jest.mock('@/features/payments/screens/loadScreens', () => ({
+  loadPaymentScreens: () => Promise.resolve(require('@/features/payments/screens/all')),
+}));

@@ -5,7 +5,9 @@ import { useCheckoutContext } from '@/features/checkout';
 import { defineLogo, PAYMENT_METHODS } from '@/foundation/payments';
 import { pp } from '@/foundation/sizing';
 import { COLORS, FONT_SIZES, FONT_WEIGHTS, SPACING_SIZES } from '@/foundation/theme';
-import { CheckBox, Icon, ModalAction } from '@/ui';
+import { CheckBox } from '@/ui/checkbox/CheckBox';
+import { Icon } from '@/ui/icons/Icon';
+import { ModalAction } from '@/ui/modals/ModalAction';
 
 export const maskedNumber = (card: SavedCreditCard) => `**** **** **** ${card.lastDigits}`;
 

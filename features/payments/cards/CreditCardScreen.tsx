@@ -13,15 +13,13 @@ import { checkoutRoutes, isRouteFlagOn } from '@/foundation/routes';
 import { pp } from '@/foundation/sizing';
 import { COLORS, FONT_SIZES, SPACING_SIZES } from '@/foundation/theme';
 import { Screen } from '@/frame/Screen';
-import {
-  DashedButton,
-  ICONS,
-  Information,
-  Section,
-  SectionTitleAccount,
-  Skeleton,
-  Toast,
-} from '@/ui';
+import { DashedButton } from '@/ui/buttons/DashedButton';
+import { SectionTitleAccount } from '@/ui/cards/SectionTitleAccount';
+import { Section } from '@/ui/fields/Section';
+import { Information } from '@/ui/information/Information';
+import { ICONS } from '@/ui/information/moodPictures';
+import { Skeleton } from '@/ui/loading/Skeleton';
+import { Toast } from '@/ui/toast/Toast';
 
 import { CreditCardCheckBox, CreditCardItemListing, ModalDelete } from './CardRows';
 

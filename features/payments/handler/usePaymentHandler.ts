@@ -21,6 +21,7 @@ import {
 import { isBusy, startBusy } from '@/foundation/busy';
 import { useCheckoutRouter } from '@/foundation/checkoutRouter';
 import { getPaymentMethodText, PAYMENT_METHODS } from '@/foundation/payments';
+import { STALE } from '@/foundation/queryClient';
 import { QUERY_KEYS } from '@/foundation/queryKeys';
 import { checkoutRoutes } from '@/foundation/routes';
 import { SETTINGS } from '@/foundation/settings';
@@ -137,10 +138,18 @@ export function usePaymentHandler(input: PaymentHandlerInput): PaymentHandlerRes
     state().setIsPurchaseNotResolved(false);
   };
 
-  /** The total and currency of the order paid, from the best record at hand. */
-  const knownOrder = (orderId: number | undefined): UserOrder | undefined =>
-    lastOrder.current ??
-    (orderId ? queryClient.getQueryData<UserOrder>(orderDetailKey(orderId)) : undefined);
+  /** The order paid, for its real total and currency: as answered, else read again. */
+  const knownOrder = async (orderId: number | undefined): Promise<UserOrder | undefined> => {
+    if (lastOrder.current) return lastOrder.current;
+    if (!orderId) return undefined;
+    return queryClient
+      .fetchQuery({
+        queryKey: orderDetailKey(orderId),
+        queryFn: () => checkOrderPaymentStatus(orderId),
+        staleTime: STALE.MINUTES.ONE,
+      })
+      .catch(() => undefined);
+  };
 
   const handlePaymentSuccessAnalytics = async (
     currency: string | undefined,
@@ -194,7 +203,7 @@ export function usePaymentHandler(input: PaymentHandlerInput): PaymentHandlerRes
           // On until the checkout restarts at the success splash.
           queryClient.setQueryData([BUSY], true);
           const orderId = state().orderCreatedId;
-          const order = knownOrder(orderId);
+          const order = await knownOrder(orderId);
           await handlePaymentSuccessAnalytics(
             record.address?.currency ?? order?.address?.currency,
             numberOrUndefined(record.totals?.total) ?? order?.totals?.total,
@@ -310,6 +319,8 @@ export function usePaymentHandler(input: PaymentHandlerInput): PaymentHandlerRes
 
   const onOrderAnswer = async (order: UserOrder, retry: boolean) => {
     lastOrder.current = order;
+    // Another screen of this checkout (the pending one) may end this payment.
+    if (order.id) queryClient.setQueryData(orderDetailKey(order.id), order);
     setErrorMessage(undefined);
     if (retry) {
       Analytics.events.checkout.order.orderRetrySuccess({ orderId: order.id, isBuyingMembership });
@@ -541,7 +552,7 @@ export function usePaymentHandler(input: PaymentHandlerInput): PaymentHandlerRes
     const orderId = state().orderCreatedId;
     if (success) {
       resetPaymentPendingStates();
-      const order = knownOrder(orderId);
+      const order = await knownOrder(orderId);
       await handlePaymentSuccessAnalytics(
         order?.address?.currency,
         order?.totals?.total,

@@ -12,7 +12,11 @@ import { pp } from '@/foundation/sizing';
 import { checkoutRoutes, isRouteFlagOn } from '@/foundation/routes';
 import { COLORS, SPACING_SIZES } from '@/foundation/theme';
 import { Screen } from '@/frame/Screen';
-import { CheckBox, NolviLoading, Section, Skeleton, Toast } from '@/ui';
+import { CheckBox } from '@/ui/checkbox/CheckBox';
+import { Section } from '@/ui/fields/Section';
+import { NolviLoading } from '@/ui/loading/NolviLoading';
+import { Skeleton } from '@/ui/loading/Skeleton';
+import { Toast } from '@/ui/toast/Toast';
 
 import { defineLogo } from '../logos/defineLogo';
 import { methodLists, methodToSelect } from './paymentMethodList';

@@ -6,7 +6,7 @@ import { logError } from '@/analytics';
 import { useCheckoutContext } from '@/features/checkout';
 import { isRouteFlagOn } from '@/foundation/routes';
 import { COLORS } from '@/foundation/theme';
-import { Toast } from '@/ui';
+import { Toast } from '@/ui/toast/Toast';
 
 import { checkOrderPaymentStatus, type UserOrder } from '../api/orders';
 import { orderDetailKey } from '../handler/queryKeys';

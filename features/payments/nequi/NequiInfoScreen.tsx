@@ -11,7 +11,11 @@ import { pp } from '@/foundation/sizing';
 import { COLORS, FONT_SIZES, FONT_WEIGHTS, SPACING_SIZES } from '@/foundation/theme';
 import { grantAutoPay } from '@/frame/links';
 import { Screen } from '@/frame/Screen';
-import { CustomInputForm, CustomSelectForm, InfoCard, Input, Select } from '@/ui';
+import { InfoCard } from '@/ui/cards/InfoCard';
+import { CustomInputForm } from '@/ui/fields/CustomInputForm';
+import { Input } from '@/ui/fields/Input';
+import { CustomSelectForm } from '@/ui/select/CustomSelectForm';
+import { Select } from '@/ui/select/Select';
 
 import { IconNequi } from '../logos/brandIcons';
 import { PHONE_PLACEHOLDER } from '../payer/PSEScreen';

@@ -8,7 +8,8 @@ import { pp } from '@/foundation/sizing';
 import { isRouteFlagOn } from '@/foundation/routes';
 import { BORDER_RADIUS, COLORS, FONT_SIZES, FONT_WEIGHTS, SPACING_SIZES } from '@/foundation/theme';
 import { Screen } from '@/frame/Screen';
-import { DecisionModal, Toast } from '@/ui';
+import { DecisionModal } from '@/ui/modals/DecisionModal';
+import { Toast } from '@/ui/toast/Toast';
 
 import { LogoNequi } from '../logos/methodLogos';
 

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { COLORS, FONT_SIZES, FONT_WEIGHTS, SPACING_SIZES } from '@/foundation/theme';
-import { Icon } from '@/ui';
+import { Icon } from '@/ui/icons/Icon';
 
 import {
   IconAmex,

@@ -16,7 +16,8 @@ import { isRouteFlagOn } from '@/foundation/routes';
 import type { NewCreditCardForm } from '@/foundation/schemas';
 import { COLORS } from '@/foundation/theme';
 import { Screen } from '@/frame/Screen';
-import { InfoCard, Toast } from '@/ui';
+import { InfoCard } from '@/ui/cards/InfoCard';
+import { Toast } from '@/ui/toast/Toast';
 
 import type { OriginScreen } from '../cards/CreditCardScreen';
 import { InfoSecurity } from './InfoSecurity';

@@ -15,7 +15,9 @@ import {
   ICON_SIZES,
   SPACING_SIZES,
 } from '@/foundation/theme';
-import { CrownColor, formatRichText, SimpleContainer } from '@/ui';
+import { SimpleContainer } from '@/ui/cards/SimpleContainer';
+import { CrownColor } from '@/ui/icons/CrownColor';
+import { formatRichText } from '@/ui/richText/formatRichText';
 
 import { useOfferTotals } from './useOfferTotals';
 

@@ -12,7 +12,10 @@ import { isRouteFlagOn } from '@/foundation/routes';
 import { SPACING_SIZES } from '@/foundation/theme';
 import { grantAutoPay } from '@/frame/links';
 import { Screen } from '@/frame/Screen';
-import { CustomInputForm, CustomSelectForm, InfoCard, Section } from '@/ui';
+import { InfoCard } from '@/ui/cards/InfoCard';
+import { CustomInputForm } from '@/ui/fields/CustomInputForm';
+import { Section } from '@/ui/fields/Section';
+import { CustomSelectForm } from '@/ui/select/CustomSelectForm';
 
 import {
   matchPreselectedBank,

@@ -6,7 +6,8 @@ import {
   PAYMENT_METHODS,
   validateCVVcardType,
 } from '@/foundation/payments';
-import { Input, ModalAction } from '@/ui';
+import { Input } from '@/ui/fields/Input';
+import { ModalAction } from '@/ui/modals/ModalAction';
 
 export interface CvvModalProps {
   isVisible: boolean;

@@ -5,7 +5,7 @@ import type { RecipientType } from '@/features/checkout';
 import { formatDateLong, formatOrderDate, formatTimeString, isToday } from '@/foundation/format';
 import { getPaymentMethodText, PAYMENT_METHODS } from '@/foundation/payments';
 import { COLORS } from '@/foundation/theme';
-import { InfoCard } from '@/ui';
+import { InfoCard } from '@/ui/cards/InfoCard';
 
 export const DEFAULT_PAYMENT_ERROR =
   'No pudimos procesar tu pago, por favor re-intenta o vuelve atrás y elige otro método de pago. Gracias.';

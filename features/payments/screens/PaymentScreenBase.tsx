@@ -22,7 +22,9 @@ import { QUERY_KEYS } from '@/foundation/queryKeys';
 import { checkoutRoutes, isRouteFlagOn } from '@/foundation/routes';
 import { takeAutoPay } from '@/frame/links';
 import { Screen } from '@/frame/Screen';
-import { DecisionModal, ModalAction, NolviLoading } from '@/ui';
+import { NolviLoading } from '@/ui/loading/NolviLoading';
+import { DecisionModal } from '@/ui/modals/DecisionModal';
+import { ModalAction } from '@/ui/modals/ModalAction';
 
 import { pendingOrdersKey } from '../handler/queryKeys';
 import { useLatest } from '../useLatest';

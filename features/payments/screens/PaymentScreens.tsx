@@ -1,4 +1,4 @@
-import { NolviLoading } from '@/ui';
+import { NolviLoading } from '@/ui/loading/NolviLoading';
 
 import { useInitializeCheckoutFromOrder } from '../methods/useInitializeCheckoutFromOrder';
 import { PaymentScreenBase } from './PaymentScreenBase';

@@ -5,7 +5,7 @@
 import { Modal, StyleSheet, Text, View } from 'react-native';
 
 import { COLORS, FONT_SIZES, FONT_WEIGHTS, SPACING_SIZES } from '@/foundation/theme';
-import { Button } from '@/ui';
+import { Button } from '@/ui/buttons/Button';
 
 import {
   createWidgetState,

@@ -1,5 +1,5 @@
 import { Analytics } from '@/analytics';
-import { CreditCardScreen } from '@/features/payments/cards/CreditCardScreen';
+import { CreditCardScreen } from '@/features/payments/lazyScreens';
 import { usePageView } from '@/frame/usePageView';
 
 export default function CreditCard() {

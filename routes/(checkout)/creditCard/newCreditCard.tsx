@@ -1,5 +1,5 @@
 import { Analytics } from '@/analytics';
-import { NewCreditCardScreen } from '@/features/payments/newCard/NewCreditCardScreen';
+import { NewCreditCardScreen } from '@/features/payments/lazyScreens';
 import { usePageView } from '@/frame/usePageView';
 
 export default function NewCreditCard() {
