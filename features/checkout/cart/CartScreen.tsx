@@ -21,6 +21,7 @@ import { Toast } from '@/ui/toast/Toast';
 
 import { FreeDeliveryBanner } from '../offers/FreeDeliveryBanner';
 import { LastCravings, type LastCravingsHandle } from '../offers/LastCravings';
+import { screenList } from '../common/screenList';
 import { getShippingDates, shippingDatesQueryKey } from '../shipping/shippingDates';
 import { useCheckoutContext } from '../state/checkoutContext';
 import { useCheckoutStepper } from '../stepper/useCheckoutStepper';
@@ -198,9 +199,9 @@ export function CartScreen() {
       <BottomSheetModalProvider>
         <Screen
           backgroundColor={COLORS.background}
-          list={
+          renderList={
             showList
-              ? {
+              ? screenList({
                   data: lines,
                   renderItem: renderLine,
                   keyExtractor: lineKey,
@@ -214,7 +215,7 @@ export function CartScreen() {
                       </ContainerWithLeftBar>
                     </View>
                   ),
-                }
+                })
               : undefined
           }
           floatingElement={

@@ -16,6 +16,7 @@ import { Information } from '@/ui/information/Information';
 import { Skeleton } from '@/ui/loading/Skeleton';
 import { formatRichText } from '@/ui/richText/formatRichText';
 
+import { screenList } from '../common/screenList';
 import { useCheckoutContext } from '../state/checkoutContext';
 import { useCheckoutStepper } from '../stepper/useCheckoutStepper';
 import { Day, DAY_TILE_SIZE } from './Day';
@@ -207,7 +208,11 @@ export function ShippingDatesScreen() {
     <Screen
       backgroundColor={COLORS.background}
       scrollToTop={scrollToTop}
-      list={loading ? undefined : { data: slots, renderItem: renderSlot, keyExtractor: slotKey }}
+      renderList={
+        loading
+          ? undefined
+          : screenList({ data: slots, renderItem: renderSlot, keyExtractor: slotKey })
+      }
       floatingElement={suggestionCard}
       primaryButtonText="Continuar"
       primaryButtonAction={onContinue}
