@@ -103,6 +103,7 @@ export function MyCreditCardsScreen() {
             label="Ingrese el código (CVV)"
             placeholder="ej. 781"
             keyboardType="numeric"
+            secureTextEntry
             showError
           />
         </ModalAction>
