@@ -259,4 +259,17 @@ describe('decisions', () => {
       else expect(next).toBeDisabled();
     },
   );
+
+  it.each([
+    ['/newPaymentMethod', '/v1/carts/payment-methods', '/shippingDates'],
+    ['/creditCard', '/v1/users/cards', '/newPaymentMethod'],
+  ])(
+    'after %s fails to read its list it moves on with the purchase kind',
+    async (url, path, next) => {
+      backend.scenario({ method: 'GET', path, kind: 'status', status: 500 });
+      await open(`${url}?isBuyingMembership=true&isBuyingTeravi=false`);
+      await waitFor(() => expect(screen).toHavePathname(next));
+      expect(screen).toHaveSearchParams({ isBuyingMembership: 'true', isBuyingTeravi: 'false' });
+    },
+  );
 });
