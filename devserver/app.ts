@@ -3,6 +3,7 @@ import { cors } from 'hono/cors';
 
 import { cardRoutes } from './routes/cards';
 import { cartRoutes } from './routes/cart';
+import { catalogueRoutes } from './routes/catalogue';
 import { checkoutRoutes } from './routes/checkout';
 import { registerFrameRoutes } from './routes/frame';
 import { locationRoutes } from './routes/locations';
@@ -131,6 +132,7 @@ export function createDevServer() {
   teraviRoutes(app, () => state);
   petRoutes(app, () => state);
   paymentRoutes(app, () => state);
+  catalogueRoutes(app, () => state);
   signinRoutes(app, () => state);
 
   registerFrameRoutes(app, () => state);

@@ -6,6 +6,7 @@
 
 import { cardFixtures } from './fixtures/cards';
 import { cartFixtures } from './fixtures/cart';
+import { catalogueFixtures } from './fixtures/catalogue';
 import { checkoutFixtures } from './fixtures/checkout';
 import { locationFixtures } from './fixtures/locations';
 import { membershipFixtures } from './fixtures/membership';
@@ -50,6 +51,7 @@ export function seedState() {
     ...teraviFixtures(),
     ...petFixtures(),
     ...paymentFixtures(),
+    ...catalogueFixtures(),
     ...signinFixtures(),
     minVersionStatus: 'ok' as 'ok' | 'update' | 'force_update',
     requests: [] as RecordedRequest[],
