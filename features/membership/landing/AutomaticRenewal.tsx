@@ -5,7 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { logError } from '@/analytics';
 import type { MembershipLandingData } from '@/backend/api/membership';
 import { formatRichTextAsString } from '@/foundation/text';
-import { BUTTON_VARIANTS, COLORS, FONT_SIZES, SPACING_SIZES } from '@/foundation/theme';
+import { BUTTON_VARIANTS, COLORS, FONT_SIZES } from '@/foundation/theme';
 import { Button } from '@/ui/buttons/Button';
 import { ModalAction } from '@/ui/modals/ModalAction';
 import { formatRichText } from '@/ui/richText/formatRichText';
@@ -13,6 +13,7 @@ import { Toast } from '@/ui/toast/Toast';
 
 import { useExclusiveMutation } from '../useExclusiveMutation';
 import { cancelAutomaticRenewal } from './cancelRenewal';
+import { landingStyles } from './landingStyles';
 import { MembershipTitleComponent } from './MembershipTitleComponent';
 
 const CANCEL_TEXT = 'Cancelar membresía';
@@ -43,7 +44,7 @@ export function AutomaticRenewal({ params }: Pick<MembershipLandingData, 'params
   const running = cancellation.isPending;
 
   return (
-    <View style={styles.panel}>
+    <View style={landingStyles.section}>
       <MembershipTitleComponent title="Renovación automática" />
       <Text style={styles.text}>
         Tu membresía se renovará automáticamente el
@@ -71,7 +72,6 @@ export function AutomaticRenewal({ params }: Pick<MembershipLandingData, 'params
 }
 
 const styles = StyleSheet.create({
-  panel: { marginTop: SPACING_SIZES.xl },
   text: { fontSize: FONT_SIZES.s, color: COLORS.regular },
   button: { marginTop: 24 },
 });

@@ -1,10 +1,11 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { MembershipLandingData } from '@/backend/api/membership';
-import { BORDER_RADIUS, COLORS, FONT_SIZES, SPACING_SIZES } from '@/foundation/theme';
+import { COLORS, FONT_SIZES, SPACING_SIZES } from '@/foundation/theme';
 import { Icon } from '@/ui/icons/Icon';
 import { formatRichText } from '@/ui/richText/formatRichText';
 
+import { landingStyles } from './landingStyles';
 import { MembershipTitleComponent } from './MembershipTitleComponent';
 
 export interface BenefitsProps {
@@ -14,9 +15,9 @@ export interface BenefitsProps {
 
 export function Benefits({ title, benefits = [] }: BenefitsProps) {
   return (
-    <View style={styles.section}>
+    <View style={landingStyles.section}>
       <MembershipTitleComponent title={title} />
-      <View style={styles.box}>
+      <View style={[landingStyles.box, styles.box]}>
         {benefits.map((benefit) => (
           <View key={benefit.id} style={styles.row}>
             <Icon provider="Feather" name="check-circle" size={21} color={COLORS.membership} />
@@ -29,12 +30,7 @@ export function Benefits({ title, benefits = [] }: BenefitsProps) {
 }
 
 const styles = StyleSheet.create({
-  section: { marginTop: SPACING_SIZES.xl },
   box: {
-    backgroundColor: COLORS.white,
-    borderRadius: BORDER_RADIUS.m,
-    borderWidth: 1,
-    borderColor: COLORS.borderNotice,
     padding: SPACING_SIZES.l,
     gap: SPACING_SIZES.m,
   },

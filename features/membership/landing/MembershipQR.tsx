@@ -2,8 +2,9 @@ import { StyleSheet, Text, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 
 import { useAuthContext } from '@/backend/session/AuthProvider';
-import { BORDER_RADIUS, COLORS, FONT_SIZES, FONT_WEIGHTS, SPACING_SIZES } from '@/foundation/theme';
+import { COLORS, FONT_SIZES, FONT_WEIGHTS } from '@/foundation/theme';
 
+import { landingStyles } from './landingStyles';
 import { MembershipTitleComponent } from './MembershipTitleComponent';
 
 const QR_SIZE = 186;
@@ -18,12 +19,16 @@ export function MembershipQR({ qr }: { qr?: string }) {
   const { authUser } = useAuthContext();
   if (!qr) return null;
   return (
-    <View style={styles.section}>
+    <View style={landingStyles.section}>
       <View style={styles.header}>
         <MembershipTitleComponent title="Tu código QR" />
         <Text style={styles.id}>{`ID ${groupedId(authUser.id)}`}</Text>
       </View>
-      <View style={styles.box} accessibilityRole="image" accessibilityLabel="Tu código QR">
+      <View
+        style={[landingStyles.box, styles.box]}
+        accessibilityRole="image"
+        accessibilityLabel="Tu código QR"
+      >
         <QRCode value={qr} size={QR_SIZE} />
       </View>
     </View>
@@ -31,15 +36,10 @@ export function MembershipQR({ qr }: { qr?: string }) {
 }
 
 const styles = StyleSheet.create({
-  section: { marginTop: SPACING_SIZES.xl },
   header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   id: { color: COLORS.primary, fontWeight: FONT_WEIGHTS.bold, fontSize: FONT_SIZES.s },
   box: {
     height: 220,
-    backgroundColor: COLORS.white,
-    borderWidth: 1,
-    borderColor: COLORS.borderNotice,
-    borderRadius: BORDER_RADIUS.m,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -7,6 +7,7 @@ import { BORDER_RADIUS, COLORS, FONT_SIZES, FONT_WEIGHTS, SPACING_SIZES } from '
 import { Icon } from '@/ui/icons/Icon';
 import { ModalFrame } from '@/ui/modals/ModalFrame';
 
+import { landingStyles } from './landingStyles';
 import { MembershipTitleComponent } from './MembershipTitleComponent';
 
 type Review = NonNullable<MembershipLandingData['reviews']>[number];
@@ -111,7 +112,7 @@ function ReviewModal({ review, onClose }: { review: Review | null; onClose: () =
 export function MembershipReviews({ reviews = [] }: Pick<MembershipLandingData, 'reviews'>) {
   const [open, setOpen] = useState<Review | null>(null);
   return (
-    <View style={styles.section}>
+    <View style={landingStyles.section}>
       <MembershipTitleComponent title="Más de 100 mil Members aman Nolvi" />
       {reviews.length > 0 ? (
         <ScrollView horizontal showsHorizontalScrollIndicator={false}>
@@ -126,7 +127,6 @@ export function MembershipReviews({ reviews = [] }: Pick<MembershipLandingData, 
 }
 
 const styles = StyleSheet.create({
-  section: { marginTop: SPACING_SIZES.xl },
   card: {
     width: 308,
     height: 158,

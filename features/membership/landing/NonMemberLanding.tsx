@@ -1,33 +1,22 @@
 import { StyleSheet } from 'react-native';
 
 import type { MembershipLandingData } from '@/backend/api/membership';
-import { COLORS, SPACING_SIZES } from '@/foundation/theme';
-import { Screen } from '@/frame/Screen';
+import { SPACING_SIZES } from '@/foundation/theme';
 
-import { AlertRenewal } from './AlertRenewal';
 import { Benefits } from './Benefits';
 import { ButtonBuyMembership } from './ButtonBuyMembership';
-import { HeaderImage } from './HeaderImage';
+import { LandingFrame } from './LandingFrame';
 import { BENEFITS_TITLE } from './MemberLanding';
 import { MembershipReviews } from './MembershipReviews';
 import { BUY_MEMBERSHIP_TEXT, NonMembershipInfoCard } from './NonMembershipInfoCard';
 import { NonMembershipFaqs } from './NonMembershipFaqs';
-import { useLandingRefresh } from './useLandingRefresh';
 import { useStartMembershipCheckout } from './useStartMembershipCheckout';
 
 export function NonMemberLanding(record: MembershipLandingData) {
-  const { refreshing, onRefresh } = useLandingRefresh();
   const startCheckout = useStartMembershipCheckout();
   const { alerts } = record;
   return (
-    <Screen
-      withNoPaddingTop
-      backgroundColor={COLORS.background}
-      onRefresh={onRefresh}
-      refreshing={refreshing}
-    >
-      <HeaderImage />
-      {alerts && alerts.length > 0 ? <AlertRenewal alerts={alerts} /> : null}
+    <LandingFrame alerts={alerts}>
       <NonMembershipInfoCard
         title={record.title}
         price={record.price}
@@ -42,7 +31,7 @@ export function NonMemberLanding(record: MembershipLandingData) {
         style={styles.secondBuy}
       />
       <NonMembershipFaqs faqs={record.faqs} />
-    </Screen>
+    </LandingFrame>
   );
 }
 

@@ -2,19 +2,20 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { MembershipLandingData } from '@/backend/api/membership';
-import { BORDER_RADIUS, COLORS, FONT_SIZES, FONT_WEIGHTS, SPACING_SIZES } from '@/foundation/theme';
+import { COLORS, FONT_SIZES, FONT_WEIGHTS, SPACING_SIZES } from '@/foundation/theme';
 import { Icon } from '@/ui/icons/Icon';
 import { formatRichText } from '@/ui/richText/formatRichText';
 
+import { landingStyles } from './landingStyles';
 import { MembershipTitleComponent } from './MembershipTitleComponent';
 
 /** The questions; at most one answer open at a time. */
 export function NonMembershipFaqs({ faqs = [] }: Pick<MembershipLandingData, 'faqs'>) {
   const [openId, setOpenId] = useState<number | null>(null);
   return (
-    <View style={styles.section}>
+    <View style={landingStyles.section}>
       <MembershipTitleComponent title="Preguntas frecuentes" />
-      <View style={styles.box}>
+      <View style={[landingStyles.box, styles.box]}>
         {faqs.map((faq, index) => {
           const isOpen = faq.id === openId;
           return (
@@ -48,12 +49,7 @@ export function NonMembershipFaqs({ faqs = [] }: Pick<MembershipLandingData, 'fa
 }
 
 const styles = StyleSheet.create({
-  section: { marginTop: SPACING_SIZES.xl },
   box: {
-    backgroundColor: COLORS.white,
-    borderRadius: BORDER_RADIUS.m,
-    borderWidth: 1,
-    borderColor: COLORS.borderNotice,
     paddingHorizontal: SPACING_SIZES.l,
   },
   divided: { borderBottomWidth: 1, borderBottomColor: COLORS.borderNotice },

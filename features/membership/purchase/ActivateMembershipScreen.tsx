@@ -1,6 +1,5 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 
-import { getFiscalInformation } from '@/backend/api/checkout';
 import { useAuthContext } from '@/backend/session/AuthProvider';
 import { FEATURE_TOGGLES, useFeatureToggler } from '@/backend/useFeatureToggler';
 // By module, not through the area's surface, so this screen's chunk carries no payment screens.
@@ -13,7 +12,6 @@ import {
 } from '@/features/payments/newCard/NewCardFields';
 import { useTokenizeCard } from '@/features/payments/newCard/useTokenizeCard';
 import { vaultAccessQuery } from '@/features/payments/newCard/vaultAccess';
-import { QUERY_KEYS } from '@/foundation/queryKeys';
 import type { NewCreditCardForm } from '@/foundation/schemas';
 import { Screen } from '@/frame/Screen';
 import { InfoCard } from '@/ui/cards/InfoCard';
@@ -37,11 +35,6 @@ export function ActivateMembershipScreen() {
   const { tokenizeCard, isLoadingTokenizeCard } = useTokenizeCard();
 
   const vault = useQuery(vaultAccessQuery());
-  const fiscal = useQuery({
-    queryKey: [QUERY_KEYS.FISCAL_INFORMATION],
-    queryFn: getFiscalInformation,
-    enabled: withDocument,
-  });
   const { control, handleSubmit, formState, valid } = useNewCardForm(withDocument);
   const firstError = Object.values(formState.errors).find((error) => error?.message)?.message;
 
@@ -67,11 +60,6 @@ export function ActivateMembershipScreen() {
 
   if (purchase.isError) return <PurchaseErrorPanel />;
 
-  const documentTypes = (fiscal.data?.documentTypes ?? []).map((type) => ({
-    id: type.id,
-    value: type.description,
-  }));
-
   return (
     <Screen
       primaryButtonText={buyButtonText(membershipPrice, ' al año')}
@@ -82,13 +70,7 @@ export function ActivateMembershipScreen() {
       {firstError ? <InfoCard isError title="Error" subtitle={firstError} /> : null}
       <CardFields control={control} />
       <CardChargeNotice />
-      {withDocument ? (
-        <DocumentFields
-          control={control}
-          documentTypes={documentTypes}
-          isLoading={fiscal.isLoading}
-        />
-      ) : null}
+      {withDocument ? <DocumentFields control={control} /> : null}
       <InfoSecurity />
     </Screen>
   );

@@ -5,20 +5,18 @@ import { BackHandler, StyleSheet, View } from 'react-native';
 import { useAuthContext } from '@/backend/session/AuthProvider';
 // By module, so the splash's chunk carries nothing else of the checkout.
 import {
-  MEMBERSHIP_BENEFIT_URL,
+  MEMBERSHIP_BENEFIT_SUBTITLE,
   MembershipBenefitBanner,
+  MembershipBenefitReminder,
 } from '@/features/checkout/success/MembershipBenefitBanner';
 import { COUNTRY_ID_MEXICO } from '@/foundation/constants';
 import { COLORS, SPACING_SIZES } from '@/foundation/theme';
 import { NolviIcon } from '@/frame/topBar/NolviIcon';
 import { useIsFocused } from '@/ui/carousel/useIsFocused';
 import { Information } from '@/ui/information/Information';
-import { openBrowser } from '@/ui/links/outsideLinks';
-import { DecisionModal } from '@/ui/modals/DecisionModal';
 
 import { HOME_ROUTE } from '../navigation';
 
-const BENEFIT_SUBTITLE = 'Actívalo gratis por 1 año con tu membresía';
 const GO_TO_SHOP = 'Ir a la Tienda';
 
 /** Thanks for the purchase; in Mexico, a reminder of the insurance benefit before leaving. */
@@ -54,20 +52,16 @@ export function SuccessMembershipSplash() {
           inMexico ? (
             <MembershipBenefitBanner
               title="Seguro GNP para tu mascota"
-              subtitle={BENEFIT_SUBTITLE}
+              subtitle={MEMBERSHIP_BENEFIT_SUBTITLE}
             />
           ) : undefined
         }
         primaryButtonText={GO_TO_SHOP}
         primaryButtonAction={finish}
       />
-      <DecisionModal
+      <MembershipBenefitReminder
         visible={isReminderVisible}
-        title="¿Ya has aprovechado tu beneficio?"
-        message={BENEFIT_SUBTITLE}
-        confirmText="Aprovechar beneficio"
         cancelText={GO_TO_SHOP}
-        onConfirm={() => openBrowser(MEMBERSHIP_BENEFIT_URL)}
         onCancel={() => {
           setReminderVisible(false);
           goToShop();

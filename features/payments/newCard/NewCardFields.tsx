@@ -1,8 +1,11 @@
 import { zodResolver } from '@hookform/resolvers/zod';
+import { useQuery } from '@tanstack/react-query';
 import { useMemo } from 'react';
 import { useForm, useWatch, type Control, type Resolver } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
+import { getFiscalInformation } from '@/backend/api/checkout';
+import { QUERY_KEYS } from '@/foundation/queryKeys';
 import { createNewCreditCardValidationSchema, type NewCreditCardForm } from '@/foundation/schemas';
 import { COLORS, SPACING_SIZES } from '@/foundation/theme';
 import { InfoCard } from '@/ui/cards/InfoCard';
@@ -78,14 +81,16 @@ export function CardFields({ control }: { control: CardControl }) {
   );
 }
 
-export interface DocumentFieldsProps {
-  control: CardControl;
-  documentTypes: readonly { id: number; value: string }[];
-  isLoading: boolean;
-}
-
-/** The holder's document, while card forms ask for it. */
-export function DocumentFields({ control, documentTypes, isLoading }: DocumentFieldsProps) {
+/** The holder's document, while card forms ask for it; its types come from the fiscal settings. */
+export function DocumentFields({ control }: { control: CardControl }) {
+  const fiscal = useQuery({
+    queryKey: [QUERY_KEYS.FISCAL_INFORMATION],
+    queryFn: getFiscalInformation,
+  });
+  const documentTypes = (fiscal.data?.documentTypes ?? []).map((type) => ({
+    id: type.id,
+    value: type.description,
+  }));
   return (
     <>
       <CustomSelectForm
@@ -93,7 +98,7 @@ export function DocumentFields({ control, documentTypes, isLoading }: DocumentFi
         name="documentTypeId"
         label="Tipo de Documento"
         options={documentTypes}
-        isLoading={isLoading}
+        isLoading={fiscal.isLoading}
       />
       <CustomInputForm
         control={control}

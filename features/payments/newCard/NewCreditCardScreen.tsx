@@ -5,7 +5,6 @@ import { useState } from 'react';
 import { Analytics, logError } from '@/analytics';
 import { Funnels } from '@/analytics/funnels';
 import { addCreditCard, type SavedCreditCard } from '@/backend/api/cards';
-import { getFiscalInformation } from '@/backend/api/checkout';
 import { useAuthContext } from '@/backend/session/AuthProvider';
 import { FEATURE_TOGGLES, useFeatureToggler } from '@/backend/useFeatureToggler';
 import { useCheckoutContext, useCheckoutStepper } from '@/features/checkout';
@@ -51,11 +50,6 @@ export function NewCreditCardScreen({
   const [saveError, setSaveError] = useState<{ text: string; over: string | undefined }>();
 
   const vault = useQuery(vaultAccessQuery());
-  const fiscal = useQuery({
-    queryKey: [QUERY_KEYS.FISCAL_INFORMATION],
-    queryFn: getFiscalInformation,
-    enabled: withDocument,
-  });
 
   const { control, handleSubmit, formState, valid } = useNewCardForm(withDocument);
 
@@ -120,11 +114,6 @@ export function NewCreditCardScreen({
     },
   });
 
-  const documentTypes = (fiscal.data?.documentTypes ?? []).map((type) => ({
-    id: type.id,
-    value: type.description,
-  }));
-
   return (
     <Screen
       primaryButtonText="Agregar Tarjeta"
@@ -138,13 +127,7 @@ export function NewCreditCardScreen({
     >
       {errorText ? <InfoCard isError title="Error" subtitle={errorText} /> : null}
       <CardFields control={control} />
-      {withDocument ? (
-        <DocumentFields
-          control={control}
-          documentTypes={documentTypes}
-          isLoading={fiscal.isLoading}
-        />
-      ) : null}
+      {withDocument ? <DocumentFields control={control} /> : null}
       <CardChargeNotice />
       <InfoSecurity />
     </Screen>
