@@ -131,8 +131,8 @@ export function createDevServer() {
   cardRoutes(app, () => state);
   teraviRoutes(app, () => state);
   petRoutes(app, () => state);
-  paymentRoutes(app, () => state);
   catalogueRoutes(app, () => state);
+  paymentRoutes(app, () => state);
   signinRoutes(app, () => state);
 
   registerFrameRoutes(app, () => state);
