@@ -9,6 +9,7 @@ import { cartFixtures } from './fixtures/cart';
 import { catalogueFixtures } from './fixtures/catalogue';
 import { checkoutFixtures } from './fixtures/checkout';
 import { locationFixtures } from './fixtures/locations';
+import { membershipFixtures } from './fixtures/membership';
 import { paymentFixtures } from './fixtures/payments';
 import { petFixtures } from './fixtures/pets';
 import { sessionFixtures } from './fixtures/session';
@@ -45,6 +46,7 @@ export function seedState() {
     ...cartFixtures(),
     ...checkoutFixtures(),
     ...locationFixtures(),
+    ...membershipFixtures(),
     ...cardFixtures(),
     ...teraviFixtures(),
     ...petFixtures(),

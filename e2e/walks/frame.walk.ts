@@ -80,7 +80,7 @@ export const walks: Walk[] = [
       const tabs: [string, string, string][] = [
         ['Mis Pedidos', '/purchases', 'PurchasesScreen'],
         ['Promociones', '/promotions', 'PromotionsScreen'],
-        ['Member', '/member', 'MemberScreen'],
+        ['Member', '/member', '1 pago + beneficios'],
         ['Cuenta', '/profile', 'AccountScreen'],
         ['Inicio', '/home', 'HomeScreen'],
       ];
