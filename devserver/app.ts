@@ -10,6 +10,7 @@ import { petRoutes } from './routes/pets';
 import { registerPhotoRoutes } from './routes/photos';
 import { sessionRoutes } from './routes/session';
 import { teraviRoutes } from './routes/teravi';
+import { vetRoutes } from './routes/vet';
 import { seedState, type DevState, type Scenario } from './state';
 
 /** Header a handler sets to ask the transport to cut the connection instead of answering. */
@@ -124,6 +125,7 @@ export function createDevServer() {
   cardRoutes(app, () => state);
   teraviRoutes(app, () => state);
   petRoutes(app, () => state);
+  vetRoutes(app, () => state);
 
   registerFrameRoutes(app, () => state);
   registerPhotoRoutes(app, () => state);

@@ -11,6 +11,7 @@ import { locationFixtures } from './fixtures/locations';
 import { petFixtures } from './fixtures/pets';
 import { sessionFixtures } from './fixtures/session';
 import { teraviFixtures } from './fixtures/teravi';
+import { vetFixtures } from './fixtures/vet';
 
 export const DEV_TOKEN = 'dev-session-token';
 
@@ -45,6 +46,7 @@ export function seedState() {
     ...cardFixtures(),
     ...teraviFixtures(),
     ...petFixtures(),
+    ...vetFixtures(),
     minVersionStatus: 'ok' as 'ok' | 'update' | 'force_update',
     requests: [] as RecordedRequest[],
     scenarios: [] as Scenario[],
