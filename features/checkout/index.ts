@@ -37,9 +37,11 @@ export {
 } from './state/CheckoutProvider';
 export { useTipFlowConfig, type TipFlowConfig } from './state/useTipFlowConfig';
 export { HOME_DESTINATION, useCheckoutStepper } from './stepper/useCheckoutStepper';
+export { CartPrice, type CartPriceProps } from './totals/CartPrice';
 export { TotalsCheckout, type TotalsCheckoutProps } from './totals/TotalsCheckout';
 export { getCheckoutSummary, type CheckoutSummary } from './totals/getCheckoutSummary';
 export { useCheckoutSummary } from './totals/useCheckoutSummary';
+export { Day, DAY_TILE_SIZE, type DayProps } from './shipping/Day';
 export {
   getShippingDates,
   shippingDatesQueryKey,

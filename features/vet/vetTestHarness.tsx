@@ -9,8 +9,7 @@ import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 
 import { loggedEvents, sdkRecorder } from '@/analytics/testing';
-import type { AuthUser } from '@/backend/session/types';
-import type { AuthContextValue } from '@/backend/session/types';
+import type { AuthContextValue, AuthUser } from '@/backend/session/types';
 import { TestAuthProvider } from '@/backend/session/TestAuthProvider';
 import { signInAsShopper, startTestBackend, type TestBackend } from '@/backend/testUtils';
 import { DEV_TOKEN } from '@/devserver/state';

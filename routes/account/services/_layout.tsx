@@ -1,5 +1,1 @@
-import { Stack } from 'expo-router';
-
-export default function ServicesHistoryLayout() {
-  return <Stack screenOptions={{ headerShown: false }} />;
-}
+export { ServicesScreenLayout as default } from '@/features/vet/history/ServicesScreenLayout';
