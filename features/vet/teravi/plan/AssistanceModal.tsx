@@ -276,7 +276,7 @@ export function AssistanceModal({ isOpen, service, order, onClose }: AssistanceM
 
   return (
     <ModalCustom showModal={isOpen} setShowModal={handleRequestClose}>
-      {panel}
+      <View testID="assistance-modal">{panel}</View>
     </ModalCustom>
   );
 }
