@@ -1,5 +1,5 @@
 import { QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { renderRouter } from 'expo-router/testing-library';
 import fs from 'node:fs';
 import path from 'node:path';
@@ -21,7 +21,7 @@ beforeEach(() => sdkRecorder.reset());
 
 // Route file and the page view it sends each time it gains focus. The pets routes need their
 // layout and session, so features/pets/__tests__/pageViews.test.tsx opens them in place.
-const PAGE_VIEWS: [string, string][] = [
+const PAGE_VIEWS: [string, string | string[]][] = [
   ['auth/login/index', 'pageview_login'],
   ['auth/forgotPassword/validateCode', 'pageview_forgot_password_validate_code'],
   ['auth/forgotPassword/changePassword', 'pageview_forgot_password_change'],
@@ -49,7 +49,8 @@ const PAGE_VIEWS: [string, string][] = [
   ['(checkout)/pse', 'pageview_pse'],
   ['(checkout)/nequiInstructions', 'pageview_nequi_instructions'],
   ['(checkout)/productDetail/[productId]/index', 'pageview_checkout_product_detail'],
-  ['(checkout)/teraviPetSelection', 'Pageview Teravi Landing'],
+  // Its screen reports itself on mount too, as the route does on focus.
+  ['(checkout)/teraviPetSelection', ['Pageview Teravi Pet Selection', 'Pageview Teravi Landing']],
   ['account/creditCard/index', 'pageview_credit_cards'],
   ['account/creditCard/newCreditCard', 'pageview_new_credit_card'],
   ['account/legalInfo', 'pageview_legal_info'],
@@ -101,7 +102,7 @@ describe('page views of the route files', () => {
     if (file.startsWith('(checkout)/')) map._layout = CheckoutStepLayout;
     renderRouter(map, { initialUrl: '/' });
     await act(async () => undefined);
-    expect(loggedEvents().map((logged) => logged.name)).toEqual([event]);
+    expect(loggedEvents().map((logged) => logged.name)).toEqual([event].flat());
   });
 
   it('sends it again when the shopper comes back to the route', async () => {
@@ -207,14 +208,17 @@ describe('guards of the route files', () => {
     expect(screen).toHavePathname(expected);
   });
 
-  it.each(['/cart', '/account/orders', '/membership', '/services/home-vet/address', '/member'])(
-    'a signed-in shopper stays on %s',
-    async (url) => {
-      openAs(SIGNED_IN, url);
-      await act(async () => undefined);
-      expect(screen).toHavePathname(url);
-    },
-  );
+  it.each([
+    '/cart',
+    '/account/orders',
+    '/membership',
+    '/services/home-vet/pet-selection',
+    '/member',
+  ])('a signed-in shopper stays on %s', async (url) => {
+    openAs(SIGNED_IN, url);
+    await act(async () => undefined);
+    expect(screen).toHavePathname(url);
+  });
 });
 
 describe('profile tab', () => {
@@ -289,7 +293,7 @@ describe('choices and headers of the route files', () => {
         url,
       );
       await act(async () => undefined);
-      expect(screen.getByLabelText('Inicio')).toBeOnTheScreen();
+      expect(within(screen.getByTestId('top-bar')).getByLabelText('Inicio')).toBeOnTheScreen();
       fireEvent.press(screen.getByLabelText('Carrito'));
       expect(screen).toHavePathname('/cart');
       expect(loggedEvents().map((logged) => logged.name)).toContain('btn_checkout_view_cart');

@@ -100,7 +100,7 @@ function EntityCard({ entity }: { entity: AdoptionEntity }) {
   const phone = entity.phones?.[0];
   const number = getWhatsappNumber(entity.phones);
   return (
-    <View style={styles.entity}>
+    <View testID={`adoption-${entity.id}`} style={styles.entity}>
       <Text style={styles.entityName}>{entity.name}</Text>
       <View style={styles.entityRow}>
         {picture ? (
