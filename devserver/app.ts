@@ -6,6 +6,7 @@ import { cartRoutes } from './routes/cart';
 import { checkoutRoutes } from './routes/checkout';
 import { registerFrameRoutes } from './routes/frame';
 import { locationRoutes } from './routes/locations';
+import { paymentRoutes } from './routes/payments';
 import { petRoutes } from './routes/pets';
 import { registerPhotoRoutes } from './routes/photos';
 import { sessionRoutes } from './routes/session';
@@ -24,6 +25,7 @@ const APP_HEADERS = [
   'X-COUNTRY-ID',
   'x-version',
   'x-build-number',
+  'Idempotency-Key',
 ];
 
 function matches(scenario: Scenario, method: string, path: string): boolean {
@@ -126,6 +128,7 @@ export function createDevServer() {
   teraviRoutes(app, () => state);
   petRoutes(app, () => state);
   vetRoutes(app, () => state);
+  paymentRoutes(app, () => state);
 
   registerFrameRoutes(app, () => state);
   registerPhotoRoutes(app, () => state);

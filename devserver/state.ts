@@ -8,6 +8,7 @@ import { cardFixtures } from './fixtures/cards';
 import { cartFixtures } from './fixtures/cart';
 import { checkoutFixtures } from './fixtures/checkout';
 import { locationFixtures } from './fixtures/locations';
+import { paymentFixtures } from './fixtures/payments';
 import { petFixtures } from './fixtures/pets';
 import { sessionFixtures } from './fixtures/session';
 import { teraviFixtures } from './fixtures/teravi';
@@ -47,6 +48,7 @@ export function seedState() {
     ...teraviFixtures(),
     ...petFixtures(),
     ...vetFixtures(),
+    ...paymentFixtures(),
     minVersionStatus: 'ok' as 'ok' | 'update' | 'force_update',
     requests: [] as RecordedRequest[],
     scenarios: [] as Scenario[],

@@ -8,6 +8,11 @@ export interface WalkContext {
   scenario(body: Record<string, unknown>): Promise<void>;
   /** Merges values into the local backend's state before the app asks for them. */
   setBackendState(body: Record<string, unknown>): Promise<void>;
+  /**
+   * Lets the browser's own log line for a refused request of this status pass: a walk of a
+   * refusal the app handles still fails on any other console error.
+   */
+  allowFailedStatus(status: number): void;
   /** Requests the local backend received so far. */
   requests(): Promise<
     { method: string; path: string; headers: Record<string, string>; body: unknown }[]

@@ -56,7 +56,10 @@ async function main() {
     for (const walk of await loadWalks(process.argv[2])) {
       await control.reset();
       const { context, page, problems } = await openWatchedPage(browser);
+      const allowed: string[] = [];
       const ctx: WalkContext = {
+        allowFailedStatus: (status) =>
+          allowed.push(`Failed to load resource: the server responded with a status of ${status}`),
         page,
         appUrl: web.url,
         backendUrl: backend.url,
@@ -67,7 +70,9 @@ async function main() {
       let failure: string | undefined;
       try {
         await walk.run(ctx);
-        const unexpected = unexpectedProblems(walk, problems);
+        const unexpected = unexpectedProblems(walk, problems).filter(
+          (p) => !allowed.some((text) => p.includes(text)),
+        );
         if (unexpected.length > 0) failure = unexpected.join('\n    ');
       } catch (error) {
         failure = [error instanceof Error ? error.message : String(error), ...problems].join(

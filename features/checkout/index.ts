@@ -49,3 +49,4 @@ export {
   type ShippingDate,
   type ShippingTimeZone,
 } from './shipping/shippingDates';
+export { getReceivers } from './recipient/receivers';

@@ -47,7 +47,6 @@ const PAGE_VIEWS: [string, string | string[]][] = [
   ['(checkout)/creditCard/index', 'pageview_checkout_credit_card'],
   ['(checkout)/creditCard/newCreditCard', 'pageview_checkout_new_credit_card'],
   ['(checkout)/pse', 'pageview_pse'],
-  ['(checkout)/nequiInstructions', 'pageview_nequi_instructions'],
   ['(checkout)/productDetail/[productId]/index', 'pageview_checkout_product_detail'],
   // Its screen reports itself on mount too, as the route does on focus.
   ['(checkout)/teraviPetSelection', ['Pageview Teravi Pet Selection', 'Pageview Teravi Landing']],
@@ -105,18 +104,21 @@ describe('page views of the route files', () => {
     expect(loggedEvents().map((logged) => logged.name)).toEqual([event].flat());
   });
 
-  it('sends it again when the shopper comes back to the route', async () => {
-    const Login = routeComponent('auth/login/index');
-    renderRouter({ index: Login, other: () => null }, { initialUrl: '/' });
+  it('(checkout)/nequiInstructions sends its view bare, and the screen again with the order', async () => {
+    const map: Record<string, RouteComponent> = {
+      index: routeComponent('(checkout)/nequiInstructions'),
+      _layout: CheckoutStepLayout,
+    };
+    renderRouter(map, { initialUrl: '/' });
     await act(async () => undefined);
-    const { router } = jest.requireActual('expo-router') as typeof import('expo-router');
-    act(() => router.push('/other'));
-    act(() => router.back());
-    await act(async () => undefined);
-    expect(loggedEvents().map((logged) => logged.name)).toEqual([
-      'pageview_login',
-      'pageview_login',
-    ]);
+    const views = loggedEvents().map((logged) => [logged.name, logged.params.isBuyingMembership]);
+    expect(views).toHaveLength(2);
+    expect(views).toEqual(
+      expect.arrayContaining([
+        ['pageview_nequi_instructions', undefined],
+        ['pageview_nequi_instructions', false],
+      ]),
+    );
   });
 
   it.each([

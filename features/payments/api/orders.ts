@@ -98,7 +98,8 @@ function payerFields(payer: PSEFormData) {
   };
 }
 
-const present = (value: number | string | undefined) => value !== undefined && value !== '' && value !== 0;
+const present = (value: number | string | undefined) =>
+  value !== undefined && value !== '' && value !== 0;
 
 export async function buildCreateOrderBody(input: CreateOrderInput) {
   const body: Record<string, unknown> = {};

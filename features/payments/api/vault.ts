@@ -27,7 +27,7 @@ export function buildVaultBody(input: TokenizeCardInput) {
         verification_value: input.cvv,
         month: input.month,
         year: `20${input.year}`,
-        },
+      },
       email: input.email,
       metadata: {
         doc_type: input.documentTypeId,

@@ -119,7 +119,8 @@ export type FailureOutcome =
 function errorTexts(failure: unknown) {
   const errorText = failure instanceof Error ? failure.message : 'Unknown error';
   const body = isApiErrorWithOrderData(failure) ? failure.data : undefined;
-  const message = typeof body?.message === 'string' && body.message !== '' ? body.message : errorText;
+  const message =
+    typeof body?.message === 'string' && body.message !== '' ? body.message : errorText;
   return { errorText, message };
 }
 

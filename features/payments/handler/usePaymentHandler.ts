@@ -21,6 +21,7 @@ import {
 import { isBusy, startBusy } from '@/foundation/busy';
 import { useCheckoutRouter } from '@/foundation/checkoutRouter';
 import { getPaymentMethodText, PAYMENT_METHODS } from '@/foundation/payments';
+import { STALE } from '@/foundation/queryClient';
 import { QUERY_KEYS } from '@/foundation/queryKeys';
 import { checkoutRoutes } from '@/foundation/routes';
 import { SETTINGS } from '@/foundation/settings';
@@ -46,6 +47,7 @@ import {
   type FailureOutcome,
   type WidgetProcessor,
 } from './payAction';
+import { useLatest } from '../useLatest';
 import { orderDetailKey, pendingOrdersKey } from './queryKeys';
 
 const BUSY = QUERY_KEYS.CREATE_ORDER_MUTATION_STATUS;
@@ -108,17 +110,22 @@ export function usePaymentHandler(input: PaymentHandlerInput): PaymentHandlerRes
   const daviplataDeUna = isEnabled(FEATURE_TOGGLES.DAVIPLATA_DE_UNA, true);
 
   // Callbacks outlive the draw that made them (requests, the widget): they read the latest.
-  const latest = useRef({ checkout, input, cart: cart.data, phones: phones.data, authUser, route });
-  latest.current = { checkout, input, cart: cart.data, phones: phones.data, authUser, route };
-  const move = useRef(goToNextCheckoutStep);
-  move.current = goToNextCheckoutStep;
+  const latest = useLatest({
+    checkout,
+    input,
+    cart: cart.data,
+    phones: phones.data,
+    authUser,
+    route,
+  });
+  const move = useLatest(goToNextCheckoutStep);
 
   useEffect(() => {
     if (trigger === undefined || trigger === lastTrigger.current) return undefined;
     lastTrigger.current = trigger;
     const timer = setTimeout(() => move.current(), 0);
     return () => clearTimeout(timer);
-  }, [trigger]);
+  }, [trigger, move]);
 
   const triggerNavigation = () => setTrigger(String(Date.now()));
   const state = (): CheckoutContextValue => latest.current.checkout;
@@ -131,10 +138,18 @@ export function usePaymentHandler(input: PaymentHandlerInput): PaymentHandlerRes
     state().setIsPurchaseNotResolved(false);
   };
 
-  /** The total and currency of the order paid, from the best record at hand. */
-  const knownOrder = (orderId: number | undefined): UserOrder | undefined =>
-    lastOrder.current ??
-    (orderId ? queryClient.getQueryData<UserOrder>(orderDetailKey(orderId)) : undefined);
+  /** The order paid, for its real total and currency: as answered, else read again. */
+  const knownOrder = async (orderId: number | undefined): Promise<UserOrder | undefined> => {
+    if (lastOrder.current) return lastOrder.current;
+    if (!orderId) return undefined;
+    return queryClient
+      .fetchQuery({
+        queryKey: orderDetailKey(orderId),
+        queryFn: () => checkOrderPaymentStatus(orderId),
+        staleTime: STALE.MINUTES.ONE,
+      })
+      .catch(() => undefined);
+  };
 
   const handlePaymentSuccessAnalytics = async (
     currency: string | undefined,
@@ -188,7 +203,7 @@ export function usePaymentHandler(input: PaymentHandlerInput): PaymentHandlerRes
           // On until the checkout restarts at the success splash.
           queryClient.setQueryData([BUSY], true);
           const orderId = state().orderCreatedId;
-          const order = knownOrder(orderId);
+          const order = await knownOrder(orderId);
           await handlePaymentSuccessAnalytics(
             record.address?.currency ?? order?.address?.currency,
             numberOrUndefined(record.totals?.total) ?? order?.totals?.total,
@@ -304,6 +319,8 @@ export function usePaymentHandler(input: PaymentHandlerInput): PaymentHandlerRes
 
   const onOrderAnswer = async (order: UserOrder, retry: boolean) => {
     lastOrder.current = order;
+    // Another screen of this checkout (the pending one) may end this payment.
+    if (order.id) queryClient.setQueryData(orderDetailKey(order.id), order);
     setErrorMessage(undefined);
     if (retry) {
       Analytics.events.checkout.order.orderRetrySuccess({ orderId: order.id, isBuyingMembership });
@@ -321,8 +338,13 @@ export function usePaymentHandler(input: PaymentHandlerInput): PaymentHandlerRes
   };
 
   const buildTeraviRequest = async (code: string): Promise<TeraviOrderRequest> => {
-    const { selectedTeraviPet, selectedTeraviPlan, teraviPaymentMode, selectedCreditCard, formDataPSE } =
-      state();
+    const {
+      selectedTeraviPet,
+      selectedTeraviPlan,
+      teraviPaymentMode,
+      selectedCreditCard,
+      formDataPSE,
+    } = state();
     const user = latest.current.authUser;
     if (!selectedTeraviPet || !selectedTeraviPlan || !user.document) {
       throw new Error(TERAVI_DATA_MISSING);
@@ -436,7 +458,10 @@ export function usePaymentHandler(input: PaymentHandlerInput): PaymentHandlerRes
     const orderId = checkoutState.orderCreatedId;
     setCreateError(false);
     if (!orderId) {
-      showFailure({ kind: 'error', errorText: NO_ORDER_TO_RETRY, message: NO_ORDER_TO_RETRY }, true);
+      showFailure(
+        { kind: 'error', errorText: NO_ORDER_TO_RETRY, message: NO_ORDER_TO_RETRY },
+        true,
+      );
       return;
     }
     checkoutState.setIsPurchaseNotResolved(false);
@@ -527,7 +552,7 @@ export function usePaymentHandler(input: PaymentHandlerInput): PaymentHandlerRes
     const orderId = state().orderCreatedId;
     if (success) {
       resetPaymentPendingStates();
-      const order = knownOrder(orderId);
+      const order = await knownOrder(orderId);
       await handlePaymentSuccessAnalytics(
         order?.address?.currency,
         order?.totals?.total,

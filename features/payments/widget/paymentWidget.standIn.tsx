@@ -7,7 +7,11 @@ import { Modal, StyleSheet, Text, View } from 'react-native';
 import { COLORS, FONT_SIZES, FONT_WEIGHTS, SPACING_SIZES } from '@/foundation/theme';
 import { Button } from '@/ui';
 
-import { createWidgetState, type PaymentWidget, type PaymentWidgetConfig } from './paymentWidget.types';
+import {
+  createWidgetState,
+  type PaymentWidget,
+  type PaymentWidgetConfig,
+} from './paymentWidget.types';
 import { usePaymentWidgetRequest } from './usePaymentWidgetRequest';
 
 export const STAND_IN_TEXTS = {

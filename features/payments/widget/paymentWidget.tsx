@@ -32,7 +32,11 @@ function originOf(url: string): string | undefined {
   }
 }
 
-function handleMessage(event: WebViewMessageEvent, request: OpenWidgetParams, widget: PaymentWidget) {
+function handleMessage(
+  event: WebViewMessageEvent,
+  request: OpenWidgetParams,
+  widget: PaymentWidget,
+) {
   if (originOf(event.nativeEvent.url) !== originOf(SETTINGS.payments.widgetPageUrl)) return;
   let message: { event?: string; data?: Record<string, unknown> };
   try {
