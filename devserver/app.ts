@@ -10,6 +10,7 @@ import { paymentRoutes } from './routes/payments';
 import { petRoutes } from './routes/pets';
 import { registerPhotoRoutes } from './routes/photos';
 import { sessionRoutes } from './routes/session';
+import { signinRoutes } from './routes/signin';
 import { teraviRoutes } from './routes/teravi';
 import { vetRoutes } from './routes/vet';
 import { seedState, type DevState, type Scenario } from './state';
@@ -129,6 +130,7 @@ export function createDevServer() {
   petRoutes(app, () => state);
   vetRoutes(app, () => state);
   paymentRoutes(app, () => state);
+  signinRoutes(app, () => state);
 
   registerFrameRoutes(app, () => state);
   registerPhotoRoutes(app, () => state);

@@ -11,6 +11,7 @@ import { locationFixtures } from './fixtures/locations';
 import { paymentFixtures } from './fixtures/payments';
 import { petFixtures } from './fixtures/pets';
 import { sessionFixtures } from './fixtures/session';
+import { signinFixtures } from './fixtures/signin';
 import { teraviFixtures } from './fixtures/teravi';
 import { vetFixtures } from './fixtures/vet';
 
@@ -49,6 +50,7 @@ export function seedState() {
     ...petFixtures(),
     ...vetFixtures(),
     ...paymentFixtures(),
+    ...signinFixtures(),
     minVersionStatus: 'ok' as 'ok' | 'update' | 'force_update',
     requests: [] as RecordedRequest[],
     scenarios: [] as Scenario[],

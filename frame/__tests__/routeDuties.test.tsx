@@ -11,6 +11,9 @@ import { createDevServer, devFetch } from '@/devserver/app';
 import { CheckoutProvider } from '@/features/checkout/state/CheckoutProvider';
 import { createTestQueryClient, ROUTES_DIR } from '@/test/render';
 
+// The route files' duties only: the screens they render are the features' own business.
+require('@/test/stubScreens').stubFeatureScreens();
+
 type RouteComponent = () => ReactElement | null;
 
 function routeComponent(file: string): RouteComponent {
