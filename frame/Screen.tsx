@@ -9,7 +9,6 @@ import {
 } from 'react';
 import {
   Animated,
-  FlatList,
   KeyboardAvoidingView,
   LayoutAnimation,
   Platform,
@@ -19,7 +18,7 @@ import {
   StyleSheet,
   View,
   type ColorValue,
-  type ListRenderItem,
+  type RefreshControlProps,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
@@ -39,15 +38,20 @@ export interface TotalsCheckoutOptions {
   collapsible?: boolean;
 }
 
-/**
- * A virtualised list as the scroll area, for screens of many rows: the children stand above
- * the rows and `footer` below them.
- */
-export interface ScreenList<T> {
-  data: readonly T[];
-  renderItem: ListRenderItem<T>;
-  keyExtractor: (item: T, index: number) => string;
-  footer?: ReactElement | null;
+/** What a virtualised list needs to stand as the frame's scroll area. */
+export interface ScreenListArea {
+  /** The screen's children, to draw above the rows. */
+  header: ReactElement;
+  style: StyleProp<ViewStyle>;
+  contentContainerStyle: StyleProp<ViewStyle>;
+  refreshControl: ReactElement<RefreshControlProps> | undefined;
+  bounces: boolean;
+  /** The list's ref callback, so the frame can scroll it to the top. */
+  attachList: (list: ScrollableList | null) => void;
+}
+
+export interface ScrollableList {
+  scrollToOffset(params: { offset: number; animated?: boolean }): void;
 }
 
 export interface ScreenProps {
@@ -82,8 +86,11 @@ export interface ScreenProps {
   isSubtotal?: boolean;
   floatingElement?: ReactElement;
   customTotalsComponent?: ReactElement;
-  // Rows of any type; each caller types its own list.
-  list?: ScreenList<any>;
+  /**
+   * Draws a virtualised list as the scroll area, for screens of many rows. The caller brings
+   * the list, so the frame itself loads no list code.
+   */
+  renderList?: (area: ScreenListArea) => ReactElement;
 }
 
 const TOGGLE_MS = 250;
@@ -154,11 +161,12 @@ export function Screen({
   isSubtotal = false,
   floatingElement,
   customTotalsComponent,
-  list,
+  renderList,
 }: ScreenProps) {
   const renderTotals = useContext(TotalsCheckoutSlot);
   const scrollRef = useRef<ScrollView>(null);
-  const listRef = useRef<FlatList>(null);
+  // Held as state: the list arrives through the caller's render, not a ref of the frame's own.
+  const [list, attachList] = useState<ScrollableList | null>(null);
   const totals = typeof showTotalsCheckout === 'object' ? showTotalsCheckout : undefined;
   const collapsible = totals?.collapsible === true;
   const { isExpanded, opacity, toggle } = useCollapsibleSummary();
@@ -166,8 +174,8 @@ export function Screen({
   useEffect(() => {
     if (!scrollToTop) return;
     scrollRef.current?.scrollTo({ y: 0, animated: true });
-    listRef.current?.scrollToOffset({ offset: 0, animated: true });
-  }, [scrollToTop]);
+    list?.scrollToOffset({ offset: 0, animated: true });
+  }, [scrollToTop, list]);
 
   const hasPrimary = present(primaryButtonText, primaryButtonAction);
   const hasSecondary = present(secondaryButtonText, secondaryButtonAction);
@@ -225,20 +233,15 @@ export function Screen({
       keyboardVerticalOffset={Platform.OS === 'ios' ? pp(keyboardVerticalOffset) : 0}
     >
       <View style={[styles.fill, viewStyle]}>
-        {list ? (
-          <FlatList
-            ref={listRef}
-            style={styles.fill}
-            data={list.data}
-            renderItem={list.renderItem}
-            keyExtractor={list.keyExtractor}
-            ListHeaderComponent={<View>{children}</View>}
-            ListFooterComponent={list.footer}
-            showsVerticalScrollIndicator={false}
-            bounces={bounce}
-            refreshControl={refreshControl}
-            contentContainerStyle={contentStyle}
-          />
+        {renderList ? (
+          renderList({
+            header: <View>{children}</View>,
+            style: styles.fill,
+            contentContainerStyle: contentStyle,
+            refreshControl,
+            bounces: bounce,
+            attachList,
+          })
         ) : (
           <ScrollView
             ref={scrollRef}

@@ -2,7 +2,7 @@ import type { Hono } from 'hono';
 
 import { SLOTS_BY_DAY } from '../fixtures/checkout';
 import type { DevState } from '../state';
-import { cartOf } from './cart';
+import { cartOf, withPictureHost } from './cart';
 import { hasSession, jsonBody, unauthorized } from './guard';
 
 const STANDARD_SHIPPING = 5900;
@@ -52,26 +52,30 @@ export function checkoutRoutes(app: Hono, getState: () => DevState) {
       couponCode && state.discountCodes[couponCode] ? Math.round(cart.total * COUPON_SHARE) : 0;
     const method = state.paymentMethods.find((m) => String(m.id) === query.paymentMethodId);
     const slot = query.timeZoneId ? slotById(Number(query.timeZoneId)) : undefined;
-    const shippingCost = onlyMembership ? 0 : (slot?.shippingPrice.value ?? STANDARD_SHIPPING);
+    // Delivery is priced once a payment is being chosen; the cart's subtotal leaves it out.
+    const standard = query.paymentMethodId ? STANDARD_SHIPPING : 0;
+    const shippingCost = onlyMembership ? 0 : (slot?.shippingPrice.value ?? standard);
     const tip = state.tips.find((t) => String(t.id) === query.tipId)?.value ?? 0;
     const fee = method?.fee ?? 0;
-    return c.json({
-      subtotal,
-      total: subtotal - coupon + shippingCost + fee + tip,
-      quantity: cart.quantity,
-      products: cart.products,
-      discount: { coupon: { savings: coupon } },
-      fees: { paymentMethod: { amount: fee }, dominical: 0 },
-      shippingCost,
-      ...(membership ? { membership } : {}),
-      // A member saves a tenth of the products and pays the membership on top.
-      cartForMember: {
-        total:
-          Math.round(cart.total * 0.9) + shippingCost + fee + tip + state.membershipPrice.price,
-        membership: { price: state.membershipPrice.price },
-      },
-      ...(query.orderId ? { tip } : {}),
-    });
+    return c.json(
+      withPictureHost(c, {
+        subtotal,
+        total: subtotal - coupon + shippingCost + fee + tip,
+        quantity: cart.quantity,
+        products: cart.products,
+        discount: { coupon: { savings: coupon } },
+        fees: { paymentMethod: { amount: fee }, dominical: 0 },
+        shippingCost,
+        ...(membership ? { membership } : {}),
+        // A member saves a tenth of the products and pays the membership on top.
+        cartForMember: {
+          total:
+            Math.round(cart.total * 0.9) + shippingCost + fee + tip + state.membershipPrice.price,
+          membership: { price: state.membershipPrice.price },
+        },
+        ...(query.orderId ? { tip } : {}),
+      }),
+    );
   });
 
   app.get('/v1/carts/delivery-optimization', (c) => {

@@ -11,6 +11,7 @@ export {
 } from './cart/cartErrors';
 export {
   handleOptimisticUpdate,
+  PRODUCT_ADDED,
   useCartMutation,
   useClearCartMutation,
   type CartResultHandler,
@@ -21,27 +22,21 @@ export {
   type AddToCartReference,
 } from './cart/AddToCartButton';
 export { CartButtons, CartItem, type CartButtonsProps, type CartItemProps } from './cart/CartItem';
-export { CheckoutLayout, TopBarWrapper, type TopBarWrapperProps } from './layout/CheckoutLayout';
-export { defineTitle } from './layout/checkoutHeader';
 export {
   CheckoutContext,
-  CheckoutProvider,
   DEFAULT_PSE_FORM_DATA,
-  newOrderAttempt,
   useCheckoutContext,
   usePurchaseKind,
   type CheckoutContextValue,
   type OrderAttempt,
   type PSEFormData,
   type RecipientType,
-} from './state/CheckoutProvider';
+  type SelectedTeraviPet,
+} from './state/checkoutContext';
+export { CheckoutProvider, newOrderAttempt } from './state/CheckoutProvider';
 export { useTipFlowConfig, type TipFlowConfig } from './state/useTipFlowConfig';
 export { HOME_DESTINATION, useCheckoutStepper } from './stepper/useCheckoutStepper';
-export { CartPrice, type CartPriceProps } from './totals/CartPrice';
-export { TotalsCheckout, type TotalsCheckoutProps } from './totals/TotalsCheckout';
-export { getCheckoutSummary, type CheckoutSummary } from './totals/getCheckoutSummary';
 export { useCheckoutSummary } from './totals/useCheckoutSummary';
-export { Day, DAY_TILE_SIZE, type DayProps } from './shipping/Day';
 export {
   getShippingDates,
   shippingDatesQueryKey,
@@ -49,4 +44,20 @@ export {
   type ShippingDate,
   type ShippingTimeZone,
 } from './shipping/shippingDates';
-export { getReceivers } from './recipient/receivers';
+export { Day, type DayProps } from './shipping/Day';
+export { getCheckoutSummary, type CheckoutSummary } from './totals/getCheckoutSummary';
+export { CartPrice, type CartPriceProps } from './totals/CartPrice';
+export { TotalsCheckout, type TotalsCheckoutProps } from './totals/TotalsCheckout';
+export {
+  MEMBERSHIP_BENEFIT_URL,
+  MembershipBenefitBanner,
+  type MembershipBenefitBannerProps,
+} from './success/MembershipBenefitBanner';
+export {
+  createReceiver,
+  getReceivers,
+  getReceiverTypes,
+  type CreateReceiverRequest,
+  type Receiver,
+  type ReceiverType,
+} from './recipient/receivers';

@@ -1,9 +1,9 @@
 /** Test helpers of the checkout area: the local backend, a signed-in session and a query cache. */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import { renderRouter } from 'expo-router/testing-library';
-import type { ReactElement, ReactNode } from 'react';
+import { useEffect, type ReactElement, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { sdkRecorder, loggedEvents } from '@/analytics/testing';
@@ -12,8 +12,13 @@ import type { AuthContextValue } from '@/backend/session/types';
 import { TestAuthProvider } from '@/backend/session/TestAuthProvider';
 import { signInAsShopper, startTestBackend, type TestBackend } from '@/backend/testUtils';
 import { DEV_TOKEN } from '@/devserver/state';
+import { startBusy } from '@/foundation/busy';
+import { QUERY_KEYS } from '@/foundation/queryKeys';
 import { createTestQueryClient, ROUTES_DIR } from '@/test/render';
 import * as toastHandle from '@/ui/toast/toastHandle';
+
+import { useCheckoutContext, type CheckoutContextValue } from './state/checkoutContext';
+import { CheckoutProvider } from './state/CheckoutProvider';
 
 export const toasts = jest.fn();
 
@@ -38,6 +43,15 @@ export function toastMessages(): string[] {
 
 export function eventsNamed(name: string) {
   return loggedEvents().filter((event) => event.name === name);
+}
+
+/** Holds the cart lock as a running write would, until the returned release. */
+export function lockCart(client: QueryClient): () => void {
+  let release: () => void = () => undefined;
+  act(() => {
+    release = startBusy(QUERY_KEYS.CART_MUTATION_STATUS, client);
+  });
+  return release;
 }
 
 /** A client holding the backend's current cart, as after the first read. */
@@ -124,4 +138,59 @@ export function openCheckout(
   map['account/orders/index'] = () => <Named name="Mis pedidos" />;
   map['account/orders/[orderId]'] = () => <Named name="Detalle del pedido" />;
   return renderRouter(map, { initialUrl });
+}
+
+export const checkoutProbe: { current?: CheckoutContextValue } = {};
+
+function Probe() {
+  const checkout = useCheckoutContext();
+  useEffect(() => {
+    checkoutProbe.current = checkout;
+  });
+  return null;
+}
+
+/**
+ * The given screens, by route file, under one checkout state and a signed-in session, without
+ * the stack's top bar; `checkoutProbe.current` is that state.
+ */
+export function renderInCheckout(
+  screens: Record<string, RouteComponent>,
+  initialUrl: string,
+  client: QueryClient,
+  session?: Partial<AuthContextValue>,
+) {
+  const { Slot } = jest.requireActual('expo-router') as typeof import('expo-router');
+  return renderRouter(
+    {
+      _layout: () => (
+        <SessionProviders client={client} session={session}>
+          <CheckoutProvider>
+            <Probe />
+            <Slot />
+          </CheckoutProvider>
+        </SessionProviders>
+      ),
+      '(tabs)/home': () => <Named name="Inicio" />,
+      ...screens,
+    },
+    { initialUrl },
+  );
+}
+
+/** The given checkout route files as the app has them, for steps a test prepares first. */
+export function openSteps(
+  files: string[],
+  initialUrl: string,
+  client: QueryClient,
+  session?: Partial<AuthContextValue>,
+) {
+  const path = jest.requireActual('node:path') as typeof import('node:path');
+  const screens: Record<string, RouteComponent> = Object.fromEntries(
+    files.map((file) => [
+      file,
+      (jest.requireActual(path.join(ROUTES_DIR, file)) as { default: RouteComponent }).default,
+    ]),
+  );
+  return renderInCheckout(screens, initialUrl, client, session);
 }

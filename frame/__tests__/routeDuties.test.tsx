@@ -1,14 +1,13 @@
 import { QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderRouter } from 'expo-router/testing-library';
 import fs from 'node:fs';
 import path from 'node:path';
-import { useState, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
 
 import { loggedEvents, sdkRecorder } from '@/analytics/testing';
 import { TestAuthProvider } from '@/backend/session/TestAuthProvider';
 import { createDevServer, devFetch } from '@/devserver/app';
-import { CheckoutProvider } from '@/features/checkout/state/CheckoutProvider';
 import { createTestQueryClient, ROUTES_DIR } from '@/test/render';
 
 // The route files' duties only: the screens they render are the features' own business.
@@ -24,7 +23,7 @@ beforeEach(() => sdkRecorder.reset());
 
 // Route file and the page view it sends each time it gains focus. The pets routes need their
 // layout and session, so features/pets/__tests__/pageViews.test.tsx opens them in place.
-const PAGE_VIEWS: [string, string | string[]][] = [
+const PAGE_VIEWS: [string, string][] = [
   ['auth/login/index', 'pageview_login'],
   ['auth/forgotPassword/validateCode', 'pageview_forgot_password_validate_code'],
   ['auth/forgotPassword/changePassword', 'pageview_forgot_password_change'],
@@ -50,9 +49,9 @@ const PAGE_VIEWS: [string, string | string[]][] = [
   ['(checkout)/creditCard/index', 'pageview_checkout_credit_card'],
   ['(checkout)/creditCard/newCreditCard', 'pageview_checkout_new_credit_card'],
   ['(checkout)/pse', 'pageview_pse'],
+  ['(checkout)/nequiInstructions', 'pageview_nequi_instructions'],
   ['(checkout)/productDetail/[productId]/index', 'pageview_checkout_product_detail'],
-  // Its screen reports itself on mount too, as the route does on focus.
-  ['(checkout)/teraviPetSelection', ['Pageview Teravi Pet Selection', 'Pageview Teravi Landing']],
+  ['(checkout)/teraviPetSelection', 'Pageview Teravi Landing'],
   ['account/creditCard/index', 'pageview_credit_cards'],
   ['account/creditCard/newCreditCard', 'pageview_new_credit_card'],
   ['account/legalInfo', 'pageview_legal_info'],
@@ -79,49 +78,26 @@ const PAGE_VIEWS: [string, string | string[]][] = [
   ['listings/[petId]/[categoryId]/[subcategoryId]/[brandId]/products', 'pageview_products'],
 ];
 
-/**
- * The checkout steps read the checkout state and the session, as inside their stack; tips on,
- * so the state sends no event of its own.
- */
-function CheckoutStepLayout() {
-  const { Slot } = jest.requireActual('expo-router') as typeof import('expo-router');
-  const [client] = useState(createTestQueryClient);
-  return (
-    <QueryClientProvider client={client}>
-      <TestAuthProvider value={{ token: '', authUser: { features: { tips: true } } }}>
-        <CheckoutProvider>
-          <Slot />
-        </CheckoutProvider>
-      </TestAuthProvider>
-    </QueryClientProvider>
-  );
-}
-
 describe('page views of the route files', () => {
   it.each(PAGE_VIEWS)('%s sends "%s" once when it opens', async (file, event) => {
     const Route = routeComponent(file);
-    const map: Record<string, RouteComponent> = { index: Route };
-    if (file.startsWith('(checkout)/')) map._layout = CheckoutStepLayout;
-    renderRouter(map, { initialUrl: '/' });
+    renderRouter({ index: Route }, { initialUrl: '/' });
     await act(async () => undefined);
-    expect(loggedEvents().map((logged) => logged.name)).toEqual([event].flat());
+    expect(loggedEvents().map((logged) => logged.name)).toEqual([event]);
   });
 
-  it('(checkout)/nequiInstructions sends its view bare, and the screen again with the order', async () => {
-    const map: Record<string, RouteComponent> = {
-      index: routeComponent('(checkout)/nequiInstructions'),
-      _layout: CheckoutStepLayout,
-    };
-    renderRouter(map, { initialUrl: '/' });
+  it('sends it again when the shopper comes back to the route', async () => {
+    const Login = routeComponent('auth/login/index');
+    renderRouter({ index: Login, other: () => null }, { initialUrl: '/' });
     await act(async () => undefined);
-    const views = loggedEvents().map((logged) => [logged.name, logged.params.isBuyingMembership]);
-    expect(views).toHaveLength(2);
-    expect(views).toEqual(
-      expect.arrayContaining([
-        ['pageview_nequi_instructions', undefined],
-        ['pageview_nequi_instructions', false],
-      ]),
-    );
+    const { router } = jest.requireActual('expo-router') as typeof import('expo-router');
+    act(() => router.push('/other'));
+    act(() => router.back());
+    await act(async () => undefined);
+    expect(loggedEvents().map((logged) => logged.name)).toEqual([
+      'pageview_login',
+      'pageview_login',
+    ]);
   });
 
   it.each([
@@ -131,7 +107,7 @@ describe('page views of the route files', () => {
   ])('the Nequi payer route reports isBuyingMembership=%p as %p', async (param, expected) => {
     const NequiInfo = routeComponent('(checkout)/nequiInfo');
     renderRouter(
-      { _layout: CheckoutStepLayout, index: NequiInfo },
+      { index: NequiInfo },
       { initialUrl: param ? `/?isBuyingMembership=${param}` : '/' },
     );
     await act(async () => undefined);
@@ -287,18 +263,9 @@ describe('choices and headers of the route files', () => {
   it.each(['/services', '/teravi', '/teravi/plan/12'])(
     '%s carries the brand header whose cart icon opens the cart',
     async (url) => {
-      openWith(
-        [
-          'services/index',
-          'teravi/index',
-          'teravi/plan/[orderId]',
-          '(checkout)/_layout',
-          '(checkout)/cart',
-        ],
-        url,
-      );
+      openWith(['services/index', 'teravi/index', 'teravi/plan/[orderId]', '(checkout)/cart'], url);
       await act(async () => undefined);
-      expect(within(screen.getByTestId('top-bar')).getByLabelText('Inicio')).toBeOnTheScreen();
+      expect(screen.getByLabelText('Inicio')).toBeOnTheScreen();
       fireEvent.press(screen.getByLabelText('Carrito'));
       expect(screen).toHavePathname('/cart');
       expect(loggedEvents().map((logged) => logged.name)).toContain('btn_checkout_view_cart');

@@ -1,1 +1,7 @@
-export { CheckoutLayout as default } from '@/features/checkout/layout/CheckoutLayout';
+import { CheckoutLayout } from '@/features/checkout/layout/CheckoutLayout';
+import { useCheckoutGuard } from '@/frame/routeGuards';
+
+export default function CheckoutLayoutRoute() {
+  useCheckoutGuard();
+  return <CheckoutLayout />;
+}

@@ -2,7 +2,7 @@ import { useLocalSearchParams, useRouter } from 'expo-router';
 
 import { isRouteFlagOn } from '@/foundation/routes';
 import { Screen } from '@/frame/Screen';
-import { Information } from '@/ui';
+import { Information } from '@/ui/information/Information';
 
 import { useCheckoutStepper } from '../stepper/useCheckoutStepper';
 

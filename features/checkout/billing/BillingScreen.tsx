@@ -14,7 +14,10 @@ import { QUERY_KEYS } from '@/foundation/queryKeys';
 import { isRouteFlagOn } from '@/foundation/routes';
 import { COLORS, FONT_SIZES, SPACING_SIZES } from '@/foundation/theme';
 import { Screen } from '@/frame/Screen';
-import { CustomInputForm, CustomSelectForm, InfoCard, Section } from '@/ui';
+import { InfoCard } from '@/ui/cards/InfoCard';
+import { CustomInputForm } from '@/ui/fields/CustomInputForm';
+import { Section } from '@/ui/fields/Section';
+import { CustomSelectForm } from '@/ui/select/CustomSelectForm';
 
 import { useCheckoutStepper } from '../stepper/useCheckoutStepper';
 import { billingValidationSchema, type BillingForm } from './billingValidationSchema';

@@ -5,7 +5,11 @@ import type { CartError } from '@/backend/api/cart';
 import type { MembershipLandingData } from '@/backend/api/membership';
 import { useAuthContext } from '@/backend/session/AuthProvider';
 import { COLORS, FONT_SIZES, FONT_WEIGHTS, SPACING_SIZES } from '@/foundation/theme';
-import { Button, Icon, InfoCard, ModalCustom, Skeleton } from '@/ui';
+import { Button } from '@/ui/buttons/Button';
+import { InfoCard } from '@/ui/cards/InfoCard';
+import { Icon } from '@/ui/icons/Icon';
+import { Skeleton } from '@/ui/loading/Skeleton';
+import { ModalCustom } from '@/ui/modals/ModalCustom';
 
 const SKELETON_GAP = SPACING_SIZES.s;
 

@@ -47,7 +47,8 @@ describe('cart screen', () => {
     expect(screen.getByText('Alimento para perro adulto raza mediana')).toBeOnTheScreen();
     expect(screen.getByText('Arena aglomerante para gato')).toBeOnTheScreen();
     const totals = within(screen.getByTestId('totals-checkout'));
-    expect(await totals.findByText('$281.700')).toBeOnTheScreen();
+    // Products and subtotal: delivery is priced later.
+    expect(await totals.findAllByText('$281.700')).toHaveLength(2);
     expect(totals.getByText('Subtotal')).toBeOnTheScreen();
     expect(totals.queryByText('Envío a domicilio')).toBeNull();
     await waitFor(() => expect(continueButton().props.accessibilityState?.disabled).toBe(false));

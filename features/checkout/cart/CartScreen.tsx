@@ -1,7 +1,9 @@
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { useQuery } from '@tanstack/react-query';
 import { useFocusEffect, useLocalSearchParams, useRouter, type Href } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { Analytics } from '@/analytics';
 import { useCart, type CartError, type CartReference } from '@/backend/api/cart';
@@ -13,10 +15,13 @@ import { QUERY_KEYS } from '@/foundation/queryKeys';
 import { checkoutRoutes, isRouteFlagOn } from '@/foundation/routes';
 import { BORDER_RADIUS, COLORS, SPACING_SIZES } from '@/foundation/theme';
 import { Screen } from '@/frame/Screen';
-import { ContainerWithLeftBar, Information, Toast } from '@/ui';
+import { ContainerWithLeftBar } from '@/ui/cards/ContainerWithLeftBar';
+import { Information } from '@/ui/information/Information';
+import { Toast } from '@/ui/toast/Toast';
 
 import { FreeDeliveryBanner } from '../offers/FreeDeliveryBanner';
 import { LastCravings, type LastCravingsHandle } from '../offers/LastCravings';
+import { screenList } from '../common/screenList';
 import { getShippingDates, shippingDatesQueryKey } from '../shipping/shippingDates';
 import { useCheckoutContext } from '../state/checkoutContext';
 import { useCheckoutStepper } from '../stepper/useCheckoutStepper';
@@ -188,69 +193,73 @@ export function CartScreen() {
   };
 
   const showList = !loading && !empty;
+  // The swipeable lines and the last-cravings sheet are the only gestures of the checkout.
   return (
-    <>
-      <Screen
-        backgroundColor={COLORS.background}
-        list={
-          showList
-            ? {
-                data: lines,
-                renderItem: renderLine,
-                keyExtractor: lineKey,
-                footer: isMember ? null : (
-                  <View style={styles.footer}>
-                    <ContainerWithLeftBar>
-                      <MembershipBanner
-                        membershipData={membership.data}
-                        membershipLoading={membership.isLoading}
-                      />
-                    </ContainerWithLeftBar>
-                  </View>
-                ),
-              }
-            : undefined
-        }
-        floatingElement={
-          showList && isEnabled(FEATURE_TOGGLES.DELIVERY_OPTIMIZATION_ENABLED, false) ? (
-            <FreeDeliveryBanner total={cart?.total ?? 0} />
-          ) : undefined
-        }
-        showTotalsCheckout={showList}
-        isSubtotal
-        primaryButtonText={ready ? 'Continuar' : undefined}
-        primaryButtonAction={ready ? onContinue : undefined}
-        primaryButtonDisabled={checkingDates || noDates}
-        secondaryButtonText={ready && noDates ? 'Elegir otra dirección' : undefined}
-        secondaryButtonAction={ready && noDates ? () => setShowNoDatesModal(true) : undefined}
-        secondaryButtonVariant="primary"
-      >
-        {loading ? <CartSkeleton /> : null}
-        {!loading && empty ? <EmptyCart repeatFailed={repeatErrors !== undefined} /> : null}
-        {showList ? (
-          <View style={styles.notices}>
-            {noDates ? <NoShippingDatesMessage /> : null}
-            {repeatErrors ? <RepeatOrderMessage errors={repeatErrors} /> : null}
-          </View>
-        ) : null}
-      </Screen>
-      <LastCravings ref={cravingsSheet} />
-      <NoShippingDatesModal
-        showModal={showNoDatesModal}
-        setShowModal={setShowNoDatesModal}
-        onConfirm={() => {
-          setShowNoDatesModal(false);
-          router.push({
-            pathname: checkoutRoutes.address,
-            params: { isFromCheckout: 'true' },
-          } as Href);
-        }}
-      />
-    </>
+    <GestureHandlerRootView style={styles.fill}>
+      <BottomSheetModalProvider>
+        <Screen
+          backgroundColor={COLORS.background}
+          renderList={
+            showList
+              ? screenList({
+                  data: lines,
+                  renderItem: renderLine,
+                  keyExtractor: lineKey,
+                  footer: isMember ? null : (
+                    <View style={styles.footer}>
+                      <ContainerWithLeftBar>
+                        <MembershipBanner
+                          membershipData={membership.data}
+                          membershipLoading={membership.isLoading}
+                        />
+                      </ContainerWithLeftBar>
+                    </View>
+                  ),
+                })
+              : undefined
+          }
+          floatingElement={
+            showList && isEnabled(FEATURE_TOGGLES.DELIVERY_OPTIMIZATION_ENABLED, false) ? (
+              <FreeDeliveryBanner total={cart?.total ?? 0} />
+            ) : undefined
+          }
+          showTotalsCheckout={showList}
+          isSubtotal
+          primaryButtonText={ready ? 'Continuar' : undefined}
+          primaryButtonAction={ready ? onContinue : undefined}
+          primaryButtonDisabled={checkingDates || noDates}
+          secondaryButtonText={ready && noDates ? 'Elegir otra dirección' : undefined}
+          secondaryButtonAction={ready && noDates ? () => setShowNoDatesModal(true) : undefined}
+          secondaryButtonVariant="primary"
+        >
+          {loading ? <CartSkeleton /> : null}
+          {!loading && empty ? <EmptyCart repeatFailed={repeatErrors !== undefined} /> : null}
+          {showList ? (
+            <View style={styles.notices}>
+              {noDates ? <NoShippingDatesMessage /> : null}
+              {repeatErrors ? <RepeatOrderMessage errors={repeatErrors} /> : null}
+            </View>
+          ) : null}
+        </Screen>
+        <LastCravings ref={cravingsSheet} />
+        <NoShippingDatesModal
+          showModal={showNoDatesModal}
+          setShowModal={setShowNoDatesModal}
+          onConfirm={() => {
+            setShowNoDatesModal(false);
+            router.push({
+              pathname: checkoutRoutes.address,
+              params: { isFromCheckout: 'true' },
+            } as Href);
+          }}
+        />
+      </BottomSheetModalProvider>
+    </GestureHandlerRootView>
   );
 }
 
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
   notices: { gap: SPACING_SIZES.m, marginBottom: SPACING_SIZES.m },
   footer: { marginTop: SPACING_SIZES.m },
   cell: { flexDirection: 'row', overflow: 'hidden', backgroundColor: COLORS.white },

@@ -3,11 +3,12 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { formatCurrency } from '@/foundation/format';
 import { BORDER_RADIUS, COLORS, FONT_SIZES, FONT_WEIGHTS, SPACING_SIZES } from '@/foundation/theme';
-import { ContainerWithLeftBar, CustomImage } from '@/ui';
+import { ContainerWithLeftBar } from '@/ui/cards/ContainerWithLeftBar';
+import { CustomImage } from '@/ui/images/CustomImage';
 
 export function CartIssueSection({ title, children }: { title: string; children?: ReactNode }) {
   return (
-    <View style={styles.section}>
+    <View style={styles.section} testID={title}>
       <Text style={styles.sectionTitle}>{title}</Text>
       <ContainerWithLeftBar barColor={COLORS.borderNotice} padding={0}>
         {children}

@@ -17,7 +17,9 @@ import { QUERY_KEYS } from '@/foundation/queryKeys';
 import { checkoutRoutes, isRouteFlagOn } from '@/foundation/routes';
 import { COLORS, FONT_SIZES, FONT_WEIGHTS, SPACING_SIZES } from '@/foundation/theme';
 import { Screen } from '@/frame/Screen';
-import { DecisionModal, Information, Toast } from '@/ui';
+import { Information } from '@/ui/information/Information';
+import { DecisionModal } from '@/ui/modals/DecisionModal';
+import { Toast } from '@/ui/toast/Toast';
 
 import { useClearCartMutation } from '../cart/useCartMutation';
 import { useCheckoutContext } from '../state/checkoutContext';

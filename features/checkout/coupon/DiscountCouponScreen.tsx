@@ -1,13 +1,15 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { useFocusEffect, useLocalSearchParams } from 'expo-router';
-import { useCallback, useState } from 'react';
+import { useLocalSearchParams } from 'expo-router';
+import { useState } from 'react';
 
 import { Analytics } from '@/analytics';
 import { validateDiscountCode } from '@/backend/api/checkout';
 import { QUERY_KEYS } from '@/foundation/queryKeys';
 import { isRouteFlagOn } from '@/foundation/routes';
 import { Screen } from '@/frame/Screen';
-import { InfoCard, Input, Section } from '@/ui';
+import { InfoCard } from '@/ui/cards/InfoCard';
+import { Input } from '@/ui/fields/Input';
+import { Section } from '@/ui/fields/Section';
 
 import { useCheckoutContext } from '../state/checkoutContext';
 import { useCheckoutStepper } from '../stepper/useCheckoutStepper';
@@ -83,14 +85,4 @@ export function DiscountCouponScreen() {
       </Section>
     </Screen>
   );
-}
-
-/** The route: its page view each time it gains focus. */
-export function DiscountCoupon() {
-  useFocusEffect(
-    useCallback(() => {
-      Analytics.events.checkout.pageviews.pageviewDiscountCoupon();
-    }, []),
-  );
-  return <DiscountCouponScreen />;
 }

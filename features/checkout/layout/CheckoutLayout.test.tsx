@@ -1,17 +1,16 @@
 import type { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { renderRouter } from 'expo-router/testing-library';
 
 import type { TestBackend } from '@/backend/testUtils';
 import { startBusy } from '@/foundation/busy';
 import { QUERY_KEYS } from '@/foundation/queryKeys';
 
-import { useCheckoutContext, type CheckoutContextValue } from '../state/checkoutContext';
-import { CheckoutProvider } from '../state/CheckoutProvider';
 import {
+  checkoutProbe,
   clientWithCart,
+  lockCart,
   openCheckout,
-  SessionProviders,
+  renderInCheckout,
   startCheckoutBackend,
   stopToasts,
 } from '../testing';
@@ -120,10 +119,9 @@ describe('empty-cart question', () => {
   it('holds "Vaciar" while another cart write runs', async () => {
     await open('/cart');
     fireEvent.press(bar().getByLabelText('trash-2'));
-    const release = startBusy(QUERY_KEYS.CART_MUTATION_STATUS, client);
-    await act(async () => undefined);
+    const release = lockCart(client);
     expect(screen.getByRole('button', { name: 'Vaciar' })).toBeDisabled();
-    act(release);
+    act(() => release());
     expect(screen.getByRole('button', { name: 'Vaciar' })).toBeEnabled();
     fireEvent.press(screen.getByText('Vaciar'));
     await waitFor(() => expect(deletes()).toHaveLength(1));
@@ -139,36 +137,23 @@ describe('empty-cart question', () => {
 });
 
 describe('TopBarWrapper', () => {
-  const probe: { checkout?: CheckoutContextValue } = {};
-
   function renderBar(props: Partial<TopBarWrapperProps>) {
-    const Probe = () => {
-      probe.checkout = useCheckoutContext();
-      return null;
-    };
-    const { Slot } = jest.requireActual('expo-router') as typeof import('expo-router');
-    renderRouter(
+    renderInCheckout(
       {
-        _layout: () => (
-          <SessionProviders client={client}>
-            <CheckoutProvider>
-              <Probe />
-              <TopBarWrapper
-                currentRoute="/(checkout)/pse"
-                title="PSE"
-                onlineOnly={false}
-                fromOrderDetail={false}
-                isBuyingMembership={false}
-                createOrderMutationPending={false}
-                {...props}
-              />
-              <Slot />
-            </CheckoutProvider>
-          </SessionProviders>
+        index: () => (
+          <TopBarWrapper
+            currentRoute="/(checkout)/pse"
+            title="PSE"
+            onlineOnly={false}
+            fromOrderDetail={false}
+            isBuyingMembership={false}
+            createOrderMutationPending={false}
+            {...props}
+          />
         ),
-        index: () => null,
       },
-      { initialUrl: '/' },
+      '/',
+      client,
     );
   }
 
@@ -179,8 +164,8 @@ describe('TopBarWrapper', () => {
   ])('on the PSE step with the bank locked %p and %p is titled %s', async (locked, bank, title) => {
     renderBar({});
     await act(async () => {
-      probe.checkout!.setIsPSEBankLocked(locked);
-      probe.checkout!.setPreselectedPSEBank(bank);
+      checkoutProbe.current!.setIsPSEBankLocked(locked);
+      checkoutProbe.current!.setPreselectedPSEBank(bank);
     });
     expect(screen.getByRole('header', { name: title })).toBeOnTheScreen();
   });
@@ -193,7 +178,7 @@ describe('TopBarWrapper', () => {
     'on the pending step from order detail %p, paid on delivery %p, shows the arrow: %p',
     async (fromOrderDetail, cashOrTerminal, arrow) => {
       renderBar({ currentRoute: '/(checkout)/pendingPayment', fromOrderDetail });
-      await act(async () => probe.checkout!.setIsConfirmedCashOrDatafono(cashOrTerminal));
+      await act(async () => checkoutProbe.current!.setIsConfirmedCashOrDatafono(cashOrTerminal));
       expect(screen.queryByLabelText('Volver') !== null).toBe(arrow);
     },
   );

@@ -1,8 +1,6 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { Stack, useGlobalSearchParams, useRouter, type Href } from 'expo-router';
 import { useState } from 'react';
-import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { StyleSheet, View } from 'react-native';
 
 import { Analytics } from '@/analytics';
 import { useCart } from '@/backend/api/cart';
@@ -10,7 +8,6 @@ import { useGlobalMutationStatus } from '@/foundation/busy';
 import { useCheckoutRouter } from '@/foundation/checkoutRouter';
 import { QUERY_KEYS } from '@/foundation/queryKeys';
 import { checkoutRoutes, isRouteFlagOn } from '@/foundation/routes';
-import { useCheckoutGuard } from '@/frame/routeGuards';
 import { useCurrentRoute } from '@/frame/tabs/useCurrentRoute';
 import { TopBar } from '@/frame/topBar/TopBar';
 
@@ -113,46 +110,43 @@ function CheckoutHeaderBar({ openEmptyCartModal }: { openEmptyCartModal: () => v
   );
 }
 
-/** The checkout group: guests turned away, one checkout state, one top bar over the steps. */
+/** The checkout group: one checkout state, one top bar over the steps. */
 export function CheckoutLayout() {
-  useCheckoutGuard();
   const [emptyCartVisible, setEmptyCartVisible] = useState(false);
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <View style={styles.fill}>
       <EmptyCartModal visible={emptyCartVisible} onClose={() => setEmptyCartVisible(false)} />
       <CheckoutProvider>
-        <BottomSheetModalProvider>
-          <CheckoutHeaderBar openEmptyCartModal={() => setEmptyCartVisible(true)} />
-          <Stack screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="billing" />
-            <Stack.Screen name="creditCard" />
-            <Stack.Screen name="cart" />
-            <Stack.Screen name="confirmPayment" />
-            <Stack.Screen name="discountCoupon" />
-            <Stack.Screen name="newPaymentMethod" />
-            <Stack.Screen name="pse" />
-            <Stack.Screen name="shippingDates" />
-            <Stack.Screen name="successOrderSplash" />
-            <Stack.Screen name="address" />
-            <Stack.Screen name="orderRecipient" />
-            <Stack.Screen name="orderRecipientList" />
-            <Stack.Screen name="orderRecipientForm" />
-            <Stack.Screen name="orderRecipientReception" />
-            <Stack.Screen name="teraviPetSelection" />
-            {/* Payment screens: no way back by swiping while a payment may be running. */}
-            <Stack.Screen name="pendingPayment" options={{ ...NO_SWIPE_BACK, animation: 'none' }} />
-            <Stack.Screen
-              name="nequiInfo"
-              options={{ ...NO_SWIPE_BACK, animation: 'slide_from_right' }}
-            />
-            <Stack.Screen
-              name="nequiInstructions"
-              options={{ ...NO_SWIPE_BACK, animation: 'slide_from_right' }}
-            />
-          </Stack>
-        </BottomSheetModalProvider>
+        <CheckoutHeaderBar openEmptyCartModal={() => setEmptyCartVisible(true)} />
+        <Stack screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="billing" />
+          <Stack.Screen name="creditCard" />
+          <Stack.Screen name="cart" />
+          <Stack.Screen name="confirmPayment" />
+          <Stack.Screen name="discountCoupon" />
+          <Stack.Screen name="newPaymentMethod" />
+          <Stack.Screen name="pse" />
+          <Stack.Screen name="shippingDates" />
+          <Stack.Screen name="successOrderSplash" />
+          <Stack.Screen name="address" />
+          <Stack.Screen name="orderRecipient" />
+          <Stack.Screen name="orderRecipientList" />
+          <Stack.Screen name="orderRecipientForm" />
+          <Stack.Screen name="orderRecipientReception" />
+          <Stack.Screen name="teraviPetSelection" />
+          {/* Payment screens: no way back by swiping while a payment may be running. */}
+          <Stack.Screen name="pendingPayment" options={{ ...NO_SWIPE_BACK, animation: 'none' }} />
+          <Stack.Screen
+            name="nequiInfo"
+            options={{ ...NO_SWIPE_BACK, animation: 'slide_from_right' }}
+          />
+          <Stack.Screen
+            name="nequiInstructions"
+            options={{ ...NO_SWIPE_BACK, animation: 'slide_from_right' }}
+          />
+        </Stack>
       </CheckoutProvider>
-    </GestureHandlerRootView>
+    </View>
   );
 }
 

@@ -1,6 +1,6 @@
 import { useGlobalMutationStatus } from '@/foundation/busy';
 import { QUERY_KEYS } from '@/foundation/queryKeys';
-import { ModalAction } from '@/ui';
+import { ModalAction } from '@/ui/modals/ModalAction';
 
 import { useClearCartMutation } from '../cart/useCartMutation';
 

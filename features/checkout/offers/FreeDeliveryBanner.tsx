@@ -4,7 +4,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { QUERY_KEYS } from '@/foundation/queryKeys';
 import { BORDER_RADIUS, COLORS, FONT_SIZES, SPACING_SIZES } from '@/foundation/theme';
-import { formatRichText, Icon, Skeleton } from '@/ui';
+import { Icon } from '@/ui/icons/Icon';
+import { Skeleton } from '@/ui/loading/Skeleton';
+import { formatRichText } from '@/ui/richText/formatRichText';
 
 import { fetchDeliveryOptimization } from './deliveryOptimization';
 

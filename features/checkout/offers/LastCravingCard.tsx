@@ -5,7 +5,9 @@ import { useAuthContext } from '@/backend/session/AuthProvider';
 import { formatCurrency, formatPricePerWeight } from '@/foundation/format';
 import { formatBrandName } from '@/foundation/text';
 import { BORDER_RADIUS, COLORS, FONT_SIZES, FONT_WEIGHTS, SPACING_SIZES } from '@/foundation/theme';
-import { CrownColor, CustomImage, ProductTag } from '@/ui';
+import { ProductTag } from '@/ui/checkbox/ProductTag';
+import { CrownColor } from '@/ui/icons/CrownColor';
+import { CustomImage } from '@/ui/images/CustomImage';
 
 import { AddToCartButton, type AddToCartReference } from '../cart/AddToCartButton';
 

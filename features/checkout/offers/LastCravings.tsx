@@ -11,7 +11,7 @@ import { Analytics } from '@/analytics';
 import { useCart } from '@/backend/api/cart';
 import type { LastCravingProduct } from '@/backend/api/checkout';
 import { COLORS, FONT_SIZES, FONT_WEIGHTS, SPACING_SIZES } from '@/foundation/theme';
-import { Button } from '@/ui';
+import { Button } from '@/ui/buttons/Button';
 
 import { useCartBusy } from '../cart/useCartLines';
 import { useCheckoutContext } from '../state/checkoutContext';

@@ -1,5 +1,5 @@
 import { readJson, request } from '@/backend/api/http';
-import type { RichTextParams } from '@/ui';
+import type { RichTextParams } from '@/ui/richText/formatRichText';
 
 /** How far the cart is from free delivery. */
 export interface DeliveryOptimization {

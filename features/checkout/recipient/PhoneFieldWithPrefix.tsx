@@ -9,7 +9,8 @@ import {
   PREFIX_LENGTH,
 } from '@/foundation/constants';
 import { COLORS, FONT_SIZES, SPACING_SIZES } from '@/foundation/theme';
-import { Input, Select } from '@/ui';
+import { Input } from '@/ui/fields/Input';
+import { Select } from '@/ui/select/Select';
 
 import { useAddresses, useCountries } from './recipientQueries';
 

@@ -10,7 +10,12 @@ import { pp } from '@/foundation/sizing';
 import { checkoutRoutes } from '@/foundation/routes';
 import { COLORS, FONT_SIZES, SPACING_SIZES } from '@/foundation/theme';
 import { Screen } from '@/frame/Screen';
-import { CheckBox, DashedButton, InfoCard, Input, Section, Skeleton } from '@/ui';
+import { DashedButton } from '@/ui/buttons/DashedButton';
+import { InfoCard } from '@/ui/cards/InfoCard';
+import { CheckBox } from '@/ui/checkbox/CheckBox';
+import { Input } from '@/ui/fields/Input';
+import { Section } from '@/ui/fields/Section';
+import { Skeleton } from '@/ui/loading/Skeleton';
 
 import { useCheckoutContext, type RecipientType } from '../state/checkoutContext';
 import { PhoneFieldWithPrefix } from './PhoneFieldWithPrefix';

@@ -10,8 +10,13 @@ import { pp } from '@/foundation/sizing';
 import { checkoutRoutes, isRouteFlagOn } from '@/foundation/routes';
 import { BORDER_RADIUS, COLORS, FONT_SIZES, SPACING_SIZES } from '@/foundation/theme';
 import { Screen } from '@/frame/Screen';
-import { CheckBox, formatRichText, Information, Section, Skeleton } from '@/ui';
+import { CheckBox } from '@/ui/checkbox/CheckBox';
+import { Section } from '@/ui/fields/Section';
+import { Information } from '@/ui/information/Information';
+import { Skeleton } from '@/ui/loading/Skeleton';
+import { formatRichText } from '@/ui/richText/formatRichText';
 
+import { screenList } from '../common/screenList';
 import { useCheckoutContext } from '../state/checkoutContext';
 import { useCheckoutStepper } from '../stepper/useCheckoutStepper';
 import { Day, DAY_TILE_SIZE } from './Day';
@@ -94,20 +99,25 @@ export function ShippingDatesScreen() {
 
   const slots = useMemo(() => sortTimeZonesEcoFirst(selectedDay?.timeZones ?? []), [selectedDay]);
   const renderSlot: ListRenderItem<ShippingTimeZone> = useCallback(
-    ({ item }) => (
-      <CheckBox
-        title={item.name}
-        subtitleNode={
-          item.legend ? (
-            <Text>{formatRichText(item.legend, item.params, { excludeParams: ['fee'] })}</Text>
-          ) : undefined
-        }
-        subtitleColor={(item.shippingPrice?.value ?? 0) === 0 ? COLORS.success : COLORS.light}
-        isSelected={item.id === selectedTimeZone?.id}
-        checkBoxTag={item.isEcoFriendly === true}
-        onPress={() => setSelectedTimeZone(item)}
-      />
-    ),
+    ({ item }) => {
+      const color = (item.shippingPrice?.value ?? 0) === 0 ? COLORS.success : COLORS.light;
+      return (
+        <CheckBox
+          title={item.name}
+          subtitleNode={
+            item.legend ? (
+              <Text style={{ color }}>
+                {formatRichText(item.legend, item.params, { excludeParams: ['fee'] })}
+              </Text>
+            ) : undefined
+          }
+          subtitleColor={color}
+          isSelected={item.id === selectedTimeZone?.id}
+          checkBoxTag={item.isEcoFriendly === true}
+          onPress={() => setSelectedTimeZone(item)}
+        />
+      );
+    },
     [selectedTimeZone?.id, setSelectedTimeZone],
   );
 
@@ -198,7 +208,11 @@ export function ShippingDatesScreen() {
     <Screen
       backgroundColor={COLORS.background}
       scrollToTop={scrollToTop}
-      list={loading ? undefined : { data: slots, renderItem: renderSlot, keyExtractor: slotKey }}
+      renderList={
+        loading
+          ? undefined
+          : screenList({ data: slots, renderItem: renderSlot, keyExtractor: slotKey })
+      }
       floatingElement={suggestionCard}
       primaryButtonText="Continuar"
       primaryButtonAction={onContinue}

@@ -1,5 +1,6 @@
 import { COLORS } from '@/foundation/theme';
-import { Icon, InfoCard } from '@/ui';
+import { InfoCard } from '@/ui/cards/InfoCard';
+import { Icon } from '@/ui/icons/Icon';
 
 import type { ShippingDate, ShippingTimeZone } from './shippingDates';
 import { sustainableSuggestion } from './sustainable';

@@ -2,7 +2,8 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { SETTINGS } from '@/foundation/settings';
 import { BORDER_RADIUS, COLORS, FONT_SIZES, FONT_WEIGHTS, SPACING_SIZES } from '@/foundation/theme';
-import { Icon, openBrowser } from '@/ui';
+import { Icon } from '@/ui/icons/Icon';
+import { openBrowser } from '@/ui/links/outsideLinks';
 
 const benefitPicture = require('@/assets/images/success-member-mexico.png');
 

@@ -1,14 +1,16 @@
-import { useFocusEffect, useLocalSearchParams, useRouter, type Href } from 'expo-router';
-import { useCallback, useEffect, useEffectEvent, useState } from 'react';
+import { useLocalSearchParams, useRouter, type Href } from 'expo-router';
+import { useEffect, useEffectEvent, useState } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 
-import { Analytics } from '@/analytics';
 import { useAuthContext } from '@/backend/session/AuthProvider';
 import { COUNTRY_ID_MEXICO } from '@/foundation/constants';
 import { isRouteFlagOn } from '@/foundation/routes';
 import { COLORS, SPACING_SIZES } from '@/foundation/theme';
 import { NolviIcon } from '@/frame/topBar/NolviIcon';
-import { Confetti, DecisionModal, Information, openBrowser } from '@/ui';
+import { Information } from '@/ui/information/Information';
+import { openBrowser } from '@/ui/links/outsideLinks';
+import { Confetti } from '@/ui/loading/Confetti';
+import { DecisionModal } from '@/ui/modals/DecisionModal';
 
 import { useCheckoutContext } from '../state/checkoutContext';
 import { useCheckoutStepper } from '../stepper/useCheckoutStepper';
@@ -102,16 +104,6 @@ export function SuccessOrderSplashScren() {
       />
     </View>
   );
-}
-
-/** The route: its page view each time it gains focus. */
-export function SuccessOrderSplash() {
-  useFocusEffect(
-    useCallback(() => {
-      Analytics.events.checkout.pageviews.pageviewSuccessOrderSplash();
-    }, []),
-  );
-  return <SuccessOrderSplashScren />;
 }
 
 const styles = StyleSheet.create({

@@ -10,7 +10,9 @@ import { isRouteFlagOn } from '@/foundation/routes';
 import { pp } from '@/foundation/sizing';
 import { BORDER_RADIUS, SPACING_SIZES } from '@/foundation/theme';
 import { Screen } from '@/frame/Screen';
-import { CheckBox, Section, Skeleton } from '@/ui';
+import { CheckBox } from '@/ui/checkbox/CheckBox';
+import { Section } from '@/ui/fields/Section';
+import { Skeleton } from '@/ui/loading/Skeleton';
 
 import { useCheckoutContext } from '../state/checkoutContext';
 import { useTipFlowConfig } from '../state/useTipFlowConfig';

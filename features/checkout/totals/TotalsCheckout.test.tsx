@@ -1,7 +1,5 @@
 import type { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { renderRouter } from 'expo-router/testing-library';
-import { useEffect } from 'react';
 
 import type { TestBackend } from '@/backend/testUtils';
 import { startBusy } from '@/foundation/busy';
@@ -9,12 +7,12 @@ import { PAYMENT_METHODS } from '@/foundation/payments';
 import { haptics } from '@/foundation/platform/haptics.recording';
 import { QUERY_KEYS } from '@/foundation/queryKeys';
 
-import { CheckoutProvider } from '../state/CheckoutProvider';
-import { useCheckoutContext, type CheckoutContextValue } from '../state/checkoutContext';
+import type { CheckoutContextValue } from '../state/checkoutContext';
 import {
+  checkoutProbe,
   clientWithCart,
   eventsNamed,
-  SessionProviders,
+  renderInCheckout,
   startCheckoutBackend,
   stopToasts,
 } from '../testing';
@@ -77,37 +75,16 @@ describe('getCheckoutSummary', () => {
 });
 
 describe('TotalsCheckout', () => {
-  const probe: { checkout?: CheckoutContextValue } = {};
-
   async function renderTotals(
     route: 'cart' | 'confirmPayment',
     props: TotalsCheckoutProps = {},
     query = '',
     setup?: (checkout: CheckoutContextValue) => void,
   ) {
-    const Totals = () => {
-      const checkout = useCheckoutContext();
-      useEffect(() => {
-        probe.checkout = checkout;
-      });
-      return <TotalsCheckout {...props} />;
-    };
-    const { Slot } = jest.requireActual('expo-router') as typeof import('expo-router');
-    renderRouter(
-      {
-        _layout: () => (
-          <SessionProviders client={client}>
-            <CheckoutProvider>
-              <Slot />
-            </CheckoutProvider>
-          </SessionProviders>
-        ),
-        [`(checkout)/${route}`]: Totals,
-      },
-      { initialUrl: `/${route}${query}` },
-    );
+    const Totals = () => <TotalsCheckout {...props} />;
+    renderInCheckout({ [`(checkout)/${route}`]: Totals }, `/${route}${query}`, client);
     await act(async () => undefined);
-    if (setup) await act(async () => setup(probe.checkout!));
+    if (setup) await act(async () => setup(checkoutProbe.current!));
     await waitFor(() => expect(screen.queryAllByTestId('price-loading').length).toBe(0));
   }
 
@@ -197,7 +174,7 @@ describe('TotalsCheckout', () => {
     fireEvent.press(screen.getByText('Quitar'));
     expect(setAddOn).toHaveBeenCalledWith(false);
     expect(eventsNamed('membership_products_take_out_of_cart')).toHaveLength(1);
-    await act(async () => probe.checkout!.setOrderCreatedId(5));
+    await act(async () => checkoutProbe.current!.setOrderCreatedId(5));
     await waitFor(() => expect(screen.queryAllByTestId('price-loading').length).toBe(0));
     expect(screen.queryByText('Quitar')).toBeNull();
   });
@@ -205,7 +182,7 @@ describe('TotalsCheckout', () => {
   it('shows the tip only for products and only above zero', async () => {
     await renderTotals('confirmPayment', {}, '', (checkout) => checkout.setSelectedTip(2000));
     expect(screen.getByText('Propina')).toBeOnTheScreen();
-    await act(async () => probe.checkout!.setSelectedTip(0));
+    await act(async () => checkoutProbe.current!.setSelectedTip(0));
     expect(screen.queryByText('Propina')).toBeNull();
   });
 

@@ -7,7 +7,8 @@ import { haptics } from '@/foundation/platform/haptics';
 import { QUERY_KEYS } from '@/foundation/queryKeys';
 import { COLORS, FONT_SIZES, SPACING_SIZES } from '@/foundation/theme';
 import type { TotalsCheckoutSlotProps } from '@/frame/totalsSlot';
-import { CrownColor, Icon } from '@/ui';
+import { CrownColor } from '@/ui/icons/CrownColor';
+import { Icon } from '@/ui/icons/Icon';
 
 import { useCheckoutContext, usePurchaseKind } from '../state/checkoutContext';
 import { CartPrice } from './CartPrice';

@@ -6,7 +6,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Analytics } from '@/analytics';
 import { addressesQuery, type UserAddress } from '@/backend/api/addresses';
 import { useAuthContext } from '@/backend/session/AuthProvider';
-import { Day, DAY_TILE_SIZE } from '@/features/checkout';
+import { Day } from '@/features/checkout';
 import { pp } from '@/foundation/sizing';
 import { SPACING_SIZES } from '@/foundation/theme';
 import { Screen } from '@/frame/Screen';
@@ -113,9 +113,7 @@ export function ScheduleScreen() {
           contentContainerStyle={styles.days}
         >
           {loading
-            ? [0, 1, 2, 3].map((tile) => (
-                <Skeleton key={tile} width={DAY_TILE_SIZE} height={DAY_TILE_SIZE} />
-              ))
+            ? [0, 1, 2, 3].map((tile) => <Skeleton key={tile} width={pp(64)} height={pp(64)} />)
             : (days ?? []).map((day) => (
                 <Day
                   key={day.day}

@@ -1,9 +1,6 @@
-import { Stack, useRouter, type Href } from 'expo-router';
+import { useRouter, type Href } from 'expo-router';
 import { useEffect, type ReactNode } from 'react';
-import { View } from 'react-native';
 
-import { HomeVetTopBar } from '@/frame/layouts/groupTopBars';
-import { useHomeVetGuard } from '@/frame/routeGuards';
 import { useCurrentRoute } from '@/frame/tabs/useCurrentRoute';
 
 import { HOME_VET_FOLDER, serviceRoutes } from './serviceRoutes';
@@ -25,29 +22,11 @@ export function HomeVetLayoutGuard({ children }: { children?: ReactNode }) {
   return children;
 }
 
-function GuardedStack() {
-  useHomeVetGuard();
-  return (
-    <View style={{ flex: 1 }}>
-      <HomeVetTopBar />
-      <Stack screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="pet-selection" />
-        <Stack.Screen name="schedule" />
-        <Stack.Screen name="address" />
-        <Stack.Screen name="review" />
-        <Stack.Screen name="success" options={{ animation: 'none', gestureEnabled: false }} />
-      </Stack>
-    </View>
-  );
-}
-
-/** The home-vet booking: its state, its step guard, its bar and its steps. */
-export function HomeVetLayout() {
+/** The booking's state and its step guard, around the booking's bar and steps. */
+export function HomeVetBooking({ children }: { children?: ReactNode }) {
   return (
     <ServiceProvider>
-      <HomeVetLayoutGuard>
-        <GuardedStack />
-      </HomeVetLayoutGuard>
+      <HomeVetLayoutGuard>{children}</HomeVetLayoutGuard>
     </ServiceProvider>
   );
 }

@@ -1,1 +1,14 @@
-export { ServicesScreenLayout as default } from '@/features/vet/history/ServicesScreenLayout';
+import { Stack } from 'expo-router';
+
+import { ServiceHistorySheets } from '@/features/vet/history/ServiceHistorySheets';
+
+export default function ServicesHistoryLayout() {
+  return (
+    <ServiceHistorySheets>
+      <Stack screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="index" />
+        <Stack.Screen name="[serviceId]" />
+      </Stack>
+    </ServiceHistorySheets>
+  );
+}
