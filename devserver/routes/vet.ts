@@ -1,7 +1,13 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
 import type { Hono } from 'hono';
 
 import type { DevState } from '../state';
+import { withPictureHost } from './cart';
 import { hasSession, jsonBody, unauthorized } from './guard';
+
+const IMAGES_DIR = path.join(__dirname, '..', 'fixtures', 'images');
 
 type Slot = { id: number; startTime: string; finalTime: string };
 type Day = { day: string; schedulings: Slot[] };
@@ -70,6 +76,15 @@ export function vetRoutes(app: Hono, getState: () => DevState) {
 
   // Answered without a session: guests see the organisations too.
   app.get('/v1/services/adoptions/entities', (c) =>
-    c.json({ entities: getState().adoptionEntities }),
+    c.json(withPictureHost(c, { entities: getState().adoptionEntities })),
   );
+
+  app.get('/static/vet/:file{adoption-[0-9]+\\.png}', (c) => {
+    try {
+      const bytes = readFileSync(path.join(IMAGES_DIR, c.req.param('file')));
+      return c.body(new Uint8Array(bytes), 200, { 'Content-Type': 'image/png' });
+    } catch {
+      return c.json({ message: 'Not Found' }, 404);
+    }
+  });
 }
