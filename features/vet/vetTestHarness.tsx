@@ -3,7 +3,6 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderRouter } from 'expo-router/testing-library';
-import fs from 'node:fs';
 import path from 'node:path';
 import type { ReactElement } from 'react';
 import { Text } from 'react-native';
@@ -13,20 +12,10 @@ import type { AuthContextValue, AuthUser } from '@/backend/session/types';
 import { TestAuthProvider } from '@/backend/session/TestAuthProvider';
 import { signInAsShopper, startTestBackend, type TestBackend } from '@/backend/testUtils';
 import { DEV_TOKEN } from '@/devserver/state';
-import { createTestQueryClient, ROUTES_DIR } from '@/test/render';
+import { createTestQueryClient, ROUTES_DIR, routeFilesOf } from '@/test/render';
 import * as toastHandle from '@/ui/toast/toastHandle';
 
 type RouteComponent = () => ReactElement | null;
-
-function filesOf(dir: string): string[] {
-  return fs
-    .readdirSync(path.join(ROUTES_DIR, dir), { withFileTypes: true })
-    .flatMap((entry) =>
-      entry.isDirectory()
-        ? filesOf(path.join(dir, entry.name))
-        : [path.join(dir, entry.name).replace(/\.tsx$/, '')],
-    );
-}
 
 export const SHOPPER: AuthUser = {
   id: 1001,
@@ -91,11 +80,11 @@ export async function openVet(
 ) {
   const { Stack } = jest.requireActual('expo-router') as typeof import('expo-router');
   const files = [
-    ...filesOf('teravi'),
-    ...filesOf('services'),
-    ...filesOf('(checkout)'),
+    ...routeFilesOf('teravi'),
+    ...routeFilesOf('services'),
+    ...routeFilesOf('(checkout)'),
     'account/_layout',
-    ...filesOf('account/services'),
+    ...routeFilesOf('account/services'),
   ];
   const map: Record<string, RouteComponent> = Object.fromEntries(
     files.map((file) => [
