@@ -1,5 +1,5 @@
 import { Analytics } from '@/analytics';
-import { TeraviPetSelectionScreen } from '@/features/vet/teravi/petSelection/TeraviPetSelectionScreen';
+import { TeraviPetSelectionScreen } from '@/features/vet/lazyScreens';
 import { usePageView } from '@/frame/usePageView';
 
 export default function TeraviPetSelectionRoute() {

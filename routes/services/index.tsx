@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { ServicesScreen } from '@/features/vet/hub/ServicesScreen';
+import { ServicesScreen } from '@/features/vet/lazyScreens';
 import { BrandHeader } from '@/frame/tabs/TabsLayout';
 
 export default function ServicesHubRoute() {

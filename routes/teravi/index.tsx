@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { TeraviLanding } from '@/features/vet/teravi/landing/TeraviLanding';
+import { TeraviLanding } from '@/features/vet/lazyScreens';
 import { BrandHeader } from '@/frame/tabs/TabsLayout';
 
 export default function TeraviLandingRoute() {

@@ -19,6 +19,7 @@ import { ICONS } from '@/ui/information/moodPictures';
 import { Skeleton } from '@/ui/loading/Skeleton';
 
 import type { HomeVetReservation } from '../homeVet/api';
+import { ServiceHistorySheets } from './ServiceHistorySheets';
 import { homeVetReservationsQuery } from '../queries';
 
 const RESERVED = 'Reservado';
@@ -322,16 +323,18 @@ export function ServiceDetailScreen() {
   };
 
   return (
-    <Screen
-      onRefresh={() => void refresh()}
-      refreshing={refreshing}
-      secondaryButtonText="¿Necesitas ayuda?"
-      secondaryButtonAction={() => router.push('/account/technicalSupport' as Href)}
-    >
-      <Status service={visit} />
-      <ServiceList service={visit} />
-      <ServiceSummary service={visit} />
-    </Screen>
+    <ServiceHistorySheets>
+      <Screen
+        onRefresh={() => void refresh()}
+        refreshing={refreshing}
+        secondaryButtonText="¿Necesitas ayuda?"
+        secondaryButtonAction={() => router.push('/account/technicalSupport' as Href)}
+      >
+        <Status service={visit} />
+        <ServiceList service={visit} />
+        <ServiceSummary service={visit} />
+      </Screen>
+    </ServiceHistorySheets>
   );
 }
 

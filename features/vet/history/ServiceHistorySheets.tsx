@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
-/** Around the service history's screens: a visit's summary opens as a bottom sheet. */
+/** Around a visit's detail, whose summary opens as a bottom sheet. */
 export function ServiceHistorySheets({ children }: { children?: ReactNode }) {
   return (
     <GestureHandlerRootView style={styles.fill}>

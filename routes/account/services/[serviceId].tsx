@@ -1,1 +1,1 @@
-export { ServiceDetailScreen as default } from '@/features/vet/history/ServiceHistoryScreens';
+export { ServiceDetailScreen as default } from '@/features/vet/lazyScreens';

@@ -1,1 +1,1 @@
-export { ServicesListScreen as default } from '@/features/vet/history/ServiceHistoryScreens';
+export { ServicesListScreen as default } from '@/features/vet/lazyScreens';

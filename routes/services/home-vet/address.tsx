@@ -1,1 +1,1 @@
-export { AddressScreen as default } from '@/features/vet/homeVet/ChoiceSteps';
+export { AddressScreen as default } from '@/features/vet/lazyScreens';

@@ -1,1 +1,1 @@
-export { PetSelectionScreen as default } from '@/features/vet/homeVet/ChoiceSteps';
+export { PetSelectionScreen as default } from '@/features/vet/lazyScreens';

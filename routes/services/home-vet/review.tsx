@@ -1,1 +1,1 @@
-export { ReviewScreen as default } from '@/features/vet/homeVet/ReviewScreens';
+export { ReviewScreen as default } from '@/features/vet/lazyScreens';

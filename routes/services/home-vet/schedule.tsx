@@ -1,1 +1,1 @@
-export { ScheduleScreen as default } from '@/features/vet/homeVet/ChoiceSteps';
+export { ScheduleScreen as default } from '@/features/vet/lazyScreens';

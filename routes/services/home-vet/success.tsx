@@ -1,1 +1,1 @@
-export { SuccessScreen as default } from '@/features/vet/homeVet/ReviewScreens';
+export { SuccessScreen as default } from '@/features/vet/lazyScreens';

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { TeraviPlanDetail } from '@/features/vet/teravi/plan/PlanDetailsScreen';
+import { TeraviPlanDetail } from '@/features/vet/lazyScreens';
 import { BrandHeader } from '@/frame/tabs/TabsLayout';
 
 export default function TeraviPlanDetailRoute() {
