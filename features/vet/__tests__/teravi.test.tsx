@@ -1,6 +1,6 @@
 import DateTimePicker from '@react-native-community/datetimepicker';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { FlatList, Linking } from 'react-native';
+import { FlatList, Linking, RefreshControl } from 'react-native';
 
 import { TERAVI_PLAN_SETS, VET_ADDRESS_SETS, VET_PET_SETS } from '@/devserver/fixtures/vet';
 import { reportedErrors } from '@/backend/testUtils';
@@ -173,6 +173,20 @@ describe('plan detail', () => {
     expect(screen.getAllByRole('progressbar')[0]).toHaveAccessibilityValue({ now: 67 });
     expect(screen.getByText('0 de 1')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Límite alcanzado' })).toBeDisabled();
+  });
+
+  it('a failed refresh keeps the plan shown', async () => {
+    const world = await vetWorld();
+    await openVet('/teravi/plan/900');
+    expect(await screen.findByText('Acerca de mi plan')).toBeOnTheScreen();
+    world.backend.scenario({ method: 'GET', path: '/v1/teravi/plans/orders/900', kind: 'status' });
+    act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    await waitFor(() =>
+      expect(world.requestsTo('GET', '/v1/teravi/plans/orders/900')).toHaveLength(2),
+    );
+    await act(async () => undefined);
+    expect(screen).toHavePathname('/teravi/plan/900');
+    expect(screen.getByText('2 de 3')).toBeOnTheScreen();
   });
 
   it.each([

@@ -18,6 +18,7 @@ import {
   memberBenefit,
   normalizeAssistTitle,
   savingsRuns,
+  type TeraviCheckoutParams,
   type TeraviPaymentMode,
   type TeraviPetType,
 } from './landingText';
@@ -219,15 +220,13 @@ export function PlanCard({ plans, averageSavings }: PlanCardProps) {
       petType,
       paymentMode: mode,
     });
-    router.push({
-      pathname: checkoutRoutes.teraviPetSelection,
-      params: {
-        isBuyingTeravi: 'true',
-        teraviPaymentMode: mode,
-        teraviPetType: petType,
-        teraviPlanData: JSON.stringify(plan),
-      },
-    } as Href);
+    const params: TeraviCheckoutParams = {
+      isBuyingTeravi: 'true',
+      teraviPaymentMode: mode,
+      teraviPetType: petType,
+      teraviPlanData: JSON.stringify(plan),
+    };
+    router.push({ pathname: checkoutRoutes.teraviPetSelection, params: { ...params } } as Href);
   };
 
   return (

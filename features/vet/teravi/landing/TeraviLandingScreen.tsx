@@ -146,11 +146,14 @@ function ContactModal({ visible, onClose }: { visible: boolean; onClose: () => v
       onBackdropPress={onClose}
       onBackPress={onClose}
     >
-      <Text style={styles.contactText}>Comunícate al</Text>
-      <Pressable accessibilityRole="link" onPress={call} style={styles.phone}>
-        <Text style={styles.phoneText}>{SETTINGS.customerServicePhoneDisplay}</Text>
+      {/* Anywhere on the card but the number and the button closes it too. */}
+      <Pressable accessible={false} onPress={onClose}>
+        <Text style={styles.contactText}>Comunícate al</Text>
+        <Pressable accessibilityRole="link" onPress={call} style={styles.phone}>
+          <Text style={styles.phoneText}>{SETTINGS.customerServicePhoneDisplay}</Text>
+        </Pressable>
+        <Button title="Entendido" onPress={onClose} style={styles.teraviButton} />
       </Pressable>
-      <Button title="Entendido" onPress={onClose} style={styles.teraviButton} />
     </ModalFrame>
   );
 }

@@ -3,6 +3,15 @@ import type { TeraviPlan } from '@/backend/api/teravi';
 export type TeraviPaymentMode = 'annual' | 'monthly';
 export type TeraviPetType = 'dog' | 'cat';
 
+/** The route parameters with which the landing opens the checkout's pet selection. */
+export interface TeraviCheckoutParams {
+  isBuyingTeravi: 'true';
+  teraviPaymentMode: TeraviPaymentMode;
+  teraviPetType: TeraviPetType;
+  /** The chosen plan record as JSON text. */
+  teraviPlanData: string;
+}
+
 // Colombian pesos whatever the shopper's country; decimals only when the amount has them.
 const PRICE = new Intl.NumberFormat('es-CO', {
   style: 'currency',
