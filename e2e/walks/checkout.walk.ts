@@ -56,7 +56,11 @@ export const walks: Walk[] = [
         shopper: {
           ...me,
           document: '',
-          features: { tips: MANDATORY_TIPS, isBillingInfoRequired: true },
+          features: {
+            tips: MANDATORY_TIPS,
+            isBillingInfoRequired: true,
+            isOrderReceiversEnabled: true,
+          },
         },
         lastPaymentMethods: [],
       });
@@ -94,7 +98,7 @@ export const walks: Walk[] = [
       await press(page, 'Continuar');
       await waitForPath(page, '/confirmPayment');
 
-      await page.getByRole('button', { name: 'Cupón de descuento' }).click();
+      await page.getByRole('button', { name: '¿Tienes un cupón?' }).click();
       await waitForPath(page, '/discountCoupon');
       await heading(page, 'Cupón de Descuento');
       await page.getByPlaceholder('Ingresar código...').fill('NOLVIX');
@@ -103,9 +107,11 @@ export const walks: Walk[] = [
       await page.getByPlaceholder('Ingresar código...').fill('NOLVI10');
       await press(page, 'Continuar');
       await waitForPath(page, '/confirmPayment');
-      await expectText(page, 'Cupón NOLVI10');
+      await expectText(page, '¡El cupón fue aplicado con éxito!');
 
-      await press(page, 'Continuar');
+      await press(page, 'Pagar con *** 4242');
+      await page.getByPlaceholder('ej. 781').fill('123');
+      await press(page, 'Pagar');
       await waitForPath(page, '/successOrderSplash');
       await expectText(page, '¡Pedido Confirmado!');
       await expectText(page, /Estamos preparando tu orden #\d+/);
