@@ -15,6 +15,7 @@ import { petFixtures } from './fixtures/pets';
 import { sessionFixtures } from './fixtures/session';
 import { signinFixtures } from './fixtures/signin';
 import { teraviFixtures } from './fixtures/teravi';
+import { vetFixtures } from './fixtures/vet';
 
 export const DEV_TOKEN = 'dev-session-token';
 
@@ -51,6 +52,7 @@ export function seedState() {
     ...teraviFixtures(),
     ...petFixtures(),
     ...catalogueFixtures(),
+    ...vetFixtures(),
     ...paymentFixtures(),
     ...signinFixtures(),
     minVersionStatus: 'ok' as 'ok' | 'update' | 'force_update',
