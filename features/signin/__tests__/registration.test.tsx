@@ -175,11 +175,14 @@ describe('registration by e-mail', () => {
 });
 
 describe('a social sign-up', () => {
-  async function signUpWithFacebook(linked: boolean) {
+  const { Platform } = require('react-native') as typeof import('react-native');
+  const realOs = Platform.OS;
+  afterEach(() => Object.defineProperty(Platform, 'OS', { value: realOs, configurable: true }));
+
+  /** A new Facebook user on the Android build, the button pressed. */
+  async function startWithFacebook(profile: Record<string, string>) {
     const { facebookScript } =
       require('../platform/facebookSdk.recording') as typeof import('../platform/facebookSdk.recording');
-    const { Platform } = require('react-native') as typeof import('react-native');
-    const realOs = Platform.OS;
     Object.defineProperty(Platform, 'OS', { value: 'android', configurable: true });
     facebookScript.set({
       outcome: 'success',
@@ -187,13 +190,17 @@ describe('a social sign-up', () => {
       profile: { userID: 'fb-2002' },
     });
     const { backend } = await renderApp(FOLDERS, '/auth');
-    backend.server.state.facebookProfile = {
-      id: 'fb-2002',
+    backend.server.state.facebookProfile = { id: 'fb-2002', ...profile };
+    fireEvent.press(await screen.findByRole('button', { name: 'Continuar con Facebook' }));
+    return backend;
+  }
+
+  async function signUpWithFacebook(linked: boolean) {
+    const backend = await startWithFacebook({
       first_name: 'Ana',
       last_name: 'Ruiz',
       email: NEW_EMAIL,
-    };
-    fireEvent.press(await screen.findByRole('button', { name: 'Continuar con Facebook' }));
+    });
     await screen.findByRole('combobox', { name: 'Ciudad' });
     await addressToPhone();
     await waitFor(() => expect(app.session.formRegisterValues.countryCode).toBe('57'));
@@ -205,7 +212,6 @@ describe('a social sign-up', () => {
     if (linked) backend.server.state.ssoAccounts['fb-2002'] = 1;
     typeCode(DEV_OTP);
     pressLast('Crear cuenta');
-    Object.defineProperty(Platform, 'OS', { value: realOs, configurable: true });
     return { backend, password };
   }
 
@@ -219,6 +225,20 @@ describe('a social sign-up', () => {
     expect(loggedEvents().find((e) => e.name === 'create_account_success')?.params).toMatchObject({
       accountType: 'facebook',
     });
+  });
+
+  it('without an e-mail from Facebook keeps the e-mail field while it is typed', async () => {
+    await startWithFacebook({ first_name: 'Ana', last_name: 'Ruiz' });
+    await screen.findByRole('header', { name: 'Crear Cuenta!' });
+    expect(screen.getByLabelText('Nombre')).toHaveDisplayValue('Ana');
+    expect(screen.queryByLabelText('Contraseña')).toBeNull();
+    const emailField = () => screen.getAllByLabelText('Correo Electrónico').at(-1)!;
+    expect(emailField()).toHaveDisplayValue('');
+    fireEvent.changeText(emailField(), 'n');
+    fireEvent.changeText(emailField(), NEW_EMAIL);
+    pressLast('Continuar');
+    await waitFor(() => expect(screen).toHavePathname('/account/addresses/newAddress'));
+    expect(app.session.formRegisterValues).toMatchObject({ email: NEW_EMAIL, thirdParty: 1 });
   });
 
   it('goes to the login when the social sign-in after it finds no account', async () => {
