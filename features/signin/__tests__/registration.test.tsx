@@ -195,7 +195,10 @@ describe('a social sign-up', () => {
     return backend;
   }
 
-  async function signUpWithFacebook(linked: boolean) {
+  async function signUpWithFacebook(
+    linked: boolean,
+    beforeCreate?: (backend: TestBackend) => void,
+  ) {
     const backend = await startWithFacebook({
       first_name: 'Ana',
       last_name: 'Ruiz',
@@ -210,6 +213,7 @@ describe('a social sign-up', () => {
     const password = app.session.formRegisterValues.password;
     // The backend links the provider's identity to the account it creates.
     if (linked) backend.server.state.ssoAccounts['fb-2002'] = 1;
+    beforeCreate?.(backend);
     typeCode(DEV_OTP);
     pressLast('Crear cuenta');
     return { backend, password };
@@ -241,12 +245,31 @@ describe('a social sign-up', () => {
     expect(app.session.formRegisterValues).toMatchObject({ email: NEW_EMAIL, thirdParty: 1 });
   });
 
-  it('goes to the login when the social sign-in after it finds no account', async () => {
-    const { backend } = await signUpWithFacebook(false);
-    await waitFor(() => expect(screen).toHavePathname('/auth/login'));
-    expect(backend.requests().filter((r) => r.path === '/v1/auth/register')).toHaveLength(1);
-    expect(names()).not.toContain('create_account_failure');
-  });
+  it.each<[string, boolean, ((backend: TestBackend) => void) | undefined]>([
+    ['finds no account', false, undefined],
+    [
+      'fails',
+      true,
+      (backend) =>
+        backend.scenario({
+          method: 'POST',
+          path: '/v1/auth/login/sso',
+          kind: 'status',
+          status: 500,
+        }),
+    ],
+  ])(
+    'when the social sign-in after it %s, goes to the login and says so',
+    async (_, linked, fail) => {
+      const { backend } = await signUpWithFacebook(linked, fail);
+      await waitFor(() => expect(screen).toHavePathname('/auth/login'));
+      expect(
+        await screen.findByText('No pudimos iniciar sesión, intenta de nuevo'),
+      ).toBeOnTheScreen();
+      expect(backend.requests().filter((r) => r.path === '/v1/auth/register')).toHaveLength(1);
+      expect(names()).not.toContain('create_account_failure');
+    },
+  );
 });
 
 describe('the success screen opened by its path', () => {
