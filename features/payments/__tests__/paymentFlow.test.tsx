@@ -12,6 +12,7 @@ import {
 } from '@/features/checkout/testing';
 import { sdkRecorder } from '@/analytics/testing';
 import { QUERY_KEYS } from '@/foundation/queryKeys';
+import { SETTINGS } from '@/foundation/settings';
 
 import { STAND_IN_TEXTS } from '../widget/paymentWidget.standIn';
 
@@ -128,6 +129,29 @@ describe('refusals', () => {
     await tap('Pagar con Efectivo');
     await screen.findByText('¡Pedido Confirmado!', {}, { timeout: 5000 });
     expect(orderRequests()).toHaveLength(1);
+    expect(backend.server.state.orders).toHaveLength(1);
+  });
+
+  it('after a create that timed out, and was placed late, places no second order', async () => {
+    backend.scenario({ method: 'POST', path: '/v1/orders', kind: 'slow', delayMs: 20_000 });
+    await open('/newPaymentMethod');
+    await payWith('Efectivo');
+    await tap('Pagar con Efectivo');
+    await act(async () => {
+      jest.advanceTimersByTime(SETTINGS.requestTimeoutMs);
+    });
+    await screen.findByText('Hubo un error');
+    // The backend carries the request out after the app stopped waiting.
+    await act(async () => {
+      jest.advanceTimersByTime(20_000);
+    });
+    expect(backend.server.state.orders).toHaveLength(1);
+    backend.server.state.scenarios = [];
+    await tap('Reintentar pago');
+    await tap('Reintentar pago');
+    await payWith('Efectivo');
+    await tap('Pagar con Efectivo');
+    await screen.findByText('¡Pedido Confirmado!', {}, { timeout: 5000 });
     expect(backend.server.state.orders).toHaveLength(1);
   });
 });
