@@ -152,7 +152,8 @@ export function paymentRoutes(app: Hono, getState: () => DevState) {
   // The bank's page of a transfer: the shopper approves or refuses, and the bank returns to
   // the shop's callback address.
   app.get('/bank/pay', (c) => {
-    const id = c.req.query('orderId') ?? '';
+    // The id goes into the page's markup: digits only.
+    const id = /^\d+$/.test(c.req.query('orderId') ?? '') ? c.req.query('orderId')! : '';
     const link = (result: string, text: string) =>
       `<p><a href="${CALLBACK_PATH}?orderId=${encodeURIComponent(id)}&result=${result}">${text}</a></p>`;
     return c.html(
