@@ -4,6 +4,7 @@ import { cors } from 'hono/cors';
 import { cardRoutes } from './routes/cards';
 import { cartRoutes } from './routes/cart';
 import { registerFrameRoutes } from './routes/frame';
+import { homeRoutes } from './routes/home';
 import { locationRoutes } from './routes/locations';
 import { petRoutes } from './routes/pets';
 import { registerPhotoRoutes } from './routes/photos';
@@ -122,6 +123,7 @@ export function createDevServer() {
   cardRoutes(app, () => state);
   teraviRoutes(app, () => state);
   petRoutes(app, () => state);
+  homeRoutes(app, () => state);
 
   registerFrameRoutes(app, () => state);
   registerPhotoRoutes(app, () => state);

@@ -6,6 +6,7 @@
 
 import { cardFixtures } from './fixtures/cards';
 import { cartFixtures } from './fixtures/cart';
+import { homeFixtures } from './fixtures/home';
 import { locationFixtures } from './fixtures/locations';
 import { petFixtures } from './fixtures/pets';
 import { sessionFixtures } from './fixtures/session';
@@ -43,6 +44,7 @@ export function seedState() {
     ...cardFixtures(),
     ...teraviFixtures(),
     ...petFixtures(),
+    ...homeFixtures(),
     minVersionStatus: 'ok' as 'ok' | 'update' | 'force_update',
     requests: [] as RecordedRequest[],
     scenarios: [] as Scenario[],

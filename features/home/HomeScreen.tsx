@@ -1,0 +1,79 @@
+import { useCallback, useRef, useState } from 'react';
+import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
+
+import { Analytics } from '@/analytics';
+import { useAuthContext } from '@/backend/session/AuthProvider';
+import { COUNTRY_ID_MEXICO } from '@/foundation/constants';
+import { haptics } from '@/foundation/platform/haptics';
+import { COLORS, SPACING_SIZES } from '@/foundation/theme';
+import { usePageView } from '@/frame/usePageView';
+
+import { AlertBanner } from './sections/AlertBanner';
+import { BannerAdvertising } from './sections/BannerAdvertising';
+import { BannerMembership } from './sections/BannerMembership';
+import { BestBrands } from './sections/BestBrands';
+import { MyPets } from './sections/MyPets';
+import { OrderStatus } from './sections/OrderStatus';
+import { BuyFor, ExploreCategories, FindNearestStore, Teravi } from './sections/Shortcuts';
+import { useDependencies } from './useDependencies';
+import { useHomeRefresh } from './useHomeRefresh';
+import { useHomeTabPress } from './useHomeTabPress';
+import { useMembershipRefresh } from './useMembershipRefresh';
+import { WrappedBanner } from './wrapped/WrappedBanner';
+
+/** The home tab: its sections in order, each loading and hiding itself. */
+export function HomeScreen() {
+  useDependencies();
+  const { authUser } = useAuthContext();
+  const scrollRef = useRef<ScrollView>(null);
+  const [refreshing, setRefreshing] = useState(false);
+  const refresh = useHomeRefresh();
+
+  usePageView(Analytics.events.home.launch.viewHomeScreen);
+  useMembershipRefresh();
+  useHomeTabPress(scrollRef, refresh, setRefreshing);
+
+  const onRefresh = useCallback(async () => {
+    setRefreshing(true);
+    haptics.impact('light');
+    try {
+      await refresh();
+    } finally {
+      setRefreshing(false);
+    }
+  }, [refresh]);
+
+  return (
+    <ScrollView
+      ref={scrollRef}
+      testID="home-screen"
+      style={styles.scroll}
+      contentContainerStyle={styles.content}
+      showsVerticalScrollIndicator={false}
+      refreshControl={
+        <RefreshControl
+          refreshing={refreshing}
+          onRefresh={onRefresh}
+          progressBackgroundColor={COLORS.background}
+        />
+      }
+    >
+      <BannerAdvertising />
+      <AlertBanner />
+      <OrderStatus />
+      <BannerMembership />
+      <WrappedBanner />
+      <BuyFor />
+      <MyPets />
+      <ExploreCategories />
+      <FindNearestStore />
+      {authUser.countryId !== COUNTRY_ID_MEXICO ? <Teravi /> : null}
+      <BestBrands />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  scroll: { flex: 1, backgroundColor: COLORS.background },
+  content: { padding: SPACING_SIZES.l, gap: SPACING_SIZES.l },
+});

@@ -1,0 +1,3 @@
+export { HomeScreen } from './HomeScreen';
+export { SkeletonLoader } from './sections/MyPets';
+export { WrappedScreen } from './wrapped/WrappedScreen';
