@@ -77,9 +77,15 @@ describe('updateCart and clearCart', () => {
   });
 
   it('returns the backend adjustments of a write', async () => {
-    const reply = await updateCart([{ referenceId: 301, quantity: 1 }]);
-    expect(reply.errors).toEqual([expect.objectContaining({ typeId: 2 })]);
-    expect(reply.quantity).toBe(2);
+    const reply = await updateCart([
+      { referenceId: 301, quantity: 1 },
+      { referenceId: 102, quantity: 5 },
+    ]);
+    expect(reply.errors).toEqual([
+      expect.objectContaining({ referenceId: 301, typeId: 'MIN_BUY_QUANTITY_ERROR' }),
+      expect.objectContaining({ referenceId: 102, typeId: 'MISSING_STOCK', missingStock: 2 }),
+    ]);
+    expect(reply.quantity).toBe(3);
   });
 
   it.each([

@@ -15,9 +15,15 @@ export interface CartProduct {
   [key: string]: unknown;
 }
 
+/** One problem the backend reports for one cart line; `typeId` names its kind. */
 export interface CartError {
-  message: string;
-  typeId: number;
+  referenceId?: number;
+  typeId: string;
+  message?: string;
+  /** Units short, with a lack of stock. */
+  missingStock?: number;
+  /** Units above the maximum per order. */
+  excessQuantity?: number;
 }
 
 /** One flattened cart line. */

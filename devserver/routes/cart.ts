@@ -6,9 +6,12 @@ import { hasSession, jsonBody, unauthorized } from './guard';
 
 type Line = { referenceId: number; quantity: number };
 
-/** Cart error kinds: the reference is gone, or its quantity was raised to the minimum. */
-const ERROR_UNAVAILABLE = 1;
-const ERROR_MIN_QUANTITY = 2;
+type CartError = {
+  referenceId: number;
+  typeId: string;
+  message: string;
+  missingStock?: number;
+};
 
 function findReference(referenceId: number) {
   for (const product of CART_CATALOG) {
@@ -56,19 +59,37 @@ export function cartRoutes(app: Hono, getState: () => DevState) {
     if (!hasSession(c)) return unauthorized(c);
     const { products } = await jsonBody<{ products?: Line[] }>(c);
     if (!Array.isArray(products)) return c.json({ message: 'Productos no válidos' }, 400);
-    const errors: { message: string; typeId: number }[] = [];
+    // Refused lines leave the cart; a line above the stock is lowered to it.
+    const errors: CartError[] = [];
     const lines: Line[] = [];
     for (const line of products) {
-      const found = findReference(line.referenceId);
-      if (!found || line.quantity <= 0) {
-        errors.push({ message: 'Un producto ya no está disponible', typeId: ERROR_UNAVAILABLE });
+      const { referenceId, quantity } = line;
+      const found = findReference(referenceId);
+      if (!found || quantity <= 0) {
+        errors.push({ referenceId, typeId: 'MISSING_REFERENCE', message: 'No disponible' });
         continue;
       }
-      const minimum = found.reference.minBuyQuantity || 1;
-      if (line.quantity < minimum) {
-        errors.push({ message: `Se compra desde ${minimum} unidades`, typeId: ERROR_MIN_QUANTITY });
+      const { stock, minBuyQuantity } = found.reference;
+      const minimum = minBuyQuantity || 1;
+      if (stock === 0) {
+        errors.push({ referenceId, typeId: 'NO_STOCK', message: 'Sin stock' });
+      } else if (quantity < minimum) {
+        errors.push({
+          referenceId,
+          typeId: 'MIN_BUY_QUANTITY_ERROR',
+          message: `Se compra desde ${minimum} unidades`,
+        });
+      } else if (stock !== undefined && quantity > stock) {
+        errors.push({
+          referenceId,
+          typeId: 'MISSING_STOCK',
+          message: `Solo quedan ${stock} unidades`,
+          missingStock: quantity - stock,
+        });
+        lines.push({ referenceId, quantity: stock });
+      } else {
+        lines.push({ referenceId, quantity });
       }
-      lines.push({ referenceId: line.referenceId, quantity: Math.max(line.quantity, minimum) });
     }
     getState().cartLines = lines;
     return c.json({ ...cartOf(lines), errors });

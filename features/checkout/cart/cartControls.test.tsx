@@ -1,0 +1,209 @@
+import type { QueryClient } from '@tanstack/react-query';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { cartQueryKey, getPendingAddToCart, type CartData } from '@/backend/api/cart';
+import type { TestBackend } from '@/backend/testUtils';
+import { startBusy } from '@/foundation/busy';
+import { QUERY_KEYS } from '@/foundation/queryKeys';
+
+import {
+  clientWithCart,
+  eventsNamed,
+  renderSignedIn,
+  startCheckoutBackend,
+  stopToasts,
+  toastMessages,
+} from '../testing';
+import { AddToCartButton } from './AddToCartButton';
+import { CartItem } from './CartItem';
+
+const mockPush = jest.fn();
+jest.mock('expo-router', () => ({
+  ...jest.requireActual('expo-router'),
+  useRouter: () => ({ push: mockPush }),
+}));
+
+let backend: TestBackend;
+let client: QueryClient;
+
+beforeEach(async () => {
+  mockPush.mockReset();
+  backend = await startCheckoutBackend();
+  client = await clientWithCart();
+  backend.server.state.requests.length = 0;
+});
+afterEach(stopToasts);
+
+const writes = () =>
+  backend
+    .requests()
+    .filter((r) => r.path === '/v1/carts' && r.method !== 'GET')
+    .map((r) => (r.method === 'DELETE' ? 'DELETE' : r.body));
+const locked = () => client.getQueryData([QUERY_KEYS.CART_MUTATION_STATUS]) === true;
+const settle = () => waitFor(() => expect(locked()).toBe(false));
+
+describe('AddToCartButton', () => {
+  it.each([
+    ['no minimum', 0, 1],
+    ['a minimum of 3', 3, 3],
+  ])('with %s, the first add sends %#: the minimum', async (_, minBuyQuantity, expected) => {
+    renderSignedIn(
+      <AddToCartButton reference={{ id: 301, minBuyQuantity }} productId={30} from="listing" />,
+      client,
+    );
+    fireEvent.press(screen.getByText('Agregar'));
+    await settle();
+    expect(writes()).toEqual([
+      {
+        products: [
+          { referenceId: 101, quantity: 1 },
+          { referenceId: 301, quantity: expected },
+        ],
+      },
+    ]);
+    expect(eventsNamed('btn_checkout_update_quantity')[0].params).toMatchObject({
+      action: 'add',
+      productId: 30,
+      referenceId: 301,
+      quantity: expected,
+      from: 'listing',
+    });
+  });
+
+  it('turns into a stepper whose trash at the minimum removes the line', async () => {
+    renderSignedIn(<AddToCartButton reference={{ id: 301, minBuyQuantity: 2 }} />, client);
+    fireEvent.press(screen.getByText('Agregar'));
+    expect(await screen.findByText('2')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByLabelText('Agregar una unidad'));
+    expect(await screen.findByText('3')).toBeOnTheScreen();
+    await settle();
+    fireEvent.press(screen.getByLabelText('Quitar una unidad'));
+    expect(await screen.findByLabelText('Eliminar del carrito')).toBeOnTheScreen();
+    await settle();
+    fireEvent.press(screen.getByLabelText('Eliminar del carrito'));
+    expect(await screen.findByText('Agregar')).toBeOnTheScreen();
+    expect(writes().at(-1)).toEqual({ products: [{ referenceId: 101, quantity: 1 }] });
+  });
+
+  it('empties the cart instead of writing an empty one', async () => {
+    renderSignedIn(<AddToCartButton referenceId={101} />, client);
+    fireEvent.press(await screen.findByLabelText('Eliminar del carrito'));
+    await settle();
+    expect(writes()).toEqual(['DELETE']);
+  });
+
+  it("keeps a guest's add for after sign-in and sends nothing", async () => {
+    renderSignedIn(
+      <AddToCartButton reference={{ id: 301, minBuyQuantity: 2, name: 'Snack' }} productId={30} />,
+      client,
+      { token: '', isGuestMode: true },
+    );
+    fireEvent.press(screen.getByText('Agregar'));
+    await waitFor(async () =>
+      expect(await getPendingAddToCart()).toEqual({
+        referenceId: 301,
+        productId: 30,
+        quantity: 2,
+        minBuyQuantity: 2,
+      }),
+    );
+    expect(mockPush).toHaveBeenCalledWith('/auth');
+    expect(eventsNamed('guest_add_to_cart_attempt')[0].params).toMatchObject({
+      referenceId: 301,
+      name: 'Snack',
+    });
+    expect(writes()).toEqual([]);
+  });
+
+  it('reports taps during another write but changes nothing', async () => {
+    const release = startBusy(QUERY_KEYS.CART_MUTATION_STATUS, client);
+    renderSignedIn(<AddToCartButton referenceId={101} />, client);
+    fireEvent.press(await screen.findByLabelText('Agregar una unidad'));
+    fireEvent.press(screen.getByLabelText('Eliminar del carrito'));
+    expect(eventsNamed('btn_checkout_update_quantity')).toHaveLength(2);
+    expect(screen.getByTestId('cart-busy')).toBeOnTheScreen();
+    release();
+    await act(async () => undefined);
+    expect(writes()).toEqual([]);
+  });
+
+  it("shows the backend's refusal of the line, not a success", async () => {
+    renderSignedIn(<AddToCartButton referenceId={401} />, client);
+    fireEvent.press(screen.getByText('Agregar'));
+    await settle();
+    expect(toastMessages()).toEqual(['No hay stock disponible para este producto']);
+  });
+
+  it.each([
+    [true, 1, '1 unidad'],
+    [true, 2, '2 unidades'],
+    [false, 2, '2'],
+  ])('with the units label %p, %p units read "%s"', async (showUnitsLabel, quantity, text) => {
+    backend.server.state.cartLines = [{ referenceId: 101, quantity }];
+    client = await clientWithCart();
+    renderSignedIn(<AddToCartButton referenceId={101} showUnitsLabel={showUnitsLabel} />, client);
+    expect(await screen.findByText(text)).toBeOnTheScreen();
+  });
+});
+
+describe('CartItem', () => {
+  const line = () => client.getQueryData<CartData>(cartQueryKey())?.references?.[0];
+
+  beforeEach(async () => {
+    backend.server.state.cartLines = [
+      { referenceId: 101, quantity: 2 },
+      { referenceId: 301, quantity: 2 },
+    ];
+    client = await clientWithCart();
+    backend.server.state.requests.length = 0;
+  });
+
+  it('shows the product, its brand and price, and opens it on a tap', () => {
+    const onPress = jest.fn();
+    renderSignedIn(<CartItem cartItem={line()!} onPress={onPress} />, client);
+    expect(screen.getByText('Por Nutrican')).toBeOnTheScreen();
+    expect(screen.getByText('$189.900')).toBeOnTheScreen();
+    fireEvent.press(screen.getByLabelText('Alimento para perro adulto raza mediana'));
+    expect(onPress).toHaveBeenCalledWith(line());
+  });
+
+  it('deletes its line from the delete action, showing a placeholder meanwhile', async () => {
+    backend.scenario({ method: 'POST', path: '/v1/carts', kind: 'slow', delayMs: 200 });
+    renderSignedIn(<CartItem cartItem={line()!} />, client);
+    fireEvent.press(screen.getByLabelText('Eliminar'));
+    expect(await screen.findByTestId('cart-line-pending')).toBeOnTheScreen();
+    await settle();
+    expect(writes()).toEqual([{ products: [{ referenceId: 301, quantity: 2 }] }]);
+    expect(eventsNamed('btn_checkout_update_quantity')[0].params).toMatchObject({
+      action: 'remove',
+      productId: 101,
+      referenceId: 101,
+      quantity: 0,
+    });
+  });
+
+  it('shows its row again when the delete fails', async () => {
+    backend.scenario({ method: 'POST', path: '/v1/carts', kind: 'status', status: 500 });
+    renderSignedIn(<CartItem cartItem={line()!} />, client);
+    fireEvent.press(screen.getByLabelText('Eliminar'));
+    await settle();
+    expect(screen.queryByTestId('cart-line-pending')).toBeNull();
+    expect(screen.getByText('$189.900')).toBeOnTheScreen();
+    expect(toastMessages()).toEqual(['No pudimos actualizar tu carrito. Intenta nuevamente.']);
+  });
+
+  it('changes its quantity by one from the stepper', async () => {
+    renderSignedIn(<CartItem cartItem={line()!} />, client);
+    fireEvent.press(screen.getByLabelText('Quitar una unidad'));
+    await settle();
+    expect(writes()).toEqual([
+      {
+        products: [
+          { referenceId: 101, quantity: 1 },
+          { referenceId: 301, quantity: 2 },
+        ],
+      },
+    ]);
+  });
+});

@@ -1,0 +1,52 @@
+import { useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
+import { useCallback } from 'react';
+
+import {
+  cartQueryKey,
+  getCart,
+  parseReferencesToUpdate,
+  type CartData,
+  type ReferenceUpdate,
+} from '@/backend/api/cart';
+import { isBusy, useGlobalMutationStatus } from '@/foundation/busy';
+import { QUERY_KEYS } from '@/foundation/queryKeys';
+
+import { useCartMutation, useClearCartMutation, type CartResultHandler } from './useCartMutation';
+
+/** The cached cart's lines as a write sends them, read at the moment of the tap. */
+export function cachedCartLines(client: QueryClient): ReferenceUpdate[] {
+  return parseReferencesToUpdate(client.getQueryData<CartData>(cartQueryKey())?.references);
+}
+
+/** Whether a cart write runs anywhere in the app. */
+export function useCartBusy(): boolean {
+  return useGlobalMutationStatus(QUERY_KEYS.CART_MUTATION_STATUS);
+}
+
+/** The units of one reference in the cart; a control redraws only when that number changes. */
+export function useCartLineQuantity(referenceId: number): number {
+  const { data } = useQuery({
+    queryKey: cartQueryKey(),
+    queryFn: () => getCart(),
+    select: (cart) => cart?.references?.find((line) => line.id === referenceId)?.quantity ?? 0,
+  });
+  return data ?? 0;
+}
+
+/** Sends a new whole cart from a cart control: a cart left without lines is emptied instead. */
+export function useCartLineWrite(onResult?: CartResultHandler) {
+  const client = useQueryClient();
+  const write = useCartMutation(onResult);
+  const clear = useClearCartMutation();
+  const { mutate: writeLines } = write;
+  const { mutate: clearCart } = clear;
+  const send = useCallback(
+    (lines: ReferenceUpdate[]) => {
+      if (isBusy(QUERY_KEYS.CART_MUTATION_STATUS, client)) return;
+      if (lines.length === 0) clearCart();
+      else writeLines(lines);
+    },
+    [client, clearCart, writeLines],
+  );
+  return { send, isPending: write.isPending || clear.isPending, client };
+}
