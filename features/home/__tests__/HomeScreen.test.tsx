@@ -4,7 +4,7 @@ import { ScrollView } from 'react-native';
 import { loggedEventNames } from '@/analytics/testing';
 import { haptics } from '@/foundation/platform/haptics.recording';
 
-import { GUEST, renderWithBackend, requestedPaths, shopper } from './harness';
+import { GUEST, renderWithBackend, requestedPaths, shopper } from '../testing';
 
 /** Section test ids in the order they stand on the screen. */
 function sectionOrder(): string[] {
@@ -33,6 +33,9 @@ describe('home tab', () => {
       'home-membership',
       'home-wrapped',
       'home-buy-for',
+      'home-last-order',
+      'home-recommended',
+      'home-favourites',
       'home-pets',
       'home-explore',
       'home-stores',
@@ -51,6 +54,7 @@ describe('home tab', () => {
       'home-alerts',
       'home-membership',
       'home-buy-for',
+      'home-favourites',
       'home-explore',
       'home-brands',
     ]);

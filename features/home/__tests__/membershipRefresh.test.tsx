@@ -12,7 +12,7 @@ import { DEV_TOKEN } from '@/devserver/state';
 import { QUERY_KEYS } from '@/foundation/queryKeys';
 import { createTestQueryClient } from '@/test/render';
 
-import { renderWithBackend, requestedPaths, shopper } from './harness';
+import { renderWithBackend, requestedPaths, shopper } from '../testing';
 
 const ORDER_ID = 4242;
 

@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { renderWithBackend } from './harness';
+import { renderWithBackend } from '../testing';
 
 const mockRenders = { buyFor: 0, pets: 0 };
 jest.mock('@/ui/images/BuyForCard', () => {

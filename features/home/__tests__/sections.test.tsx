@@ -9,7 +9,7 @@ import { COLORS } from '@/foundation/theme';
 import { getPendingOrders, getPetType } from '../api';
 import { DEFAULT_MEMBERSHIP_BANNER, pickMembershipBanner } from '../sections/BannerMembership';
 import { activeOrderIndex } from '../sections/OrderStatus';
-import { GUEST, renderWithBackend, requestedPaths, shopper } from './harness';
+import { GUEST, renderWithBackend, requestedPaths, shopper } from '../testing';
 
 const eventsNamed = (name: string) => loggedEvents().filter((event) => event.name === name);
 const reportedFailures = () => eventsNamed('generic_error').map((e) => e.params.errorMessage);

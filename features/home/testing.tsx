@@ -16,7 +16,7 @@ import { haptics } from '@/foundation/platform/haptics.recording';
 import { Storage } from '@/foundation/storage';
 import { createTestQueryClient } from '@/test/render';
 
-import { HomeScreen } from '../HomeScreen';
+import { HomeScreen } from './HomeScreen';
 
 export type Session = Partial<AuthContextValue>;
 
@@ -89,6 +89,7 @@ export async function renderWithBackend({
       '(tabs)/member': placeholder('member tab'),
       '(tabs)/purchases': placeholder('purchases tab'),
       'auth/index': placeholder('sign-in entry'),
+      '(checkout)/cart': placeholder('cart screen'),
       ...screens,
     },
     { initialUrl },
