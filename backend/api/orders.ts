@@ -8,7 +8,8 @@ export interface OrderStatusRecord {
   [key: string]: unknown;
 }
 
-const STATUS_CHECK_FAILED = 'No pudimos verificar el estado del pago. Por favor, intenta nuevamente.';
+const STATUS_CHECK_FAILED =
+  'No pudimos verificar el estado del pago. Por favor, intenta nuevamente.';
 
 /** The order as the backend holds it now; the status is checked before the body is read. */
 export async function checkOrderPaymentStatus(orderId: number): Promise<OrderStatusRecord> {

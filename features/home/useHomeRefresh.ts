@@ -8,7 +8,9 @@ export function useHomeRefresh(): () => Promise<void> {
   const queryClient = useQueryClient();
   return useCallback(async () => {
     await Promise.allSettled(
-      HOME_REFRESH_KEYS.map((queryKey) => queryClient.invalidateQueries({ queryKey: [...queryKey] })),
+      HOME_REFRESH_KEYS.map((queryKey) =>
+        queryClient.invalidateQueries({ queryKey: [...queryKey] }),
+      ),
     );
   }, [queryClient]);
 }

@@ -62,7 +62,8 @@ export function useOrderAgain(
   const usable = items && items.length > 0 ? items : undefined;
   const lines = useMemo(() => (usable ? linesOf(usable) : []), [usable]);
   const products = useMemo(
-    () => (usable ?? []).map((item) => ({ id: item.id, price: item.price, quantity: item.quantity })),
+    () =>
+      (usable ?? []).map((item) => ({ id: item.id, price: item.price, quantity: item.quantity })),
     [usable],
   );
 

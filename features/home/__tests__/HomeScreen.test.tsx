@@ -130,9 +130,6 @@ describe('home tab press', () => {
     });
     expect(invalidate).toHaveBeenCalledTimes(7);
     expect(haptics.calls).toEqual(['light']);
-    expect(scrollTo.mock.calls).toEqual([
-      [{ y: 0, animated: true }],
-      [{ y: 0, animated: false }],
-    ]);
+    expect(scrollTo.mock.calls).toEqual([[{ y: 0, animated: true }], [{ y: 0, animated: false }]]);
   });
 });

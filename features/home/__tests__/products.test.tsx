@@ -3,7 +3,11 @@ import type { ReactNode } from 'react';
 
 import { Funnels } from '@/analytics';
 import { loggedEvents } from '@/analytics/testing';
-import { SessionProviders, clientWithCart, startCheckoutBackend } from '@/features/checkout/testing';
+import {
+  SessionProviders,
+  clientWithCart,
+  startCheckoutBackend,
+} from '@/features/checkout/testing';
 import { HOME_LAST_ORDER } from '@/devserver/fixtures/home';
 
 import { renderWithBackend, shopper } from '../testing';
@@ -79,7 +83,9 @@ describe('product rows', () => {
     ['home-recommended', 'Snack dental', '30', '301', 'recommendedProducts'],
     ['home-favourites', 'Arena aglomerante para gato', '20', '201', 'favoriteProducts'],
   ])('a tile of %s opens its detail', async (row, name, productId, referenceId, from) => {
-    await renderWithBackend({ screens: { '(checkout)/productDetail/[productId]/index': () => null } });
+    await renderWithBackend({
+      screens: { '(checkout)/productDetail/[productId]/index': () => null },
+    });
     const section = within(await screen.findByTestId(row));
     fireEvent.press(section.getByRole('button', { name }));
     expect(screen).toHavePathname(`/productDetail/${productId}`);
@@ -91,7 +97,13 @@ describe('product rows', () => {
     ['a shopper', false, [], ['regular $51.000']],
   ])('%s sees the price block of an offer', async (_, isMember, shown, hidden) => {
     const product = tile(1, {
-      price: { final: 45900, sale: 51000, inOffer: true, discount: 10, priceForMember: { final: 0 } },
+      price: {
+        final: 45900,
+        sale: 51000,
+        inOffer: true,
+        discount: 10,
+        priceForMember: { final: 0 },
+      },
     });
     await renderWithBackend({
       session: { ...shopper({ isMember }), isMember },
@@ -127,7 +139,9 @@ describe('product rows', () => {
 describe('repeat the last order', () => {
   it('with an empty cart writes every line at once and opens the cart', async () => {
     const lines = Array.from({ length: 14 }, (_, i) => tile(i + 1));
-    const { backend } = await renderWithBackend({ state: { cartLines: [], lastOrderProducts: lines } });
+    const { backend } = await renderWithBackend({
+      state: { cartLines: [], lastOrderProducts: lines },
+    });
     const row = within(await screen.findByTestId('home-last-order'));
     expect(row.getAllByTestId('product-tile')).toHaveLength(10);
     await act(async () => {

@@ -232,7 +232,9 @@ describe('pets', () => {
     const section = within(await screen.findByTestId('home-pets'));
     expect(section.getAllByTestId(/^dot/)).toHaveLength(3);
     const scroll = section.UNSAFE_getByType(ScrollView);
-    fireEvent.scroll(scroll, { nativeEvent: { contentOffset: { x: 2 * scroll.props.snapToInterval } } });
+    fireEvent.scroll(scroll, {
+      nativeEvent: { contentOffset: { x: 2 * scroll.props.snapToInterval } },
+    });
     expect(section.getAllByTestId(/^dot/)[2].props.testID).toBe('dot-active');
   });
 

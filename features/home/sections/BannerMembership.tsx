@@ -64,7 +64,9 @@ export const BannerMembership = memo(function BannerMembership() {
   const { data, isLoading, isError } = useQuery(featureBannersQuery());
   if (isMember || isError) return null;
   if (isLoading) {
-    return <Skeleton testID="home-membership-loading" height={pp(64)} borderRadius={BORDER_RADIUS.s} />;
+    return (
+      <Skeleton testID="home-membership-loading" height={pp(64)} borderRadius={BORDER_RADIUS.s} />
+    );
   }
   const banner = pickMembershipBanner(data);
 

@@ -11,16 +11,17 @@ export interface CarouselDotIndicatorProps {
 }
 
 /** One dot per card of a home carousel, the one in view lit. */
-export function CarouselDotIndicator({ active, totalElements, variant }: CarouselDotIndicatorProps) {
+export function CarouselDotIndicator({
+  active,
+  totalElements,
+  variant,
+}: CarouselDotIndicatorProps) {
   const least = variant === 'pets' ? 2 : 1;
   if (totalElements < least) return null;
   return (
     <View
       testID={`${variant}-dots`}
-      style={[
-        styles.row,
-        variant === 'pets' ? styles.pets : styles.orders,
-      ]}
+      style={[styles.row, variant === 'pets' ? styles.pets : styles.orders]}
     >
       {Array.from({ length: totalElements }, (_, index) => (
         <View

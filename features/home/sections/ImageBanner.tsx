@@ -16,7 +16,13 @@ export interface ImageBannerProps {
 const BANNER_HEIGHT = 159;
 
 /** A built-in picture with a caption over it; the whole picture is one button. */
-export function ImageBanner({ image, title, text, onPress, withOpacity = false }: ImageBannerProps) {
+export function ImageBanner({
+  image,
+  title,
+  text,
+  onPress,
+  withOpacity = false,
+}: ImageBannerProps) {
   return (
     <View>
       {title ? <Title title={title} /> : null}
