@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { loggedEventNames } from '@/analytics/testing';
@@ -97,5 +97,16 @@ describe('store locator', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Nolvi El Poblado' }));
     expect(open).toHaveBeenCalledTimes(1);
     open.mockRestore();
+  });
+
+  it('draws the map picture in a page of its own with scripts off, under a placeholder until it loads', async () => {
+    await openStores();
+    const card = within(await screen.findByRole('button', { name: 'Nolvi Usaquén' }));
+    const page = card.getByTestId('web-view');
+    expect(page.props.javaScriptEnabled).toBe(false);
+    expect(page.props.source.html).toContain('alt="Store map"');
+    expect(card.getByTestId('store-map-loading')).toBeOnTheScreen();
+    act(() => page.props.onLoadEnd());
+    expect(card.queryByTestId('store-map-loading')).toBeNull();
   });
 });
