@@ -16,7 +16,10 @@ export function homeRoutes(app: Hono, getState: () => DevState) {
   forEveryone('/v1/home/main-categories', (state) => state.mainCategories);
   forEveryone('/v1/home/recommended/brands', (state) => state.bestBrands);
   forEveryone('/v1/warehouses/stores', (state) => state.stores);
-  forShopper('/v1/home/orders/pendings', (state) => state.pendingOrders);
+  // A guest has no orders under way.
+  app.get('/v1/home/orders/pendings', (c) =>
+    c.json((hasSession(c) ? getState().pendingOrders : []) as object),
+  );
   forShopper('/v1/home/orders/last-order-products', (state) => state.lastOrderProducts);
   forShopper('/v1/home/recommended/products', (state) => state.recommendedProducts);
 

@@ -18,7 +18,9 @@ async function openHome(page: Page, appUrl: string) {
   await seedSession(page);
   await page.goto(appUrl);
   await waitForPath(page, '/home');
-  await page.getByRole('heading', { name: 'HomeScreen' }).waitFor();
+  await page.getByText('¿Para quién estás comprando hoy?').waitFor();
+  // Every home section has had its answer, so nothing is in flight when a walk goes offline.
+  await page.waitForLoadState('networkidle');
 }
 
 export const walks: Walk[] = [
@@ -78,12 +80,13 @@ export const walks: Walk[] = [
         ['Promociones', '/promotions', 'PromotionsScreen'],
         ['Member', '/member', 'MemberScreen'],
         ['Cuenta', '/profile', 'AccountScreen'],
-        ['Inicio', '/home', 'HomeScreen'],
+        ['Inicio', '/home', '¿Para quién estás comprando hoy?'],
       ];
-      for (const [label, path, screenName] of tabs) {
+      for (const [label, path, content] of tabs) {
         await page.getByRole('tab', { name: label }).click();
         await waitForPath(page, path);
-        await page.getByRole('heading', { name: screenName }).waitFor();
+        if (path === '/home') await page.getByText(content).waitFor();
+        else await page.getByRole('heading', { name: content }).waitFor();
       }
     },
   },
