@@ -55,6 +55,25 @@ export function HomeScreen() {
   }, [refresh]);
 
   const hasLastOrder = (lastOrder.data?.length ?? 0) > 0;
+  const lastOrderRow = (
+    <Products
+      key="last-order"
+      testID="home-last-order"
+      title={LAST_ORDER_TITLE}
+      products={lastOrder.data}
+      isError={lastOrder.isError}
+      isLastOrder
+    />
+  );
+  const recommendedRow = (
+    <Products
+      key="recommended"
+      testID="home-recommended"
+      title={RECOMMENDED_TITLE}
+      products={recommended.data}
+      isError={recommended.isError}
+    />
+  );
 
   return (
     <ScrollView
@@ -78,43 +97,7 @@ export function HomeScreen() {
       <WrappedBanner />
       <BuyFor />
       {/* A shopper with a last order sees it first, with its repeat buttons. */}
-      {hasLastOrder ? (
-        <>
-          <Products
-            key="last-order"
-            testID="home-last-order"
-            title={LAST_ORDER_TITLE}
-            products={lastOrder.data}
-            isError={lastOrder.isError}
-            isLastOrder
-          />
-          <Products
-            key="recommended"
-            testID="home-recommended"
-            title={RECOMMENDED_TITLE}
-            products={recommended.data}
-            isError={recommended.isError}
-          />
-        </>
-      ) : (
-        <>
-          <Products
-            key="recommended"
-            testID="home-recommended"
-            title={RECOMMENDED_TITLE}
-            products={recommended.data}
-            isError={recommended.isError}
-          />
-          <Products
-            key="last-order"
-            testID="home-last-order"
-            title={LAST_ORDER_TITLE}
-            products={lastOrder.data}
-            isError={lastOrder.isError}
-            isLastOrder
-          />
-        </>
-      )}
+      {hasLastOrder ? [lastOrderRow, recommendedRow] : [recommendedRow, lastOrderRow]}
       <Products
         testID="home-favourites"
         title="Favoritos para tu peludo"
