@@ -1,5 +1,4 @@
-export { HomeScreen } from './HomeScreen';
-export { SkeletonLoader } from './sections/MyPets';
+/* What other areas use of the home. Screens are opened by their route files directly. */
+export { SkeletonLoader } from './sections/SkeletonLoader';
 export type { HomeProduct } from './types';
 export { useOrderAgain, type OrderAgainItem, type OrderAgainLine } from './useOrderAgain';
-export { WrappedScreen } from './wrapped/WrappedScreen';

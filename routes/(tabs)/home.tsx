@@ -1,4 +1,4 @@
-import { HomeScreen } from '@/features/home';
+import { HomeScreen } from '@/features/home/HomeScreen';
 
 export default function Home() {
   return <HomeScreen />;

@@ -1,1 +1,1 @@
-export { StoresScreen as default } from '@/features/stores';
+export { StoresScreen as default } from '@/features/stores/StoresScreen';

@@ -2,7 +2,7 @@ import { Redirect } from 'expo-router';
 
 import { FEATURE_TOGGLES } from '@/backend/featureFlags';
 import { useFeatureToggler } from '@/backend/useFeatureToggler';
-import { WrappedScreen } from '@/features/home';
+import { WrappedScreen } from '@/features/home/wrapped/WrappedScreen';
 
 export default function WrappedRoute() {
   const { isEnabled } = useFeatureToggler();

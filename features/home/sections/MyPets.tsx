@@ -19,24 +19,13 @@ import { PERCENT_COMPLETE } from '@/foundation/domain';
 import { wp } from '@/foundation/sizing';
 import { BORDER_RADIUS, COLORS, FONT_SIZES, FONT_WEIGHTS, SPACING_SIZES } from '@/foundation/theme';
 import { PetItem } from '@/ui/images/PetItem';
-import { Skeleton } from '@/ui/loading/Skeleton';
 
 import { petUsersQuery } from '../api';
 import { CarouselDotIndicator } from './CarouselDotIndicator';
+import { SkeletonLoader, TILE_HEIGHT } from './SkeletonLoader';
 import { Title } from './Title';
 
 const ITEM_WIDTH = wp(92);
-const TILE_HEIGHT = 82;
-
-/** Loading placeholder of the pets row (also shown by the membership stack while it loads). */
-export function SkeletonLoader() {
-  return (
-    <View testID="pets-skeleton" style={styles.skeleton}>
-      <Skeleton width={wp(60)} height={26} borderRadius={BORDER_RADIUS.s} />
-      <Skeleton height={TILE_HEIGHT} borderRadius={BORDER_RADIUS.s} />
-    </View>
-  );
-}
 
 export function AddNewPetItem({ onPress }: { onPress?: () => void }) {
   return (
@@ -117,7 +106,6 @@ export const MyPets = memo(function MyPets() {
 });
 
 const styles = StyleSheet.create({
-  skeleton: { gap: SPACING_SIZES.m },
   item: { width: ITEM_WIDTH, paddingHorizontal: wp(1) },
   addTile: {
     height: TILE_HEIGHT,

@@ -1,1 +1,0 @@
-export { StoresScreen } from './StoresScreen';
