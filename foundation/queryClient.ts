@@ -1,21 +1,13 @@
 import NetInfo from '@react-native-community/netinfo';
-import { focusManager, onlineManager, QueryClient } from '@tanstack/react-query';
-import { AppState, type AppStateStatus } from 'react-native';
+import { onlineManager, QueryClient } from '@tanstack/react-query';
 
 /**
- * Tells the query library when the app comes to the foreground and when the connection
- * changes; without it, refetch on focus and on reconnect never happen on a phone (the
- * library's defaults listen to browser events only). A reading without a connectivity value
- * counts as online.
+ * Tells the query library when the connection changes; without it, refetch on reconnect never
+ * happens on a phone (the library's default listens to browser events only). A reading without
+ * a connectivity value counts as online. The app's focus reaches the library through the
+ * start-up hook `useReactQueryAppFocus`.
  */
 export function wireQueryManagers(): () => void {
-  focusManager.setEventListener((setFocused) => {
-    const subscription = AppState.addEventListener('change', (status: AppStateStatus) => {
-      setFocused(status === 'active');
-    });
-    return () => subscription.remove();
-  });
-
   onlineManager.setEventListener((setOnline) =>
     NetInfo.addEventListener((state) => {
       setOnline(state.isConnected !== false);
@@ -23,7 +15,6 @@ export function wireQueryManagers(): () => void {
   );
 
   return () => {
-    focusManager.setEventListener(() => undefined);
     onlineManager.setEventListener(() => undefined);
   };
 }

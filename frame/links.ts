@@ -4,20 +4,11 @@
  * another site or app, and it never carries the flags that start a purchase or a payment.
  */
 
-import { isInAppPath } from '@/foundation/inAppPath';
+import { isInAppPath, stripAppOnlyParams } from '@/foundation/inAppPath';
 
-export { isInAppPath };
+export { APP_ONLY_PARAMS, isInAppPath, stripAppOnlyParams } from '@/foundation/inAppPath';
 
 export const APP_SCHEME_PREFIX = 'nolvi://';
-
-/** Route parameters that start or shape a purchase; only the app itself may set them. */
-export const APP_ONLY_PARAMS = [
-  'autoPay',
-  'isBuyingMembership',
-  'isBuyingTeravi',
-  'isFromCheckout',
-  'onlineOnly',
-] as const;
 
 function first(value: string | string[] | undefined | null): string | undefined {
   return Array.isArray(value) ? value[0] : (value ?? undefined);
@@ -34,33 +25,6 @@ export function safeRedirectTarget(
 ): string {
   const candidate = first(value);
   return isInAppPath(candidate) ? candidate : fallback;
-}
-
-function decodeKey(key: string): string {
-  try {
-    return decodeURIComponent(key.replace(/\+/g, ' '));
-  } catch {
-    return key;
-  }
-}
-
-/** Drops the purchase flags from the query of a path (or full URL) that came from outside. */
-export function stripAppOnlyParams(path: string): string {
-  const hashAt = path.indexOf('#');
-  const hash = hashAt >= 0 ? path.slice(hashAt) : '';
-  const beforeHash = hashAt >= 0 ? path.slice(0, hashAt) : path;
-  const queryAt = beforeHash.indexOf('?');
-  if (queryAt < 0) return path;
-  const base = beforeHash.slice(0, queryAt);
-  const kept = beforeHash
-    .slice(queryAt + 1)
-    .split('&')
-    .filter((pair) => {
-      if (pair === '') return false;
-      const key = decodeKey(pair.split('=')[0]);
-      return !(APP_ONLY_PARAMS as readonly string[]).includes(key);
-    });
-  return (kept.length > 0 ? `${base}?${kept.join('&')}` : base) + hash;
 }
 
 /**

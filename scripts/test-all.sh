@@ -18,3 +18,4 @@ node -e "const r=require('./coverage/jest.json');console.log('jest: '+r.numPasse
 
 echo '== web export' && npm run --silent export:web
 echo '== browser walks' && npm run --silent e2e
+echo '== phone builds' && npm run --silent native:check

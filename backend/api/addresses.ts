@@ -1,4 +1,4 @@
-import type { QueryClient } from '@tanstack/react-query';
+import { queryOptions, type QueryClient } from '@tanstack/react-query';
 
 import { MessageError } from '@/foundation/errors';
 import { QUERY_KEYS } from '@/foundation/queryKeys';
@@ -44,6 +44,11 @@ export function getAddresses(): Promise<UserAddress[]> {
   return request('/v1/users/addresses').then((r) =>
     bodyFirst(r, 'No pudimos obtener las direcciones, intenta de nuevo'),
   );
+}
+
+/** The user's addresses: one cache entry for every reader, each reader with its own freshness. */
+export function addressesQuery() {
+  return queryOptions({ queryKey: [QUERY_KEYS.ADDRESSES], queryFn: getAddresses });
 }
 
 export function changePrincipalAddress(id: number): Promise<unknown> {

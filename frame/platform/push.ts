@@ -7,16 +7,11 @@ import {
   onNotificationOpenedApp,
   onTokenRefresh,
   requestPermission,
-  setBackgroundMessageHandler,
   type RemoteMessage,
 } from '@react-native-firebase/messaging';
 import * as Notifications from 'expo-notifications';
 
 import type { LocalNotificationContent, PushMessage, PushPort } from './push.types';
-
-// Messages that arrive while the app is closed are shown by the system; nothing to do here,
-// but the service needs a handler registered before the app finishes loading.
-setBackgroundMessageHandler(getMessaging(), async () => undefined);
 
 function toPushMessage(message: RemoteMessage): PushMessage {
   const data: Record<string, string> = {};

@@ -2,20 +2,17 @@ import { useQuery } from '@tanstack/react-query';
 import { useEffect } from 'react';
 
 import { AlgoliaInsights } from '@/analytics';
-import { getAddresses } from '@/backend/api/locations';
+import { addressesQuery } from '@/backend/api/locations';
 import { useAuthContext } from '@/backend/session/AuthProvider';
-import { QUERY_KEYS } from '@/foundation/queryKeys';
-
-const FIVE_MINUTES = 300_000;
+import { STALE } from '@/foundation/queryClient';
 
 /** Keeps search insights on the signed-in user and the warehouse of the main address. */
 export function useAlgoliaAddressSync(): void {
   const { authUser } = useAuthContext();
   const userId = authUser?.id;
   const { data: addresses } = useQuery({
-    queryKey: [QUERY_KEYS.ADDRESSES],
-    queryFn: getAddresses,
-    staleTime: FIVE_MINUTES,
+    ...addressesQuery(),
+    staleTime: STALE.MINUTES.FIVE,
     enabled: Boolean(userId),
   });
   const principal = Array.isArray(addresses)

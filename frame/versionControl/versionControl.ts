@@ -1,6 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 
 import { httpClient } from '@/foundation/httpClient';
+import { STALE } from '@/foundation/queryClient';
 import { QUERY_KEYS } from '@/foundation/queryKeys';
 import { SETTINGS } from '@/foundation/settings';
 
@@ -17,7 +18,6 @@ export interface VersionControlResult {
 }
 
 const HTTP_UPGRADE_REQUIRED = 426;
-const ONE_HOUR = 3_600_000;
 
 /** The backend's verdict on this build; sends only the three build headers. */
 export async function getVersionControl(
@@ -43,7 +43,7 @@ export function useVersionControl() {
   return useQuery({
     queryKey: versionControlKey(),
     queryFn: () => getVersionControl(SETTINGS.platform, SETTINGS.appVersion, SETTINGS.buildNumber),
-    staleTime: ONE_HOUR,
+    staleTime: STALE.HOURS.ONE,
     // Both refetch only once the answer is older than the stale time.
     refetchOnWindowFocus: true,
     refetchOnReconnect: true,

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { Analytics } from '@/analytics';
 import type { AdvertisingBanner } from './banner.types';
-import { isInAppPath } from '@/foundation/inAppPath';
+import { isInAppPath, stripAppOnlyParams } from '@/foundation/inAppPath';
 import { wp } from '@/foundation/sizing';
 import { SPACING_SIZES } from '@/foundation/theme';
 
@@ -28,7 +28,8 @@ export function CardBannerAdvertising({ banner, onImageLoad }: CardBannerAdverti
       accessibilityLabel={banner.name}
       onPress={() => {
         if (!opensRoute) return;
-        router.push(banner.callToAction);
+        // A server text like any link from outside: it never starts a purchase or a payment.
+        router.push(stripAppOnlyParams(banner.callToAction));
         Analytics.events.home.bannerAdvertising.openListing.click(banner);
       }}
       style={({ pressed }) => [styles.card, { width, height }, pressed && styles.pressed]}

@@ -230,6 +230,14 @@ describe('CarouselBannerAdvertising, heights and taps', () => {
     ]);
   });
 
+  it('a banner route keeps its own parameters but never the purchase flags', () => {
+    const callToAction =
+      '/membership?isBuyingMembership=true&funnel=HOME&autoPay=true&onlineOnly=true&isFromCheckout=true&isBuyingTeravi=true';
+    renderCarousel(<CarouselBannerAdvertising banners={[banner(9, { callToAction })]} showDots />);
+    fireEvent.press(screen.getByRole('button', { name: 'Banner 9' }));
+    expect(mockPush).toHaveBeenCalledWith('/membership?funnel=HOME');
+  });
+
   it.each([
     ['not clickable', { isClickable: false }],
     ['without a route', { callToAction: '' }],

@@ -4,6 +4,7 @@ import { act, waitFor } from 'expo-router/testing-library';
 import { loggedEvents } from '@/analytics/testing';
 import { DEV_OTP, DEV_PASSWORD } from '@/devserver/fixtures/session';
 import { DEV_TOKEN } from '@/devserver/state';
+import { isDeviceRegistered, markDeviceRegistered } from '@/foundation/deviceRegistrationMark';
 import { QUERY_KEYS } from '@/foundation/queryKeys';
 
 import { reportedErrors } from '../../testUtils';
@@ -265,6 +266,21 @@ describe('guest mode and logout', () => {
       verificationCode: '',
       thirdParty: 0,
     });
+  });
+
+  it('logout forgets the device registration of the signed-out token only', async () => {
+    await AsyncStorage.setItem('access_token_apiv3', JSON.stringify(DEV_TOKEN));
+    await renderSession();
+    await waitFor(() => expect(current.session.authUser.id).toBe(1001));
+    await markDeviceRegistered(DEV_TOKEN);
+    await markDeviceRegistered('earlier-session');
+    await AsyncStorage.setItem('alreadySentDeviceInfo', 'true');
+
+    await run(() => current.session.handleLogout());
+
+    expect(await isDeviceRegistered(DEV_TOKEN)).toBe(false);
+    expect(await isDeviceRegistered('earlier-session')).toBe(true);
+    expect(await stored('alreadySentDeviceInfo')).toBe('true');
   });
 
   it('enters guest mode for a country, dropping any stored token', async () => {

@@ -1,4 +1,4 @@
-import { focusManager } from '@tanstack/react-query';
+import { focusManager, QueryClient, QueryObserver } from '@tanstack/react-query';
 import { act, renderHook } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
@@ -35,11 +35,27 @@ describe('app-state tracking', () => {
 });
 
 describe('query focus', () => {
-  it('follows the app state', () => {
+  afterEach(() => focusManager.setFocused(undefined));
+
+  it('follows the app state: background is unfocused, active refetches stale queries', async () => {
+    const client = new QueryClient({
+      defaultOptions: { queries: { retry: false, gcTime: Infinity } },
+    });
+    client.mount();
+    const queryFn = jest.fn().mockResolvedValue('data');
+    const observer = new QueryObserver(client, { queryKey: ['ME'], queryFn });
+    const unsubscribe = observer.subscribe(() => undefined);
+    await client.fetchQuery({ queryKey: ['ME'], queryFn });
+    const before = queryFn.mock.calls.length;
+
     renderHook(() => useReactQueryAppFocus());
     emit('background');
     expect(focusManager.isFocused()).toBe(false);
     emit('active');
     expect(focusManager.isFocused()).toBe(true);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(queryFn.mock.calls.length).toBe(before + 1);
+    unsubscribe();
+    client.unmount();
   });
 });

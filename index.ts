@@ -1,0 +1,7 @@
+import { startNative } from './frame/platform/nativeStartup';
+
+startNative();
+// The route tree's modules import the native SDKs, so the router loads only after the check;
+// an import statement would be hoisted above it.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+require('expo-router/entry');
