@@ -5,12 +5,12 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Analytics } from '@/analytics';
 import { useAuthContext } from '@/backend/session/AuthProvider';
-import { isInAppPath } from '@/foundation/inAppPath';
 import { pp } from '@/foundation/sizing';
 import { BORDER_RADIUS, COLORS, FONT_SIZES, FONT_WEIGHTS, SPACING_SIZES } from '@/foundation/theme';
 import { Skeleton } from '@/ui/loading/Skeleton';
 
 import { featureBannersQuery } from '../api';
+import { serverRoute } from '../serverRoute';
 import type { FeatureBanner } from '../types';
 import { BannerMemberBackground } from './BannerMemberBackground';
 
@@ -76,7 +76,8 @@ export const BannerMembership = memo(function BannerMembership() {
       router.push('/auth');
       return;
     }
-    if (isInAppPath(banner.callToAction)) router.push(banner.callToAction as Href);
+    const route = serverRoute(banner.callToAction);
+    if (route) router.push(route as Href);
   };
 
   return (

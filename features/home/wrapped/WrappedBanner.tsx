@@ -6,11 +6,11 @@ import { Pressable, StyleSheet } from 'react-native';
 import { Analytics } from '@/analytics';
 import { FEATURE_TOGGLES } from '@/backend/featureFlags';
 import { useFeatureToggler } from '@/backend/useFeatureToggler';
-import { isInAppPath } from '@/foundation/inAppPath';
 import { pp, wp } from '@/foundation/sizing';
 import { BORDER_RADIUS } from '@/foundation/theme';
 import { Skeleton } from '@/ui/loading/Skeleton';
 
+import { serverRoute } from '../serverRoute';
 import { useWrappedQuery, type WrappedBannerRecord } from './wrappedQuery';
 
 const bannerParams = (banner: WrappedBannerRecord) => ({
@@ -47,7 +47,8 @@ export const WrappedBanner = memo(function WrappedBanner() {
 
   const open = () => {
     Analytics.events.wrapped.clickWrappedBanner(bannerParams(banner));
-    if (isInAppPath(banner.callToAction)) router.push(banner.callToAction as Href);
+    const route = serverRoute(banner.callToAction);
+    if (route) router.push(route as Href);
   };
 
   return (

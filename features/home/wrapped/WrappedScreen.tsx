@@ -6,10 +6,10 @@ import { StyleSheet, View } from 'react-native';
 import { Analytics } from '@/analytics';
 import { FEATURE_TOGGLES } from '@/backend/featureFlags';
 import { useFeatureToggler } from '@/backend/useFeatureToggler';
-import { isInAppPath } from '@/foundation/inAppPath';
 import { haptics } from '@/foundation/platform/haptics';
 import { COLORS } from '@/foundation/theme';
 
+import { serverRoute } from '../serverRoute';
 import {
   WrappedCloseButton,
   WrappedSkeleton,
@@ -100,8 +100,8 @@ export function WrappedScreen() {
   const followCta = () => {
     const cta = step?.callToAction;
     if (!cta) return;
-    const target = resolveWrappedRoute(cta);
-    if (!isInAppPath(target)) return;
+    const target = serverRoute(resolveWrappedRoute(cta));
+    if (!target) return;
     Analytics.events.wrapped.clickWrappedCta({ stepIndex: current, stepsCount: count, route: cta });
     if (router.canGoBack()) {
       router.back();

@@ -82,6 +82,7 @@ describe('recap story', () => {
       screens: {
         '(tabs)/home': Placeholder('home tab'),
         '(tabs)/promotions': Placeholder('promotions tab'),
+        'membership/activateMembership': Placeholder('activation'),
         'wrapped/index': WrappedScreen,
         'stores/index': Placeholder('stores'),
       },
@@ -141,6 +142,7 @@ describe('recap story', () => {
 
   it.each([
     ['/stores', '/stores'],
+    ['/membership/activateMembership?isBuyingMembership=true', '/membership/activateMembership'],
     ['https://evil.example', '/wrapped'],
   ])('a call to action "%s" leads to %s', async (callToAction, path) => {
     await openStory({
@@ -155,6 +157,7 @@ describe('recap story', () => {
     });
     fireEvent.press(await screen.findByRole('button', { name: 'Ir' }));
     expect(screen).toHavePathname(path);
+    expect(screen).toHaveSearchParams({});
   });
 
   it('a step with a call to action but no button text shows no button, yet counts as one', async () => {
