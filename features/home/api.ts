@@ -1,4 +1,4 @@
-import { queryOptions } from '@tanstack/react-query';
+import { queryOptions, useQuery } from '@tanstack/react-query';
 
 import { readJson, request } from '@/backend/api/http';
 import { getPets } from '@/backend/api/pets';
@@ -77,6 +77,9 @@ export const alertsQuery = () =>
     refetchOnMount: false,
     refetchOnWindowFocus: false,
   });
+
+/** The home alerts: fetched once when the home first shows, then hourly. */
+export const useAlert = () => useQuery(alertsQuery());
 
 export const advertisingBannersQuery = (pets: readonly { petId?: number }[]) =>
   queryOptions({

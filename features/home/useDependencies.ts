@@ -1,11 +1,9 @@
-import { useQuery } from '@tanstack/react-query';
-
 import { useVersionControl } from '@/frame/versionControl/versionControl';
 
-import { alertsQuery } from './api';
+import { useAlert } from './api';
 
 /** App-wide reads the home keeps observed while it lives, so they are ready when needed. */
 export function useDependencies(): void {
   useVersionControl();
-  useQuery(alertsQuery());
+  useAlert();
 }

@@ -1,4 +1,3 @@
-import { useQuery } from '@tanstack/react-query';
 import { useRouter } from 'expo-router';
 import { memo } from 'react';
 import { View } from 'react-native';
@@ -9,7 +8,7 @@ import { formatRichTextAsString } from '@/foundation/text';
 import { InfoCard } from '@/ui/cards/InfoCard';
 import { Icon, MEMBERSHIP_ICON } from '@/ui/icons/Icon';
 
-import { alertsQuery } from '../api';
+import { useAlert } from '../api';
 import { AlertStatus } from '../types';
 
 export const ALERT_STATUS_COLORS: Record<string, string> = {
@@ -33,7 +32,7 @@ const own = (table: Record<string, string>, key: string) =>
 export const AlertBanner = memo(function AlertBanner() {
   const router = useRouter();
   const { isGuestMode, token } = useAuthContext();
-  const { data } = useQuery(alertsQuery());
+  const { data } = useAlert();
   if (!data || data.length === 0) return null;
 
   const open = () => router.push(isGuestMode && !token ? '/auth' : '/(tabs)/member');
