@@ -28,6 +28,11 @@ export const SETTINGS = {
   platform: read(process.env.EXPO_PUBLIC_PLATFORM, 'android'),
   /** The upper-case platform name some payment records carry. */
   platformUpper: read(process.env.EXPO_PUBLIC_PLATFORM_UPPER, 'ANDROID'),
+  /** The one picture every food-type tile of a pet's profile shows (an 80 × 80 square crop). */
+  foodTypePictureUrl: read(
+    process.env.EXPO_PUBLIC_FOOD_TYPE_PICTURE_URL,
+    `${BACKEND_URL}/static/pets/food-type.png`,
+  ),
   /** Web map service that opens a place when no map app is installed. */
   mapsWebUrl: read(process.env.EXPO_PUBLIC_MAPS_WEB_URL, 'https://www.google.com'),
 

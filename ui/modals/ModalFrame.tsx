@@ -21,6 +21,8 @@ export interface ModalFrameProps {
   /** The system back key; absent means it does nothing. */
   onBackPress?: () => void;
   cardStyle?: StyleProp<ViewStyle>;
+  /** Whether the card shows its "✕" (default true). */
+  showClose?: boolean;
   children?: ReactNode;
 }
 
@@ -33,6 +35,7 @@ export function ModalFrame({
   onBackdropPress,
   onBackPress,
   cardStyle,
+  showClose = true,
   children,
 }: ModalFrameProps) {
   return (
@@ -43,27 +46,25 @@ export function ModalFrame({
       statusBarTranslucent
       onRequestClose={onBackPress ?? doNothing}
     >
-      <Pressable
-        accessible={false}
-        style={styles.backdrop}
-        onPress={onBackdropPress}
-        disabled={!onBackdropPress}
-      >
+      {/* Never `disabled`: the web build would mark the whole dialog aria-disabled. */}
+      <Pressable accessible={false} style={styles.backdrop} onPress={onBackdropPress}>
         {/* The card takes its own touches so taps on its text never reach the backdrop. */}
         <View
           accessibilityViewIsModal
           style={[styles.card, cardStyle]}
           onStartShouldSetResponder={() => true}
         >
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Cerrar"
-            hitSlop={10}
-            onPress={onClosePress}
-            style={styles.close}
-          >
-            <Text style={styles.closeText}>✕</Text>
-          </Pressable>
+          {showClose ? (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Cerrar"
+              hitSlop={10}
+              onPress={onClosePress}
+              style={styles.close}
+            >
+              <Text style={styles.closeText}>✕</Text>
+            </Pressable>
+          ) : null}
           {children}
         </View>
       </Pressable>
