@@ -16,7 +16,22 @@ export interface WalkContext {
 
 export interface Walk {
   name: string;
+  /**
+   * Console errors this walk expects: the browser reports every failed request as one
+   * ("Failed to load resource: ..."), so a walk against a failing backend lists them here.
+   */
+  expectedConsoleErrors?: RegExp[];
   run(ctx: WalkContext): Promise<void>;
+}
+
+/** The problems a walk did not expect. */
+export function unexpectedProblems(walk: Walk, problems: string[]): string[] {
+  const expected = walk.expectedConsoleErrors ?? [];
+  return problems.filter(
+    (problem) =>
+      !problem.startsWith('console error: ') ||
+      !expected.some((pattern) => pattern.test(problem.slice('console error: '.length))),
+  );
 }
 
 /** Opens a fresh page and collects every page error and console error it shows. */
@@ -34,4 +49,13 @@ export async function openWatchedPage(browser: Browser) {
     if (message.type() === 'error') problems.push(`console error: ${message.text()}`);
   });
   return { context, page, problems };
+}
+
+/** Stores values the way the app does (JSON text in the device store) before the app loads. */
+export function seedStorage(page: Page, entries: Record<string, unknown>) {
+  return page.addInitScript((stored) => {
+    for (const [key, value] of Object.entries(stored)) {
+      window.localStorage.setItem(key, JSON.stringify(value));
+    }
+  }, entries);
 }

@@ -13,6 +13,11 @@ function read(value: string | undefined, fallback: string): string {
   return value !== undefined && value !== '' ? value : fallback;
 }
 
+function readMs(value: string | undefined, fallback: number): number {
+  const ms = Number(value);
+  return value !== undefined && value !== '' && Number.isFinite(ms) && ms > 0 ? ms : fallback;
+}
+
 // The local backend's other services (search insights, card vault) follow its address, so a
 // development build pointed at another port needs only EXPO_PUBLIC_BACKEND_URL.
 const BACKEND_URL = read(process.env.EXPO_PUBLIC_BACKEND_URL, 'http://127.0.0.1:4010');
@@ -20,6 +25,8 @@ const BACKEND_URL = read(process.env.EXPO_PUBLIC_BACKEND_URL, 'http://127.0.0.1:
 export const SETTINGS = {
   /** Base address of the shop's REST backend (paths under "/v1/" are appended). */
   backendUrl: BACKEND_URL,
+  /** A backend request without an answer after this long fails as if the connection were lost. */
+  requestTimeoutMs: readMs(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS, 15_000),
   /** Sent as "X-APP-VERSION" and "x-version". */
   appVersion: read(process.env.EXPO_PUBLIC_APP_VERSION, '4.0.42'),
   /** Sent as "x-build-number" to the minimum-version check. */

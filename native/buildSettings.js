@@ -53,6 +53,7 @@ const SHIPPED_DEFAULT_SETTINGS = [
   'EXPO_PUBLIC_PLATFORM',
   'EXPO_PUBLIC_PLATFORM_UPPER',
   'EXPO_PUBLIC_MAPS_WEB_URL',
+  'EXPO_PUBLIC_REQUEST_TIMEOUT_MS',
 ];
 
 /** @typedef {Record<string, string | undefined>} Env */

@@ -16,6 +16,8 @@ env -u EXPO_PUBLIC_BACKEND_URL npx jest --ci --json --outputFile=coverage/jest.j
 node -e "const r=require('./coverage/jest.json');console.log('jest: '+r.numPassedTests+' passed, '+r.numFailedTests+' failed')" || true
 [ "$status" -eq 0 ] || exit "$status"
 
+# Ports not given are chosen free, so a running npm start or bench never stops the walks.
+ports=$(node --import tsx scripts/ports.ts) && eval "$ports"
 echo '== web export' && npm run --silent export:web
 echo '== browser walks' && npm run --silent e2e
 echo '== phone builds' && npm run --silent native:check
