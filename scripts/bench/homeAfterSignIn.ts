@@ -1,91 +1,75 @@
 /**
- * Time to the home tab's first content for a signed-in shopper, over several cold runs: from
- * navigation start, and from the moment the session check's answer ("/v1/auth/me") arrived,
- * which is where a fresh sign-in hands over to the home as well.
+ * The home tab after sign-in: time to the home's own first section for a signed-in shopper,
+ * over cold runs, from navigation start and from the moment the session check's answer
+ * ("/v1/auth/me") arrived, which is where a fresh sign-in hands over to the home as well.
  */
-import type { Browser } from 'playwright-core';
+import { DEV_TOKEN } from '../../devserver/state';
+import { seedStorage } from '../../e2e/harness';
+import { median, type BenchContext, type BenchRow } from './types';
 
 /** The home's first section that every shopper gets. */
-export const HOME_FIRST_CONTENT = '¿Para quién estás comprando hoy?';
-
-export interface HomeAfterSignInOptions {
-  appUrl: string;
-  backendUrl: string;
-  browser: Browser;
-  runs?: number;
-  /** The session token the local backend accepts. */
-  token?: string;
-}
+export const HOME_FIRST_SECTION = '¿Para quién estás comprando hoy?';
 
 interface RunTimes {
   fromStart: number;
   fromSession: number;
 }
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-}
-
-const summary = (values: number[]) =>
-  `median ${median(values).toFixed(0)} ms (min ${Math.min(...values).toFixed(0)}, max ${Math.max(...values).toFixed(0)})`;
-
-async function oneRun(
-  browser: Browser,
-  appUrl: string,
-  backendUrl: string,
-  token: string,
-): Promise<RunTimes> {
-  await fetch(`${backendUrl}/__control/reset`, { method: 'POST' });
-  const context = await browser.newContext({ viewport: { width: 375, height: 812 } });
+async function oneRun(ctx: BenchContext): Promise<RunTimes> {
+  await ctx.backend.reset();
+  const context = await ctx.browser.newContext({ viewport: { width: 375, height: 812 } });
   try {
     const page = await context.newPage();
+    await seedStorage(page, { access_token_apiv3: DEV_TOKEN });
     // A plain script: the bundler's helpers for named functions do not exist in the page.
     await page.addInitScript({
-      content: `window.localStorage.setItem('access_token_apiv3', ${JSON.stringify(JSON.stringify(token))});
-        new MutationObserver(function (_, observer) {
-          if (document.body && document.body.innerText.indexOf(${JSON.stringify(HOME_FIRST_CONTENT)}) >= 0) {
-            window.__homeContent = performance.now();
+      content: `new MutationObserver(function (_, observer) {
+          if (document.body && document.body.innerText.indexOf(${JSON.stringify(HOME_FIRST_SECTION)}) >= 0) {
+            window.__homeSection = performance.now();
             observer.disconnect();
           }
         }).observe(document, { childList: true, subtree: true, characterData: true });`,
     });
-    await page.goto(appUrl);
+    await page.goto(ctx.app.url);
     await page.waitForFunction(
-      () => (window as { __homeContent?: number }).__homeContent !== undefined,
+      () => (window as { __homeSection?: number }).__homeSection !== undefined,
       null,
-      {
-        timeout: 30_000,
-      },
+      { timeout: 30_000 },
     );
-    return await page.evaluate((sessionPath) => {
-      const shown = (window as unknown as { __homeContent: number }).__homeContent;
+    return await page.evaluate(() => {
+      const shown = (window as unknown as { __homeSection: number }).__homeSection;
       const session = performance
         .getEntriesByType('resource')
-        .find((entry) => entry.name.includes(sessionPath)) as PerformanceResourceTiming | undefined;
+        .find((entry) => entry.name.includes('/v1/auth/me')) as
+        PerformanceResourceTiming | undefined;
       return { fromStart: shown, fromSession: shown - (session?.responseEnd ?? 0) };
-    }, '/v1/auth/me');
+    });
   } finally {
     await context.close();
   }
 }
 
-/** Printable rows of the measure; the app must be built against `backendUrl`. */
-export async function homeAfterSignIn({
-  appUrl,
-  backendUrl,
-  browser,
-  runs = 7,
-  token = 'dev-session-token',
-}: HomeAfterSignInOptions): Promise<string[]> {
-  const times: RunTimes[] = [];
-  for (let run = 0; run < runs; run += 1) {
-    times.push(await oneRun(browser, appUrl, backendUrl, token));
-  }
+const spread = (values: number[]) =>
+  `min–max ${Math.min(...values).toFixed(0)}–${Math.max(...values).toFixed(0)} ms`;
+
+/** The measure's rows; the app must be built against the backend of `ctx`. */
+export async function homeAfterSignIn(ctx: BenchContext): Promise<BenchRow[]> {
+  const runs: RunTimes[] = [];
+  for (let run = 0; run < ctx.runs; run += 1) runs.push(await oneRun(ctx));
+  const fromSession = runs.map((run) => run.fromSession);
+  const fromStart = runs.map((run) => run.fromStart);
   return [
-    `== home tab first content, signed in ("${HOME_FIRST_CONTENT}"), ${runs} cold runs`,
-    `from navigation start: ${summary(times.map((t) => t.fromStart))}`,
-    `from the session answer: ${summary(times.map((t) => t.fromSession))}`,
+    {
+      measure: `home first section after sign-in: from the session answer (median of ${ctx.runs})`,
+      unit: 'ms',
+      app: median(fromSession),
+      note: spread(fromSession),
+    },
+    {
+      measure: `  from navigation start`,
+      unit: 'ms',
+      app: median(fromStart),
+      note: spread(fromStart),
+    },
   ];
 }
