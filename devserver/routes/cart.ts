@@ -51,9 +51,8 @@ export function cartRoutes(app: Hono, getState: () => DevState) {
     return c.json(c.req.query('isTeravi') === 'true' ? methods.filter((m) => m.isOnline) : methods);
   });
 
-  // A guest has no cart: answered as "no cart yet", so the top bar's badge read stays quiet.
   app.get('/v1/carts', (c) =>
-    hasSession(c) ? c.json(cartOf(getState().cartLines)) : c.body(null, 204),
+    hasSession(c) ? c.json(cartOf(getState().cartLines)) : unauthorized(c),
   );
 
   app.post('/v1/carts', async (c) => {

@@ -16,7 +16,7 @@ export function homeRoutes(app: Hono, getState: () => DevState) {
   forEveryone('/v1/home/main-categories', (state) => state.mainCategories);
   forEveryone('/v1/home/recommended/brands', (state) => state.bestBrands);
   forEveryone('/v1/warehouses/stores', (state) => state.stores);
-  // A guest has no orders under way.
+  // The home asks for them with or without a session; a guest has none under way.
   app.get('/v1/home/orders/pendings', (c) =>
     c.json((hasSession(c) ? getState().pendingOrders : []) as object),
   );

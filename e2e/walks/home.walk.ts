@@ -39,7 +39,7 @@ async function openHome({ page, appUrl }: WalkContext) {
   await page.goto(appUrl);
   await waitForPath(page, '/home');
   await page.getByText(FIRST_SECTION_TEXT).waitFor();
-  await page.getByText('Nuestras Mejores Marcas').waitFor();
+  // Every section has had its answer.
   await page.waitForLoadState('networkidle');
 }
 
@@ -96,12 +96,18 @@ export const walks: Walk[] = [
   },
   {
     name: 'home: empty and failed sections go away without an error of the page',
+    expectedConsoleErrors: [/status of 500/, /ERR_EMPTY_RESPONSE/],
     async run(ctx) {
       await ctx.setBackendState({ homeAlerts: [], lastOrderProducts: [] });
-      // Unreadable answers with an OK status: the browser logs no failed load for them.
-      for (const path of ['/v1/home/orders/pendings', '/v1/home/banners/advertising']) {
-        await ctx.scenario({ method: 'GET', path, kind: 'notJson', status: 200 });
-      }
+      await ctx.scenario({ method: 'GET', path: '/v1/home/orders/pendings', kind: 'status' });
+      await ctx.scenario({ method: 'GET', path: '/v1/home/banners/advertising', kind: 'drop' });
+      // An answer that cannot be read hides its section as well.
+      await ctx.scenario({
+        method: 'GET',
+        path: '/v1/home/recommended/brands',
+        kind: 'notJson',
+        status: 200,
+      });
       await signedIn(ctx.page);
       await openHome(ctx);
       expectEqual(
@@ -113,7 +119,6 @@ export const walks: Walk[] = [
           'home-favourites',
           'home-pets',
           'home-explore',
-          'home-brands',
         ],
         'sections',
       );

@@ -8,6 +8,7 @@ import {
   type CartData,
   type ReferenceUpdate,
 } from '@/backend/api/cart';
+import { useAuthContext } from '@/backend/session/AuthProvider';
 import { isBusy, useGlobalMutationStatus } from '@/foundation/busy';
 import { QUERY_KEYS } from '@/foundation/queryKeys';
 
@@ -25,9 +26,12 @@ export function useCartBusy(): boolean {
 
 /** The units of one reference in the cart; a control redraws only when that number changes. */
 export function useCartLineQuantity(referenceId: number): number {
+  // Without a session there is no cart to read: the backend would refuse it.
+  const { token } = useAuthContext();
   const { data } = useQuery({
     queryKey: cartQueryKey(),
     queryFn: () => getCart(),
+    enabled: token !== '',
     select: (cart) => cart?.references?.find((line) => line.id === referenceId)?.quantity ?? 0,
   });
   return data ?? 0;
