@@ -9,6 +9,7 @@ import { locationRoutes } from './routes/locations';
 import { petRoutes } from './routes/pets';
 import { registerPhotoRoutes } from './routes/photos';
 import { sessionRoutes } from './routes/session';
+import { signinRoutes } from './routes/signin';
 import { teraviRoutes } from './routes/teravi';
 import { seedState, type DevState, type Scenario } from './state';
 
@@ -124,6 +125,7 @@ export function createDevServer() {
   teraviRoutes(app, () => state);
   petRoutes(app, () => state);
   homeRoutes(app, () => state);
+  signinRoutes(app, () => state);
 
   registerFrameRoutes(app, () => state);
   registerPhotoRoutes(app, () => state);

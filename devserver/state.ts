@@ -10,6 +10,7 @@ import { homeFixtures } from './fixtures/home';
 import { locationFixtures } from './fixtures/locations';
 import { petFixtures } from './fixtures/pets';
 import { sessionFixtures } from './fixtures/session';
+import { signinFixtures } from './fixtures/signin';
 import { teraviFixtures } from './fixtures/teravi';
 
 export const DEV_TOKEN = 'dev-session-token';
@@ -45,6 +46,7 @@ export function seedState() {
     ...teraviFixtures(),
     ...petFixtures(),
     ...homeFixtures(),
+    ...signinFixtures(),
     minVersionStatus: 'ok' as 'ok' | 'update' | 'force_update',
     requests: [] as RecordedRequest[],
     scenarios: [] as Scenario[],

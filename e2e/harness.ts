@@ -24,6 +24,20 @@ export interface Walk {
   run(ctx: WalkContext): Promise<void>;
 }
 
+/**
+ * The browser's own line for a response with an error status. The backend answers some
+ * requests with one by design (409 for a taken e-mail, 401 for a wrong password), and walks
+ * switch failures on there: such lines from the local backend are not the app's errors.
+ */
+function isBackendStatusLine(text: string, url: string, backendUrl?: string): boolean {
+  return (
+    backendUrl !== undefined &&
+    url.startsWith(backendUrl) &&
+    (text.startsWith('Failed to load resource: the server responded with a status of') ||
+      text.startsWith('Failed to load resource: net::'))
+  );
+}
+
 /** The problems a walk did not expect. */
 export function unexpectedProblems(walk: Walk, problems: string[]): string[] {
   const expected = walk.expectedConsoleErrors ?? [];
@@ -35,7 +49,7 @@ export function unexpectedProblems(walk: Walk, problems: string[]): string[] {
 }
 
 /** Opens a fresh page and collects every page error and console error it shows. */
-export async function openWatchedPage(browser: Browser) {
+export async function openWatchedPage(browser: Browser, backendUrl?: string) {
   const context = await browser.newContext({
     viewport: { width: 375, height: 812 },
     deviceScaleFactor: 2,
@@ -46,7 +60,9 @@ export async function openWatchedPage(browser: Browser) {
   const problems: string[] = [];
   page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
   page.on('console', (message) => {
-    if (message.type() === 'error') problems.push(`console error: ${message.text()}`);
+    if (message.type() !== 'error') return;
+    if (isBackendStatusLine(message.text(), message.location().url, backendUrl)) return;
+    problems.push(`console error: ${message.text()}`);
   });
   return { context, page, problems };
 }

@@ -55,7 +55,7 @@ async function main() {
 
     for (const walk of await loadWalks(process.argv[2])) {
       await control.reset();
-      const { context, page, problems } = await openWatchedPage(browser);
+      const { context, page, problems } = await openWatchedPage(browser, backend.url);
       const ctx: WalkContext = {
         page,
         appUrl: web.url,

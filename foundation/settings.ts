@@ -79,6 +79,8 @@ export const SETTINGS = {
     facebookAppId: read(process.env.EXPO_PUBLIC_FACEBOOK_APP_ID, 'dev-facebook-app-id'),
     googleWebClientId: read(process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID, 'dev-google-web'),
     googleIosClientId: read(process.env.EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID, 'dev-google-ios'),
+    /** Base address of the social network's Graph API; the local backend answers it in development. */
+    facebookGraphUrl: read(process.env.EXPO_PUBLIC_FACEBOOK_GRAPH_URL, `${BACKEND_URL}/graph`),
   },
 } as const;
 

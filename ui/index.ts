@@ -34,8 +34,13 @@ export { ProductTag, type ProductTagProps } from './checkbox/ProductTag';
 export { ModalAction, type ModalActionProps } from './modals/ModalAction';
 export { DecisionModal, type DecisionModalProps } from './modals/DecisionModal';
 export { ModalCustom, type ModalCustomProps } from './modals/ModalCustom';
-export { ModalOptionsPicker, type ModalOptionsPickerProps } from './modals/ModalOptionsPicker';
 export { ModalFrame, type ModalFrameProps } from './modals/ModalFrame';
+export { ModalOptionsPicker, type ModalOptionsPickerProps } from './modals/ModalOptionsPicker';
+export {
+  useSettingsAlert,
+  type SettingsAlert,
+  type SettingsAlertTexts,
+} from './modals/useSettingsAlert';
 
 export { Toast, type ToastViewProps } from './toast/Toast';
 export { ToastWrapper } from './toast/ToastWrapper';

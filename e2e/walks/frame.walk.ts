@@ -29,7 +29,7 @@ export const walks: Walk[] = [
     async run({ page, appUrl }) {
       await page.goto(appUrl);
       await waitForPath(page, '/auth');
-      await page.getByRole('heading', { name: 'SignInEntryScreen' }).waitFor();
+      await page.getByRole('heading', { name: '¡Bienvenido a Nolvi!' }).waitFor();
     },
   },
   {

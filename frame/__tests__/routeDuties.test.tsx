@@ -10,6 +10,9 @@ import { TestAuthProvider } from '@/backend/session/TestAuthProvider';
 import { createDevServer, devFetch } from '@/devserver/app';
 import { createTestQueryClient, ROUTES_DIR } from '@/test/render';
 
+// The route files' duties only: the screens they render are the features' own business.
+require('@/test/stubScreens').stubFeatureScreens();
+
 type RouteComponent = () => ReactElement | null;
 
 function routeComponent(file: string): RouteComponent {

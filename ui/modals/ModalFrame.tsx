@@ -23,6 +23,8 @@ export interface ModalFrameProps {
   cardStyle?: StyleProp<ViewStyle>;
   /** Whether the card shows its "✕" (default true). */
   showClose?: boolean;
+  /** Drawn in place of the "✕" text. */
+  closeIcon?: ReactNode;
   children?: ReactNode;
 }
 
@@ -36,6 +38,7 @@ export function ModalFrame({
   onBackPress,
   cardStyle,
   showClose = true,
+  closeIcon,
   children,
 }: ModalFrameProps) {
   return (
@@ -46,7 +49,7 @@ export function ModalFrame({
       statusBarTranslucent
       onRequestClose={onBackPress ?? doNothing}
     >
-      {/* Never `disabled`: the web build would mark the whole dialog aria-disabled. */}
+      {/* Never `disabled`: on the web that marks the whole card, buttons included, as disabled. */}
       <Pressable accessible={false} style={styles.backdrop} onPress={onBackdropPress}>
         {/* The card takes its own touches so taps on its text never reach the backdrop. */}
         <View
@@ -62,7 +65,7 @@ export function ModalFrame({
               onPress={onClosePress}
               style={styles.close}
             >
-              <Text style={styles.closeText}>✕</Text>
+              {closeIcon ?? <Text style={styles.closeText}>✕</Text>}
             </Pressable>
           ) : null}
           {children}
