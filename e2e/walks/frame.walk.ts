@@ -77,7 +77,7 @@ export const walks: Walk[] = [
       await openHome(page, appUrl);
       const tabs: [string, string, string][] = [
         ['Mis Pedidos', '/purchases', 'PurchasesScreen'],
-        ['Promociones', '/promotions', 'PromotionsScreen'],
+        ['Promociones', '/promotions', 'Producto en oferta 1'],
         ['Member', '/member', 'MemberScreen'],
         ['Cuenta', '/profile', 'AccountScreen'],
         ['Inicio', '/home', '¿Para quién estás comprando hoy?'],
@@ -85,8 +85,9 @@ export const walks: Walk[] = [
       for (const [label, path, content] of tabs) {
         await page.getByRole('tab', { name: label }).click();
         await waitForPath(page, path);
-        if (path === '/home') await page.getByText(content).waitFor();
-        else await page.getByRole('heading', { name: content }).waitFor();
+        if (path === '/home' || path === '/promotions') {
+          await page.getByText(content, { exact: true }).first().waitFor();
+        } else await page.getByRole('heading', { name: content }).waitFor();
       }
     },
   },

@@ -181,6 +181,37 @@ export const walks: Walk[] = [
     },
   },
   {
+    name: 'promotions: the tab pages through the offers',
+    async run(ctx) {
+      const { page } = ctx;
+      await signedIn(page);
+      await openHome(ctx);
+      await page.getByRole('tab', { name: 'Promociones' }).click();
+      await waitForPath(page, '/promotions');
+      await page.getByText('Producto en oferta 1', { exact: true }).first().waitFor();
+      const lastOffer = page.getByText('Producto en oferta 23', { exact: true });
+      await page.mouse.move(180, 500);
+      for (let i = 0; i < 40 && (await lastOffer.count()) === 0; i += 1) {
+        await page.mouse.wheel(0, 2000);
+        await page.waitForTimeout(250);
+      }
+      await lastOffer.first().waitFor({ state: 'attached' });
+      const pages = (await ctx.requests())
+        .filter((r) => r.path === '/v1/products/promotions')
+        .map((r) => (r as { query?: Record<string, string> }).query?.page);
+      expectEqual(pages, ['1', '2', '3'], 'pages asked for');
+    },
+  },
+  {
+    name: 'promotions: a guest tapping the tab goes to sign in',
+    async run(ctx) {
+      await asGuest(ctx.page);
+      await openHome(ctx);
+      await ctx.page.getByRole('tab', { name: 'Promociones' }).click();
+      await waitForPath(ctx.page, '/auth');
+    },
+  },
+  {
     name: 'stores: the locator filters by city and shows open or closed by the schedule',
     async run(ctx) {
       const { page } = ctx;
