@@ -3,6 +3,8 @@ import { cors } from 'hono/cors';
 
 import { cardRoutes } from './routes/cards';
 import { cartRoutes } from './routes/cart';
+import { catalogueRoutes } from './routes/catalogue';
+import { checkoutRoutes } from './routes/checkout';
 import { registerFrameRoutes } from './routes/frame';
 import { homeRoutes } from './routes/home';
 import { locationRoutes } from './routes/locations';
@@ -120,11 +122,13 @@ export function createDevServer() {
 
   sessionRoutes(app, () => state);
   cartRoutes(app, () => state);
+  checkoutRoutes(app, () => state);
   locationRoutes(app, () => state);
   cardRoutes(app, () => state);
   teraviRoutes(app, () => state);
   petRoutes(app, () => state);
   homeRoutes(app, () => state);
+  catalogueRoutes(app, () => state);
   signinRoutes(app, () => state);
 
   registerFrameRoutes(app, () => state);

@@ -6,6 +6,8 @@
 
 import { cardFixtures } from './fixtures/cards';
 import { cartFixtures } from './fixtures/cart';
+import { catalogueFixtures } from './fixtures/catalogue';
+import { checkoutFixtures } from './fixtures/checkout';
 import { homeFixtures } from './fixtures/home';
 import { locationFixtures } from './fixtures/locations';
 import { petFixtures } from './fixtures/pets';
@@ -41,11 +43,13 @@ export function seedState() {
   return {
     ...sessionFixtures(),
     ...cartFixtures(),
+    ...checkoutFixtures(),
     ...locationFixtures(),
     ...cardFixtures(),
     ...teraviFixtures(),
     ...petFixtures(),
     ...homeFixtures(),
+    ...catalogueFixtures(),
     ...signinFixtures(),
     minVersionStatus: 'ok' as 'ok' | 'update' | 'force_update',
     requests: [] as RecordedRequest[],

@@ -35,6 +35,11 @@ export const SETTINGS = {
   platform: read(process.env.EXPO_PUBLIC_PLATFORM, 'android'),
   /** The upper-case platform name some payment records carry. */
   platformUpper: read(process.env.EXPO_PUBLIC_PLATFORM_UPPER, 'ANDROID'),
+  /** The outside form where a member in Mexico claims the membership's insurance benefit. */
+  membershipBenefitUrl: read(
+    process.env.EXPO_PUBLIC_MEMBERSHIP_BENEFIT_URL,
+    `${BACKEND_URL}/membership-benefit`,
+  ),
   /** The one picture every food-type tile of a pet's profile shows (an 80 × 80 square crop). */
   foodTypePictureUrl: read(
     process.env.EXPO_PUBLIC_FOOD_TYPE_PICTURE_URL,

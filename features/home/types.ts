@@ -1,3 +1,5 @@
+import type { ReferencePrice } from '@/backend/api/catalogue.types';
+
 /** Severity of a home alert; decides its colour and icon. */
 export const AlertStatus = {
   DANGER: 'danger',
@@ -35,16 +37,6 @@ export interface PendingOrder {
   status: { name: string; subTitle?: string };
 }
 
-/** The price block a home tile reads (the catalogue reference's price record). */
-export interface HomeProductPrice {
-  final: number;
-  sale?: number;
-  inOffer?: boolean;
-  discount?: number;
-  perWeight?: number | null;
-  priceForMember?: { final?: number | string | null } | null;
-}
-
 /** A product tile of the home lists, flattened to the one reference it sells. */
 export interface HomeProduct {
   id: number;
@@ -53,7 +45,7 @@ export interface HomeProduct {
   name: string;
   image?: { url?: string };
   brand?: { name?: string };
-  price: HomeProductPrice;
+  price: ReferencePrice;
   quantity?: number;
 }
 

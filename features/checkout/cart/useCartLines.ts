@@ -26,13 +26,13 @@ export function useCartBusy(): boolean {
 
 /** The units of one reference in the cart; a control redraws only when that number changes. */
 export function useCartLineQuantity(referenceId: number): number {
-  // Without a session there is no cart to read: the backend would refuse it.
+  // A shopper without a session has no cart to read, as `useCart` says too.
   const { token } = useAuthContext();
   const { data } = useQuery({
     queryKey: cartQueryKey(),
     queryFn: () => getCart(),
-    enabled: token !== '',
     select: (cart) => cart?.references?.find((line) => line.id === referenceId)?.quantity ?? 0,
+    enabled: token !== '',
   });
   return data ?? 0;
 }

@@ -118,7 +118,13 @@ describe('product rows', () => {
 
   it('a shopper who is not a member sees the member price when there is one', async () => {
     const product = tile(1, {
-      price: { final: 20000, sale: 20000, inOffer: false, priceForMember: { final: '18500' } },
+      price: {
+        final: 20000,
+        sale: 20000,
+        inOffer: false,
+        discount: 0,
+        priceForMember: { final: 18500 },
+      },
     });
     await renderWithBackend({
       state: { lastOrderProducts: [product], recommendedProducts: [], favouriteProducts: [] },

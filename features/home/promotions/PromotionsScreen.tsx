@@ -10,6 +10,11 @@ import {
 } from 'react-native';
 
 import { Analytics, logError } from '@/analytics';
+import {
+  ProductComponent,
+  ProductsListingSkeleton,
+  type CatalogProduct,
+} from '@/features/catalogue';
 import { haptics } from '@/foundation/platform/haptics';
 import { QUERY_KEYS } from '@/foundation/queryKeys';
 import { COLORS, FONT_SIZES, SPACING_SIZES } from '@/foundation/theme';
@@ -17,8 +22,7 @@ import { usePageView } from '@/frame/usePageView';
 import { Information } from '@/ui/information/Information';
 import { ICONS } from '@/ui/information/moodPictures';
 
-import { promotionProductsQuery, type PromotionProduct } from './api';
-import { ProductsListingSkeleton, PromotionCell } from './PromotionCell';
+import { promotionProductsQuery } from './api';
 
 /** Gathers the list-end signals of one scroll into one page request. */
 export const LIST_END_DEBOUNCE_MS = 300;
@@ -30,16 +34,16 @@ const PromotionRow = memo(function PromotionRow({
   product,
   isFirst,
 }: {
-  product: PromotionProduct;
+  product: CatalogProduct;
   isFirst: boolean;
 }) {
-  return <PromotionCell product={product} isFirst={isFirst} />;
+  return <ProductComponent product={product} isFirst={isFirst} />;
 });
 
-const renderProduct: ListRenderItem<PromotionProduct> = ({ item, index }) => (
+const renderProduct: ListRenderItem<CatalogProduct> = ({ item, index }) => (
   <PromotionRow product={item} isFirst={index === 0} />
 );
-const keyOf = (product: PromotionProduct) => String(product.id);
+const keyOf = (product: CatalogProduct) => String(product.id);
 
 /** Every product on offer, ten at a time. */
 export function PromotionsScreen() {

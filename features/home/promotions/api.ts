@@ -1,25 +1,19 @@
 import { infiniteQueryOptions } from '@tanstack/react-query';
 
+import type { CatalogProduct } from '@/backend/api/catalogue.types';
 import { readJson, request } from '@/backend/api/http';
 import { QUERY_KEYS } from '@/foundation/queryKeys';
 
 export const PROMOTIONS_PAGE_SIZE = 10;
 
-/** A product of the list, as the catalogue's records give it; the list reads only its id. */
-export interface PromotionProduct {
-  id: number;
-  name: string;
-  [field: string]: unknown;
-}
-
 /** One page of the products on offer. */
 export async function getPromotionProducts(
   page: number,
   pageSize: number,
-): Promise<PromotionProduct[]> {
+): Promise<CatalogProduct[]> {
   const response = await request(`/v1/products/promotions?pageSize=${pageSize}&page=${page}`);
   if (!response.ok) throw new Error('Failed to fetch promotion products');
-  return readJson<PromotionProduct[]>(response);
+  return readJson<CatalogProduct[]>(response);
 }
 
 /** Pages of ten from page 1; a page of exactly ten means there may be another. */

@@ -9,11 +9,11 @@ import { renderWithBackend } from '../../testing';
 import { PromotionsScreen } from '../PromotionsScreen';
 
 const mockCellRenders: number[] = [];
-jest.mock('../PromotionCell', () => {
+jest.mock('@/features/catalogue', () => {
   const { Text } = jest.requireActual('react-native');
   return {
-    ...jest.requireActual('../PromotionCell'),
-    PromotionCell: ({
+    ...jest.requireActual('@/features/catalogue'),
+    ProductComponent: ({
       product,
       isFirst,
     }: {
