@@ -106,6 +106,7 @@ export function PromotionsScreen() {
       <FlatList
         testID="promotions-list"
         style={styles.list}
+        contentContainerStyle={styles.listContent}
         data={products}
         keyExtractor={keyOf}
         renderItem={renderProduct}
@@ -144,6 +145,8 @@ export function PromotionsScreen() {
 
 const styles = StyleSheet.create({
   list: { flex: 1, backgroundColor: COLORS.white },
+  // The same side spacing as the product listing's cells.
+  listContent: { paddingHorizontal: SPACING_SIZES.l },
   empty: { flex: 1, justifyContent: 'center', padding: SPACING_SIZES.xl },
   emptyText: { fontSize: FONT_SIZES.m, color: COLORS.regular, textAlign: 'center' },
   failure: { flex: 1, padding: SPACING_SIZES.l },
