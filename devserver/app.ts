@@ -8,6 +8,7 @@ import { checkoutRoutes } from './routes/checkout';
 import { registerFrameRoutes } from './routes/frame';
 import { homeRoutes } from './routes/home';
 import { locationRoutes } from './routes/locations';
+import { paymentRoutes } from './routes/payments';
 import { petRoutes } from './routes/pets';
 import { registerPhotoRoutes } from './routes/photos';
 import { sessionRoutes } from './routes/session';
@@ -26,6 +27,7 @@ const APP_HEADERS = [
   'X-COUNTRY-ID',
   'x-version',
   'x-build-number',
+  'Idempotency-Key',
 ];
 
 function matches(scenario: Scenario, method: string, path: string): boolean {
@@ -129,6 +131,7 @@ export function createDevServer() {
   petRoutes(app, () => state);
   homeRoutes(app, () => state);
   catalogueRoutes(app, () => state);
+  paymentRoutes(app, () => state);
   signinRoutes(app, () => state);
 
   registerFrameRoutes(app, () => state);

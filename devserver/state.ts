@@ -10,6 +10,7 @@ import { catalogueFixtures } from './fixtures/catalogue';
 import { checkoutFixtures } from './fixtures/checkout';
 import { homeFixtures } from './fixtures/home';
 import { locationFixtures } from './fixtures/locations';
+import { paymentFixtures } from './fixtures/payments';
 import { petFixtures } from './fixtures/pets';
 import { sessionFixtures } from './fixtures/session';
 import { signinFixtures } from './fixtures/signin';
@@ -50,6 +51,7 @@ export function seedState() {
     ...petFixtures(),
     ...homeFixtures(),
     ...catalogueFixtures(),
+    ...paymentFixtures(),
     ...signinFixtures(),
     minVersionStatus: 'ok' as 'ok' | 'update' | 'force_update',
     requests: [] as RecordedRequest[],
