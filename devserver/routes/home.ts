@@ -3,7 +3,7 @@ import type { Hono } from 'hono';
 import type { DevState } from '../state';
 import { hasSession, unauthorized } from './guard';
 
-/** Home sections, promotions, stores and the order status check of a membership purchase. */
+/** Home sections, promotions and stores. */
 export function homeRoutes(app: Hono, getState: () => DevState) {
   const forShopper = (path: string, read: (state: DevState) => unknown) =>
     app.get(path, (c) => (hasSession(c) ? c.json(read(getState()) as object) : unauthorized(c)));
@@ -16,10 +16,17 @@ export function homeRoutes(app: Hono, getState: () => DevState) {
   forEveryone('/v1/home/main-categories', (state) => state.mainCategories);
   forEveryone('/v1/home/recommended/brands', (state) => state.bestBrands);
   forEveryone('/v1/warehouses/stores', (state) => state.stores);
-  // The home asks for them with or without a session; a guest has none under way.
-  app.get('/v1/home/orders/pendings', (c) =>
-    c.json((hasSession(c) ? getState().pendingOrders : []) as object),
-  );
+  // The home asks with or without a session; a guest has none under way. Orders placed in this
+  // session come first, newest first, while they are not failed.
+  app.get('/v1/home/orders/pendings', (c) => {
+    if (!hasSession(c)) return c.json([]);
+    const state = getState();
+    const placed = state.orders
+      .filter((order) => order.status.name !== 'ORDER_TRACKING_FAILED')
+      .map((order) => ({ id: order.id, status: order.status }))
+      .reverse();
+    return c.json([...placed, ...state.pendingOrders] as object[]);
+  });
   forShopper('/v1/home/orders/last-order-products', (state) => state.lastOrderProducts);
   forShopper('/v1/home/recommended/products', (state) => state.recommendedProducts);
 
@@ -37,11 +44,5 @@ export function homeRoutes(app: Hono, getState: () => DevState) {
     const page = Number(c.req.query('page') ?? 1);
     const start = (page - 1) * pageSize;
     return c.json(getState().promotionProducts.slice(start, start + pageSize));
-  });
-
-  app.get('/v1/orders/:id{[0-9]+}', (c) => {
-    if (!hasSession(c)) return unauthorized(c);
-    const order = getState().orders[c.req.param('id')];
-    return order ? c.json(order) : c.json({ message: 'Orden no encontrada' }, 404);
   });
 }

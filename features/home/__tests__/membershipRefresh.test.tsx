@@ -110,7 +110,7 @@ describe('the refresh after a membership purchase', () => {
   ])('after the last try, an order %s leaves the marker %p', async (status, left) => {
     const harness = await renderWithBackend({
       SessionProvider: changingSession(ORDER_ID),
-      state: { orders: { [ORDER_ID]: { id: ORDER_ID, status: { name: status } } } },
+      state: { orders: [{ id: ORDER_ID, status: { name: status } }] as never },
     });
     await screen.findByText('¿Para quién estás comprando hoy?');
     await waitAll();
