@@ -2,12 +2,13 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useRef } from 'react';
 
 import { useAuthContext } from '@/backend/session/AuthProvider';
+// The API module alone: the area's index carries its screens, and the home rides in the entry.
+import { checkOrderPaymentStatus } from '@/features/payments/api/orders';
 import { OrderStatus } from '@/foundation/domain';
 import { useCurrentRoute } from '@/frame/tabs/useCurrentRoute';
 import { useIsFocused } from '@/ui/carousel/useIsFocused';
 
 import { MEMBERSHIP_REFRESH_KEYS } from './api';
-import { loadOrderStatusCheck } from './loadOrderStatusCheck';
 
 /** Waits before the second and third reload of the user: the activation takes a moment. */
 export const MEMBERSHIP_RETRY_WAITS_MS = [2000, 4000] as const;
@@ -55,7 +56,6 @@ export function useMembershipRefresh(): void {
         if (cancelled || result?.data?.isMember) return;
       }
       try {
-        const checkOrderPaymentStatus = await loadOrderStatusCheck();
         const order = await checkOrderPaymentStatus(orderId);
         if (!cancelled && UNPAID_ENDINGS.has(order.status?.name ?? '')) {
           latest.current.setOrderMembership(undefined);

@@ -1,10 +1,4 @@
-/* Home-area native libraries and lazy loads under Jest. */
-// Jest's module system has no dynamic import(): hand the payments area over directly.
-jest.mock('@/features/home/loadOrderStatusCheck', () => ({
-  loadOrderStatusCheck: () =>
-    Promise.resolve(require('@/features/payments').checkOrderPaymentStatus),
-}));
-
+/* Home-area native libraries under Jest. */
 // The web view is native only: a plain view that keeps its props (the page it was given).
 jest.mock('react-native-webview', () => {
   const React = require('react');
