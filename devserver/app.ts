@@ -8,6 +8,7 @@ import { checkoutRoutes } from './routes/checkout';
 import { registerFrameRoutes } from './routes/frame';
 import { homeRoutes } from './routes/home';
 import { locationRoutes } from './routes/locations';
+import { membershipRoutes } from './routes/membership';
 import { paymentRoutes } from './routes/payments';
 import { petRoutes } from './routes/pets';
 import { registerPhotoRoutes } from './routes/photos';
@@ -126,6 +127,8 @@ export function createDevServer() {
   cartRoutes(app, () => state);
   checkoutRoutes(app, () => state);
   locationRoutes(app, () => state);
+  // Before payments: it sees the membership orders that handler places.
+  membershipRoutes(app, () => state);
   cardRoutes(app, () => state);
   teraviRoutes(app, () => state);
   petRoutes(app, () => state);

@@ -10,6 +10,7 @@ import { catalogueFixtures } from './fixtures/catalogue';
 import { checkoutFixtures } from './fixtures/checkout';
 import { homeFixtures } from './fixtures/home';
 import { locationFixtures } from './fixtures/locations';
+import { membershipFixtures } from './fixtures/membership';
 import { paymentFixtures } from './fixtures/payments';
 import { petFixtures } from './fixtures/pets';
 import { sessionFixtures } from './fixtures/session';
@@ -46,6 +47,7 @@ export function seedState() {
     ...cartFixtures(),
     ...checkoutFixtures(),
     ...locationFixtures(),
+    ...membershipFixtures(),
     ...cardFixtures(),
     ...teraviFixtures(),
     ...petFixtures(),

@@ -82,7 +82,7 @@ export const walks: Walk[] = [
       const tabs: [string, string, string][] = [
         ['Mis Pedidos', '/purchases', 'PurchasesScreen'],
         ['Promociones', '/promotions', 'Producto en oferta 1'],
-        ['Member', '/member', 'MemberScreen'],
+        ['Member', '/member', '1 pago + beneficios'],
         ['Cuenta', '/profile', 'AccountScreen'],
         ['Inicio', '/home', '¿Para quién estás comprando hoy?'],
       ];

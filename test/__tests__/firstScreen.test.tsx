@@ -155,7 +155,7 @@ describe('tabs', () => {
     await start();
     await screen.findByRole('header', { name: '¿Para quién estás comprando hoy?' });
     fireEvent.press(screen.getByLabelText('Member'));
-    expect(await screen.findByRole('header', { name: 'MemberScreen' })).toBeOnTheScreen();
+    expect(await screen.findByRole('header', { name: '1 pago + beneficios' })).toBeOnTheScreen();
     expect(screen).toHavePathname('/member');
   });
 
