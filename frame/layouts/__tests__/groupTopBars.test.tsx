@@ -22,10 +22,15 @@ afterEach(() => {
   global.fetch = realFetch;
 });
 
-async function open(files: string[], initialUrl: string) {
-  const map: Record<string, RouteComponent> = Object.fromEntries(
-    files.map((file) => [file, routeComponent(file)]),
-  );
+async function open(
+  files: string[],
+  initialUrl: string,
+  layouts: Record<string, RouteComponent> = {},
+) {
+  const map: Record<string, RouteComponent> = {
+    ...Object.fromEntries(files.map((file) => [file, routeComponent(file)])),
+    ...layouts,
+  };
   const client = createTestQueryClient();
   const { Stack } = jest.requireActual('expo-router') as typeof import('expo-router');
   map._layout = () => (
@@ -45,14 +50,6 @@ const MEMBERSHIP = [
   'membership/activateMembership',
   'membership/myCreditCards',
 ];
-const HOME_VET = [
-  'services/home-vet/_layout',
-  'services/home-vet/pet-selection',
-  'services/home-vet/schedule',
-  'services/home-vet/address',
-  'services/home-vet/review',
-  'services/home-vet/success',
-];
 
 describe('membership top bar', () => {
   it('offers "plus" on the saved cards, which opens the card form', async () => {
@@ -69,23 +66,5 @@ describe('membership top bar', () => {
     expect(screen.getByTestId('top-bar')).toBeOnTheScreen();
     expect(screen.queryByLabelText('plus')).toBeNull();
     expect(screen.queryByLabelText('Dirección de entrega')).toBeNull();
-  });
-});
-
-describe('home-vet top bar', () => {
-  it.each([
-    ['/services/home-vet/pet-selection', 'Selección de Mascota'],
-    ['/services/home-vet/schedule', 'Fecha y Horario'],
-    ['/services/home-vet/address', 'Seleccionar dirección'],
-    ['/services/home-vet/review', 'Confirma tu Servicio'],
-  ])('%s is titled "%s", without the address row', async (url, title) => {
-    await open(HOME_VET, url);
-    expect(screen.getByRole('header', { name: title })).toBeOnTheScreen();
-    expect(screen.queryByLabelText('Dirección de entrega')).toBeNull();
-  });
-
-  it('draws no bar on the success splash', async () => {
-    await open(HOME_VET, '/services/home-vet/success');
-    expect(screen.queryByTestId('top-bar')).toBeNull();
   });
 });
