@@ -6,6 +6,7 @@ import { cartRoutes } from './routes/cart';
 import { catalogueRoutes } from './routes/catalogue';
 import { checkoutRoutes } from './routes/checkout';
 import { registerFrameRoutes } from './routes/frame';
+import { homeRoutes } from './routes/home';
 import { locationRoutes } from './routes/locations';
 import { membershipRoutes } from './routes/membership';
 import { paymentRoutes } from './routes/payments';
@@ -132,6 +133,7 @@ export function createDevServer() {
   cardRoutes(app, () => state);
   teraviRoutes(app, () => state);
   petRoutes(app, () => state);
+  homeRoutes(app, () => state);
   catalogueRoutes(app, () => state);
   vetRoutes(app, () => state);
   paymentRoutes(app, () => state);

@@ -8,6 +8,7 @@ import { cardFixtures } from './fixtures/cards';
 import { cartFixtures } from './fixtures/cart';
 import { catalogueFixtures } from './fixtures/catalogue';
 import { checkoutFixtures } from './fixtures/checkout';
+import { homeFixtures } from './fixtures/home';
 import { locationFixtures } from './fixtures/locations';
 import { membershipFixtures } from './fixtures/membership';
 import { paymentFixtures } from './fixtures/payments';
@@ -51,6 +52,7 @@ export function seedState() {
     ...cardFixtures(),
     ...teraviFixtures(),
     ...petFixtures(),
+    ...homeFixtures(),
     ...catalogueFixtures(),
     ...vetFixtures(),
     ...paymentFixtures(),

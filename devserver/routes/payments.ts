@@ -1,6 +1,6 @@
 import type { Context, Hono } from 'hono';
 
-import { bearer, DROP_HEADER } from '../app';
+import { DROP_HEADER } from '../app';
 import type { DevOrder } from '../fixtures/payments';
 import { SLOTS_BY_DAY } from '../fixtures/checkout';
 import type { DevState } from '../state';
@@ -137,12 +137,6 @@ export function paymentRoutes(app: Hono, getState: () => DevState) {
     if (!hasSession(c)) return unauthorized(c);
     const order = findOrder(c);
     return order ? c.json(order) : c.json({ message: 'Pedido no encontrado' }, 404);
-  });
-
-  app.get('/v1/home/orders/pendings', (c) => {
-    if (!bearer(c)) return c.json([]);
-    const open = getState().orders.filter((order) => order.status.name !== 'ORDER_TRACKING_FAILED');
-    return c.json(open.map((order) => ({ id: order.id, status: order.status })));
   });
 
   app.get('/v1/carts/payment-methods/pse', (c) =>

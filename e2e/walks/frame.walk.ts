@@ -18,7 +18,9 @@ async function openHome(page: Page, appUrl: string) {
   await seedSession(page);
   await page.goto(appUrl);
   await waitForPath(page, '/home');
-  await page.getByRole('heading', { name: 'HomeScreen' }).waitFor();
+  await page.getByText('¿Para quién estás comprando hoy?').waitFor();
+  // Every home section has had its answer, so nothing is in flight when a walk goes offline.
+  await page.waitForLoadState('networkidle');
 }
 
 export const walks: Walk[] = [
@@ -79,15 +81,17 @@ export const walks: Walk[] = [
       await openHome(page, appUrl);
       const tabs: [string, string, string][] = [
         ['Mis Pedidos', '/purchases', 'PurchasesScreen'],
-        ['Promociones', '/promotions', 'PromotionsScreen'],
+        ['Promociones', '/promotions', 'Producto en oferta 1'],
         ['Member', '/member', '1 pago + beneficios'],
         ['Cuenta', '/profile', 'AccountScreen'],
-        ['Inicio', '/home', 'HomeScreen'],
+        ['Inicio', '/home', '¿Para quién estás comprando hoy?'],
       ];
-      for (const [label, path, screenName] of tabs) {
+      for (const [label, path, content] of tabs) {
         await page.getByRole('tab', { name: label }).click();
         await waitForPath(page, path);
-        await page.getByRole('heading', { name: screenName }).waitFor();
+        if (path === '/home' || path === '/promotions') {
+          await page.getByText(content, { exact: true }).first().waitFor();
+        } else await page.getByRole('heading', { name: content }).waitFor();
       }
     },
   },
