@@ -86,6 +86,8 @@ describe('cancelling automatic renewal', () => {
     confirmCancellation();
     await waitFor(() => expect(world.toastTexts()).toEqual([FAILED]));
     expect(world.toasts.mock.calls[0][0]).toMatchObject({ isError: true, bottomPosition: false });
+    // The landing stays as it was: a failed cancellation is not a failed load.
+    await expect(screen.findByText('Hubo un problema!', {}, { timeout: 300 })).rejects.toThrow();
     expect(world.backend.server.state.memberLanding.isAutoRenewable).toBe(true);
     expect(screen.getByText('Renovación automática')).toBeOnTheScreen();
     expect(screen.queryByText('¿Estás seguro que deseas cancelar tu membresía?')).toBeNull();

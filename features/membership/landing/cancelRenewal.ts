@@ -1,6 +1,6 @@
 import type { QueryClient } from '@tanstack/react-query';
 
-import { cancelMembership } from '@/backend/api/membership';
+import { cancelMembership, fetchLandingMembership } from '@/backend/api/membership';
 
 import { membershipLandingQuery } from '../api';
 
@@ -12,15 +12,18 @@ export type RenewalOutcome = 'off' | 'unconfirmed';
  * and only a reloaded record that shows renewal off counts as done.
  */
 export async function cancelAutomaticRenewal(queryClient: QueryClient): Promise<RenewalOutcome> {
-  const landing = membershipLandingQuery();
-  const current = await queryClient.fetchQuery({ ...landing, staleTime: 0 });
-  if (current.isAutoRenewable) {
-    await cancelMembership();
-    queryClient.setQueryData(landing.queryKey, { ...current, isAutoRenewable: false });
-    // "all": the reload must happen even if the landing was left meanwhile.
-    await queryClient.invalidateQueries({ queryKey: landing.queryKey, refetchType: 'all' });
+  const { queryKey } = membershipLandingQuery();
+  // Read outside the cache: a failed look must not turn the landing into its load failure.
+  const current = await fetchLandingMembership();
+  if (!current.isAutoRenewable) {
+    queryClient.setQueryData(queryKey, current);
+    return 'off';
   }
-  const state = queryClient.getQueryState(landing.queryKey);
+  await cancelMembership();
+  queryClient.setQueryData(queryKey, { ...current, isAutoRenewable: false });
+  // "all": the reload must happen even if the landing was left meanwhile.
+  await queryClient.invalidateQueries({ queryKey, refetchType: 'all' });
+  const state = queryClient.getQueryState(queryKey);
   return state?.status === 'success' && state.data?.isAutoRenewable === false
     ? 'off'
     : 'unconfirmed';

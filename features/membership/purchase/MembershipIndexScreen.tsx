@@ -1,11 +1,14 @@
 import { useQuery } from '@tanstack/react-query';
 import { Redirect, useRouter, type Href } from 'expo-router';
+import { StyleSheet, View } from 'react-native';
 
+// By module, not through the area's surface, so this chunk carries none of the home's hooks.
+import { SkeletonLoader } from '@/features/home/sections/SkeletonLoader';
+import { SPACING_SIZES } from '@/foundation/theme';
 import { Information } from '@/ui/information/Information';
 
 import { creditCardsQuery } from '../api';
 import { ACTIVATE_ROUTE, goBackOrHome, MY_CARDS_ROUTE } from '../navigation';
-import { SkeletonLoader } from './SkeletonLoader';
 
 /** The group's entry: the new-card purchase without saved cards, else the saved cards. */
 export function MembershipIndexScreen() {
@@ -22,6 +25,16 @@ export function MembershipIndexScreen() {
       />
     );
   }
-  if (cards.isPending) return <SkeletonLoader />;
+  if (cards.isPending) {
+    return (
+      <View style={styles.loading}>
+        <SkeletonLoader />
+      </View>
+    );
+  }
   return <Redirect href={(cards.data.length === 0 ? ACTIVATE_ROUTE : MY_CARDS_ROUTE) as Href} />;
 }
+
+const styles = StyleSheet.create({
+  loading: { padding: SPACING_SIZES.l },
+});
