@@ -163,6 +163,20 @@ describe('pet profile', () => {
       '/uploads/image-1.jpg',
     );
   });
+
+  it('a photo picked for a pet that did not load says so and sends nothing', async () => {
+    const world = await petsWorld('completeAndCommemorated');
+    world.backend.scenario({ method: 'GET', path: '/v1/pets/3001', kind: 'status' });
+    await openPets('/account/pets/3001');
+    await press('Cambiar foto');
+    await press('Tomar foto');
+    expect(
+      await screen.findByText(
+        'No encontramos el perfil de tu mascota. Vuelve a intentarlo desde Mis Mascotas.',
+      ),
+    ).toBeOnTheScreen();
+    expect(world.petRequests('PATCH')).toEqual([]);
+  });
 });
 
 describe('commemorate or delete', () => {

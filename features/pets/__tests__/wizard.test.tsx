@@ -287,6 +287,24 @@ describe('leaving and failing', () => {
     expect(world.petRequests('PATCH')).toEqual([]);
   });
 
+  it('a saved photo ends on the success screen even when the list fails to refresh', async () => {
+    const world = await petsWorld('incomplete');
+    Object.assign(world.backend.server.state.pets[0], {
+      foodTypes: [{ code: 'DRY', value: 'Concentrado' }],
+      brands: [9],
+      qualities: [{ code: 'CURIOUS', value: 'Curiosa' }],
+    });
+    await openPets('/account/pets/newPet/fifthStep?petUserId=3101');
+    expect(await screen.findByText('Mishi')).toBeOnTheScreen();
+    await press('Cambiar foto');
+    await press('Galería');
+    await waitFor(() => expect(screen.getByLabelText('Foto de perfil')).toBeOnTheScreen());
+    world.backend.scenario({ method: 'GET', path: '/v1/pets', kind: 'status', times: 1 });
+    await press('Finalizar');
+    expect(await screen.findByText('Mascota creada con éxito!')).toBeOnTheScreen();
+    expect(world.petRequests('PATCH').map((r) => r.path)).toEqual(['/v1/pets/3101/image']);
+  });
+
   it('a pet with a photo and no new one finishes back on the list without a request', async () => {
     const world = await petsWorld('incomplete');
     Object.assign(world.backend.server.state.pets[0], {
@@ -300,6 +318,42 @@ describe('leaving and failing', () => {
     await press('Finalizar');
     await act(async () => undefined);
     expect(screen).toHavePathname('/account/pets');
+    expect(world.petRequests('PATCH')).toEqual([]);
+  });
+});
+
+describe('food and brands', () => {
+  it('"Guardar" waits for the brands of a newly chosen food type', async () => {
+    const world = await petsWorld('completeAndCommemorated');
+    await openPets('/account/pets/newPet/thirdStep?petUserId=3001&from=petProfile');
+    expect(await screen.findByText('Huellitas')).toBeOnTheScreen();
+    world.backend.scenario({
+      method: 'GET',
+      path: '/v1/pets/1/brands',
+      kind: 'slow',
+      delayMs: 5000,
+      times: 1,
+    });
+    await choose('¿Qué tipo de alimento le gusta a Toby ?', 'Húmedo');
+    // The dry-food brands are still chosen while the wet-food list loads.
+    const save = screen.getByRole('button', { name: 'Guardar' });
+    expect(save).toBeDisabled();
+    fireEvent.press(save);
+    await act(async () => undefined);
+    expect(world.petRequests('PATCH')).toEqual([]);
+
+    await act(async () => {
+      jest.advanceTimersByTime(5000);
+    });
+    // The wet-food list offers neither: they go, and one is asked for.
+    await waitFor(() =>
+      expect(screen.getByRole('combobox', { name: 'Selecciona marcas favoritas' })).toHaveProp(
+        'accessibilityValue',
+        { text: '¿Cuáles son las marcas favoritas?' },
+      ),
+    );
+    await press('Guardar');
+    expect(await screen.findByText('Selecciona almenos una marca')).toBeOnTheScreen();
     expect(world.petRequests('PATCH')).toEqual([]);
   });
 });

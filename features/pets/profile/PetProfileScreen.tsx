@@ -33,6 +33,7 @@ import { calculateAge } from '../age';
 import { PetActionModal, type PetActionKind } from '../memorial/PetActionModal';
 import { petQuery, profileBrandsQuery, validPetId } from '../queries';
 import { FROM_PET_PROFILE } from '../wizard/profileMode';
+import { NO_STORED_PET } from '../wizard/stepErrors';
 import { GradientBand } from './GradientBand';
 import { PetProfileImage } from './PetProfileImage';
 import { PetProfileSection } from './PetProfileSection';
@@ -64,7 +65,8 @@ export function PetProfileScreen() {
   const params = useLocalSearchParams<{ petId?: string | string[] }>();
   const petId = validPetId(first(params.petId));
 
-  const { data: pet } = useQuery(petQuery(petId));
+  const petLoad = useQuery(petQuery(petId));
+  const pet = petLoad.data;
   const firstFood = pet?.foodTypes?.[0]?.code;
   const { data: brandList } = useQuery(profileBrandsQuery(pet?.petId, firstFood));
 
@@ -100,13 +102,15 @@ export function PetProfileScreen() {
     },
     invalidateQueries: PET_USERS_PREFIX,
   });
-  // Each new picture is uploaded as soon as it is ready.
-  const upload = useEffectEvent(() => {
-    if (pet?.id) void handleSaveProfilePhoto();
-  });
+  // Each new picture is uploaded as soon as it is ready and the pet it goes to is known.
+  const upload = useEffectEvent(() => void handleSaveProfilePhoto());
+  const loadedPetId = pet?.id;
   useEffect(() => {
-    if (file) upload();
-  }, [file]);
+    if (file && loadedPetId) upload();
+  }, [file, loadedPetId]);
+  // A picture for a pet that did not load has nowhere to go: the shopper must not think it saved.
+  const shownPhotoError =
+    photoError || (file && !pet && !petLoad.isFetching ? NO_STORED_PET : '');
 
   const openEditor = (pathname: string) => {
     if (!pet) return;
@@ -137,7 +141,9 @@ export function PetProfileScreen() {
           <Text style={styles.name}>{pet?.name || '-'}</Text>
           <Text style={styles.details}>{details}</Text>
         </PetProfileSection>
-        {photoError ? <InfoCard isError title="Hubo un error!" subtitle={photoError} /> : null}
+        {shownPhotoError ? (
+          <InfoCard isError title="Hubo un error!" subtitle={shownPhotoError} />
+        ) : null}
         <PetProfileSection
           title="Características"
           onEdit={() => openEditor(ROUTES_NEW_PET.fourthStep)}

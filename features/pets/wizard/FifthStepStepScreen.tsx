@@ -15,11 +15,10 @@ import { useSaveImage } from '@/ui/photo/useSaveImage';
 
 import { petUsersQuery } from '../queries';
 import { PETS_LIST_ROUTE, useNewPetContext } from './NewPetProvider';
+import { NO_STORED_PET } from './stepErrors';
 
 const INTRO =
   'Edita la foto de perfil de tu mascota para hacer su experiencia más personalizada y mejorar la atención que le brindamos.';
-export const NO_STORED_PET =
-  'No encontramos el perfil de tu mascota. Vuelve a intentarlo desde Mis Mascotas.';
 const PET_USERS_PREFIX = [QUERY_KEYS.PET_USERS] as const;
 
 /** The photo step: the picture goes to the pet the earlier steps saved. */
@@ -39,7 +38,8 @@ export function FifthStepStepScreen() {
     imageToBackend: file,
     setMsgError,
     onSuccess: async () => {
-      await queryClient.fetchQuery(petUsersQuery(authUser?.id));
+      // The picture is saved by now: a list that fails to come back must not undo that.
+      await queryClient.fetchQuery(petUsersQuery(authUser?.id)).catch(() => undefined);
       await queryClient.invalidateQueries({ queryKey: [QUERY_KEYS.PETS, authUser?.id] });
     },
     invalidateQueries: PET_USERS_PREFIX,

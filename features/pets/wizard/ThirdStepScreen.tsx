@@ -69,12 +69,14 @@ export function ThirdStepScreen() {
   const storedFoods = stored?.foodTypes?.length ?? 0;
   const storedBrands = stored?.brands?.length ?? 0;
   const chosenBrands = form.brands ?? [];
+  // Until the chosen food type's brands arrive, the chosen ones may be another type's: no save.
+  const brandsPending = brands.isLoading;
 
   return (
     <Screen
       primaryButtonText={profileMode ? 'Guardar' : 'Continuar'}
       primaryButtonAction={handleContinue}
-      primaryButtonLoading={save.isPending}
+      primaryButtonLoading={save.isPending || brandsPending}
       secondaryButtonText={profileMode ? 'Cancelar' : 'Guardar y terminar después'}
       secondaryButtonAction={handleCancel}
       scrollToTop={save.isError}

@@ -8,6 +8,9 @@ import type { NewPetSave } from './NewPetProvider';
 export const STEP_FAILED = 'No pudimos continuar, intenta de nuevo';
 export const STEP_FAILED_LOG = 'Error create first step';
 export const SAVE_FAILED_TEXT = 'Por favor verifica los datos ingresados';
+/** A photo with no stored pet to go to. */
+export const NO_STORED_PET =
+  'No encontramos el perfil de tu mascota. Vuelve a intentarlo desde Mis Mascotas.';
 
 /** A step's own error text; a failure shows its message when it is meant for the shopper. */
 export function useStepError() {
