@@ -50,6 +50,7 @@ function InlineDateDialog({
   value,
   timeZoneName,
   settings,
+  acceptButtonStyle,
   onConfirm,
   onDismiss,
 }: DateDialogProps) {
@@ -65,7 +66,7 @@ function InlineDateDialog({
         onValueChange={(_event, date) => setPending(date)}
       />
       <View style={styles.accept}>
-        <Button title="Aceptar" onPress={() => onConfirm(pending)} />
+        <Button title="Aceptar" onPress={() => onConfirm(pending)} style={acceptButtonStyle} />
       </View>
     </ModalFrame>
   );

@@ -1,4 +1,5 @@
 import type { DatePickerOptions } from '@react-native-community/datetimepicker';
+import type { StyleProp, ViewStyle } from 'react-native';
 
 /** Settings a caller may lay over the dialog's own (limits, mostly). */
 export type DateDialogSettings = Partial<
@@ -13,6 +14,8 @@ export interface DateDialogProps {
   value: Date;
   timeZoneName?: string;
   settings?: DateDialogSettings;
+  /** Laid over the look of the dialog's own "Aceptar", where it draws one. */
+  acceptButtonStyle?: StyleProp<ViewStyle>;
   onConfirm: (date: Date) => void;
   onDismiss: () => void;
 }

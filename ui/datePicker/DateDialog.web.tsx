@@ -23,6 +23,7 @@ export function DateDialog({
   value,
   timeZoneName,
   settings,
+  acceptButtonStyle,
   onConfirm,
   onDismiss,
 }: DateDialogProps) {
@@ -52,7 +53,12 @@ export function DateDialog({
           style: inputStyle,
         })}
       </View>
-      <Button title="Aceptar" onPress={accept} variant={day ? 'primary' : 'disabled'} />
+      <Button
+        title="Aceptar"
+        onPress={accept}
+        variant={day ? 'primary' : 'disabled'}
+        style={day ? acceptButtonStyle : undefined}
+      />
     </ModalFrame>
   );
 }

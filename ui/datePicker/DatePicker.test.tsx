@@ -1,5 +1,6 @@
 import DateTimePicker from '@react-native-community/datetimepicker';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 
 import type { AuthUser } from '@/backend/session/types';
@@ -8,6 +9,7 @@ import { formatDateToString } from '@/foundation/format';
 import { COLORS } from '@/foundation/theme';
 
 import { DatePicker, type DatePickerProps } from './DatePicker';
+import { calendarDayIn } from './timeZones';
 
 // Jest runs in America/Bogota (UTC-5); Santiago is UTC-3 in January.
 const SANTIAGO_USER: AuthUser = { id: 1, countryId: 3 };
@@ -36,6 +38,46 @@ describe('DatePicker', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Cerrar' }));
     expect(dialog()).toBeNull();
     expect(onChangeValue).not.toHaveBeenCalled();
+  });
+
+  it('a field that fills now reports the moment of its first tap, kept when the dialog is left', () => {
+    const reported: Date[] = [];
+    function HeldDate() {
+      const [value, setValue] = useState<Date>();
+      return (
+        <DatePicker
+          label="Fecha"
+          placeholder="Selecciona una fecha"
+          value={value}
+          onChangeValue={(date) => {
+            reported.push(date);
+            setValue(date);
+          }}
+          fillsNowWhenEmpty
+          acceptButtonStyle={{ backgroundColor: COLORS.teraviBlue }}
+        />
+      );
+    }
+    render(
+      <TestAuthProvider value={{ authUser: SANTIAGO_USER }}>
+        <HeldDate />
+      </TestAuthProvider>,
+    );
+    fireEvent.press(field());
+    expect(reported).toHaveLength(1);
+    // Today as Santiago's calendar reads it, like any date picked there.
+    const today = calendarDayIn(new Date(), 'America/Santiago');
+    expect(formatDateToString(reported[0])).toBe(today);
+    expect(Math.abs(dialog()!.props.value.getTime() - Date.now())).toBeLessThan(60_000);
+    const accept = screen.getByRole('button', { name: 'Aceptar' });
+    expect(StyleSheet.flatten(accept.props.style).backgroundColor).toBe(COLORS.teraviBlue);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Cerrar' }));
+    expect(dialog()).toBeNull();
+    expect(reported).toHaveLength(1);
+    expect(screen.getByText(today)).toBeOnTheScreen();
+    fireEvent.press(field());
+    expect(reported).toHaveLength(1);
   });
 
   it('only "Aceptar" reports the date picked, then closes', () => {

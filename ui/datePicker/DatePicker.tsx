@@ -19,8 +19,10 @@ export interface DatePickerProps {
   containerStyle?: StyleProp<ViewStyle>;
   datePickerProps?: DateDialogSettings;
   disabled?: boolean;
-  /** Accepted for callers; the system dialog brings its own buttons. */
+  /** The look of "Aceptar" where the dialog is ours; the system dialog brings its own. */
   acceptButtonStyle?: StyleProp<ViewStyle>;
+  /** A first tap on an empty field reports the current moment, so leaving at once keeps it. */
+  fillsNowWhenEmpty?: boolean;
 }
 
 /**
@@ -35,18 +37,23 @@ export function DatePicker({
   containerStyle,
   datePickerProps,
   disabled = false,
+  acceptButtonStyle,
+  fillsNowWhenEmpty = false,
 }: DatePickerProps) {
   const { authUser } = useAuthContext();
   const timeZone = timeZoneOfCountry(authUser?.countryId);
   // When the dialog opened (null while closed): an empty field's dialog opens on that moment,
-  // and nothing is reported until the user confirms a date.
+  // and, unless the caller asks for it, nothing is reported until the user confirms a date.
   const [openedAt, setOpenedAt] = useState<Date | null>(null);
   const open = openedAt !== null;
   const close = () => setOpenedAt(null);
 
   const toggle = () => {
     if (disabled) return;
-    setOpenedAt((current) => (current ? null : new Date()));
+    const now = new Date();
+    // Reported by its wall time in the country's zone, as a picked date would be.
+    if (fillsNowWhenEmpty && !value) onChangeValue(fromZoneWallTime(now, timeZone));
+    setOpenedAt((current) => (current ? null : now));
   };
 
   const text = !value && placeholder ? placeholder : formatDateToString(value ?? undefined);
@@ -80,6 +87,7 @@ export function DatePicker({
           value={toZoneWallTime(value ?? openedAt, timeZone)}
           timeZoneName={timeZone}
           settings={settings}
+          acceptButtonStyle={acceptButtonStyle}
           onConfirm={(picked) => {
             close();
             onChangeValue(fromZoneWallTime(picked, timeZone));

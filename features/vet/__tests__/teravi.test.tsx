@@ -4,6 +4,7 @@ import { FlatList, Linking, RefreshControl } from 'react-native';
 
 import { TERAVI_PLAN_SETS, VET_ADDRESS_SETS, VET_PET_SETS } from '@/devserver/fixtures/vet';
 import { reportedErrors } from '@/backend/testUtils';
+import { calendarDayIn } from '@/ui/datePicker/timeZones';
 
 import { activeOrderIds } from '../teravi/active/useTeraviActiveLanding';
 import { choose, eventsNamed, openVet, press, vetWorld } from '../vetTestHarness';
@@ -237,6 +238,21 @@ describe('assistance request', () => {
     expect(await screen.findByText('1 de 3')).toBeOnTheScreen();
     await press('Entendido');
     expect(screen.queryByText('¡Solicitud enviada!')).toBeNull();
+  });
+
+  it('a first tap on the date fills in today, which stays when the picker is left at once', async () => {
+    await openService('Veterinario a domicilio');
+    const dateField = () =>
+      screen.getByRole('button', { name: '¿Cuándo necesitas la asistencia?' });
+    fireEvent.press(dateField());
+    const closes = screen.getAllByRole('button', { name: 'Cerrar' });
+    // The picker's own window is the last one open.
+    fireEvent.press(closes[closes.length - 1]);
+    expect(screen.queryByRole('button', { name: 'Aceptar' })).toBeNull();
+    expect(screen.getByTestId('assistance-modal')).toBeOnTheScreen();
+    expect(dateField()).toHaveAccessibilityValue({
+      text: calendarDayIn(new Date(), 'America/Bogota'),
+    });
   });
 
   it('a bath goes to a shower point and sends no address', async () => {

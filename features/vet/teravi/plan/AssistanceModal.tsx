@@ -254,6 +254,7 @@ export function AssistanceModal({ isOpen, service, order, onClose }: AssistanceM
           onChangeValue={(date) => set({ date })}
           datePickerProps={{ minimumDate: new Date() }}
           acceptButtonStyle={styles.accept}
+          fillsNowWhenEmpty
         />
         <Select
           label="Hora"
