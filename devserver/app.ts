@@ -1,10 +1,12 @@
 import { Hono, type Context } from 'hono';
 import { cors } from 'hono/cors';
 
+import { accountRoutes } from './routes/account';
 import { cardRoutes } from './routes/cards';
 import { cartRoutes } from './routes/cart';
 import { registerFrameRoutes } from './routes/frame';
 import { locationRoutes } from './routes/locations';
+import { orderRoutes } from './routes/orders';
 import { petRoutes } from './routes/pets';
 import { registerPhotoRoutes } from './routes/photos';
 import { sessionRoutes } from './routes/session';
@@ -122,6 +124,8 @@ export function createDevServer() {
   cardRoutes(app, () => state);
   teraviRoutes(app, () => state);
   petRoutes(app, () => state);
+  orderRoutes(app, () => state);
+  accountRoutes(app, () => state);
 
   registerFrameRoutes(app, () => state);
   registerPhotoRoutes(app, () => state);

@@ -4,9 +4,11 @@
  * codes, legacy and provider tokens) are in fixtures/session.ts.
  */
 
+import { accountFixtures } from './fixtures/account';
 import { cardFixtures } from './fixtures/cards';
 import { cartFixtures } from './fixtures/cart';
 import { locationFixtures } from './fixtures/locations';
+import { orderFixtures } from './fixtures/orders';
 import { petFixtures } from './fixtures/pets';
 import { sessionFixtures } from './fixtures/session';
 import { teraviFixtures } from './fixtures/teravi';
@@ -43,6 +45,8 @@ export function seedState() {
     ...cardFixtures(),
     ...teraviFixtures(),
     ...petFixtures(),
+    ...orderFixtures(),
+    ...accountFixtures(),
     minVersionStatus: 'ok' as 'ok' | 'update' | 'force_update',
     requests: [] as RecordedRequest[],
     scenarios: [] as Scenario[],

@@ -206,8 +206,8 @@ describe('guards of the route files', () => {
 
 describe('profile tab', () => {
   it.each([
-    [true, 'GuestProfileScreen'],
-    [false, 'AccountScreen'],
+    [true, 'Modo Invitado'],
+    [false, 'Mi Cuenta'],
   ])('with guest mode %p shows %s', async (isGuestMode, name) => {
     const Profile = routeComponent('(tabs)/profile');
     renderRouter({

@@ -1,8 +1,9 @@
 import { useAuthContext } from '@/backend/session/AuthProvider';
-import { PlaceholderScreen } from '@/frame/PlaceholderScreen';
+import { AccountScreen } from '@/features/account/menu/AccountScreen';
+import { GuestProfileScreen } from '@/features/account/guest/GuestProfileScreen';
 
 export default function ProfileRoute() {
   // The guest flag alone decides, not the token.
   const { isGuestMode } = useAuthContext();
-  return <PlaceholderScreen name={isGuestMode ? 'GuestProfileScreen' : 'AccountScreen'} />;
+  return isGuestMode ? <GuestProfileScreen /> : <AccountScreen />;
 }
