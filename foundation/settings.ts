@@ -28,6 +28,8 @@ export const SETTINGS = {
   platform: read(process.env.EXPO_PUBLIC_PLATFORM, 'android'),
   /** The upper-case platform name some payment records carry. */
   platformUpper: read(process.env.EXPO_PUBLIC_PLATFORM_UPPER, 'ANDROID'),
+  /** Click-to-chat web page of the messaging app, used when its app is not installed. */
+  whatsappWebUrl: read(process.env.EXPO_PUBLIC_WHATSAPP_WEB_URL, 'https://wa.me'),
   /** Web map service that opens a place when no map app is installed. */
   mapsWebUrl: read(process.env.EXPO_PUBLIC_MAPS_WEB_URL, 'https://www.google.com'),
 
