@@ -11,6 +11,22 @@ import { createTestQueryClient, ROUTES_DIR } from './render';
 
 type RouteComponent = ComponentType<object>;
 
+const Empty = () => null;
+
+// The account stack names these screens; a test that does not open them gets empty ones.
+const ACCOUNT_STACK_STUBS: Record<string, RouteComponent> = Object.fromEntries(
+  [
+    'account/index',
+    'account/technicalSupport',
+    'account/userData/index',
+    'account/legalInfo',
+    'account/orders/index',
+    'account/services/index',
+    'account/notifications',
+    'account/security/index',
+  ].map((file) => [file, Empty]),
+);
+
 export function routeFile(file: string): RouteComponent {
   return (require(path.join(ROUTES_DIR, file)) as { default: RouteComponent }).default;
 }
@@ -30,6 +46,7 @@ export function renderRoutes(
 ) {
   const { Stack } = jest.requireActual('expo-router') as typeof import('expo-router');
   const map: Record<string, RouteComponent> = {
+    ...(files.includes('account/_layout') ? ACCOUNT_STACK_STUBS : {}),
     ...Object.fromEntries(files.map((file) => [file, routeFile(file)])),
     ...stubs,
   };
