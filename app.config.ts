@@ -46,6 +46,7 @@ export function createAppConfig(base: ExpoConfig, env: Record<string, string | u
       ...base.ios,
       buildNumber: settings.buildNumber,
       googleServicesFile: settings.servicesFiles.ios,
+      usesAppleSignIn: true,
       associatedDomains:
         linkDomains.length > 0 ? linkDomains.map((host) => `applinks:${host}`) : undefined,
     },
@@ -70,6 +71,9 @@ export function createAppConfig(base: ExpoConfig, env: Record<string, string | u
         },
       ],
       ['./native/plugins/withCleverTap', settings.clevertap],
+      // Google and Apple sign-in are offered by the iOS build only.
+      ['@react-native-google-signin/google-signin', { iosUrlScheme: settings.googleIosUrlScheme }],
+      'expo-apple-authentication',
       'singular-react-native',
       [
         'expo-notifications',

@@ -6,7 +6,15 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist/*', '.expo/*', 'node_modules/*', 'coverage/*', 'e2e/artifacts/*'],
+    ignores: [
+      'dist/*',
+      'dist-start/*',
+      'dist-bench/*',
+      '.expo/*',
+      'node_modules/*',
+      'coverage/*',
+      'e2e/artifacts/*',
+    ],
   },
   {
     files: ['*.config.js'],

@@ -2,6 +2,9 @@ import { startNative } from './frame/platform/nativeStartup';
 
 startNative();
 // The route tree's modules import the native SDKs, so the router loads only after the check;
-// an import statement would be hoisted above it.
+// an import statement would be hoisted above it. The first screens' route files come with this
+// bundle (see firstScreens.ts).
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+require('./firstScreens');
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 require('expo-router/entry');

@@ -21,6 +21,8 @@ module.exports = {
     '/node_modules/',
     '<rootDir>/e2e/',
     '<rootDir>/dist/',
+    '<rootDir>/dist-start/',
+    '<rootDir>/dist-bench/',
     '<rootDir>/routes/',
   ],
   transformIgnorePatterns: [

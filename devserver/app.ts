@@ -10,6 +10,7 @@ import { orderRoutes } from './routes/orders';
 import { petRoutes } from './routes/pets';
 import { registerPhotoRoutes } from './routes/photos';
 import { sessionRoutes } from './routes/session';
+import { signinRoutes } from './routes/signin';
 import { teraviRoutes } from './routes/teravi';
 import { seedState, type DevState, type Scenario } from './state';
 
@@ -124,6 +125,7 @@ export function createDevServer() {
   cardRoutes(app, () => state);
   teraviRoutes(app, () => state);
   petRoutes(app, () => state);
+  signinRoutes(app, () => state);
   orderRoutes(app, () => state);
   accountRoutes(app, () => state);
 
@@ -145,17 +147,29 @@ export function createDevServer() {
 
 export type DevServer = ReturnType<typeof createDevServer>;
 
+function abortError(): Error {
+  const error = new Error('This operation was aborted');
+  error.name = 'AbortError';
+  return error;
+}
+
 /**
  * An in-process `fetch` backed by the dev server, for Jest. A dropped connection rejects
- * with the TypeError Node's own fetch gives.
+ * with the TypeError Node's own fetch gives; an aborted request rejects as a real fetch does,
+ * without waiting for a slow answer.
  */
 export function devFetch(server: DevServer, base = 'http://127.0.0.1:4010'): typeof fetch {
   return (async (input: RequestInfo | URL, init?: RequestInit) => {
+    const signal = init?.signal ?? undefined;
     const request = new Request(
       typeof input === 'string' && input.startsWith('/') ? base + input : input,
       init,
     );
-    const response = await server.app.fetch(request);
+    if (signal?.aborted) throw abortError();
+    const aborted = new Promise<never>((_, reject) =>
+      signal?.addEventListener('abort', () => reject(abortError())),
+    );
+    const response = await Promise.race([server.app.fetch(request), aborted]);
     if (response.headers.get(DROP_HEADER)) throw new TypeError('fetch failed');
     return response;
   }) as typeof fetch;

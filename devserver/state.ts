@@ -11,6 +11,7 @@ import { locationFixtures } from './fixtures/locations';
 import { orderFixtures } from './fixtures/orders';
 import { petFixtures } from './fixtures/pets';
 import { sessionFixtures } from './fixtures/session';
+import { signinFixtures } from './fixtures/signin';
 import { teraviFixtures } from './fixtures/teravi';
 
 export const DEV_TOKEN = 'dev-session-token';
@@ -45,6 +46,7 @@ export function seedState() {
     ...cardFixtures(),
     ...teraviFixtures(),
     ...petFixtures(),
+    ...signinFixtures(),
     ...orderFixtures(),
     ...accountFixtures(),
     minVersionStatus: 'ok' as 'ok' | 'update' | 'force_update',

@@ -16,11 +16,40 @@ export interface WalkContext {
 
 export interface Walk {
   name: string;
+  /**
+   * Console errors this walk expects: the browser reports every failed request as one
+   * ("Failed to load resource: ..."), so a walk against a failing backend lists them here.
+   */
+  expectedConsoleErrors?: RegExp[];
   run(ctx: WalkContext): Promise<void>;
 }
 
+/**
+ * The browser's own line for a response with an error status. The backend answers some
+ * requests with one by design (409 for a taken e-mail, 401 for a wrong password), and walks
+ * switch failures on there: such lines from the local backend are not the app's errors.
+ */
+function isBackendStatusLine(text: string, url: string, backendUrl?: string): boolean {
+  return (
+    backendUrl !== undefined &&
+    url.startsWith(backendUrl) &&
+    (text.startsWith('Failed to load resource: the server responded with a status of') ||
+      text.startsWith('Failed to load resource: net::'))
+  );
+}
+
+/** The problems a walk did not expect. */
+export function unexpectedProblems(walk: Walk, problems: string[]): string[] {
+  const expected = walk.expectedConsoleErrors ?? [];
+  return problems.filter(
+    (problem) =>
+      !problem.startsWith('console error: ') ||
+      !expected.some((pattern) => pattern.test(problem.slice('console error: '.length))),
+  );
+}
+
 /** Opens a fresh page and collects every page error and console error it shows. */
-export async function openWatchedPage(browser: Browser) {
+export async function openWatchedPage(browser: Browser, backendUrl?: string) {
   const context = await browser.newContext({
     viewport: { width: 375, height: 812 },
     deviceScaleFactor: 2,
@@ -31,7 +60,18 @@ export async function openWatchedPage(browser: Browser) {
   const problems: string[] = [];
   page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
   page.on('console', (message) => {
-    if (message.type() === 'error') problems.push(`console error: ${message.text()}`);
+    if (message.type() !== 'error') return;
+    if (isBackendStatusLine(message.text(), message.location().url, backendUrl)) return;
+    problems.push(`console error: ${message.text()}`);
   });
   return { context, page, problems };
+}
+
+/** Stores values the way the app does (JSON text in the device store) before the app loads. */
+export function seedStorage(page: Page, entries: Record<string, unknown>) {
+  return page.addInitScript((stored) => {
+    for (const [key, value] of Object.entries(stored)) {
+      window.localStorage.setItem(key, JSON.stringify(value));
+    }
+  }, entries);
 }

@@ -1,10 +1,13 @@
 import { existsSync, mkdirSync, readdirSync } from 'node:fs';
 import path from 'node:path';
 
+import { controlClient } from '../devserver/control';
+import { PortInUseError } from '../devserver/listen';
 import { startDevServer } from '../devserver/main';
 import { launchChromium } from '../scripts/chromium';
+import { backendPortChoice } from '../scripts/ports';
 import { startStaticServer } from '../scripts/serveWeb';
-import { openWatchedPage, type Walk, type WalkContext } from './harness';
+import { openWatchedPage, unexpectedProblems, type Walk, type WalkContext } from './harness';
 
 async function loadWalks(filter?: string): Promise<Walk[]> {
   const dir = path.join(__dirname, 'walks');
@@ -22,15 +25,6 @@ async function loadWalks(filter?: string): Promise<Walk[]> {
   return filter ? walks.filter((w) => w.name.includes(filter)) : walks;
 }
 
-async function post(url: string, body: unknown) {
-  const res = await fetch(url, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  if (!res.ok) throw new Error(`${url}: ${res.status}`);
-}
-
 async function main() {
   const distDir = path.resolve(__dirname, '..', 'dist');
   if (!existsSync(path.join(distDir, 'index.html'))) {
@@ -39,8 +33,10 @@ async function main() {
   const artifacts = path.join(__dirname, 'artifacts');
   mkdirSync(artifacts, { recursive: true });
 
-  const backend = await startDevServer();
-  const web = await startStaticServer(distDir, Number(process.env.WEB_PORT ?? 8090));
+  // The export calls the backend at the address it was built for: that port never moves.
+  const backend = await startDevServer(backendPortChoice(false));
+  const web = await startStaticServer(distDir);
+  const control = controlClient(backend.url);
   const browser = await launchChromium();
 
   let passed = 0;
@@ -58,20 +54,21 @@ async function main() {
     }
 
     for (const walk of await loadWalks(process.argv[2])) {
-      await post(`${backend.url}/__control/reset`, {});
-      const { context, page, problems } = await openWatchedPage(browser);
+      await control.reset();
+      const { context, page, problems } = await openWatchedPage(browser, backend.url);
       const ctx: WalkContext = {
         page,
         appUrl: web.url,
         backendUrl: backend.url,
-        scenario: (body) => post(`${backend.url}/__control/scenario`, body),
-        setBackendState: (body) => post(`${backend.url}/__control/state`, body),
-        requests: async () => (await fetch(`${backend.url}/__control/log`)).json(),
+        scenario: control.scenario,
+        setBackendState: control.setState,
+        requests: control.requests,
       };
       let failure: string | undefined;
       try {
         await walk.run(ctx);
-        if (problems.length > 0) failure = problems.join('\n    ');
+        const unexpected = unexpectedProblems(walk, problems);
+        if (unexpected.length > 0) failure = unexpected.join('\n    ');
       } catch (error) {
         failure = [error instanceof Error ? error.message : String(error), ...problems].join(
           '\n    ',
@@ -98,7 +95,7 @@ async function main() {
 }
 
 main().catch((error: unknown) => {
-  console.error(error);
+  console.error(error instanceof PortInUseError ? error.message : error);
   console.log('e2e: 0 passed, 1 failed');
   process.exit(1);
 });

@@ -5,7 +5,13 @@ import { DEV_TOKEN } from '@/devserver/state';
 
 import { AUTH_STORAGE_KEY, GUEST_COUNTRY_STORAGE_KEY } from './constants';
 import { setCurrentCountryId } from './country';
-import { httpClient, isNoConnectionError, NO_CONNECTION_MESSAGE } from './httpClient';
+import {
+  httpClient,
+  isNoConnectionError,
+  NO_CONNECTION_MESSAGE,
+  REQUEST_TIMEOUT_MESSAGE,
+} from './httpClient';
+import { SETTINGS } from './settings';
 import { Storage } from './storage';
 
 const BASE_HEADERS = {
@@ -163,5 +169,54 @@ describe('httpClient responses and failures', () => {
 
   it('says the sentence with one ellipsis character', () => {
     expect(NO_CONNECTION_MESSAGE).toBe('Ooops\u2026 parece que no tienes conexi\u00f3n a internet');
+  });
+});
+
+describe('httpClient time limit', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  function hangFor(delayMs: number) {
+    server.state.scenarios.push({
+      method: 'GET',
+      path: '/v1/settings/mobile/min-version',
+      kind: 'slow',
+      delayMs,
+    });
+  }
+
+  it.each([
+    ['the setting', undefined, SETTINGS.requestTimeoutMs],
+    ["the caller's", 3_000, 3_000],
+  ])('gives up after %s time limit with the Spanish sentence', async (_, timeoutMs, limit) => {
+    hangFor(10 * 60_000);
+    let outcome = 'pending';
+    const settled = httpClient('/v1/settings/mobile/min-version', { timeoutMs }).then(
+      () => (outcome = 'answered'),
+      (error: Error) => (outcome = error.message),
+    );
+    await jest.advanceTimersByTimeAsync(limit - 1);
+    expect(outcome).toBe('pending');
+    await jest.advanceTimersByTimeAsync(1);
+    await settled;
+    expect(outcome).toBe(REQUEST_TIMEOUT_MESSAGE);
+  });
+
+  it('waits for a slow answer that comes in time', async () => {
+    hangFor(2_000);
+    const response = httpClient('/v1/settings/mobile/min-version', { timeoutMs: 3_000 });
+    await jest.advanceTimersByTimeAsync(2_000);
+    expect((await response).status).toBe(200);
+  });
+
+  it("passes the caller's own abort on as it is", async () => {
+    hangFor(10 * 60_000);
+    const caller = new AbortController();
+    const outcome = httpClient('/v1/settings/mobile/min-version', { signal: caller.signal }).catch(
+      (error: Error) => error,
+    );
+    await jest.advanceTimersByTimeAsync(10);
+    caller.abort();
+    expect(await outcome).toMatchObject({ name: 'AbortError' });
   });
 });

@@ -4,6 +4,8 @@ import { SETTINGS } from './settings';
 import { Storage } from './storage';
 
 export const NO_CONNECTION_MESSAGE = 'Ooops… parece que no tienes conexión a internet';
+export const REQUEST_TIMEOUT_MESSAGE =
+  'Ooops… la conexión está tardando demasiado, revisa tu internet e intenta de nuevo';
 
 /**
  * True for the failure a fetch reports when the request never reached the network:
@@ -44,18 +46,42 @@ export async function buildDefaultHeaders(): Promise<Record<string, string>> {
   return headers;
 }
 
+export interface HttpClientInit extends RequestInit {
+  /** How long to wait for the answer's headers; `SETTINGS.requestTimeoutMs` when absent. */
+  timeoutMs?: number;
+}
+
 /**
  * The one road to the shop's backend. `path` begins with "/v1/"; `init` is laid over the
  * default settings member by member, so a caller's `headers` replace the whole default set.
- * The response comes back as it is, whatever its status; only a lost connection becomes the
- * Spanish no-connection error.
+ * The response comes back as it is, whatever its status; a lost connection becomes the Spanish
+ * no-connection error, and a backend that does not answer in time the Spanish timeout error.
  */
-export async function httpClient(path: string, init: RequestInit = {}): Promise<Response> {
+export async function httpClient(path: string, init: HttpClientInit = {}): Promise<Response> {
+  const { timeoutMs = SETTINGS.requestTimeoutMs, ...settings } = init;
   const headers = await buildDefaultHeaders();
+  const controller = new AbortController();
+  const callerSignal = settings.signal ?? undefined;
+  const passOnAbort = () => controller.abort(callerSignal?.reason);
+  if (callerSignal?.aborted) passOnAbort();
+  callerSignal?.addEventListener('abort', passOnAbort);
+  let timedOut = false;
+  const timer = setTimeout(() => {
+    timedOut = true;
+    controller.abort();
+  }, timeoutMs);
   try {
-    return await fetch(SETTINGS.backendUrl + path, { headers, ...init });
+    return await fetch(SETTINGS.backendUrl + path, {
+      headers,
+      ...settings,
+      signal: controller.signal,
+    });
   } catch (error) {
+    if (timedOut) throw new Error(REQUEST_TIMEOUT_MESSAGE);
     if (isNoConnectionError(error)) throw new Error(NO_CONNECTION_MESSAGE);
     throw error;
+  } finally {
+    clearTimeout(timer);
+    callerSignal?.removeEventListener('abort', passOnAbort);
   }
 }

@@ -13,6 +13,11 @@ function read(value: string | undefined, fallback: string): string {
   return value !== undefined && value !== '' ? value : fallback;
 }
 
+function readMs(value: string | undefined, fallback: number): number {
+  const ms = Number(value);
+  return value !== undefined && value !== '' && Number.isFinite(ms) && ms > 0 ? ms : fallback;
+}
+
 // The local backend's other services (search insights, card vault) follow its address, so a
 // development build pointed at another port needs only EXPO_PUBLIC_BACKEND_URL.
 const BACKEND_URL = read(process.env.EXPO_PUBLIC_BACKEND_URL, 'http://127.0.0.1:4010');
@@ -20,6 +25,8 @@ const BACKEND_URL = read(process.env.EXPO_PUBLIC_BACKEND_URL, 'http://127.0.0.1:
 export const SETTINGS = {
   /** Base address of the shop's REST backend (paths under "/v1/" are appended). */
   backendUrl: BACKEND_URL,
+  /** A backend request without an answer after this long fails as if the connection were lost. */
+  requestTimeoutMs: readMs(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS, 15_000),
   /** Sent as "X-APP-VERSION" and "x-version". */
   appVersion: read(process.env.EXPO_PUBLIC_APP_VERSION, '4.0.42'),
   /** Sent as "x-build-number" to the minimum-version check. */
@@ -30,6 +37,11 @@ export const SETTINGS = {
   platformUpper: read(process.env.EXPO_PUBLIC_PLATFORM_UPPER, 'ANDROID'),
   /** Click-to-chat web page of the messaging app, used when its app is not installed. */
   whatsappWebUrl: read(process.env.EXPO_PUBLIC_WHATSAPP_WEB_URL, 'https://wa.me'),
+  /** The one picture every food-type tile of a pet's profile shows (an 80 × 80 square crop). */
+  foodTypePictureUrl: read(
+    process.env.EXPO_PUBLIC_FOOD_TYPE_PICTURE_URL,
+    `${BACKEND_URL}/static/pets/food-type.png`,
+  ),
   /** Web map service that opens a place when no map app is installed. */
   mapsWebUrl: read(process.env.EXPO_PUBLIC_MAPS_WEB_URL, 'https://www.google.com'),
 
@@ -69,6 +81,8 @@ export const SETTINGS = {
     facebookAppId: read(process.env.EXPO_PUBLIC_FACEBOOK_APP_ID, 'dev-facebook-app-id'),
     googleWebClientId: read(process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID, 'dev-google-web'),
     googleIosClientId: read(process.env.EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID, 'dev-google-ios'),
+    /** Base address of the social network's Graph API; the local backend answers it in development. */
+    facebookGraphUrl: read(process.env.EXPO_PUBLIC_FACEBOOK_GRAPH_URL, `${BACKEND_URL}/graph`),
   },
 } as const;
 

@@ -1,5 +1,6 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import { Stack } from 'expo-router';
+import type { ComponentType, ReactNode } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider as InsetsProvider, SafeAreaView } from 'react-native-safe-area-context';
 
@@ -65,8 +66,13 @@ export function LayoutContent() {
   );
 }
 
+export interface RootLayoutProps {
+  /** A feature's state that every screen shares, mounted inside the session around the frame. */
+  ContentProvider?: ComponentType<{ children?: ReactNode }>;
+}
+
 /** The app-wide providers, outermost first, around the frame. */
-export function RootLayout() {
+export function RootLayout({ ContentProvider }: RootLayoutProps) {
   return (
     <InsetsProvider>
       <SafeAreaProvider>
@@ -74,7 +80,13 @@ export function RootLayout() {
           <NetworkProvider>
             <AuthProvider>
               <SetupNotifications />
-              <LayoutContent />
+              {ContentProvider ? (
+                <ContentProvider>
+                  <LayoutContent />
+                </ContentProvider>
+              ) : (
+                <LayoutContent />
+              )}
             </AuthProvider>
           </NetworkProvider>
         </QueryClientProvider>

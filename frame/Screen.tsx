@@ -46,7 +46,8 @@ export interface ScreenProps {
   tertiaryButtonAction?: () => void;
   tertiaryButtonDisabled?: boolean;
   viewStyle?: StyleProp<ViewStyle>;
-  scrollToTop?: boolean;
+  /** Scrolls up when it turns on; a count scrolls again at every new value above 0. */
+  scrollToTop?: boolean | number;
   backgroundColor?: ColorValue;
   bounce?: boolean;
   flipButtons?: boolean;

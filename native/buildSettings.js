@@ -33,12 +33,14 @@ const RELEASE_SETTINGS = [
   { name: 'EXPO_PUBLIC_INSIGHTS_HOST', what: 'search-insights address' },
   { name: 'EXPO_PUBLIC_FACEBOOK_APP_ID', what: 'Meta application id' },
   { name: 'EXPO_PUBLIC_FACEBOOK_CLIENT_TOKEN', what: 'Meta client token' },
+  { name: 'EXPO_PUBLIC_FACEBOOK_GRAPH_URL', what: 'Facebook profile (Graph API) address' },
   { name: 'EXPO_PUBLIC_SINGULAR_API_KEY', what: 'Singular key' },
   { name: 'EXPO_PUBLIC_SINGULAR_SECRET', what: 'Singular secret' },
   { name: 'EXPO_PUBLIC_CLEVERTAP_ACCOUNT_ID', what: 'CleverTap account id' },
   { name: 'EXPO_PUBLIC_CLEVERTAP_TOKEN', what: 'CleverTap token' },
   { name: 'EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID', what: 'Google sign-in web client id' },
   { name: 'EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID', what: 'Google sign-in iOS client id' },
+  { name: 'EXPO_PUBLIC_FOOD_TYPE_PICTURE_URL', what: "picture of a pet's food-type tiles" },
   { name: 'GOOGLE_MAPS_API_KEY', what: 'maps key' },
   { name: 'GOOGLE_SERVICES_JSON', what: 'Android Firebase services file' },
   { name: 'GOOGLE_SERVICE_INFO_PLIST', what: 'iOS Firebase services file' },
@@ -52,6 +54,7 @@ const SHIPPED_DEFAULT_SETTINGS = [
   'EXPO_PUBLIC_PLATFORM',
   'EXPO_PUBLIC_PLATFORM_UPPER',
   'EXPO_PUBLIC_MAPS_WEB_URL',
+  'EXPO_PUBLIC_REQUEST_TIMEOUT_MS',
 ];
 
 /** @typedef {Record<string, string | undefined>} Env */
@@ -111,6 +114,11 @@ function readBuildSettings(env) {
       // Only accounts outside CleverTap's default region name one.
       region: env.CLEVERTAP_REGION || undefined,
     },
+    // Google sign-in returns to the app through the iOS client id turned around.
+    googleIosUrlScheme: `com.googleusercontent.apps.${read(
+      'EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID',
+      'dev-google-ios',
+    ).replace(/\.apps\.googleusercontent\.com$/, '')}`,
     googleMapsApiKey: read('GOOGLE_MAPS_API_KEY', 'dev-google-maps-key'),
     servicesFiles: {
       android: read('GOOGLE_SERVICES_JSON', DEVELOPMENT_SERVICES_FILES.android),

@@ -1,126 +1,172 @@
 /**
- * Size and start-up timing of the web build: builds the export, prints the entry bundle raw and
- * gzipped and the largest route chunk, then times in Chromium, over several cold runs, from
- * navigation start to the first screen's content.
+ * `npm run bench`: builds the web export and a blank app of the same Expo, router and React
+ * versions (scripts/bench/blank-app, resolved from this project's packages), serves both and runs
+ * every measure in scripts/bench/measures/ against them, printing each figure beside the blank
+ * app's and their ratio. Exits non-zero when a ratio is above its limit.
  */
-import { execSync } from 'node:child_process';
-import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
+import { mkdir } from 'node:fs/promises';
 import path from 'node:path';
-import { gzipSync } from 'node:zlib';
 
+import { controlClient } from '../devserver/control';
 import { startDevServer } from '../devserver/main';
+import {
+  aboveLimit,
+  ratioOf,
+  type BenchContext,
+  type BenchRow,
+  type BuiltApp,
+  type Measure,
+} from './bench/types';
 import { launchChromium } from './chromium';
+import { exportWeb } from './exportWeb';
+import { backendPortChoice, exportBackendUrl } from './ports';
 import { startStaticServer } from './serveWeb';
 
+const ROOT = path.resolve(__dirname, '..');
+const BLANK_APP = path.join(__dirname, 'bench', 'blank-app');
+const MEASURES = path.join(__dirname, 'bench', 'measures');
+// Its own folder, so a test run or `npm start` meanwhile keeps its own export.
+const OUT = path.join(ROOT, 'dist-bench');
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
-/** A blank app of the same router version exports about this much entry JavaScript, gzipped. */
-const BLANK_APP_GZIP_KB = 310;
-const FIRST_SCREEN_TEXT = 'SignInEntryScreen';
 
-const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
-
-function jsFiles(dir: string): string[] {
-  return readdirSync(dir, { recursive: true, encoding: 'utf8' })
-    .filter((file) => file.endsWith('.js'))
-    .map((file) => path.join(dir, file));
-}
-
-function sizes() {
-  const root = path.resolve(__dirname, '..', 'dist');
-  const html = readFileSync(path.join(root, 'index.html'), 'utf8');
-  const entrySrc = [...html.matchAll(/<script[^>]+src="([^"]+\.js)"/g)].map((m) => m[1]);
-  const entryFiles = entrySrc.map((src) => path.join(root, src.replace(/^\//, '')));
-  const entryRaw = entryFiles.reduce((sum, file) => sum + statSync(file).size, 0);
-  const entryGzip = entryFiles.reduce((sum, file) => sum + gzipSync(readFileSync(file)).length, 0);
-  const chunks = jsFiles(path.join(root, '_expo'))
-    .filter((file) => !entryFiles.includes(file))
-    .map((file) => ({ file, raw: statSync(file).size, gzip: gzipSync(readFileSync(file)).length }))
-    .sort((a, b) => b.raw - a.raw);
-  return { entryFiles, entryRaw, entryGzip, chunks };
-}
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-}
-
-async function timeFirstScreen() {
-  const backend = await startDevServer();
-  const web = await startStaticServer('dist', Number(process.env.WEB_PORT ?? 8090));
-  const browser = await launchChromium();
-  const times: number[] = [];
-  let scriptsAtFirstScreen: string[] = [];
-  try {
-    for (let run = 0; run < RUNS; run += 1) {
-      const context = await browser.newContext({ viewport: { width: 375, height: 812 } });
-      const page = await context.newPage();
-      const scripts: string[] = [];
-      page.on('request', (request) => {
-        if (request.resourceType() === 'script') scripts.push(request.url());
-      });
-      // Marks the moment the first screen's text is in the page, measured from navigation start.
-      // A plain script: the bundler's helpers for named functions do not exist in the page.
-      await page.addInitScript({
-        content: `new MutationObserver(function (_, observer) {
-          if (document.body && document.body.innerText.indexOf(${JSON.stringify(FIRST_SCREEN_TEXT)}) >= 0) {
-            window.__firstContent = performance.now();
-            observer.disconnect();
-          }
-        }).observe(document, { childList: true, subtree: true, characterData: true });`,
-      });
-      await page.goto(web.url);
-      await page.waitForFunction(
-        () => (window as unknown as { __firstContent?: number }).__firstContent !== undefined,
-      );
-      times.push(
-        await page.evaluate(() => (window as unknown as { __firstContent: number }).__firstContent),
-      );
-      scriptsAtFirstScreen = [...scripts];
-      await context.close();
-    }
-  } finally {
-    await browser.close();
-    await web.close();
-    await backend.close();
+/** The blank app must run the very packages the app runs, or the comparison says nothing. */
+function checkBlankAppVersions() {
+  const lock = JSON.parse(readFileSync(path.join(ROOT, 'package-lock.json'), 'utf8')) as {
+    packages: Record<string, { version?: string }>;
+  };
+  const blank = JSON.parse(readFileSync(path.join(BLANK_APP, 'package.json'), 'utf8')) as {
+    dependencies: Record<string, string>;
+  };
+  const wrong = Object.entries(blank.dependencies).filter(
+    ([name, version]) => lock.packages[`node_modules/${name}`]?.version !== version,
+  );
+  if (wrong.length > 0) {
+    const list = wrong.map(([name, version]) => `${name} ${version}`).join(', ');
+    throw new Error(`the blank app's versions differ from package-lock.json: ${list}`);
   }
-  return { times, scriptsAtFirstScreen };
+}
+
+function entryFiles(dir: string): string[] {
+  const html = readFileSync(path.join(dir, 'index.html'), 'utf8');
+  return [...html.matchAll(/<script[^>]+src="([^"]+\.js)"/g)].map((m) =>
+    path.join(dir, m[1].replace(/^\//, '')),
+  );
+}
+
+async function loadMeasures(): Promise<Measure[]> {
+  const only = process.env.BENCH_ONLY;
+  const files = readdirSync(MEASURES)
+    .filter((file) => file.endsWith('.ts'))
+    .sort();
+  const measures: Measure[] = [];
+  for (const file of files) {
+    const mod = (await import(path.join(MEASURES, file))) as {
+      default: Measure | { default: Measure };
+    };
+    // Loaded as CommonJS, the module's default export can arrive one level down.
+    const measure = 'run' in mod.default ? mod.default : mod.default.default;
+    if (!only || measure.name.includes(only)) measures.push(measure);
+  }
+  return measures;
+}
+
+function formatValue(value: number | undefined, unit: BenchRow['unit']): string {
+  if (value === undefined) return '';
+  const digits = unit === 'KB' ? 1 : 0;
+  return `${value.toLocaleString('en-US', { minimumFractionDigits: digits, maximumFractionDigits: digits })}${unit ? ` ${unit}` : ''}`;
+}
+
+function verdict(row: BenchRow, ratio: number | undefined): string {
+  if (aboveLimit(row)) return 'ABOVE LIMIT';
+  if (ratio !== undefined && row.aim !== undefined) return ratio > row.aim ? 'above aim' : 'ok';
+  return row.max !== undefined ? 'ok' : '';
+}
+
+function limits(row: BenchRow): string {
+  if (row.aim !== undefined || row.limit !== undefined)
+    return `${row.aim ?? '-'}x / ${row.limit ?? '-'}x`;
+  return row.max === undefined ? '' : `max ${formatValue(row.max, row.unit)}`;
+}
+
+/** Prints the rows as a table; returns the rows above their limit. */
+function report(rows: BenchRow[]): BenchRow[] {
+  const table = rows.map((row) => {
+    const ratio = ratioOf(row);
+    return [
+      row.measure,
+      formatValue(row.app, row.unit),
+      formatValue(row.blank, row.unit),
+      ratio === undefined ? '' : `${ratio.toFixed(2)}x`,
+      limits(row),
+      verdict(row, ratio),
+    ];
+  });
+  const header = ['measure', 'app', 'blank app', 'ratio', 'aim / limit', ''];
+  const widths = header.map((_, i) =>
+    Math.max(...[header, ...table].map((line) => line[i].length)),
+  );
+  const line = (cells: string[]) =>
+    cells
+      .map((cell, i) => (i === 0 ? cell.padEnd(widths[i]) : cell.padStart(widths[i])))
+      .join('  ')
+      .trimEnd();
+  console.log(`\n${line(header)}`);
+  table.forEach((cells, i) => {
+    console.log(line(cells));
+    if (rows[i].note) console.log(`    ${rows[i].note}`);
+  });
+  return rows.filter(aboveLimit);
 }
 
 async function main() {
-  execSync('npm run --silent export:web', { stdio: 'inherit' });
-  const { entryFiles, entryRaw, entryGzip, chunks } = sizes();
-  const largest = chunks[0];
-  const ratio = entryGzip / 1024 / BLANK_APP_GZIP_KB;
-  console.log('\n== bundle');
-  console.log(`entry (${entryFiles.length} file(s)): ${kb(entryRaw)} raw, ${kb(entryGzip)} gzip`);
-  console.log(
-    `  ${ratio.toFixed(2)}x a blank app (${BLANK_APP_GZIP_KB} KB gzip); aim 1.5x, limit 3x`,
-  );
-  console.log(`route chunks: ${chunks.length}`);
-  if (largest) {
-    console.log(
-      `largest chunk: ${path.basename(largest.file)} ${kb(largest.raw)} raw, ${kb(largest.gzip)} gzip`,
-    );
-  }
-  const { times, scriptsAtFirstScreen } = await timeFirstScreen();
-  console.log(`\n== first screen ("${FIRST_SCREEN_TEXT}"), ${RUNS} cold runs`);
-  console.log(
-    `median ${median(times).toFixed(0)} ms, min ${Math.min(...times).toFixed(0)} ms, max ${Math.max(...times).toFixed(0)} ms`,
-  );
-  const names = scriptsAtFirstScreen.map((url) => url.split('/').pop() ?? url);
-  const layouts = names.filter((name) => name.startsWith('_layout-')).length;
-  const entries = entryFiles.length;
-  console.log(
-    `scripts loaded by then: ${names.length} = ${entries} entry, ${layouts} layouts (the router reads every layout), ${names.length - entries - layouts} screen chunks`,
-  );
-  if (ratio > 3) {
-    console.log('entry bundle above 3x a blank app');
-    process.exit(1);
+  checkBlankAppVersions();
+  await mkdir(OUT, { recursive: true });
+  const backend = await startDevServer(backendPortChoice(true));
+  const servers: { close: () => Promise<void> }[] = [backend];
+  try {
+    const builds: [string, string, Record<string, string>][] = [
+      ['app', ROOT, { EXPO_PUBLIC_BACKEND_URL: exportBackendUrl(backend.port) }],
+      ['blank', BLANK_APP, {}],
+    ];
+    const apps: Record<string, BuiltApp> = {};
+    for (const [name, projectDir, env] of builds) {
+      const dir = path.join(OUT, name);
+      const logFile = path.join(OUT, `${name}-export.log`);
+      console.log(
+        `building ${name === 'app' ? 'the app' : 'the blank app'} (log: ${path.relative(ROOT, logFile)})`,
+      );
+      await exportWeb({ projectDir, outDir: dir, env, logFile });
+      const web = await startStaticServer(dir, { port: 0 });
+      servers.push(web);
+      apps[name] = { label: name, dir, url: web.url, entryFiles: entryFiles(dir) };
+    }
+
+    const browser = await launchChromium();
+    servers.push(browser);
+    const ctx: BenchContext = {
+      app: apps.app,
+      blank: apps.blank,
+      backend: controlClient(backend.url),
+      browser,
+      runs: RUNS,
+    };
+    const rows: BenchRow[] = [];
+    for (const measure of await loadMeasures()) {
+      console.log(`measuring: ${measure.name}`);
+      rows.push(...(await measure.run(ctx)));
+    }
+    const failed = report(rows);
+    if (failed.length > 0) {
+      console.log(`\nabove the limit: ${failed.map((row) => row.measure.trim()).join('; ')}`);
+      process.exitCode = 1;
+    }
+  } finally {
+    for (const server of servers.reverse()) await server.close();
   }
 }
 
 main().catch((error: unknown) => {
-  console.error(error);
+  console.error(error instanceof Error ? error.message : error);
   process.exit(1);
 });

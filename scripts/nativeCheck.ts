@@ -165,6 +165,14 @@ function iosChecks(): Check[] {
     ['Meta client token', info.FacebookClientToken === env('EXPO_PUBLIC_FACEBOOK_CLIENT_TOKEN')],
     ['Meta display name', info.FacebookDisplayName === 'Nolvi'],
     ['Meta scheme', urlSchemes.includes(`fb${FACEBOOK_APP_ID}`)],
+    [
+      'Google sign-in return scheme',
+      urlSchemes.includes(`com.googleusercontent.apps.${env('EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID')}`),
+    ],
+    [
+      'Sign in with Apple',
+      includesAll(entitlements['com.apple.developer.applesignin'], ['Default']),
+    ],
     ['maps key', info.GMSApiKey === env('GOOGLE_MAPS_API_KEY')],
     ['queried schemes', includesAll(info.LSApplicationQueriesSchemes, QUERIED_SCHEMES)],
     ['the "nolvi" scheme', urlSchemes.includes('nolvi')],

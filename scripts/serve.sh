@@ -1,7 +1,5 @@
 #!/usr/bin/env bash
-# Builds the web export and serves it on loopback together with the local backend.
+# Serves a web export on loopback together with the local backend (see scripts/start.ts).
 set -euo pipefail
 cd "$(dirname "$0")/.."
-export EXPO_NO_TELEMETRY=1 EXPO_OFFLINE=1
-npm run --silent export:web
-exec npx tsx scripts/serveWeb.ts
+exec node --import tsx scripts/start.ts

@@ -1,8 +1,8 @@
-import { createReadStream, existsSync, statSync } from 'node:fs';
-import { createServer } from 'node:http';
+import { createReadStream, statSync } from 'node:fs';
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import path from 'node:path';
 
-import { startDevServer } from '../devserver/main';
+import { closeServer, listenOn, loopbackUrl, portFrom, type PortChoice } from '../devserver/listen';
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -18,35 +18,69 @@ const TYPES: Record<string, string> = {
   '.lottie': 'application/zip',
 };
 
-/** Serves the web export on loopback; unknown paths get index.html (single-page app). */
-export function startStaticServer(dir: string, port: number) {
-  const root = path.resolve(dir);
-  const server = createServer((req, res) => {
-    const url = new URL(req.url ?? '/', 'http://localhost');
-    const file = path.resolve(root, '.' + decodeURIComponent(url.pathname));
-    const inside = file.startsWith(root + path.sep);
-    const target =
-      inside && existsSync(file) && statSync(file).isFile() ? file : path.join(root, 'index.html');
+export interface RunningStaticServer {
+  url: string;
+  port: number;
+  close: () => Promise<void>;
+}
+
+function isFile(file: string): boolean {
+  try {
+    return statSync(file).isFile();
+  } catch {
+    return false;
+  }
+}
+
+function answer(res: ServerResponse, status: number, text: string) {
+  res.writeHead(status, { 'Content-Type': 'text/plain; charset=utf-8' });
+  res.end(text);
+}
+
+/**
+ * The file a request path names inside `root`, else index.html (single-page app); undefined
+ * for a path that cannot be read as one (a malformed escape such as "/100%", a NUL byte).
+ */
+export function resolveStaticPath(root: string, requestUrl: string): string | undefined {
+  let pathname: string;
+  try {
+    pathname = decodeURIComponent(new URL(requestUrl, 'http://localhost').pathname);
+  } catch {
+    return undefined;
+  }
+  if (pathname.includes('\0')) return undefined;
+  const file = path.resolve(root, '.' + pathname);
+  const inside = file.startsWith(root + path.sep);
+  return inside && isFile(file) ? file : path.join(root, 'index.html');
+}
+
+function serveFile(root: string, req: IncomingMessage, res: ServerResponse) {
+  const target = resolveStaticPath(root, req.url ?? '/');
+  if (target === undefined) return answer(res, 400, 'Bad Request');
+  const stream = createReadStream(target);
+  // A file that vanished meanwhile (an export rewriting the folder) must not stop the server.
+  stream.once('error', () => {
+    if (!res.headersSent) answer(res, 404, 'Not Found');
+    else res.destroy();
+  });
+  stream.once('open', () => {
     res.writeHead(200, {
       'Content-Type': TYPES[path.extname(target)] ?? 'application/octet-stream',
     });
-    createReadStream(target).pipe(res);
-  });
-  return new Promise<{ url: string; close: () => Promise<void> }>((resolve) => {
-    server.listen(port, '127.0.0.1', () =>
-      resolve({
-        url: `http://127.0.0.1:${port}`,
-        close: () => new Promise<void>((done) => server.close(() => done())),
-      }),
-    );
+    stream.pipe(res);
   });
 }
 
-if (require.main === module) {
-  void (async () => {
-    const backend = await startDevServer();
-    const web = await startStaticServer('dist', Number(process.env.WEB_PORT ?? 8090));
-    console.log(`backend: ${backend.url}`);
-    console.log(`app:     ${web.url}  (open it in a browser; Ctrl+C stops both)`);
-  })();
+/**
+ * Serves a web export on loopback. By default it takes WEB_PORT, else 8090 or, when that is
+ * busy, any free port: nothing in the export depends on the page's own address.
+ */
+export async function startStaticServer(
+  dir: string,
+  choice: PortChoice = portFrom('WEB_PORT', 8090, true),
+): Promise<RunningStaticServer> {
+  const root = path.resolve(dir);
+  const server = createServer((req, res) => serveFile(root, req, res));
+  const port = await listenOn(server, choice);
+  return { url: loopbackUrl(port), port, close: () => closeServer(server) };
 }

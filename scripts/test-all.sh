@@ -13,9 +13,17 @@ status=0
 # Jest talks to the in-process backend at its default address, whatever the export is built for.
 env -u EXPO_PUBLIC_BACKEND_URL npx jest --ci --json --outputFile=coverage/jest.json \
   ${JEST_MAX_WORKERS:+--maxWorkers=$JEST_MAX_WORKERS} || status=$?
-node -e "const r=require('./coverage/jest.json');console.log('jest: '+r.numPassedTests+' passed, '+r.numFailedTests+' failed')" || true
+jest_line=$(node -e "const r=require('./coverage/jest.json');console.log('jest: '+r.numPassedTests+' passed, '+r.numFailedTests+' failed')" || true)
+echo "$jest_line"
 [ "$status" -eq 0 ] || exit "$status"
 
+# Ports not given are chosen free, so a running npm start or bench never stops the walks.
+ports=$(node --import tsx scripts/ports.ts) && eval "$ports"
 echo '== web export' && npm run --silent export:web
-echo '== browser walks' && npm run --silent e2e
+echo '== browser walks'
+npm run --silent e2e | tee coverage/e2e.log
 echo '== phone builds' && npm run --silent native:check
+
+# The counts again, last, for whoever reads only the end of the log.
+echo "$jest_line"
+grep '^e2e: ' coverage/e2e.log | tail -1

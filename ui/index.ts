@@ -25,7 +25,7 @@ export type {
 } from './select/options';
 
 export { DatePicker, type DatePickerProps } from './datePicker/DatePicker';
-export { COUNTRY_TIME_ZONES } from './datePicker/timeZones';
+export { calendarDayIn, COUNTRY_TIME_ZONES, timeZoneOfCountry } from './datePicker/timeZones';
 
 export { CheckBox, type CheckBoxProps } from './checkbox/CheckBox';
 export { CheckBoxTag, type CheckBoxTagProps } from './checkbox/CheckBoxTag';
@@ -34,7 +34,13 @@ export { ProductTag, type ProductTagProps } from './checkbox/ProductTag';
 export { ModalAction, type ModalActionProps } from './modals/ModalAction';
 export { DecisionModal, type DecisionModalProps } from './modals/DecisionModal';
 export { ModalCustom, type ModalCustomProps } from './modals/ModalCustom';
+export { ModalFrame, type ModalFrameProps } from './modals/ModalFrame';
 export { ModalOptionsPicker, type ModalOptionsPickerProps } from './modals/ModalOptionsPicker';
+export {
+  useSettingsAlert,
+  type SettingsAlert,
+  type SettingsAlertTexts,
+} from './modals/useSettingsAlert';
 
 export { Toast, type ToastViewProps } from './toast/Toast';
 export { ToastWrapper } from './toast/ToastWrapper';
@@ -107,6 +113,9 @@ export {
 
 export { ImageProfilePicker, type ImageProfilePickerProps } from './photo/ImageProfilePicker';
 export { useSaveImage, type SaveImageSettings } from './photo/useSaveImage';
+export { usePicturePick, type PicturePickSettings } from './photo/usePicturePick';
+export type { PreparedPicture } from './photo/pickPicture';
+export type { ImageSourceKind } from './photo/imageSource.types';
 export {
   updateImage,
   updateImageMutation,

@@ -4,9 +4,12 @@ import type { ReactNode } from 'react';
 import { QueryClientProvider } from '@tanstack/react-query';
 
 import { sdkRecorder } from '@/analytics/testing';
+import { DEV_TOKEN } from '@/devserver/state';
 import { PENDING_ADD_TO_CART_STORAGE_KEY } from '@/foundation/constants';
 import { QUERY_KEYS } from '@/foundation/queryKeys';
 import { createTestQueryClient } from '@/test/render';
+
+import { TestAuthProvider } from '../session/TestAuthProvider';
 
 import { reportedErrors, signInAsShopper, startTestBackend, type TestBackend } from '../testUtils';
 import {
@@ -113,11 +116,13 @@ describe('updateCart and clearCart', () => {
 });
 
 describe('useCart', () => {
-  function wrapper(client = createTestQueryClient()) {
+  function wrapper(client = createTestQueryClient(), token = DEV_TOKEN) {
     return {
       client,
       wrapper: ({ children }: { children: ReactNode }) => (
-        <QueryClientProvider client={client}>{children}</QueryClientProvider>
+        <QueryClientProvider client={client}>
+          <TestAuthProvider value={{ token }}>{children}</TestAuthProvider>
+        </QueryClientProvider>
       ),
     };
   }
@@ -129,9 +134,12 @@ describe('useCart', () => {
     expect(client.getQueryData(cartQueryKey())).toBe(result.current.data);
   });
 
-  it('sends nothing when switched off', async () => {
-    const { wrapper: Wrapper } = wrapper();
-    const { result } = renderHook(() => useCart({}, false), { wrapper: Wrapper });
+  it.each([
+    ['switched off', DEV_TOKEN, false],
+    ['signed out (no session token)', '', true],
+  ])('sends nothing when %s', async (_case, token, enabled) => {
+    const { wrapper: Wrapper } = wrapper(createTestQueryClient(), token);
+    const { result } = renderHook(() => useCart({}, enabled), { wrapper: Wrapper });
     await new Promise((resolve) => setTimeout(resolve, 10));
     expect(result.current.fetchStatus).toBe('idle');
     expect(backend.urls).toEqual([]);

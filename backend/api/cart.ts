@@ -7,6 +7,8 @@ import { MessageError } from '@/foundation/errors';
 import { QUERY_KEYS } from '@/foundation/queryKeys';
 import { Storage } from '@/foundation/storage';
 
+import { useAuthContext } from '../session/context';
+
 import type {
   CartData,
   CartError,
@@ -82,7 +84,12 @@ export function cartQueryKey(filters: CartFilters = {}) {
   ] as const;
 }
 
+/**
+ * The cart query. It fetches only for a signed-in shopper: without a session token the backend
+ * answers 401, so a guest or signed-out screen (the top bar's badge) asks nothing.
+ */
 export function useCart(filters: CartFilters = {}, enabled = true) {
+  const { token } = useAuthContext();
   return useQuery({
     queryKey: cartQueryKey(filters),
     queryFn: () =>
@@ -92,7 +99,7 @@ export function useCart(filters: CartFilters = {}, enabled = true) {
         filters.timeZoneId,
         filters.codeCoupon,
       ),
-    enabled,
+    enabled: enabled && token !== '',
   });
 }
 

@@ -46,7 +46,9 @@ describe('pets API', () => {
   });
 
   it('asks for the cat brands of a food type, also an empty one', async () => {
-    expect(await getBrandsByPetTypeId(2, 'DRY')).toEqual([{ id: 9, name: 'Gatuna' }]);
+    expect(await getBrandsByPetTypeId(2, 'DRY')).toEqual([
+      { id: 9, name: 'Gatuna', imageUrl: 'http://127.0.0.1:4010/static/pets/brand-9.png' },
+    ]);
     await getBrandsByPetTypeId(2, '');
     expect(backend.urls[1]).toBe('http://127.0.0.1:4010/v1/pets/2/brands?foodTypeCode=');
   });

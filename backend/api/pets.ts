@@ -14,6 +14,8 @@ export interface PetBreed extends PetOption {
 export interface PetBrand {
   id: number;
   name: string;
+  /** Logo address. */
+  imageUrl?: string;
 }
 
 export interface PetQuality {

@@ -30,7 +30,7 @@ async function readOrCreateHash(modelId: string, deviceName: string): Promise<st
 }
 
 export async function buildDeviceInfo(): Promise<DeviceInfo> {
-  const facts = readHardwareFacts();
+  const facts = await readHardwareFacts();
   const hasId = state.uniqueId !== '';
   const deviceId = hasId ? state.uniqueId : await readUniqueId();
   const code = await readOrCreateHash(facts.modelId, facts.deviceName);

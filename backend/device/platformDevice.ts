@@ -15,7 +15,7 @@ export async function readUniqueId(): Promise<string> {
   return Application.getAndroidId();
 }
 
-export function readHardwareFacts(): HardwareFacts {
+export async function readHardwareFacts(): Promise<HardwareFacts> {
   return {
     // Android has no model id of its own; its model name is the closest hardware name.
     modelId: String(Device.modelId ?? Device.modelName ?? ''),

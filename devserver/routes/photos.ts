@@ -1,36 +1,55 @@
 import type { Context, Hono } from 'hono';
 
 import { DEV_TOKEN, type DevState } from '../state';
+import { completion } from './pets';
 
-const INLINE_AVATAR =
-  'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNk+A8AAQUBAScY42YAAAAASUVORK5CYII=';
-
-async function acceptPicture(c: Context, field: string) {
+/**
+ * Takes one picture part and keeps its bytes, so the address it answers loads from this server
+ * (a walk's browser reaches nothing else).
+ */
+async function acceptPicture(c: Context, field: string, getState: () => DevState) {
   if (c.req.header('authorization') !== `Bearer ${DEV_TOKEN}`)
-    return c.json({ message: 'Unauthorized' }, 401);
+    return { error: c.json({ message: 'Unauthorized' }, 401) };
   const type = c.req.header('content-type') ?? '';
   if (!type.startsWith('multipart/form-data')) {
-    return c.json({ message: 'Se esperaba una imagen' }, 400);
+    return { error: c.json({ message: 'Se esperaba una imagen' }, 400) };
   }
   const body = await c.req.parseBody();
   const part = body[field];
   if (!(part instanceof Blob) || part.size === 0) {
-    return c.json({ message: 'Se esperaba una imagen' }, 400);
+    return { error: c.json({ message: 'Se esperaba una imagen' }, 400) };
   }
-  return c.json({ imageUrl: `https://cdn.nolvi.dev/uploads/${field}-${Date.now()}.jpg` });
+  const state = getState();
+  const name = `${field}-${Object.keys(state.uploads).length + 1}.jpg`;
+  state.uploads[name] = { type: part.type || 'image/jpeg', bytes: await part.arrayBuffer() };
+  return { imageUrl: `${new URL(c.req.url).origin}/uploads/${name}` };
 }
 
-async function acceptAvatar(c: Context, getState: () => DevState) {
-  const response = await acceptPicture(c, 'avatar');
-  if (response.ok) {
-    // The shopper's next read shows the new picture, inline so the web build stays offline.
-    getState().shopper.avatar = INLINE_AVATAR;
-  }
-  return response;
-}
-
-/** Profile and pet photo uploads (multipart, one part each). */
+/** Profile and pet photo uploads (multipart, one part each), and the pictures they keep. */
 export function registerPhotoRoutes(app: Hono, getState: () => DevState): void {
-  app.patch('/v1/users/avatar', (c) => acceptAvatar(c, getState));
-  app.patch('/v1/pets/:id/image', (c) => acceptPicture(c, 'image'));
+  app.patch('/v1/users/avatar', async (c) => {
+    const result = await acceptPicture(c, 'avatar', getState);
+    if (result.error) return result.error;
+    // The shopper's next read shows the new picture.
+    getState().shopper.avatar = result.imageUrl;
+    return c.json({ imageUrl: result.imageUrl });
+  });
+
+  app.patch('/v1/pets/:id/image', async (c) => {
+    const result = await acceptPicture(c, 'image', getState);
+    if (result.error) return result.error;
+    const pet = getState().pets.find(
+      (p) => p.status === 'active' && String(p.id) === c.req.param('id'),
+    );
+    if (!pet) return c.json({ message: 'Mascota no encontrada' }, 404);
+    pet.imageUrl = result.imageUrl;
+    pet.completed = { percentage: completion(pet) };
+    return c.json(pet);
+  });
+
+  app.get('/uploads/:name', (c) => {
+    const upload = getState().uploads[c.req.param('name')];
+    if (!upload) return c.json({ message: 'Not Found' }, 404);
+    return c.body(new Uint8Array(upload.bytes), 200, { 'Content-Type': upload.type });
+  });
 }

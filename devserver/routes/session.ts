@@ -5,6 +5,7 @@ import path from 'node:path';
 import type { Hono } from 'hono';
 
 import { DEV_LEGACY_TOKEN, DEV_OTP, DEV_PROVIDER_TOKEN } from '../fixtures/session';
+import type { RegisteredAccount } from '../fixtures/signin';
 import { DEV_TOKEN, type DevState } from '../state';
 import { hasSession, jsonBody, unauthorized } from './guard';
 
@@ -23,6 +24,58 @@ function decryptPayload(data: unknown): Record<string, unknown> | undefined {
   }
 }
 
+interface RegisterBody {
+  email?: string;
+  token?: string;
+  password?: string;
+  fullname?: string;
+  phone?: string;
+  countryCode?: string;
+  address?: { countryId?: number; cityId?: number; address?: string; complement?: string | null };
+}
+
+/** The account a registration makes, with its first address as the principal one. */
+function newAccount(state: DevState, body: RegisterBody): RegisteredAccount {
+  const id = state.nextUserId++;
+  const addressId = state.nextAddressId++;
+  const [firstName, ...rest] = (body.fullname ?? '').split(' ');
+  const address = body.address ?? {};
+  const city = Object.values(state.cities)
+    .flat()
+    .find((entry) => entry.id === address.cityId);
+  const country = state.countries.find((entry) => entry.id === address.countryId);
+  return {
+    passwordDigest: body.password ?? '',
+    user: {
+      ...state.shopper,
+      id,
+      firstName,
+      lastName: rest.join(' '),
+      email: body.email,
+      phone: { prefix: `+${body.countryCode ?? ''}`, number: body.phone ?? '' },
+      countryId: address.countryId,
+      countryName: country?.name ?? '',
+      cityName: city?.name ?? '',
+      address: address.address ?? '',
+      addressId,
+      isMember: false,
+      pets: [],
+      ordersCount: 0,
+    },
+    addresses: [
+      {
+        id: addressId,
+        address: address.address ?? '',
+        complement: address.complement ?? null,
+        isPrincipal: true,
+        warehouseId: 3,
+        city: { id: address.cityId, name: city?.name ?? '' },
+        country: { id: address.countryId, name: country?.name ?? '' },
+      },
+    ],
+  };
+}
+
 /** Sign-in, the user record, password reset, registration and device registration. */
 export function sessionRoutes(app: Hono, getState: () => DevState) {
   const signInReply = () => ({ ...getState().shopper, authToken: DEV_TOKEN });
@@ -30,6 +83,13 @@ export function sessionRoutes(app: Hono, getState: () => DevState) {
   app.post('/v1/auth/login', async (c) => {
     const { email, password } = await jsonBody<{ email?: string; password?: string }>(c);
     const state = getState();
+    const account = email ? state.accounts[email] : undefined;
+    if (account && password === account.passwordDigest) {
+      // One shopper at a time: a registered account becomes the session's shopper.
+      state.shopper = account.user as DevState['shopper'];
+      state.addresses = account.addresses;
+      return c.json(signInReply());
+    }
     if (email !== state.shopper.email || password !== state.passwordDigest) {
       return c.json({ message: 'Credenciales inválidas' }, 401);
     }
@@ -172,13 +232,17 @@ export function sessionRoutes(app: Hono, getState: () => DevState) {
   });
 
   app.post('/v1/auth/register', async (c) => {
-    const body = await jsonBody<{ email?: string; token?: string; password?: string }>(c);
+    const body = await jsonBody<RegisterBody>(c);
     const state = getState();
     if (body.token !== DEV_OTP) return c.json({ message: 'El código no es válido' }, 400);
     if (!body.email || state.registeredEmails.includes(body.email)) {
       return c.json({ message: 'El correo ya está registrado' }, 409);
     }
+    if (!/^[0-9a-f]{40}$/.test(body.password ?? '') || !body.address?.cityId) {
+      return c.json({ message: 'Datos de registro incompletos' }, 400);
+    }
     state.registeredEmails.push(body.email);
+    state.accounts[body.email] = newAccount(state, body);
     return c.json({ message: 'Cuenta creada' }, 201);
   });
 }

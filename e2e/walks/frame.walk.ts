@@ -4,7 +4,7 @@ import { DEV_TOKEN } from '../../devserver/state';
 import type { Walk } from '../harness';
 
 /** Stores a session the way the app does (JSON text in the device store) before the app loads. */
-async function seedSession(page: Page) {
+export async function seedSession(page: Page) {
   await page.addInitScript((token) => {
     window.localStorage.setItem('access_token_apiv3', JSON.stringify(token));
   }, DEV_TOKEN);
@@ -27,7 +27,7 @@ export const walks: Walk[] = [
     async run({ page, appUrl }) {
       await page.goto(appUrl);
       await waitForPath(page, '/auth');
-      await page.getByRole('heading', { name: 'SignInEntryScreen' }).waitFor();
+      await page.getByRole('heading', { name: '¡Bienvenido a Nolvi!' }).waitFor();
     },
   },
   {

@@ -10,6 +10,9 @@ import { TestAuthProvider } from '@/backend/session/TestAuthProvider';
 import { createDevServer, devFetch } from '@/devserver/app';
 import { createTestQueryClient, ROUTES_DIR } from '@/test/render';
 
+// The route files' duties only: the screens they render are the features' own business.
+require('@/test/stubScreens').stubFeatureScreens();
+
 type RouteComponent = () => ReactElement | null;
 
 function routeComponent(file: string): RouteComponent {
@@ -18,7 +21,8 @@ function routeComponent(file: string): RouteComponent {
 
 beforeEach(() => sdkRecorder.reset());
 
-// Route file and the page view it sends each time it gains focus.
+// Route file and the page view it sends each time it gains focus. The pets routes need their
+// layout and session, so features/pets/__tests__/pageViews.test.tsx opens them in place.
 const PAGE_VIEWS: [string, string][] = [
   ['auth/login/index', 'pageview_login'],
   ['auth/forgotPassword/validateCode', 'pageview_forgot_password_validate_code'],
@@ -64,15 +68,6 @@ const PAGE_VIEWS: [string, string][] = [
   ['account/userData/profilePhoto', 'pageview_profile_photo'],
   ['account/userData/billingForm', 'pageview_billing_form'],
   ['account/membership', 'pageview_membership'],
-  ['account/pets/index', 'pageview_pets'],
-  ['account/pets/[petId]/index', 'pageview_pets'],
-  ['account/pets/newPet/index', 'pageview_new_pet'],
-  ['account/pets/newPet/firstStep', 'pageview_new_pet_first_step'],
-  ['account/pets/newPet/secondStep', 'pageview_new_pet_second_step'],
-  ['account/pets/newPet/thirdStep', 'pageview_new_pet_third_step'],
-  ['account/pets/newPet/fourthStep', 'pageview_new_pet_fourth_step'],
-  ['account/pets/newPet/fifthStep', 'pageview_new_pet_fifth_step'],
-  ['account/pets/newPet/success', 'pageview_new_pet_success'],
   ['membership/activateMembership', 'pageview_activate_membership'],
   ['membership/myCreditCards', 'pageview_my_credit_cards'],
   ['membership/successMembershipScreen', 'pageview_success_membership'],

@@ -8,7 +8,7 @@ import { Crown } from '@/ui/icons/Crown';
 
 import { OrdersBag } from './OrdersBag';
 import { TabBarIcon, TabBarLabel, tabColor } from './TabBarParts';
-import { isTabActive, TAB_BAR_HEIGHT } from './tabBarMetrics';
+import { isTabActive, TAB_BAR_HEIGHT, TAB_ICON_BOX, TAB_ITEM_PADDING } from './tabBarMetrics';
 
 type TabRow = TabRoute;
 
@@ -52,7 +52,9 @@ export function CustomTabBar() {
             onPress={onPress}
             style={({ pressed }) => [styles.tab, pressed && styles.pressed]}
           >
-            <TabGlyph tab={tab} focused={active} />
+            <View style={styles.iconBox}>
+              <TabGlyph tab={tab} focused={active} />
+            </View>
             <TabBarLabel title={tab.label} focused={active} />
           </Pressable>
         );
@@ -72,7 +74,8 @@ const styles = StyleSheet.create({
     borderTopWidth: 1,
     borderTopColor: COLORS.borderNotice,
   },
-  tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  tab: { flex: 1, alignItems: 'center', justifyContent: 'flex-start', padding: TAB_ITEM_PADDING },
+  iconBox: { ...TAB_ICON_BOX, alignItems: 'center', justifyContent: 'center' },
   pressed: { opacity: 0.6 },
   crownBox: { alignItems: 'center', justifyContent: 'center' },
 });

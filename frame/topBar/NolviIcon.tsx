@@ -17,10 +17,10 @@ const MARK =
 
 const CROWN = 'M12.4 4.6l2.3 1.5 1.6-3.6 1.6 3.6 2.3-1.5-.9 4.3h-6.1Z';
 
-export function NolviIcon({ size }: { size: number }) {
+export function NolviIcon({ size, color = COLORS.white }: { size: number; color?: string }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 32 33" testID="nolvi-icon">
-      <Path d={MARK} fill={COLORS.white} fillRule="evenodd" />
+      <Path d={MARK} fill={color} fillRule="evenodd" />
     </Svg>
   );
 }

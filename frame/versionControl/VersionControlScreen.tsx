@@ -25,27 +25,32 @@ export function VersionControlScreen() {
   return (
     <View style={styles.root} testID="version-control-screen">
       <SettingHeader title="Ooops!" showBackButton={false} />
-      <Information
-        icon={ICONS.errorDizzy}
-        title="¡Actualización Disponible!"
-        subtitle="Para seguir disfrutando de la mejor experiencia, actualiza a la última versión de la app. Así tendrás acceso a las últimas mejoras y nuevas funciones."
-        primaryButtonText="Actualizar"
-        primaryButtonAction={openStore}
-      />
-      {data?.status === VersionControlStatus.UPDATE ? (
-        <View style={styles.close}>
-          <Button
-            title="Cerrar"
-            variant="secondary"
-            onPress={() => router.navigate('/(tabs)/home')}
-          />
-        </View>
-      ) : null}
+      <View style={styles.body}>
+        <Information
+          icon={ICONS.errorDizzy}
+          title="¡Actualización Disponible!"
+          subtitle="Para seguir disfrutando de la mejor experiencia, actualiza a la última versión de la app. Así tendrás acceso a las últimas mejoras y nuevas funciones."
+          primaryButtonText="Actualizar"
+          primaryButtonAction={openStore}
+        />
+        {data?.status === VersionControlStatus.UPDATE ? (
+          <View style={styles.close}>
+            <Button
+              title="Cerrar"
+              variant="secondary"
+              onPress={() => router.navigate('/(tabs)/home')}
+            />
+          </View>
+        ) : null}
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: COLORS.white },
-  close: { paddingHorizontal: SPACING_SIZES.l, paddingBottom: SPACING_SIZES.l },
+  // The panel spans its container: the screen gives both buttons its side margins.
+  body: { paddingHorizontal: SPACING_SIZES.l },
+  // The same gap the panel keeps between its own buttons.
+  close: { marginTop: SPACING_SIZES.l },
 });

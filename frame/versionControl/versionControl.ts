@@ -18,6 +18,11 @@ export interface VersionControlResult {
 }
 
 const HTTP_UPGRADE_REQUIRED = 426;
+/**
+ * Each try of the check gives up after this long. The start-up spinner waits for the check and
+ * all its retries, so a backend that hangs must fail about as fast as one that is down.
+ */
+export const VERSION_CHECK_TIMEOUT_MS = 3_000;
 
 /** The backend's verdict on this build; sends only the three build headers. */
 export async function getVersionControl(
@@ -27,6 +32,7 @@ export async function getVersionControl(
 ): Promise<VersionControlResult> {
   const response = await httpClient('/v1/settings/mobile/min-version', {
     headers: { 'x-platform': platform, 'x-version': version, 'x-build-number': buildNumber },
+    timeoutMs: VERSION_CHECK_TIMEOUT_MS,
   });
   if (response.status === HTTP_UPGRADE_REQUIRED) {
     return { status: VersionControlStatus.FORCE_UPDATE };

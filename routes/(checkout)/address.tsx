@@ -1,8 +1,8 @@
 import { Analytics } from '@/analytics';
-import { PlaceholderScreen } from '@/frame/PlaceholderScreen';
+import { AddressesScreen } from '@/features/addresses/AddressesScreen';
 import { usePageView } from '@/frame/usePageView';
 
 export default function CheckoutAddressRoute() {
   usePageView(Analytics.events.checkout.pageviews.pageviewAddress);
-  return <PlaceholderScreen name="CheckoutAddressScreen" />;
+  return <AddressesScreen />;
 }

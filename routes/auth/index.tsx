@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/frame/PlaceholderScreen';
+import { AuthIndexScreen } from '@/features/signin/AuthIndexScreen';
 
-export default function SignInEntryRoute() {
-  return <PlaceholderScreen name="SignInEntryScreen" />;
+export default function Login() {
+  return <AuthIndexScreen />;
 }

@@ -50,7 +50,7 @@ const signIn = () => Storage.set(AUTH_STORAGE_KEY.token, DEV_TOKEN);
 describe('start-up', () => {
   it('sends a visitor without session to the sign-in entry', async () => {
     await start();
-    expect(await screen.findByRole('header', { name: 'SignInEntryScreen' })).toBeOnTheScreen();
+    expect(await screen.findByRole('header', { name: '¡Bienvenido a Nolvi!' })).toBeOnTheScreen();
     expect(screen).toHavePathname('/auth');
   });
 
@@ -136,7 +136,7 @@ describe('tabs', () => {
     await start();
     expect(await screen.findByRole('header', { name: 'HomeScreen' })).toBeOnTheScreen();
     fireEvent.press(screen.getByLabelText('Mis Pedidos'));
-    expect(await screen.findByRole('header', { name: 'SignInEntryScreen' })).toBeOnTheScreen();
+    expect(await screen.findByRole('header', { name: '¡Bienvenido a Nolvi!' })).toBeOnTheScreen();
     expect(screen).toHavePathname('/auth');
   });
 

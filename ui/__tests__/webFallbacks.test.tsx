@@ -1,7 +1,10 @@
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 
 import { DateDialog } from '../datePicker/DateDialog.web';
-import { usePermissionAlert } from '../photo/usePermissionAlert.web';
+import { usePermissionAlert } from '../photo/usePermissionAlert';
+
+// The permission alert as the web build draws it.
+jest.mock('../modals/useSettingsAlert', () => require('../modals/useSettingsAlert.web'));
 
 describe('web date dialog', () => {
   const input = () => screen.UNSAFE_getByType('input' as never);

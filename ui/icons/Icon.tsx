@@ -1,30 +1,13 @@
-import Feather from '@expo/vector-icons/Feather';
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { ComponentType } from 'react';
-import type { StyleProp, TextStyle } from 'react-native';
+import { createElement } from 'react';
+import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { COLORS, FONT_SIZES } from '@/foundation/theme';
 
 import { Crown } from './Crown';
+import { useGlyphFamily } from './glyphFamilies';
+import { GLYPH_FAMILY_NAMES, type GlyphFamilyName } from './glyphFamilies.types';
 
-interface GlyphProps {
-  name: string;
-  size?: number;
-  color?: string;
-  style?: StyleProp<TextStyle>;
-}
-
-// The families type their names as unions; the app names glyphs with plain texts.
-const PROVIDERS = {
-  FontAwesome6: FontAwesome6 as unknown as ComponentType<GlyphProps>,
-  FontAwesome5: FontAwesome5 as unknown as ComponentType<GlyphProps>,
-  MaterialIcons: MaterialIcons as unknown as ComponentType<GlyphProps>,
-  Feather: Feather as unknown as ComponentType<GlyphProps>,
-};
-
-export type IconProvider = keyof typeof PROVIDERS;
+export type IconProvider = GlyphFamilyName;
 
 /** The app's own glyph name for the membership crown. */
 export const MEMBERSHIP_ICON = 'membership';
@@ -37,6 +20,28 @@ export interface IconProps {
   style?: StyleProp<TextStyle>;
 }
 
+function isProvider(provider: string): provider is IconProvider {
+  return (GLYPH_FAMILY_NAMES as readonly string[]).includes(provider);
+}
+
+function Glyph({
+  family,
+  name,
+  color,
+  size,
+  style,
+}: Required<Omit<IconProps, 'provider' | 'style'>> & {
+  family: IconProvider;
+  style?: StyleProp<TextStyle>;
+}) {
+  const Family = useGlyphFamily(family);
+  // Holds the glyph's place while its family loads, so nothing moves when it appears.
+  if (!Family)
+    return <View style={[{ width: size, height: size }, style as StyleProp<ViewStyle>]} />;
+  // The family is one stable component per provider, kept by the loader.
+  return createElement(Family, { name, size, color, style });
+}
+
 export function Icon({
   provider = 'FontAwesome6',
   name,
@@ -44,8 +49,7 @@ export function Icon({
   size = FONT_SIZES.l,
   style,
 }: IconProps) {
-  if (!Object.prototype.hasOwnProperty.call(PROVIDERS, provider)) return null;
+  if (!isProvider(provider)) return null;
   if (name === MEMBERSHIP_ICON) return <Crown color={color} size={size} />;
-  const Glyph = PROVIDERS[provider as IconProvider];
-  return <Glyph name={name} size={size} color={color} style={style} />;
+  return <Glyph family={provider} name={name} size={size} color={color} style={style} />;
 }

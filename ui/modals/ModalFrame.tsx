@@ -21,6 +21,10 @@ export interface ModalFrameProps {
   /** The system back key; absent means it does nothing. */
   onBackPress?: () => void;
   cardStyle?: StyleProp<ViewStyle>;
+  /** Whether the card shows its "✕" (default true). */
+  showClose?: boolean;
+  /** Drawn in place of the "✕" text. */
+  closeIcon?: ReactNode;
   children?: ReactNode;
 }
 
@@ -33,6 +37,8 @@ export function ModalFrame({
   onBackdropPress,
   onBackPress,
   cardStyle,
+  showClose = true,
+  closeIcon,
   children,
 }: ModalFrameProps) {
   return (
@@ -43,27 +49,25 @@ export function ModalFrame({
       statusBarTranslucent
       onRequestClose={onBackPress ?? doNothing}
     >
-      <Pressable
-        accessible={false}
-        style={styles.backdrop}
-        onPress={onBackdropPress}
-        disabled={!onBackdropPress}
-      >
+      {/* Never `disabled`: on the web that marks the whole card, buttons included, as disabled. */}
+      <Pressable accessible={false} style={styles.backdrop} onPress={onBackdropPress}>
         {/* The card takes its own touches so taps on its text never reach the backdrop. */}
         <View
           accessibilityViewIsModal
           style={[styles.card, cardStyle]}
           onStartShouldSetResponder={() => true}
         >
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Cerrar"
-            hitSlop={10}
-            onPress={onClosePress}
-            style={styles.close}
-          >
-            <Text style={styles.closeText}>✕</Text>
-          </Pressable>
+          {showClose ? (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Cerrar"
+              hitSlop={10}
+              onPress={onClosePress}
+              style={styles.close}
+            >
+              {closeIcon ?? <Text style={styles.closeText}>✕</Text>}
+            </Pressable>
+          ) : null}
           {children}
         </View>
       </Pressable>

@@ -1,8 +1,6 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { logError } from '@/analytics';
-import { isMessageError } from '@/foundation/errors';
 import { COLORS, FONT_SIZES, FONT_WEIGHTS, SPACING_SIZES } from '@/foundation/theme';
 
 import { Icon } from '../icons/Icon';
@@ -10,8 +8,7 @@ import { CircleImage } from '../images/CircleImage';
 import { ModalOptionsPicker } from '../modals/ModalOptionsPicker';
 import type { ImageUploadFile } from './imageFile';
 import type { ImageSourceKind } from './imageSource.types';
-import { PICK_FAILED, pickPicture } from './pickPicture';
-import { usePermissionAlert } from './usePermissionAlert';
+import { usePicturePick } from './usePicturePick';
 
 const CIRCLE = 180;
 const CAMERA_BUTTON = 36;
@@ -33,20 +30,17 @@ export function ImageProfilePicker({
   initials = 'NV',
 }: ImageProfilePickerProps) {
   const [showOptions, setShowOptions] = useState(false);
-  const { showPermissionAlert, permissionDialog } = usePermissionAlert();
-
-  const pick = async (source: ImageSourceKind) => {
-    setShowOptions(false);
-    setMsgError?.('');
-    try {
-      const picked = await pickPicture(source, showPermissionAlert);
+  const { pick: pickFrom, permissionDialog } = usePicturePick({
+    onPicked: (picked) => {
       setImageUri(picked.uri);
       setImageToBackend?.(picked.file);
-    } catch (error) {
-      const message = isMessageError(error) ? error.message : PICK_FAILED;
-      setMsgError?.(message);
-      logError(error, { message });
-    }
+    },
+    setMsgError,
+  });
+
+  const pick = (source: ImageSourceKind) => {
+    setShowOptions(false);
+    return pickFrom(source);
   };
 
   return (

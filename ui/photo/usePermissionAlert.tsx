@@ -1,6 +1,6 @@
 import { useCallback, type ReactNode } from 'react';
-import { Alert, Linking } from 'react-native';
 
+import { useSettingsAlert } from '../modals/useSettingsAlert';
 import type { ImageSourceKind } from './imageSource.types';
 import {
   PERMISSION_CANCEL,
@@ -16,11 +16,16 @@ export interface PermissionAlert {
 }
 
 export function usePermissionAlert(): PermissionAlert {
-  const showPermissionAlert = useCallback((source: ImageSourceKind) => {
-    Alert.alert(PERMISSION_TITLE, PERMISSION_TEXTS[source], [
-      { text: PERMISSION_CANCEL, style: 'cancel' },
-      { text: PERMISSION_OPEN_SETTINGS, onPress: () => void Linking.openSettings() },
-    ]);
-  }, []);
-  return { showPermissionAlert, permissionDialog: null };
+  const { showSettingsAlert, settingsDialog } = useSettingsAlert();
+  const showPermissionAlert = useCallback(
+    (source: ImageSourceKind) =>
+      showSettingsAlert({
+        title: PERMISSION_TITLE,
+        message: PERMISSION_TEXTS[source],
+        openSettings: PERMISSION_OPEN_SETTINGS,
+        cancel: PERMISSION_CANCEL,
+      }),
+    [showSettingsAlert],
+  );
+  return { showPermissionAlert, permissionDialog: settingsDialog };
 }

@@ -113,7 +113,7 @@ describe('useSaveImage', () => {
   });
 
   it('without a redirect stays put and sends no success event', async () => {
-    const { result } = renderSave({ url: '/v1/pets/9/image', propertyName: 'image' });
+    const { result } = renderSave({ url: '/v1/pets/3001/image', propertyName: 'image' });
     await act(() => result.current.handleSaveProfilePhoto());
     await act(() => flushAnalytics());
     expect(showToast).toHaveBeenCalled();
@@ -137,6 +137,23 @@ describe('useSaveImage', () => {
     expect(mockPush).not.toHaveBeenCalled();
     expect(loggedEventNames()).toContain('btn_save_photo_error');
     expect(result.current.isError).toBe(true);
+  });
+
+  it('stays busy until the success steps have run', async () => {
+    let finish: (() => void) | undefined;
+    const onSuccess = () => new Promise<void>((resolve) => (finish = resolve));
+    const { result } = renderSave({ onSuccess });
+    let saving: Promise<void> = Promise.resolve();
+    await act(async () => {
+      saving = result.current.handleSaveProfilePhoto();
+      while (!finish) await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    expect(result.current.isLoading).toBe(true);
+    await act(async () => {
+      finish?.();
+      await saving;
+    });
+    expect(result.current.isLoading).toBe(false);
   });
 
   it('ignores a second tap while the upload runs', async () => {

@@ -1,6 +1,6 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { useRouter, type Href } from 'expo-router';
-import { useRef } from 'react';
+import { useRef, useState } from 'react';
 
 import { Analytics } from '@/analytics';
 import { COLORS } from '@/foundation/theme';
@@ -39,6 +39,8 @@ export function useSaveImage({
   const router = useRouter();
   const mutation = useMutation({ mutationFn: updateImageMutation });
   const running = useRef(false);
+  // Busy until the success steps end, not only while the request runs.
+  const [busy, setBusy] = useState(false);
 
   const handleSaveProfilePhoto = async () => {
     if (!imageToBackend) {
@@ -47,6 +49,7 @@ export function useSaveImage({
     }
     if (running.current) return;
     running.current = true;
+    setBusy(true);
     try {
       await mutation.mutateAsync({ image: imageToBackend, url, propertyName, method });
       await onSuccess?.();
@@ -66,12 +69,13 @@ export function useSaveImage({
       Analytics.events.account.generalAccount.profilePhoto.error();
     } finally {
       running.current = false;
+      setBusy(false);
     }
   };
 
   return {
     handleSaveProfilePhoto,
-    isLoading: mutation.isPending,
+    isLoading: busy,
     isError: mutation.isError,
     error: mutation.error,
   };

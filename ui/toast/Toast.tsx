@@ -1,10 +1,10 @@
-import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
 import { useEffect, useEffectEvent, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text } from 'react-native';
 
 import { BORDER_RADIUS, COLORS, FONT_SIZES, FONT_WEIGHTS, SPACING_SIZES } from '@/foundation/theme';
 
 import { USE_NATIVE_DRIVER as useNativeDriver } from '../animation';
+import { Icon } from '../icons/Icon';
 import { showToast } from './toastHandle';
 
 export const TOAST_FADE_MS = 250;
@@ -62,7 +62,8 @@ function ToastView({
         },
       ]}
     >
-      <FontAwesome6
+      <Icon
+        provider="FontAwesome6"
         name={isError ? 'triangle-exclamation' : 'check'}
         size={FONT_SIZES.m}
         color={color}

@@ -9,6 +9,9 @@ import { ROUTES_DIR } from '@/test/render';
 
 import { defineTitle } from '../accountTitles';
 
+// The route files' duties only: the screens they render are the features' own business.
+require('@/test/stubScreens').stubFeatureScreens();
+
 type RouteComponent = () => ReactElement | null;
 
 function routeComponent(file: string): RouteComponent {

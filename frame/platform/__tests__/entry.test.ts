@@ -2,6 +2,11 @@ const mockOrder: string[] = [];
 jest.mock('@/frame/platform/nativeStartup', () => ({
   startNative: () => mockOrder.push('native start-up'),
 }));
+// Metro's route context of the first screens; it runs none of their modules.
+jest.mock('@/firstScreens', () => {
+  mockOrder.push('first screens');
+  return {};
+});
 jest.mock('expo-router/entry', () => {
   mockOrder.push('router');
   return {};
@@ -9,5 +14,5 @@ jest.mock('expo-router/entry', () => {
 
 it('the entry starts the native side before the router loads any screen module', () => {
   require('@/index');
-  expect(mockOrder).toEqual(['native start-up', 'router']);
+  expect(mockOrder).toEqual(['native start-up', 'first screens', 'router']);
 });

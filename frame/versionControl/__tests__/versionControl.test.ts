@@ -2,7 +2,9 @@ import { createDevServer, devFetch, type DevServer } from '@/devserver/app';
 import { AUTH_STORAGE_KEY } from '@/foundation/constants';
 import { Storage } from '@/foundation/storage';
 
-import { getVersionControl, startStatus } from '../versionControl';
+import { REQUEST_TIMEOUT_MESSAGE } from '@/foundation/httpClient';
+
+import { getVersionControl, startStatus, VERSION_CHECK_TIMEOUT_MS } from '../versionControl';
 
 const realFetch = global.fetch;
 let server: DevServer;
@@ -52,6 +54,23 @@ describe('minimum-version check', () => {
   ] as const)('fails on a %s answer', async (kind, message) => {
     server.state.scenarios.push({ method: 'GET', path: '/v1/settings/*', kind });
     await expect(getVersionControl('android', '4.0.42', '1')).rejects.toThrow(message);
+  });
+
+  it('gives up on a backend that hangs after a few seconds, well before the client limit', async () => {
+    jest.useFakeTimers();
+    server.state.scenarios.push({
+      method: 'GET',
+      path: '/v1/settings/*',
+      kind: 'slow',
+      delayMs: 60_000,
+    });
+    const outcome = getVersionControl('android', '4.0.42', '1').catch(
+      (error: Error) => error.message,
+    );
+    await jest.advanceTimersByTimeAsync(VERSION_CHECK_TIMEOUT_MS);
+    expect(await outcome).toBe(REQUEST_TIMEOUT_MESSAGE);
+    expect(VERSION_CHECK_TIMEOUT_MS).toBeLessThanOrEqual(5_000);
+    jest.useRealTimers();
   });
 
   it.each([

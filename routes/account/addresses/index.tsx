@@ -1,8 +1,8 @@
 import { Analytics } from '@/analytics';
-import { PlaceholderScreen } from '@/frame/PlaceholderScreen';
+import { AddressesScreen } from '@/features/addresses/AddressesScreen';
 import { usePageView } from '@/frame/usePageView';
 
 export default function AddressBookRoute() {
   usePageView(Analytics.events.account.pageviews.pageviewAddresses);
-  return <PlaceholderScreen name="AddressBookScreen" />;
+  return <AddressesScreen />;
 }

@@ -1,8 +1,8 @@
 import { Analytics } from '@/analytics';
-import { PlaceholderScreen } from '@/frame/PlaceholderScreen';
+import { PetsScreen } from '@/features/pets/list/PetsScreen';
 import { usePageView } from '@/frame/usePageView';
 
-export default function PetsRoute() {
+export default function Pets() {
   usePageView(Analytics.events.account.pageviews.pageviewPets);
-  return <PlaceholderScreen name="PetsScreen" />;
+  return <PetsScreen />;
 }

@@ -1,8 +1,8 @@
 import { Analytics } from '@/analytics';
-import { PlaceholderScreen } from '@/frame/PlaceholderScreen';
+import { ChangePasswordScreen } from '@/features/signin/forgot/ChangePasswordScreen';
 import { usePageView } from '@/frame/usePageView';
 
-export default function ForgotPasswordChangeRoute() {
+export default function ChangePassword() {
   usePageView(Analytics.events.auth.pageviews.pageviewForgotPasswordChange);
-  return <PlaceholderScreen name="ForgotPasswordChangeScreen" />;
+  return <ChangePasswordScreen />;
 }

@@ -1,8 +1,8 @@
 import { Analytics } from '@/analytics';
-import { PlaceholderScreen } from '@/frame/PlaceholderScreen';
+import { ForgotSuccessScreen } from '@/features/signin/forgot/ForgotSuccessScreen';
 import { usePageView } from '@/frame/usePageView';
 
-export default function ForgotPasswordSuccessRoute() {
+export default function Success() {
   usePageView(Analytics.events.auth.pageviews.pageviewForgotPasswordSuccess);
-  return <PlaceholderScreen name="ForgotPasswordSuccessScreen" />;
+  return <ForgotSuccessScreen />;
 }

@@ -1,8 +1,8 @@
 import { Analytics } from '@/analytics';
-import { PlaceholderScreen } from '@/frame/PlaceholderScreen';
+import { ValidateCodeScreen } from '@/features/signin/forgot/ValidateCodeScreen';
 import { usePageView } from '@/frame/usePageView';
 
-export default function ForgotPasswordValidateCodeRoute() {
+export default function ValidateCode() {
   usePageView(Analytics.events.auth.pageviews.pageviewForgotPasswordValidateCode);
-  return <PlaceholderScreen name="ForgotPasswordValidateCodeScreen" />;
+  return <ValidateCodeScreen />;
 }

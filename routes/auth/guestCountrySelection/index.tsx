@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/frame/PlaceholderScreen';
+import { GuestCountrySelectionScreen } from '@/features/signin/GuestCountrySelectionScreen';
 
-export default function GuestCountrySelectionRoute() {
-  return <PlaceholderScreen name="GuestCountrySelectionScreen" />;
+export default function GuestCountrySelection() {
+  return <GuestCountrySelectionScreen />;
 }

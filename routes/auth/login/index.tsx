@@ -1,8 +1,8 @@
 import { Analytics } from '@/analytics';
-import { PlaceholderScreen } from '@/frame/PlaceholderScreen';
+import { LoginScreen } from '@/features/signin/LoginScreen';
 import { usePageView } from '@/frame/usePageView';
 
-export default function LoginRoute() {
+export default function Login() {
   usePageView(Analytics.events.auth.pageviews.pageviewLogin);
-  return <PlaceholderScreen name="LoginScreen" />;
+  return <LoginScreen />;
 }

@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/frame/PlaceholderScreen';
+import { LoginWithOTPScreen } from '@/features/signin/LoginWithOTPScreen';
 
-export default function LoginWithOtpRoute() {
-  return <PlaceholderScreen name="LoginWithOtpScreen" />;
+export default function LoginWithOTP() {
+  return <LoginWithOTPScreen />;
 }

@@ -1,8 +1,8 @@
 import { Analytics } from '@/analytics';
-import { PlaceholderScreen } from '@/frame/PlaceholderScreen';
+import { ConfirmPhoneScreen } from '@/features/signin/register/ConfirmPhoneScreen';
 import { usePageView } from '@/frame/usePageView';
 
-export default function RegisterConfirmPhoneRoute() {
+export default function ConfirmPhone() {
   usePageView(Analytics.events.auth.pageviews.pageviewConfirmPhone);
-  return <PlaceholderScreen name="RegisterConfirmPhoneScreen" />;
+  return <ConfirmPhoneScreen />;
 }

@@ -1,8 +1,8 @@
 import { Analytics } from '@/analytics';
-import { PlaceholderScreen } from '@/frame/PlaceholderScreen';
+import { RegisterScreen } from '@/features/signin/register/RegisterScreen';
 import { usePageView } from '@/frame/usePageView';
 
-export default function RegisterRoute() {
+export default function Register() {
   usePageView(Analytics.events.auth.pageviews.pageviewRegister);
-  return <PlaceholderScreen name="RegisterScreen" />;
+  return <RegisterScreen />;
 }

@@ -1,8 +1,8 @@
 import { Analytics } from '@/analytics';
-import { PlaceholderScreen } from '@/frame/PlaceholderScreen';
+import { RegisterPhoneScreen } from '@/features/signin/register/RegisterPhoneScreen';
 import { usePageView } from '@/frame/usePageView';
 
-export default function RegisterPhoneRoute() {
+export default function Phone() {
   usePageView(Analytics.events.auth.pageviews.pageviewRegisterPhone);
-  return <PlaceholderScreen name="RegisterPhoneScreen" />;
+  return <RegisterPhoneScreen />;
 }

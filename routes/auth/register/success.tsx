@@ -1,8 +1,8 @@
 import { Analytics } from '@/analytics';
-import { PlaceholderScreen } from '@/frame/PlaceholderScreen';
+import { RegisterSuccessScreen } from '@/features/signin/register/RegisterSuccessScreen';
 import { usePageView } from '@/frame/usePageView';
 
-export default function RegisterSuccessRoute() {
+export default function Success() {
   usePageView(Analytics.events.auth.pageviews.pageviewRegisterSuccess);
-  return <PlaceholderScreen name="RegisterSuccessScreen" />;
+  return <RegisterSuccessScreen />;
 }

@@ -1,8 +1,8 @@
 import { Analytics } from '@/analytics';
-import { PlaceholderScreen } from '@/frame/PlaceholderScreen';
+import { ConfirmMapScreen } from '@/features/addresses/ConfirmMapScreen';
 import { usePageView } from '@/frame/usePageView';
 
 export default function ConfirmMapRoute() {
   usePageView(Analytics.events.account.pageviews.pageviewConfirmMap);
-  return <PlaceholderScreen name="ConfirmMapScreen" />;
+  return <ConfirmMapScreen />;
 }

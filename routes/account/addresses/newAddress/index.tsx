@@ -1,8 +1,8 @@
 import { Analytics } from '@/analytics';
-import { PlaceholderScreen } from '@/frame/PlaceholderScreen';
+import { NewAddressScreen } from '@/features/addresses/NewAddressScreen';
 import { usePageView } from '@/frame/usePageView';
 
 export default function NewAddressRoute() {
   usePageView(Analytics.events.account.pageviews.pageviewNewAddress);
-  return <PlaceholderScreen name="NewAddressScreen" />;
+  return <NewAddressScreen />;
 }

@@ -1,8 +1,8 @@
 import { Analytics } from '@/analytics';
-import { PlaceholderScreen } from '@/frame/PlaceholderScreen';
+import { NewAddressSuccessScreen } from '@/features/addresses/AddressSuccess';
 import { usePageView } from '@/frame/usePageView';
 
 export default function AddressSuccessRoute() {
   usePageView(Analytics.events.account.pageviews.pageviewAddressSuccess);
-  return <PlaceholderScreen name="AddressSuccessScreen" />;
+  return <NewAddressSuccessScreen />;
 }

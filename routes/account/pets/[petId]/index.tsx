@@ -1,8 +1,8 @@
 import { Analytics } from '@/analytics';
-import { PlaceholderScreen } from '@/frame/PlaceholderScreen';
+import { PetProfileScreen } from '@/features/pets/profile/PetProfileScreen';
 import { usePageView } from '@/frame/usePageView';
 
-export default function PetProfileRoute() {
+export default function PetProfile() {
   usePageView(Analytics.events.account.pageviews.pageviewPets);
-  return <PlaceholderScreen name="PetProfileScreen" />;
+  return <PetProfileScreen />;
 }

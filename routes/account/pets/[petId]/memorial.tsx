@@ -1,5 +1,1 @@
-import { PlaceholderScreen } from '@/frame/PlaceholderScreen';
-
-export default function PetMemorialRoute() {
-  return <PlaceholderScreen name="PetMemorialScreen" />;
-}
+export { PetMemorialScreen as default } from '@/features/pets/memorial/PetMemorialScreen';

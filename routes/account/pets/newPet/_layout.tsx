@@ -1,5 +1,1 @@
-import { Stack } from 'expo-router';
-
-export default function NewPetLayout() {
-  return <Stack screenOptions={{ headerShown: false }} />;
-}
+export { NewPetLayout as default } from '@/features/pets/wizard/NewPetLayout';

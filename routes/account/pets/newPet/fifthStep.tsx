@@ -1,8 +1,8 @@
 import { Analytics } from '@/analytics';
-import { PlaceholderScreen } from '@/frame/PlaceholderScreen';
+import { FifthStepStepScreen } from '@/features/pets/wizard/FifthStepStepScreen';
 import { usePageView } from '@/frame/usePageView';
 
-export default function NewPetFifthStepRoute() {
+export default function FifthStep() {
   usePageView(Analytics.events.account.pageviews.pageviewNewPetFifthStep);
-  return <PlaceholderScreen name="NewPetFifthStep" />;
+  return <FifthStepStepScreen />;
 }

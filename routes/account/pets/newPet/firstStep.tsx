@@ -1,8 +1,8 @@
 import { Analytics } from '@/analytics';
-import { PlaceholderScreen } from '@/frame/PlaceholderScreen';
+import { FirstStepScreen } from '@/features/pets/wizard/FirstStepScreen';
 import { usePageView } from '@/frame/usePageView';
 
-export default function NewPetFirstStepRoute() {
+export default function FirstStep() {
   usePageView(Analytics.events.account.pageviews.pageviewNewPetFirstStep);
-  return <PlaceholderScreen name="NewPetFirstStep" />;
+  return <FirstStepScreen />;
 }

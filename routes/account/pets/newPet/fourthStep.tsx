@@ -1,8 +1,8 @@
 import { Analytics } from '@/analytics';
-import { PlaceholderScreen } from '@/frame/PlaceholderScreen';
+import { FourthStepScreen } from '@/features/pets/wizard/FourthStepScreen';
 import { usePageView } from '@/frame/usePageView';
 
-export default function NewPetFourthStepRoute() {
+export default function FourthStep() {
   usePageView(Analytics.events.account.pageviews.pageviewNewPetFourthStep);
-  return <PlaceholderScreen name="NewPetFourthStep" />;
+  return <FourthStepScreen />;
 }

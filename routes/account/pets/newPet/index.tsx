@@ -1,8 +1,2 @@
-import { Analytics } from '@/analytics';
-import { PlaceholderScreen } from '@/frame/PlaceholderScreen';
-import { usePageView } from '@/frame/usePageView';
-
-export default function NewPetRoute() {
-  usePageView(Analytics.events.account.pageviews.pageviewNewPet);
-  return <PlaceholderScreen name="NewPetScreen" />;
-}
+// The entry sends its own page view: it must go out before the entry moves on to a step.
+export { NewPetScreen as default } from '@/features/pets/wizard/NewPetScreen';

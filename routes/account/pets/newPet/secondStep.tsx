@@ -1,8 +1,8 @@
 import { Analytics } from '@/analytics';
-import { PlaceholderScreen } from '@/frame/PlaceholderScreen';
+import { SecondStepScreen } from '@/features/pets/wizard/SecondStepScreen';
 import { usePageView } from '@/frame/usePageView';
 
-export default function NewPetSecondStepRoute() {
+export default function SecondStep() {
   usePageView(Analytics.events.account.pageviews.pageviewNewPetSecondStep);
-  return <PlaceholderScreen name="NewPetSecondStep" />;
+  return <SecondStepScreen />;
 }

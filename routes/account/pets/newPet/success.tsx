@@ -1,8 +1,8 @@
 import { Analytics } from '@/analytics';
-import { PlaceholderScreen } from '@/frame/PlaceholderScreen';
+import { SuccessScreen } from '@/features/pets/wizard/SuccessScreen';
 import { usePageView } from '@/frame/usePageView';
 
-export default function NewPetSuccessRoute() {
+export default function Success() {
   usePageView(Analytics.events.account.pageviews.pageviewNewPetSuccess);
-  return <PlaceholderScreen name="NewPetSuccessScreen" />;
+  return <SuccessScreen />;
 }

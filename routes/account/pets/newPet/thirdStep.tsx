@@ -1,8 +1,8 @@
 import { Analytics } from '@/analytics';
-import { PlaceholderScreen } from '@/frame/PlaceholderScreen';
+import { ThirdStepScreen } from '@/features/pets/wizard/ThirdStepScreen';
 import { usePageView } from '@/frame/usePageView';
 
-export default function NewPetThirdStepRoute() {
+export default function ThirdStep() {
   usePageView(Analytics.events.account.pageviews.pageviewNewPetThirdStep);
-  return <PlaceholderScreen name="NewPetThirdStep" />;
+  return <ThirdStepScreen />;
 }

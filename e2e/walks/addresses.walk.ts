@@ -1,0 +1,112 @@
+import type { Page } from 'playwright-core';
+
+import { DEV_TOKEN } from '../../devserver/state';
+import type { Walk } from '../harness';
+
+async function waitForPath(page: Page, pathname: string) {
+  await page.waitForURL((url) => url.pathname === pathname, { timeout: 15_000 });
+}
+
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).last();
+// Screens left below the current one stay in the page: the last match is the one on top.
+const field = (page: Page, label: string) => page.getByLabel(label, { exact: true }).last();
+
+/** The seeded shopper signed in, the device's position granted. */
+async function openSignedIn(page: Page, url: string) {
+  await page.context().grantPermissions(['geolocation']);
+  await page.context().setGeolocation({ latitude: 4.7, longitude: -74.05 });
+  await page.addInitScript((token) => {
+    window.localStorage.setItem('access_token_apiv3', JSON.stringify(token));
+  }, DEV_TOKEN);
+  await page.goto(url);
+}
+
+const address = (id: number, line: string, isPrincipal: boolean, warehouseId = 3) => ({
+  id,
+  address: line,
+  complement: null,
+  isPrincipal,
+  warehouseId,
+  city: { id: 11001, name: 'Bogotá' },
+  country: { id: 1, name: 'Colombia' },
+});
+
+export const walks: Walk[] = [
+  {
+    name: 'addresses: a new address with the pin moved on the map is saved',
+    async run({ page, appUrl, requests }) {
+      await openSignedIn(page, `${appUrl}/account/addresses`);
+      await page.getByText('Calle 93 # 11 - 26').waitFor();
+      await button(page, 'Agregar nueva dirección').click();
+      // The shopper's cart has lines: the warning comes first.
+      await page
+        .getByText('Al crear una nueva dirección, tu carrito de compras podría modificarse.')
+        .waitFor();
+      await button(page, 'Continuar').click();
+      await waitForPath(page, '/account/addresses/newAddress');
+      await page.getByRole('combobox', { name: 'Ciudad' }).click();
+      await button(page, 'Bogotá').click();
+      await page.getByRole('combobox', { name: 'Tipo de vía' }).click();
+      await button(page, 'Carrera').click();
+      await field(page, '128b').fill('Carrera 15');
+      await field(page, '19').fill('88');
+      await field(page, '24').fill('12');
+      await field(page, 'Notas de la Dirección').fill('Casa azul');
+      await button(page, 'Continuar').click();
+
+      await waitForPath(page, '/account/addresses/newAddress/confirmMap');
+      await page.getByText('Pin: 4.721000, -74.072100').waitFor();
+      await button(page, 'Mover el pin al norte').click();
+      await page.getByText('Pin: 4.721500, -74.072100').waitFor();
+      await button(page, 'Guardar').click();
+      await page.getByText('Dirección agregada con éxito!').waitFor();
+
+      const saved = (await requests()).find(
+        (r) => r.method === 'POST' && r.path === '/v1/users/addresses',
+      );
+      const body = saved?.body as { address?: string; latitude?: number; complement?: string };
+      if (
+        body?.address !== 'Carrera 15 # 88 - 12' ||
+        Math.abs((body.latitude ?? 0) - 4.7215) > 1e-9
+      ) {
+        throw new Error(`saved ${JSON.stringify(body)}`);
+      }
+      await button(page, 'Continuar').click();
+      await waitForPath(page, '/home');
+    },
+  },
+  {
+    name: 'addresses: the book makes another address principal and deletes a third',
+    async run({ page, appUrl, setBackendState, requests }) {
+      await setBackendState({
+        addresses: [
+          address(501, 'Calle 93 # 11 - 26', true),
+          address(601, 'Carrera 7 # 45 - 10', false),
+          address(602, 'Avenida 68 # 24 - 05', false),
+        ],
+        cartLines: [],
+      });
+      await openSignedIn(page, `${appUrl}/account/addresses`);
+      await page.getByRole('checkbox', { name: 'Carrera 7 # 45 - 10' }).click();
+      await page.getByText('¿Qué acción deseas realizar con esta dirección?').waitFor();
+      await button(page, 'Utilizar').click();
+      await page.getByText('Se actualizó tu dirección principal').waitFor();
+      await page
+        .getByRole('checkbox', { name: 'Carrera 7 # 45 - 10' })
+        .getByText('PRINCIPAL')
+        .waitFor();
+
+      await page.getByRole('checkbox', { name: 'Avenida 68 # 24 - 05' }).click();
+      await button(page, 'Eliminar').click();
+      await page.getByText('Dirección eliminada con éxito!').waitFor();
+      await button(page, 'Volver').click();
+      await page.getByText('Calle 93 # 11 - 26').waitFor();
+      if ((await page.getByText('Avenida 68 # 24 - 05').count()) > 0) {
+        throw new Error('the deleted address is still listed');
+      }
+      const seen = await requests();
+      const deletes = seen.filter((r) => r.method === 'DELETE').map((r) => r.path);
+      if (deletes.join() !== '/v1/users/addresses/602') throw new Error(`deleted ${deletes}`);
+    },
+  },
+];

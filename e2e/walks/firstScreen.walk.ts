@@ -1,0 +1,132 @@
+import type { Page } from 'playwright-core';
+
+import { DEV_TOKEN } from '../../devserver/state';
+import { seedStorage, type Walk, type WalkContext } from '../harness';
+
+const FAILED_REQUEST = /^Failed to load resource: /;
+
+async function waitForPath(page: Page, pathname: string, timeout: number) {
+  await page.waitForURL((url) => url.pathname === pathname, { timeout });
+}
+
+/** The first screen has decided: its spinner is gone and no version gate stands in the way. */
+async function expectDecided(page: Page) {
+  await page.getByTestId('start-spinner').waitFor({ state: 'detached' });
+  if ((await page.getByText('¡Actualización Disponible!').count()) > 0) {
+    throw new Error('a failed version check held the app at the version gate');
+  }
+}
+
+// Each failure of the backend, with how long the first screen may take to get past it: the
+// version check's three retries wait about 7 s in all; against a backend that hangs each of its
+// four tries also waits out its own time limit.
+const FAILURES: {
+  name: string;
+  scenario: Record<string, unknown>;
+  timeout: number;
+}[] = [
+  { name: 'down', scenario: { method: '*', path: '*', kind: 'drop' }, timeout: 20_000 },
+  {
+    name: 'answering 500',
+    scenario: { method: '*', path: '*', kind: 'status', status: 500 },
+    timeout: 20_000,
+  },
+  {
+    name: 'answering after 20 s',
+    scenario: { method: '*', path: '*', kind: 'slow', delayMs: 20_000 },
+    timeout: 35_000,
+  },
+];
+
+const SESSIONS = [
+  { who: 'signed out', stored: {}, next: '/auth', screen: 'the sign-in entry' },
+  // A session check that fails for any reason but a 401 keeps the stored token.
+  {
+    who: 'with a stored session',
+    stored: { access_token_apiv3: DEV_TOKEN },
+    next: '/home',
+    screen: 'the home tab',
+  },
+];
+
+const failingBackendWalks: Walk[] = SESSIONS.flatMap((session) =>
+  FAILURES.map((failure): Walk => ({
+    name: `first screen, backend ${failure.name}, ${session.who}: ${session.screen}`,
+    expectedConsoleErrors: [FAILED_REQUEST],
+    async run({ page, appUrl, scenario }: WalkContext) {
+      await scenario(failure.scenario);
+      await seedStorage(page, session.stored);
+      await page.goto(appUrl);
+      await waitForPath(page, session.next, failure.timeout);
+      await expectDecided(page);
+    },
+  })),
+);
+
+async function statusOf(url: string): Promise<number> {
+  return (await fetch(url)).status;
+}
+
+/** The scripts index.html itself loads. */
+async function entryScripts(appUrl: string): Promise<string[]> {
+  const html = await (await fetch(appUrl)).text();
+  return [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((match) => match[1]);
+}
+
+export const walks: Walk[] = [
+  ...failingBackendWalks,
+  {
+    // Each lazy route on the way would hold the screen back by a chunk and React's reveal delay.
+    name: 'a signed-out start reaches the sign-in entry on the entry scripts alone',
+    async run({ page, appUrl }) {
+      await page.goto(appUrl);
+      await waitForPath(page, '/auth', 15_000);
+      await expectDecided(page);
+      await page.waitForLoadState('networkidle');
+      const entry = await entryScripts(appUrl);
+      const loaded: string[] = await page.evaluate(() =>
+        performance
+          .getEntriesByType('resource')
+          .filter((item) => (item as PerformanceResourceTiming).initiatorType === 'script')
+          .map((item) => new URL(item.name).pathname),
+      );
+      const more = loaded.filter((script) => !entry.includes(script));
+      if (more.length > 0) throw new Error(`scripts loaded on the way: ${more.join(', ')}`);
+    },
+  },
+  ...[
+    { who: 'signed out', stored: {} },
+    { who: 'a guest', stored: { guest_mode: true, guest_country_id: 1 } },
+  ].map(({ who, stored }): Walk => ({
+    name: `the home tab of ${who} sends no request that needs a session`,
+    async run({ page, appUrl, requests }) {
+      await seedStorage(page, stored);
+      await page.goto(`${appUrl}/home`);
+      await page.getByTestId('top-bar').waitFor();
+      await page.getByRole('tab', { name: 'Inicio' }).waitFor();
+      await page.waitForLoadState('networkidle');
+      // A request that needs a session would also answer 401, which the watcher reports.
+      const sent = (await requests()).map((request) => `${request.method} ${request.path}`);
+      if (sent.some((request) => request.endsWith('/v1/carts'))) {
+        throw new Error(`the cart was read without a session: ${sent.join(', ')}`);
+      }
+    },
+  })),
+  {
+    name: 'malformed addresses answer 400 and leave both servers running',
+    async run({ page, appUrl, backendUrl }) {
+      for (const path of ['/100%', '/%', '/%E0%A4%A', '/a%2', '/%00']) {
+        const status = await statusOf(appUrl + path);
+        if (status !== 400) throw new Error(`${path} answered ${status}, not 400`);
+        await statusOf(backendUrl + path);
+      }
+      const escape = await (await fetch(`${appUrl}/..%2fpackage.json`)).text();
+      if (escape.includes('"dependencies"')) throw new Error('a path left the export folder');
+      if ((await statusOf(`${backendUrl}/v1/settings/mobile/min-version`)) !== 200) {
+        throw new Error('the backend stopped answering');
+      }
+      await page.goto(appUrl);
+      await waitForPath(page, '/auth', 15_000);
+    },
+  },
+];

@@ -1,0 +1,3 @@
+/* What other areas use of the pets area. */
+export { birthdayDay, calculateAge, petAgeInYears } from './age';
+export { commemoratedPetsQuery, petUsersQuery, refreshShopperPets, validPetId } from './queries';

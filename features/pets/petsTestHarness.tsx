@@ -1,0 +1,110 @@
+/** Opens the account stack's pets routes against the local backend, signed in as the shopper. */
+import { QueryClientProvider } from '@tanstack/react-query';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { renderRouter } from 'expo-router/testing-library';
+import fs from 'node:fs';
+import path from 'node:path';
+import type { ReactElement } from 'react';
+
+import { sdkRecorder } from '@/analytics/testing';
+import type { AuthUser } from '@/backend/session/types';
+import { TestAuthProvider } from '@/backend/session/TestAuthProvider';
+import { signInAsShopper, startTestBackend, type TestBackend } from '@/backend/testUtils';
+import { PET_SETS } from '@/devserver/fixtures/pets';
+import { DEV_TOKEN } from '@/devserver/state';
+import { createTestQueryClient, ROUTES_DIR } from '@/test/render';
+import * as toastHandle from '@/ui/toast/toastHandle';
+
+type RouteComponent = () => ReactElement | null;
+
+function filesOf(dir: string): string[] {
+  return fs
+    .readdirSync(path.join(ROUTES_DIR, dir), { withFileTypes: true })
+    .flatMap((entry) =>
+      entry.isDirectory()
+        ? filesOf(path.join(dir, entry.name))
+        : [path.join(dir, entry.name).replace(/\.tsx$/, '')],
+    );
+}
+
+export const SHOPPER: AuthUser = {
+  id: 1001,
+  firstName: 'Laura',
+  lastName: 'Gómez',
+  countryId: 1,
+};
+
+export interface PetsWorld {
+  backend: TestBackend;
+  toasts: jest.Mock;
+  /** Requests of one method whose path starts with "/v1/pets". */
+  petRequests: (method: string) => { path: string; body: unknown }[];
+}
+
+/** A fresh local backend holding one of the named pet sets. */
+export async function petsWorld(set: keyof typeof PET_SETS = 'seed'): Promise<PetsWorld> {
+  sdkRecorder.reset();
+  const backend = startTestBackend();
+  backend.server.state.pets = PET_SETS[set]();
+  await signInAsShopper();
+  // A picked picture is read back from its local address before it is sent, as on the web.
+  const send = global.fetch;
+  global.fetch = ((input: RequestInfo | URL, init?: RequestInit) =>
+    String(input).startsWith('file:')
+      ? Promise.resolve(new Response(new Blob(['jpeg'], { type: 'image/jpeg' })))
+      : send(input, init)) as typeof fetch;
+  const toasts = jest.fn();
+  toastHandle.setToastHandle(toasts);
+  return {
+    backend,
+    toasts,
+    petRequests: (method) =>
+      backend
+        .requests()
+        .filter((r) => r.method === method && r.path.startsWith('/v1/pets'))
+        .map(({ path: p, body }) => ({ path: p, body })),
+  };
+}
+
+/** Renders the account stack at `initialUrl`; the pets list lies under it when `fromList`. */
+export async function openPets(initialUrl: string, { fromList = false, authUser = SHOPPER } = {}) {
+  const { Stack } = jest.requireActual('expo-router') as typeof import('expo-router');
+  const map: Record<string, RouteComponent> = Object.fromEntries(
+    filesOf('account').map((file) => [
+      file,
+      jest.requireActual<{ default: RouteComponent }>(path.join(ROUTES_DIR, file)).default,
+    ]),
+  );
+  const client = createTestQueryClient();
+  map._layout = () => (
+    <QueryClientProvider client={client}>
+      <TestAuthProvider
+        value={{ token: DEV_TOKEN, authUser, fullName: 'Laura Gómez', userPets: [] }}
+      >
+        <Stack />
+      </TestAuthProvider>
+    </QueryClientProvider>
+  );
+  map.index = () => null;
+  renderRouter(map, { initialUrl: fromList ? '/account/pets' : initialUrl });
+  await act(async () => undefined);
+  if (fromList && initialUrl !== '/account/pets') {
+    const { router } = jest.requireActual('expo-router') as typeof import('expo-router');
+    act(() => router.push(initialUrl as never));
+    await act(async () => undefined);
+  }
+  return { client };
+}
+
+/** Presses a button once it shows. */
+export async function press(name: string | RegExp) {
+  fireEvent.press(await screen.findByRole('button', { name }));
+}
+
+/** Chooses an option of a `Select` or `SelectMultiple` by its label, then closes the list. */
+export async function choose(field: string, option: string) {
+  // A select whose list is still loading does not open.
+  await waitFor(() => expect(screen.getByRole('combobox', { name: field })).toBeEnabled());
+  fireEvent.press(screen.getByRole('combobox', { name: field }));
+  fireEvent.press(await screen.findByRole('button', { name: option }));
+}

@@ -1,0 +1,22 @@
+import { useRouter } from 'expo-router';
+
+import { Screen } from '@/frame/Screen';
+import { Information } from '@/ui/information/Information';
+import { ICONS } from '@/ui/information/moodPictures';
+
+import { PETS_LIST_ROUTE } from './NewPetProvider';
+
+export function SuccessScreen() {
+  const router = useRouter();
+  return (
+    <Screen>
+      <Information
+        icon={ICONS.successFlowers}
+        title="Mascota creada con éxito!"
+        subtitle="Tu mascota ha sido creada con éxito, ahora puedes seguir disfrutando de los beneficios de Nolvi."
+        primaryButtonText="Continuar"
+        primaryButtonAction={() => router.dismissTo(PETS_LIST_ROUTE)}
+      />
+    </Screen>
+  );
+}

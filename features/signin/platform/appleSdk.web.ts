@@ -1,0 +1,1 @@
+export { appleSdk } from './providerSdks.recording';

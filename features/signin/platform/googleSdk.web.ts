@@ -1,0 +1,1 @@
+export { googleSdk } from './providerSdks.recording';

@@ -1,0 +1,62 @@
+import { readdirSync, readFileSync, statSync } from 'node:fs';
+import path from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+import { kb, type BenchRow, type BuiltApp, type Measure } from '../types';
+
+function sizes(files: string[]) {
+  return files.reduce(
+    (sum, file) => ({
+      raw: sum.raw + statSync(file).size,
+      gzip: sum.gzip + gzipSync(readFileSync(file)).length,
+    }),
+    { raw: 0, gzip: 0 },
+  );
+}
+
+/** The scripts an export loads only on demand (route chunks and other split code). */
+function laterChunks(app: BuiltApp) {
+  return readdirSync(app.dir, { recursive: true, encoding: 'utf8' })
+    .filter((file) => file.endsWith('.js'))
+    .map((file) => path.join(app.dir, file))
+    .filter((file) => !app.entryFiles.includes(file))
+    .map((file) => ({ file, raw: statSync(file).size }))
+    .sort((a, b) => b.raw - a.raw);
+}
+
+const bundle: Measure = {
+  name: 'entry bundle',
+  async run({ app, blank }) {
+    const mine = sizes(app.entryFiles);
+    const theirs = sizes(blank.entryFiles);
+    const chunks = laterChunks(app);
+    const largest = chunks[0];
+    const rows: BenchRow[] = [
+      {
+        measure: `entry JavaScript, raw (${app.entryFiles.length} files; blank ${blank.entryFiles.length})`,
+        unit: 'KB',
+        app: kb(mine.raw),
+        blank: kb(theirs.raw),
+      },
+      {
+        measure: 'entry JavaScript, gzip',
+        unit: 'KB',
+        app: kb(mine.gzip),
+        blank: kb(theirs.gzip),
+        aim: 1.5,
+        limit: 2,
+      },
+      {
+        measure: 'scripts loaded on demand',
+        unit: '',
+        app: chunks.length,
+        note: largest
+          ? `largest: ${path.basename(largest.file)}, ${kb(largest.raw).toFixed(1)} KB raw`
+          : undefined,
+      },
+    ];
+    return rows;
+  },
+};
+
+export default bundle;
