@@ -12,7 +12,10 @@ import type { UserOrder } from './types';
 const NOW = Date.parse('2025-03-10T15:00:00.000Z');
 const LINE = { id: 1, product: { id: 9, referenceId: 91 }, price: { final: 100 }, quantity: 1 };
 
-type Facts = Pick<UserOrder, 'buyMembership' | 'details' | 'status' | 'paymentMethod' | 'createdAt'>;
+type Facts = Pick<
+  UserOrder,
+  'buyMembership' | 'details' | 'status' | 'paymentMethod' | 'createdAt'
+>;
 
 function order(
   status: OrderStatus,
@@ -127,9 +130,7 @@ describe('order buttons', () => {
   it.each(CASES)('%s', (_case, facts, flag, card, detail) => {
     const context = { now: NOW, cashCanBePaidOnline: flag };
     expect(orderActions(facts, context, HISTORY_CARD_ACTIONS).map((a) => a.label)).toEqual(card);
-    expect(orderActions(facts, context, ORDER_DETAIL_ACTIONS).map((a) => a.label)).toEqual(
-      detail,
-    );
+    expect(orderActions(facts, context, ORDER_DETAIL_ACTIONS).map((a) => a.label)).toEqual(detail);
   });
 
   it.each(['', 'not a date'])('never retries an order placed at %p', (createdAt) => {

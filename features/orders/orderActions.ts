@@ -51,12 +51,7 @@ export function isPayOnlineAllowed(order: OrderFacts, cashCanBePaidOnline: boole
 }
 
 export type OrderActionKind =
-  | 'detail'
-  | 'repeat'
-  | 'refreshStatus'
-  | 'help'
-  | 'retryPayment'
-  | 'payOnline';
+  'detail' | 'repeat' | 'refreshStatus' | 'help' | 'retryPayment' | 'payOnline';
 
 export interface OrderAction {
   kind: OrderActionKind;

@@ -10,8 +10,11 @@ import { COUNTRY_CODE_CHILE } from '@/foundation/constants';
 import { COLORS, FONT_SIZES, SPACING_SIZES } from '@/foundation/theme';
 import { InfoCard, Input, Select, SettingHeader, type SelectOption } from '@/ui';
 
+// Their own modules: the sign-in index would bring every sign-in screen into this chunk.
+import { maskPhoneDigits } from '@/features/signin/register/phoneFormat';
+
 import { countriesQuery } from './api';
-import { acceptedDigits, maskPhone } from './phoneFormat';
+import { acceptedDigits } from './phoneFormat';
 import {
   CONFIRM_OTP_ROUTE,
   isSameTarget,
@@ -100,7 +103,7 @@ export function PrincipalPhoneScreen() {
               keyboardType="numeric"
               maxLength={14}
               placeholder={code === COUNTRY_CODE_CHILE ? 'ej. 900000000' : 'ej. (300) 000-0000'}
-              value={maskPhone(formValues.phone)}
+              value={maskPhoneDigits(formValues.phone)}
               onChangeText={onType}
             />
           </View>
