@@ -1,8 +1,8 @@
 import { Analytics } from '@/analytics';
-import { PlaceholderScreen } from '@/frame/PlaceholderScreen';
+import { PersonalFormScreen } from '@/features/account/userData/PersonalFormScreen';
 import { usePageView } from '@/frame/usePageView';
 
 export default function PersonalFormRoute() {
   usePageView(Analytics.events.account.pageviews.pageviewPersonalForm);
-  return <PlaceholderScreen name="PersonalFormScreen" />;
+  return <PersonalFormScreen />;
 }
