@@ -155,6 +155,7 @@ describe('personal data', () => {
     expect(saveButton()).toBeDisabled();
     edit('Apellido', '');
     expect(await screen.findByText('El campo apellido es obligatorio.')).toBeOnTheScreen();
+    expect(screen.queryByText('El campo nombre solo puede contener letras y espacios.')).toBeNull();
 
     edit('Apellido', 'Gómez');
     edit('Nombre', 'Laura María');
