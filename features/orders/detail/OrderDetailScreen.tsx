@@ -1,0 +1,132 @@
+import { useQuery } from '@tanstack/react-query';
+import { useLocalSearchParams, useRouter } from 'expo-router';
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+
+import { Analytics, logError } from '@/analytics';
+import { FEATURE_TOGGLES, useFeatureToggler } from '@/backend/useFeatureToggler';
+import { Screen } from '@/frame/Screen';
+import { ORIGIN_ORDER_DETAIL } from '@/foundation/domain';
+import { haptics } from '@/foundation/platform/haptics';
+import { Information } from '@/ui';
+
+import { orderDetailQuery, parseOrderId } from '../api';
+import { openOrderPayment } from '../checkoutHandOff';
+import { ORDER_DETAIL_ACTIONS, orderActions, type OrderAction } from '../orderActions';
+import { OrderDetailSkeletonLoader } from './OrderDetailSkeletonLoader';
+import { OrderSummary } from './OrderSummary';
+import { ProductList } from './ProductList';
+import { Status } from './Status';
+import { SummarySheet, type SummarySheetHandle } from './SummarySheet';
+
+/** One order: status, lines, summary, and the buttons its state allows. */
+export function OrderDetailScreen() {
+  const router = useRouter();
+  const params = useLocalSearchParams<{ orderId?: string }>();
+  const orderIdText = typeof params.orderId === 'string' ? params.orderId : '';
+  const orderId = parseOrderId(orderIdText);
+  const query = useQuery(orderDetailQuery(orderIdText, orderId));
+  // The retry window is measured from the latest read of the order.
+  const { data: order, isLoading, isError, error, refetch, dataUpdatedAt } = query;
+  const { isEnabled } = useFeatureToggler();
+  const [refreshing, setRefreshing] = useState(false);
+  const sheet = useRef<SummarySheetHandle>(null);
+
+  const failed = orderId === null || isError || (!isLoading && !order);
+  // Reported once per failed read; an id that is no order number is never sent.
+  useEffect(() => {
+    if (error) {
+      logError(error, { message: 'Error fetching order details', context: 'OrderDetailScreen' });
+    }
+  }, [error]);
+
+  const refresh = async () => {
+    setRefreshing(true);
+    haptics.impact('light');
+    try {
+      await refetch();
+    } finally {
+      setRefreshing(false);
+    }
+  };
+
+  if (isLoading) {
+    return (
+      <Screen>
+        <OrderDetailSkeletonLoader />
+      </Screen>
+    );
+  }
+  if (failed || !order) {
+    return (
+      <Screen>
+        <Information
+          icon="errorSleeping"
+          title="Error"
+          subtitle="No pudimos cargar los detalles del pedido."
+          primaryButtonText="Reintentar"
+          primaryButtonAction={() => {
+            if (orderId !== null) void refetch();
+          }}
+        />
+      </Screen>
+    );
+  }
+
+  const actions = orderActions(
+    order,
+    {
+      now: dataUpdatedAt,
+      cashCanBePaidOnline: isEnabled(FEATURE_TOGGLES.CASH_CAN_BE_PAID_ONLINE, true),
+    },
+    ORDER_DETAIL_ACTIONS,
+  );
+  const run = (action: OrderAction) => {
+    switch (action.kind) {
+      case 'refreshStatus':
+        void refresh();
+        return;
+      case 'help':
+        Analytics.events.account.order.detail.buttonHelp(order);
+        router.push('/account/technicalSupport');
+        return;
+      case 'retryPayment':
+      case 'payOnline':
+        openOrderPayment(router, action.kind, order.id, 'replace');
+        return;
+      default:
+        return;
+    }
+  };
+  const primary = actions.find((a) => a.kind === 'repeat' || a.kind === 'refreshStatus');
+  const help = actions.find((a) => a.kind === 'help');
+  const payment = actions.find((a) => a.kind === 'retryPayment' || a.kind === 'payOnline');
+
+  return (
+    <GestureHandlerRootView style={styles.fill}>
+      <View style={styles.fill}>
+        <Screen
+          onRefresh={() => void refresh()}
+          refreshing={refreshing}
+          primaryButtonText={primary?.label}
+          primaryButtonAction={primary ? () => run(primary) : undefined}
+          primaryButtonLoading={primary?.kind === 'refreshStatus' && refreshing}
+          secondaryButtonText={help?.label}
+          secondaryButtonAction={help ? () => run(help) : undefined}
+          tertiaryButtonText={payment?.label}
+          tertiaryButtonAction={payment ? () => run(payment) : undefined}
+        >
+          <Status order={order} />
+          {(order.details ?? []).length > 0 ? (
+            <ProductList details={order.details} from={ORIGIN_ORDER_DETAIL} />
+          ) : null}
+          <OrderSummary order={order} onOpen={() => sheet.current?.show()} />
+        </Screen>
+        <SummarySheet ref={sheet} order={order} />
+      </View>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
