@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 
 import { loggedEvents } from '@/analytics/testing';
+import { cartQueryKey } from '@/backend/api/cart';
 import { signInAsShopper, type TestBackend } from '@/backend/testUtils';
 import { renderApp, resetDevice } from '@/test/renderApp';
 
@@ -31,6 +32,10 @@ async function openBook(url: string, prepare: (backend: TestBackend) => void = (
     prepare(backend);
   });
   await screen.findByText('Carrera 7 # 45 - 10');
+  // The cart is read once the session is confirmed; its warnings need it.
+  await waitFor(() => expect(harness.client.getQueryState(cartQueryKey())?.status).toBe('success'));
+  // The query library tells its readers on a timer, which the router's fake clock holds.
+  await act(() => jest.runOnlyPendingTimersAsync());
   return harness;
 }
 

@@ -17,7 +17,8 @@ export function LoginWithFacebook() {
     <Button
       title="Continuar con Facebook"
       variant="secondary"
-      icon={<Icon name="facebook" color={COLORS.primary} />}
+      // Feather is drawn by the first screen anyway; its mark needs no extra icon table.
+      icon={<Icon provider="Feather" name="facebook" color={COLORS.primary} />}
       isLoading={isLoading}
       onPress={() => void handleLoginWithFacebook()}
     />
