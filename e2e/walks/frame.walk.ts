@@ -73,17 +73,18 @@ export const walks: Walk[] = [
     name: 'the tab bar moves between the five tabs',
     async run({ page, appUrl }) {
       await openHome(page, appUrl);
-      const tabs: [string, string, string][] = [
-        ['Mis Pedidos', '/purchases', 'PurchasesScreen'],
-        ['Promociones', '/promotions', 'PromotionsScreen'],
-        ['Member', '/member', 'MemberScreen'],
-        ['Cuenta', '/profile', 'AccountScreen'],
-        ['Inicio', '/home', 'HomeScreen'],
+      const heading = (name: string) => () => page.getByRole('heading', { name });
+      const tabs: [string, string, () => ReturnType<Page['getByText']>][] = [
+        ['Mis Pedidos', '/purchases', () => page.getByText('Pedido #5023').first()],
+        ['Promociones', '/promotions', heading('PromotionsScreen')],
+        ['Member', '/member', heading('MemberScreen')],
+        ['Cuenta', '/profile', heading('Mi Cuenta')],
+        ['Inicio', '/home', heading('HomeScreen')],
       ];
-      for (const [label, path, screenName] of tabs) {
+      for (const [label, path, content] of tabs) {
         await page.getByRole('tab', { name: label }).click();
         await waitForPath(page, path);
-        await page.getByRole('heading', { name: screenName }).waitFor();
+        await content().waitFor();
       }
     },
   },
