@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderRouter } from 'expo-router/testing-library';
 import fs from 'node:fs';
 import path from 'node:path';
-import { useState, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
 
 import { loggedEvents, sdkRecorder } from '@/analytics/testing';
 import { TestAuthProvider } from '@/backend/session/TestAuthProvider';
@@ -78,31 +78,10 @@ const PAGE_VIEWS: [string, string][] = [
   ['listings/[petId]/[categoryId]/[subcategoryId]/[brandId]/products', 'pageview_products'],
 ];
 
-// Screens read the cache and the session; the local backend answers them.
-function WithProviders() {
-  const { Slot } = jest.requireActual('expo-router') as typeof import('expo-router');
-  const [client] = useState(createTestQueryClient);
-  return (
-    <QueryClientProvider client={client}>
-      <TestAuthProvider value={{ token: 'token-a' }}>
-        <Slot />
-      </TestAuthProvider>
-    </QueryClientProvider>
-  );
-}
-
 describe('page views of the route files', () => {
-  const realFetch = global.fetch;
-  beforeEach(() => {
-    global.fetch = devFetch(createDevServer());
-  });
-  afterEach(() => {
-    global.fetch = realFetch;
-  });
-
   it.each(PAGE_VIEWS)('%s sends "%s" once when it opens', async (file, event) => {
     const Route = routeComponent(file);
-    renderRouter({ _layout: WithProviders, index: Route }, { initialUrl: '/' });
+    renderRouter({ index: Route }, { initialUrl: '/' });
     await act(async () => undefined);
     expect(loggedEvents().map((logged) => logged.name)).toEqual([event]);
   });
@@ -222,8 +201,8 @@ describe('guards of the route files', () => {
 
 describe('profile tab', () => {
   it.each([
-    [true, 'Modo Invitado'],
-    [false, 'Mi Cuenta'],
+    [true, 'GuestProfileScreen'],
+    [false, 'AccountScreen'],
   ])('with guest mode %p shows %s', async (isGuestMode, name) => {
     const Profile = routeComponent('(tabs)/profile');
     renderRouter({
