@@ -3,7 +3,8 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { COUNTRIES } from '@/foundation/domain';
 import { BORDER_RADIUS, COLORS, FONT_SIZES, FONT_WEIGHTS, SPACING_SIZES } from '@/foundation/theme';
-import { Button, ModalCustom } from '@/ui';
+import { Button } from '@/ui/buttons/Button';
+import { ModalCustom } from '@/ui/modals/ModalCustom';
 
 export interface CountryChangeModalProps {
   visible: boolean;

@@ -7,7 +7,8 @@ import { useAuthContext } from '@/backend/session/AuthProvider';
 import { Screen } from '@/frame/Screen';
 import { COUNTRIES } from '@/foundation/domain';
 import { BORDER_RADIUS, COLORS, FONT_SIZES, FONT_WEIGHTS, SPACING_SIZES } from '@/foundation/theme';
-import { Button, SettingHeader } from '@/ui';
+import { Button } from '@/ui/buttons/Button';
+import { SettingHeader } from '@/ui/cards/SettingHeader';
 
 import { MenuCard } from '../menu/ListItem';
 import { accountRoute, type MenuItem } from '../menu/menuItems';

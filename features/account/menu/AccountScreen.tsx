@@ -6,7 +6,8 @@ import { useAuthContext } from '@/backend/session/AuthProvider';
 import { Screen } from '@/frame/Screen';
 import { usePageView } from '@/frame/usePageView';
 import { COLORS } from '@/foundation/theme';
-import { DecisionModal, SettingHeader } from '@/ui';
+import { SettingHeader } from '@/ui/cards/SettingHeader';
+import { DecisionModal } from '@/ui/modals/DecisionModal';
 
 import { MenuCard } from './ListItem';
 import { ACCOUNT_MENU, accountRoute, LOGOUT_ACTION } from './menuItems';

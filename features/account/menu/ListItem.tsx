@@ -5,10 +5,10 @@ import { BORDER_RADIUS, COLORS, FONT_SIZES, SPACING_SIZES } from '@/foundation/t
 import {
   BORDER_TOP_WIDTH,
   CHEVRON_CONTAINER_WIDTH,
-  Icon,
   ICON_CONTAINER_WIDTH,
   ITEM_HEIGHT,
-} from '@/ui';
+} from '@/ui/cards/listMetrics';
+import { Icon } from '@/ui/icons/Icon';
 
 import type { MenuItem } from './menuItems';
 

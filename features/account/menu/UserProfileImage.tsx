@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useAuthContext } from '@/backend/session/AuthProvider';
 import { COLORS, FONT_WEIGHTS } from '@/foundation/theme';
-import { CircleImage } from '@/ui';
+import { CircleImage } from '@/ui/images/CircleImage';
 
 export interface UserProfileImageProps {
   circleSize: number;

@@ -6,7 +6,7 @@ import { Analytics } from '@/analytics';
 import { requestPermissionPush } from '@/frame/push/notifications';
 import { Screen } from '@/frame/Screen';
 import { BORDER_RADIUS, COLORS, FONT_SIZES, FONT_WEIGHTS, SPACING_SIZES } from '@/foundation/theme';
-import { Toast } from '@/ui';
+import { Toast } from '@/ui/toast/Toast';
 
 import {
   notificationSettingsQuery,

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { SPACING_SIZES } from '@/foundation/theme';
-import { Skeleton } from '@/ui';
+import { Skeleton } from '@/ui/loading/Skeleton';
 
 const BLOCKS = [0, 1, 2];
 const SWITCH = 32;

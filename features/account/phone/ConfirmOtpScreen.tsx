@@ -12,7 +12,8 @@ import { formatPhoneNumber } from '@/features/signin/register/phoneFormat';
 import { Screen } from '@/frame/Screen';
 import { isMessageError, MessageError } from '@/foundation/errors';
 import { COLORS, FONT_SIZES, FONT_WEIGHTS, SPACING_SIZES } from '@/foundation/theme';
-import { InfoCard, SettingHeader } from '@/ui';
+import { InfoCard } from '@/ui/cards/InfoCard';
+import { SettingHeader } from '@/ui/cards/SettingHeader';
 
 import { savePhone } from './api';
 import { phoneEventParams, targetOf, usePrincipalPhoneContext } from './PrincipalPhoneProvider';

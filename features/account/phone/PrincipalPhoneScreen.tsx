@@ -8,7 +8,11 @@ import { useAuthContext } from '@/backend/session/AuthProvider';
 import { Screen } from '@/frame/Screen';
 import { COUNTRY_CODE_CHILE } from '@/foundation/constants';
 import { COLORS, FONT_SIZES, SPACING_SIZES } from '@/foundation/theme';
-import { InfoCard, Input, Select, SettingHeader, type SelectOption } from '@/ui';
+import { InfoCard } from '@/ui/cards/InfoCard';
+import { SettingHeader } from '@/ui/cards/SettingHeader';
+import { Input } from '@/ui/fields/Input';
+import { Select } from '@/ui/select/Select';
+import { type SelectOption } from '@/ui/select/options';
 
 // Their own modules: the sign-in index would bring every sign-in screen into this chunk.
 import { maskPhoneDigits } from '@/features/signin/register/phoneFormat';

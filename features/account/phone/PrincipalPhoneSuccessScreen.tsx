@@ -1,7 +1,8 @@
 import { useRouter } from 'expo-router';
 
 import { Screen } from '@/frame/Screen';
-import { Information, SettingHeader } from '@/ui';
+import { SettingHeader } from '@/ui/cards/SettingHeader';
+import { Information } from '@/ui/information/Information';
 
 export function PrincipalPhoneSuccessScreen() {
   const router = useRouter();

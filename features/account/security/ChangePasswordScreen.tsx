@@ -6,7 +6,9 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Analytics } from '@/analytics';
 import { Screen } from '@/frame/Screen';
 import { COLORS, FONT_SIZES, SPACING_SIZES } from '@/foundation/theme';
-import { InfoCard, Information, PasswordInput } from '@/ui';
+import { InfoCard } from '@/ui/cards/InfoCard';
+import { PasswordInput } from '@/ui/fields/PasswordInput';
+import { Information } from '@/ui/information/Information';
 
 import { changePassword } from './api';
 

@@ -7,7 +7,9 @@ import { Analytics, Funnels } from '@/analytics';
 import { useAuthContext } from '@/backend/session/AuthProvider';
 import { Screen } from '@/frame/Screen';
 import { COLORS, FONT_SIZES, SPACING_SIZES } from '@/foundation/theme';
-import { Information, PasswordInput, SectionTitleAccount } from '@/ui';
+import { SectionTitleAccount } from '@/ui/cards/SectionTitleAccount';
+import { PasswordInput } from '@/ui/fields/PasswordInput';
+import { Information } from '@/ui/information/Information';
 
 import { deleteUser } from './api';
 import { useSignOutOnLeave } from './useSignOutOnLeave';

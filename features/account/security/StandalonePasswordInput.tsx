@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { PasswordInput } from '@/ui';
+import { PasswordInput } from '@/ui/fields/PasswordInput';
 
 /** The shared password field drawn alone, for the route its file location registers. */
 export function StandalonePasswordInput() {

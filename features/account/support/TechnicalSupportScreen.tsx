@@ -1,11 +1,11 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useQuery } from '@tanstack/react-query';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useAuthContext } from '@/backend/session/AuthProvider';
 import { Screen } from '@/frame/Screen';
 import { COLORS, FONT_SIZES, SPACING_SIZES } from '@/foundation/theme';
-import { Button } from '@/ui';
+import { Button } from '@/ui/buttons/Button';
+import { Icon } from '@/ui/icons/Icon';
 
 import { technicalSupportQuery } from './api';
 import { openCall, openMail, openWhatsapp } from './openChannel';
@@ -33,7 +33,7 @@ export function TechnicalSupportScreen() {
         <View style={styles.button}>
           <Button
             title="WhatsApp"
-            icon={<FontAwesome5 name="whatsapp" brand size={FONT_SIZES.l} color={COLORS.white} />}
+            icon={<Icon name="whatsapp" size={FONT_SIZES.l} color={COLORS.white} />}
             style={styles.whatsapp}
             onPress={() => void openWhatsapp(whatsapp, message)}
           />

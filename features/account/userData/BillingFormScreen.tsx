@@ -15,7 +15,10 @@ import {
 import { Screen } from '@/frame/Screen';
 import { QUERY_KEYS } from '@/foundation/queryKeys';
 import { COLORS, FONT_SIZES, SPACING_SIZES } from '@/foundation/theme';
-import { CustomInputForm, CustomSelectForm, InfoCard, type IdValueOption } from '@/ui';
+import { InfoCard } from '@/ui/cards/InfoCard';
+import { CustomInputForm } from '@/ui/fields/CustomInputForm';
+import { CustomSelectForm } from '@/ui/select/CustomSelectForm';
+import { type IdValueOption } from '@/ui/select/options';
 
 import { billingBody, billingFormOf, EMPTY_BILLING_FORM } from './billingBody';
 import { SavedPanel, SaveFailedPanel } from './SavedPanels';

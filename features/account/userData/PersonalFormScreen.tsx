@@ -11,7 +11,8 @@ import { useAuthContext } from '@/backend/session/AuthProvider';
 import { Screen } from '@/frame/Screen';
 import { QUERY_KEYS } from '@/foundation/queryKeys';
 import { COLORS, FONT_SIZES, SPACING_SIZES } from '@/foundation/theme';
-import { CustomInputForm, InfoCard } from '@/ui';
+import { InfoCard } from '@/ui/cards/InfoCard';
+import { CustomInputForm } from '@/ui/fields/CustomInputForm';
 
 import { SavedPanel, SaveFailedPanel } from './SavedPanels';
 import { personalFormValidationSchema, type PersonalFormValues } from './schemas';

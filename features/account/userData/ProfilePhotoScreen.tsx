@@ -6,7 +6,10 @@ import { Analytics } from '@/analytics';
 import { useAuthContext } from '@/backend/session/AuthProvider';
 import { Screen } from '@/frame/Screen';
 import { COLORS, FONT_SIZES, FONT_WEIGHTS, SPACING_SIZES } from '@/foundation/theme';
-import { ImageProfilePicker, SectionTitleAccount, useSaveImage, type ImageUploadFile } from '@/ui';
+import { SectionTitleAccount } from '@/ui/cards/SectionTitleAccount';
+import { ImageProfilePicker } from '@/ui/photo/ImageProfilePicker';
+import { type ImageUploadFile } from '@/ui/photo/imageFile';
+import { useSaveImage } from '@/ui/photo/useSaveImage';
 
 const photo = Analytics.events.account.generalAccount.profilePhoto;
 

@@ -1,5 +1,5 @@
 import { Screen } from '@/frame/Screen';
-import { Information } from '@/ui';
+import { Information } from '@/ui/information/Information';
 
 /** What an account form shows once its save has ended; each panel's button leaves the form. */
 export function SavedPanel({ onFinish }: { onFinish: () => void }) {

@@ -9,7 +9,7 @@ import { FEATURE_TOGGLES, useFeatureToggler } from '@/backend/useFeatureToggler'
 import { Screen } from '@/frame/Screen';
 import { ORIGIN_ORDER_DETAIL } from '@/foundation/domain';
 import { haptics } from '@/foundation/platform/haptics';
-import { Information } from '@/ui';
+import { Information } from '@/ui/information/Information';
 
 import { orderDetailQuery, parseOrderId } from '../api';
 import { openOrderPayment } from '../checkoutHandOff';

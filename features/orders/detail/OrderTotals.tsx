@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { formatCurrency } from '@/foundation/format';
 import { COLORS, FONT_SIZES, FONT_WEIGHTS, SPACING_SIZES } from '@/foundation/theme';
-import { CrownColor } from '@/ui';
+import { CrownColor } from '@/ui/icons/CrownColor';
 
 import type { UserOrder } from '../types';
 import { orderTotalsRows } from './totalsRows';

@@ -5,7 +5,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { formatCurrency } from '@/foundation/format';
 import { formatBrandName } from '@/foundation/text';
 import { COLORS, FONT_SIZES, FONT_WEIGHTS, SPACING_SIZES } from '@/foundation/theme';
-import { CustomImage, ProductTag, SimpleContainer } from '@/ui';
+import { SimpleContainer } from '@/ui/cards/SimpleContainer';
+import { ProductTag } from '@/ui/checkbox/ProductTag';
+import { CustomImage } from '@/ui/images/CustomImage';
 
 import type { UserOrderDetail } from '../types';
 

@@ -3,7 +3,8 @@ import { StyleSheet, Text } from 'react-native';
 import { ORDER_STATUS_COLORS } from '@/foundation/domain';
 import { formatOrderDate } from '@/foundation/format';
 import { COLORS, FONT_SIZES, FONT_WEIGHTS } from '@/foundation/theme';
-import { InfoCard, SimpleContainer } from '@/ui';
+import { InfoCard } from '@/ui/cards/InfoCard';
+import { SimpleContainer } from '@/ui/cards/SimpleContainer';
 
 import type { UserOrder } from '../types';
 

@@ -8,7 +8,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { getPaymentMethodText, PAYMENT_METHODS } from '@/foundation/payments';
 import { COLORS, FONT_SIZES, FONT_WEIGHTS, SPACING_SIZES } from '@/foundation/theme';
-import { Icon, SimpleContainer } from '@/ui';
+import { SimpleContainer } from '@/ui/cards/SimpleContainer';
+import { Icon } from '@/ui/icons/Icon';
 
 import type { UserOrder } from '../types';
 import { OrderTotals } from './OrderTotals';

@@ -1,7 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { COLORS, FONT_SIZES, FONT_WEIGHTS } from '@/foundation/theme';
-import { CrownColor, CustomImage } from '@/ui';
+import { CrownColor } from '@/ui/icons/CrownColor';
+import { CustomImage } from '@/ui/images/CustomImage';
 
 const FRAME = 55;
 const PICTURE = 45;

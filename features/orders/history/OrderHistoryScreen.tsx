@@ -15,7 +15,7 @@ import { usePageView } from '@/frame/usePageView';
 import { haptics } from '@/foundation/platform/haptics';
 import { QUERY_KEYS } from '@/foundation/queryKeys';
 import { COLORS, FONT_SIZES, SPACING_SIZES } from '@/foundation/theme';
-import { Information } from '@/ui';
+import { Information } from '@/ui/information/Information';
 
 import { userOrdersQuery } from '../api';
 import type { UserOrder } from '../types';

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { BORDER_RADIUS, SPACING_SIZES } from '@/foundation/theme';
-import { Skeleton } from '@/ui';
+import { Skeleton } from '@/ui/loading/Skeleton';
 
 const BARS = [0, 1, 2, 3, 4];
 

@@ -1,8 +1,8 @@
 import { Analytics } from '@/analytics';
-import { BillingFormScreen } from '@/features/account/userData/BillingFormScreen';
+import { LazyBillingForm } from '@/features/account/userData/LazyForms';
 import { usePageView } from '@/frame/usePageView';
 
 export default function BillingFormRoute() {
   usePageView(Analytics.events.account.pageviews.pageviewBillingForm);
-  return <BillingFormScreen />;
+  return <LazyBillingForm />;
 }

@@ -1,8 +1,8 @@
 import { Analytics } from '@/analytics';
-import { PersonalFormScreen } from '@/features/account/userData/PersonalFormScreen';
+import { LazyPersonalForm } from '@/features/account/userData/LazyForms';
 import { usePageView } from '@/frame/usePageView';
 
 export default function PersonalFormRoute() {
   usePageView(Analytics.events.account.pageviews.pageviewPersonalForm);
-  return <PersonalFormScreen />;
+  return <LazyPersonalForm />;
 }
