@@ -4,6 +4,7 @@ import { cors } from 'hono/cors';
 import { accountRoutes } from './routes/account';
 import { cardRoutes } from './routes/cards';
 import { cartRoutes } from './routes/cart';
+import { checkoutRoutes } from './routes/checkout';
 import { registerFrameRoutes } from './routes/frame';
 import { locationRoutes } from './routes/locations';
 import { orderRoutes } from './routes/orders';
@@ -121,6 +122,7 @@ export function createDevServer() {
 
   sessionRoutes(app, () => state);
   cartRoutes(app, () => state);
+  checkoutRoutes(app, () => state);
   locationRoutes(app, () => state);
   cardRoutes(app, () => state);
   teraviRoutes(app, () => state);

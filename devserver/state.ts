@@ -7,6 +7,7 @@
 import { accountFixtures } from './fixtures/account';
 import { cardFixtures } from './fixtures/cards';
 import { cartFixtures } from './fixtures/cart';
+import { checkoutFixtures } from './fixtures/checkout';
 import { locationFixtures } from './fixtures/locations';
 import { orderFixtures } from './fixtures/orders';
 import { petFixtures } from './fixtures/pets';
@@ -42,6 +43,7 @@ export function seedState() {
   return {
     ...sessionFixtures(),
     ...cartFixtures(),
+    ...checkoutFixtures(),
     ...locationFixtures(),
     ...cardFixtures(),
     ...teraviFixtures(),

@@ -37,6 +37,11 @@ export const SETTINGS = {
   platformUpper: read(process.env.EXPO_PUBLIC_PLATFORM_UPPER, 'ANDROID'),
   /** Click-to-chat web page of the messaging app, used when its app is not installed. */
   whatsappWebUrl: read(process.env.EXPO_PUBLIC_WHATSAPP_WEB_URL, 'https://wa.me'),
+  /** The outside form where a member in Mexico claims the membership's insurance benefit. */
+  membershipBenefitUrl: read(
+    process.env.EXPO_PUBLIC_MEMBERSHIP_BENEFIT_URL,
+    `${BACKEND_URL}/membership-benefit`,
+  ),
   /** The one picture every food-type tile of a pet's profile shows (an 80 × 80 square crop). */
   foodTypePictureUrl: read(
     process.env.EXPO_PUBLIC_FOOD_TYPE_PICTURE_URL,

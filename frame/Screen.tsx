@@ -1,4 +1,12 @@
-import { useCallback, useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import {
+  useCallback,
+  useContext,
+  useEffect,
+  useRef,
+  useState,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
 import {
   Animated,
   KeyboardAvoidingView,
@@ -10,6 +18,7 @@ import {
   StyleSheet,
   View,
   type ColorValue,
+  type RefreshControlProps,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
@@ -19,6 +28,7 @@ import { COLORS, SPACING_SIZES } from '@/foundation/theme';
 import { Button } from '@/ui/buttons/Button';
 
 import { CustomTabBar } from './tabs/CustomTabBar';
+import { TotalsCheckoutSlot } from './totalsSlot';
 
 type ButtonVariant = 'primary' | 'secondary' | 'danger' | 'disabled';
 
@@ -26,6 +36,22 @@ export interface TotalsCheckoutOptions {
   isBuyingMembershipToo?: boolean;
   setIsBuyingMembershipToo?: (value: boolean) => void;
   collapsible?: boolean;
+}
+
+/** What a virtualised list needs to stand as the frame's scroll area. */
+export interface ScreenListArea {
+  /** The screen's children, to draw above the rows. */
+  header: ReactElement;
+  style: StyleProp<ViewStyle>;
+  contentContainerStyle: StyleProp<ViewStyle>;
+  refreshControl: ReactElement<RefreshControlProps> | undefined;
+  bounces: boolean;
+  /** The list's ref callback, so the frame can scroll it to the top. */
+  attachList: (list: ScrollableList | null) => void;
+}
+
+export interface ScrollableList {
+  scrollToOffset(params: { offset: number; animated?: boolean }): void;
 }
 
 export interface ScreenProps {
@@ -60,6 +86,11 @@ export interface ScreenProps {
   isSubtotal?: boolean;
   floatingElement?: ReactElement;
   customTotalsComponent?: ReactElement;
+  /**
+   * Draws a virtualised list as the scroll area, for screens of many rows. The caller brings
+   * the list, so the frame itself loads no list code.
+   */
+  renderList?: (area: ScreenListArea) => ReactElement;
 }
 
 const TOGGLE_MS = 250;
@@ -127,17 +158,24 @@ export function Screen({
   keyboardVerticalOffset = 60,
   showTabBar = false,
   showTotalsCheckout,
+  isSubtotal = false,
   floatingElement,
   customTotalsComponent,
+  renderList,
 }: ScreenProps) {
+  const renderTotals = useContext(TotalsCheckoutSlot);
   const scrollRef = useRef<ScrollView>(null);
+  // Held as state: the list arrives through the caller's render, not a ref of the frame's own.
+  const [list, attachList] = useState<ScrollableList | null>(null);
   const totals = typeof showTotalsCheckout === 'object' ? showTotalsCheckout : undefined;
   const collapsible = totals?.collapsible === true;
   const { isExpanded, opacity, toggle } = useCollapsibleSummary();
 
   useEffect(() => {
-    if (scrollToTop) scrollRef.current?.scrollTo({ y: 0, animated: true });
-  }, [scrollToTop]);
+    if (!scrollToTop) return;
+    scrollRef.current?.scrollTo({ y: 0, animated: true });
+    list?.scrollToOffset({ offset: 0, animated: true });
+  }, [scrollToTop, list]);
 
   const hasPrimary = present(primaryButtonText, primaryButtonAction);
   const hasSecondary = present(secondaryButtonText, secondaryButtonAction);
@@ -165,9 +203,28 @@ export function Screen({
     />
   ) : null;
 
-  // The checkout totals block (with `isExpanded`/`onExpandChange` = `toggle` when collapsible)
-  // is drawn here by the checkout area; until then only a caller's own block shows.
-  const totalsBlock: ReactNode = customTotalsComponent ?? null;
+  const refreshControl = onRefresh ? (
+    <RefreshControl refreshing={refreshing} onRefresh={onRefresh} />
+  ) : undefined;
+  const contentStyle = {
+    flexGrow: 1,
+    paddingHorizontal: paddings,
+    paddingTop: withNoPaddingTop ? 0 : paddings,
+    paddingBottom: floatingElement ? 0 : paddings,
+    backgroundColor,
+  };
+
+  const totalsBlock: ReactNode =
+    customTotalsComponent ??
+    (showTotalsCheckout && renderTotals
+      ? renderTotals({
+          isSubtotal,
+          isBuyingMembershipToo: totals?.isBuyingMembershipToo,
+          setIsBuyingMembershipToo: totals?.setIsBuyingMembershipToo,
+          collapsible,
+          ...(collapsible ? { isExpanded, onExpandChange: toggle } : {}),
+        })
+      : null);
 
   return (
     <KeyboardAvoidingView
@@ -176,24 +233,27 @@ export function Screen({
       keyboardVerticalOffset={Platform.OS === 'ios' ? pp(keyboardVerticalOffset) : 0}
     >
       <View style={[styles.fill, viewStyle]}>
-        <ScrollView
-          ref={scrollRef}
-          style={styles.fill}
-          showsVerticalScrollIndicator={false}
-          bounces={bounce}
-          refreshControl={
-            onRefresh ? <RefreshControl refreshing={refreshing} onRefresh={onRefresh} /> : undefined
-          }
-          contentContainerStyle={{
-            flexGrow: 1,
-            paddingHorizontal: paddings,
-            paddingTop: withNoPaddingTop ? 0 : paddings,
-            paddingBottom: floatingElement ? 0 : paddings,
-            backgroundColor,
-          }}
-        >
-          <View style={styles.grow}>{children}</View>
-        </ScrollView>
+        {renderList ? (
+          renderList({
+            header: <View>{children}</View>,
+            style: styles.fill,
+            contentContainerStyle: contentStyle,
+            refreshControl,
+            bounces: bounce,
+            attachList,
+          })
+        ) : (
+          <ScrollView
+            ref={scrollRef}
+            style={styles.fill}
+            showsVerticalScrollIndicator={false}
+            bounces={bounce}
+            refreshControl={refreshControl}
+            contentContainerStyle={contentStyle}
+          >
+            <View style={styles.grow}>{children}</View>
+          </ScrollView>
+        )}
         {collapsible ? (
           <Animated.View
             testID="totals-scrim"

@@ -41,6 +41,7 @@ const RELEASE_SETTINGS = [
   { name: 'EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID', what: 'Google sign-in web client id' },
   { name: 'EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID', what: 'Google sign-in iOS client id' },
   { name: 'EXPO_PUBLIC_FOOD_TYPE_PICTURE_URL', what: "picture of a pet's food-type tiles" },
+  { name: 'EXPO_PUBLIC_MEMBERSHIP_BENEFIT_URL', what: "membership benefit's claim form" },
   { name: 'GOOGLE_MAPS_API_KEY', what: 'maps key' },
   { name: 'GOOGLE_SERVICES_JSON', what: 'Android Firebase services file' },
   { name: 'GOOGLE_SERVICE_INFO_PLIST', what: 'iOS Firebase services file' },

@@ -1,4 +1,4 @@
-import type { Hono } from 'hono';
+import type { Context, Hono } from 'hono';
 
 import { CART_CATALOG } from '../fixtures/cart';
 import type { DevState } from '../state';
@@ -21,7 +21,22 @@ function findReference(referenceId: number) {
   return undefined;
 }
 
-function cartOf(lines: Line[]) {
+/** A 1-by-1 grey picture: what every product picture of the local backend shows. */
+const PICTURE = Uint8Array.from(
+  atob(
+    'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR4nGNgYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==',
+  ),
+  (char) => char.charCodeAt(0),
+);
+
+/** Pictures are served here, so the app loads nothing from outside. */
+export function withPictureHost<T>(c: Context, body: T): T {
+  const origin = new URL(c.req.url).origin;
+  return JSON.parse(JSON.stringify(body).replaceAll('"/static/', `"${origin}/static/`)) as T;
+}
+
+/** The cart record of a list of lines, products in catalogue order. */
+export function cartOf(lines: Line[]) {
   const products: Record<string, unknown>[] = [];
   let total = 0;
   let quantity = 0;
@@ -52,7 +67,7 @@ export function cartRoutes(app: Hono, getState: () => DevState) {
   });
 
   app.get('/v1/carts', (c) =>
-    hasSession(c) ? c.json(cartOf(getState().cartLines)) : unauthorized(c),
+    hasSession(c) ? c.json(withPictureHost(c, cartOf(getState().cartLines))) : unauthorized(c),
   );
 
   app.post('/v1/carts', async (c) => {
@@ -92,7 +107,7 @@ export function cartRoutes(app: Hono, getState: () => DevState) {
       }
     }
     getState().cartLines = lines;
-    return c.json({ ...cartOf(lines), errors });
+    return c.json(withPictureHost(c, { ...cartOf(lines), errors }));
   });
 
   app.delete('/v1/carts', (c) => {
@@ -134,7 +149,12 @@ export function cartRoutes(app: Hono, getState: () => DevState) {
   });
 
   app.get('/v1/products/last-craving', (c) =>
-    hasSession(c) ? c.json(getState().lastCravings) : unauthorized(c),
+    hasSession(c) ? c.json(withPictureHost(c, getState().lastCravings)) : unauthorized(c),
+  );
+
+  app.get(
+    '/static/products/:file',
+    () => new Response(PICTURE, { headers: { 'Content-Type': 'image/png' } }),
   );
 
   app.get('/v1/checkout/tips', (c) => (hasSession(c) ? c.json(getState().tips) : unauthorized(c)));

@@ -11,6 +11,7 @@ export {
 } from './cart/cartErrors';
 export {
   handleOptimisticUpdate,
+  PRODUCT_ADDED,
   useCartMutation,
   useClearCartMutation,
   type CartResultHandler,
@@ -21,3 +22,39 @@ export {
   type AddToCartReference,
 } from './cart/AddToCartButton';
 export { CartButtons, CartItem, type CartButtonsProps, type CartItemProps } from './cart/CartItem';
+export {
+  CheckoutContext,
+  DEFAULT_PSE_FORM_DATA,
+  useCheckoutContext,
+  type CheckoutContextValue,
+  type PSEFormData,
+  type RecipientType,
+  type SelectedTeraviPet,
+} from './state/checkoutContext';
+export { CheckoutProvider } from './state/CheckoutProvider';
+export { useTipFlowConfig, type TipFlowConfig } from './state/useTipFlowConfig';
+export { HOME_DESTINATION, useCheckoutStepper } from './stepper/useCheckoutStepper';
+export {
+  getShippingDates,
+  shippingDatesQueryKey,
+  sortTimeZonesEcoFirst,
+  type ShippingDate,
+  type ShippingTimeZone,
+} from './shipping/shippingDates';
+export { Day, type DayProps } from './shipping/Day';
+export { getCheckoutSummary, type CheckoutSummary } from './totals/getCheckoutSummary';
+export { CartPrice, type CartPriceProps } from './totals/CartPrice';
+export { TotalsCheckout, type TotalsCheckoutProps } from './totals/TotalsCheckout';
+export {
+  MEMBERSHIP_BENEFIT_URL,
+  MembershipBenefitBanner,
+  type MembershipBenefitBannerProps,
+} from './success/MembershipBenefitBanner';
+export {
+  createReceiver,
+  getReceivers,
+  getReceiverTypes,
+  type CreateReceiverRequest,
+  type Receiver,
+  type ReceiverType,
+} from './recipient/receivers';

@@ -1,8 +1,10 @@
 /** Test helpers of the checkout area: the local backend, a signed-in session and a query cache. */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
-import { render } from '@testing-library/react-native';
-import type { ReactElement, ReactNode } from 'react';
+import { act, render } from '@testing-library/react-native';
+import { renderRouter } from 'expo-router/testing-library';
+import { useEffect, type ReactElement, type ReactNode } from 'react';
+import { Text } from 'react-native';
 
 import { sdkRecorder, loggedEvents } from '@/analytics/testing';
 import { cartQueryKey, getCart } from '@/backend/api/cart';
@@ -10,8 +12,13 @@ import type { AuthContextValue } from '@/backend/session/types';
 import { TestAuthProvider } from '@/backend/session/TestAuthProvider';
 import { signInAsShopper, startTestBackend, type TestBackend } from '@/backend/testUtils';
 import { DEV_TOKEN } from '@/devserver/state';
-import { createTestQueryClient } from '@/test/render';
+import { startBusy } from '@/foundation/busy';
+import { QUERY_KEYS } from '@/foundation/queryKeys';
+import { createTestQueryClient, ROUTES_DIR } from '@/test/render';
 import * as toastHandle from '@/ui/toast/toastHandle';
+
+import { useCheckoutContext, type CheckoutContextValue } from './state/checkoutContext';
+import { CheckoutProvider } from './state/CheckoutProvider';
 
 export const toasts = jest.fn();
 
@@ -36,6 +43,15 @@ export function toastMessages(): string[] {
 
 export function eventsNamed(name: string) {
   return loggedEvents().filter((event) => event.name === name);
+}
+
+/** Holds the cart lock as a running write would, until the returned release. */
+export function lockCart(client: QueryClient): () => void {
+  let release: () => void = () => undefined;
+  act(() => {
+    release = startBusy(QUERY_KEYS.CART_MUTATION_STATUS, client);
+  });
+  return release;
 }
 
 /** A client holding the backend's current cart, as after the first read. */
@@ -73,4 +89,107 @@ export function renderSignedIn(
       </SessionProviders>
     ),
   });
+}
+
+type RouteComponent = () => ReactElement | null;
+
+function checkoutRouteFiles(dir = '(checkout)'): string[] {
+  const fs = jest.requireActual('node:fs') as typeof import('node:fs');
+  const path = jest.requireActual('node:path') as typeof import('node:path');
+  return fs
+    .readdirSync(path.join(ROUTES_DIR, dir), { withFileTypes: true })
+    .flatMap((entry) =>
+      entry.isDirectory()
+        ? checkoutRouteFiles(path.join(dir, entry.name))
+        : [path.join(dir, entry.name).replace(/\.tsx$/, '')],
+    );
+}
+
+function Named({ name }: { name: string }) {
+  return <Text accessibilityRole="header">{name}</Text>;
+}
+
+/**
+ * The checkout group as the app runs it (its layout, guard, top bar and every step), inside a
+ * signed-in session, with stand-ins for the screens it leads out to.
+ */
+export function openCheckout(
+  initialUrl: string,
+  client: QueryClient,
+  session?: Partial<AuthContextValue>,
+) {
+  const path = jest.requireActual('node:path') as typeof import('node:path');
+  const map: Record<string, RouteComponent> = Object.fromEntries(
+    checkoutRouteFiles().map((file) => [
+      file,
+      (jest.requireActual(path.join(ROUTES_DIR, file)) as { default: RouteComponent }).default,
+    ]),
+  );
+  const { Stack } = jest.requireActual('expo-router') as typeof import('expo-router');
+  map._layout = () => (
+    <SessionProviders client={client} session={session}>
+      <Stack screenOptions={{ headerShown: false }} />
+    </SessionProviders>
+  );
+  map['(tabs)/home'] = () => <Named name="Inicio" />;
+  map['(tabs)/member'] = () => <Named name="Member" />;
+  map['(tabs)/promotions'] = () => <Named name="Promociones" />;
+  map['auth/index'] = () => <Named name="Ingresar" />;
+  map['account/orders/[orderId]'] = () => <Named name="Detalle del pedido" />;
+  return renderRouter(map, { initialUrl });
+}
+
+export const checkoutProbe: { current?: CheckoutContextValue } = {};
+
+function Probe() {
+  const checkout = useCheckoutContext();
+  useEffect(() => {
+    checkoutProbe.current = checkout;
+  });
+  return null;
+}
+
+/**
+ * The given screens, by route file, under one checkout state and a signed-in session, without
+ * the stack's top bar; `checkoutProbe.current` is that state.
+ */
+export function renderInCheckout(
+  screens: Record<string, RouteComponent>,
+  initialUrl: string,
+  client: QueryClient,
+  session?: Partial<AuthContextValue>,
+) {
+  const { Slot } = jest.requireActual('expo-router') as typeof import('expo-router');
+  return renderRouter(
+    {
+      _layout: () => (
+        <SessionProviders client={client} session={session}>
+          <CheckoutProvider>
+            <Probe />
+            <Slot />
+          </CheckoutProvider>
+        </SessionProviders>
+      ),
+      '(tabs)/home': () => <Named name="Inicio" />,
+      ...screens,
+    },
+    { initialUrl },
+  );
+}
+
+/** The given checkout route files as the app has them, for steps a test prepares first. */
+export function openSteps(
+  files: string[],
+  initialUrl: string,
+  client: QueryClient,
+  session?: Partial<AuthContextValue>,
+) {
+  const path = jest.requireActual('node:path') as typeof import('node:path');
+  const screens: Record<string, RouteComponent> = Object.fromEntries(
+    files.map((file) => [
+      file,
+      (jest.requireActual(path.join(ROUTES_DIR, file)) as { default: RouteComponent }).default,
+    ]),
+  );
+  return renderInCheckout(screens, initialUrl, client, session);
 }

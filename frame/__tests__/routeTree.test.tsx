@@ -197,7 +197,7 @@ describe('path resolution', () => {
 
   it.each(['/(checkout)/cart', '/cart'])('%s reaches the cart route', async (url) => {
     await open(url);
-    expect(await screen.findByRole('header', { name: 'CartScreen' })).toBeOnTheScreen();
+    expect(await screen.findByRole('header', { name: 'Carrito de compras' })).toBeOnTheScreen();
     expect(screen).toHaveSegments(['(checkout)', 'cart']);
   });
 

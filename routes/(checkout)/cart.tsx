@@ -1,5 +1,1 @@
-import { PlaceholderScreen } from '@/frame/PlaceholderScreen';
-
-export default function CartRoute() {
-  return <PlaceholderScreen name="CartScreen" />;
-}
+export { CartScreen as default } from '@/features/checkout/cart/CartScreen';

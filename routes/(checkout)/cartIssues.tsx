@@ -1,5 +1,1 @@
-import { PlaceholderScreen } from '@/frame/PlaceholderScreen';
-
-export default function CartIssuesRoute() {
-  return <PlaceholderScreen name="CartIssuesScreen" />;
-}
+export { CartIssuesScreen as default } from '@/features/checkout/cartIssues/CartIssuesScreen';

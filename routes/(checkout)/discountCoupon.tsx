@@ -1,8 +1,8 @@
 import { Analytics } from '@/analytics';
-import { PlaceholderScreen } from '@/frame/PlaceholderScreen';
+import { DiscountCouponScreen } from '@/features/checkout/coupon/DiscountCouponScreen';
 import { usePageView } from '@/frame/usePageView';
 
-export default function DiscountCouponRoute() {
+export default function DiscountCoupon() {
   usePageView(Analytics.events.checkout.pageviews.pageviewDiscountCoupon);
-  return <PlaceholderScreen name="DiscountCouponScreen" />;
+  return <DiscountCouponScreen />;
 }

@@ -1,7 +1,7 @@
 import { useLocalSearchParams } from 'expo-router';
 
 import { Analytics } from '@/analytics';
-import { PlaceholderScreen } from '@/frame/PlaceholderScreen';
+import { StepStandIn } from '@/features/checkout/standIns/PaymentStandIns';
 import { usePageView } from '@/frame/usePageView';
 
 export default function NequiInfoRoute() {
@@ -10,5 +10,5 @@ export default function NequiInfoRoute() {
   usePageView(() =>
     Analytics.events.checkout.pageviews.pageviewNequiInfo({ isBuyingMembership: buying }),
   );
-  return <PlaceholderScreen name="NequiInfoScreen" />;
+  return <StepStandIn name="NequiInfoScreen" membershipOnly />;
 }

@@ -1,8 +1,8 @@
 import { Analytics } from '@/analytics';
-import { PlaceholderScreen } from '@/frame/PlaceholderScreen';
+import { StepStandIn } from '@/features/checkout/standIns/PaymentStandIns';
 import { usePageView } from '@/frame/usePageView';
 
 export default function NewPaymentMethodRoute() {
   usePageView(Analytics.events.checkout.pageviews.pageviewNewPaymentMethod);
-  return <PlaceholderScreen name="NewPaymentMethodScreen" />;
+  return <StepStandIn name="NewPaymentMethodScreen" />;
 }

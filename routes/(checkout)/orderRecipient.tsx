@@ -1,5 +1,1 @@
-import { PlaceholderScreen } from '@/frame/PlaceholderScreen';
-
-export default function OrderRecipientRoute() {
-  return <PlaceholderScreen name="OrderRecipientScreen" />;
-}
+export { OrderRecipientScreen as default } from '@/features/checkout/recipient/RecipientScreens';

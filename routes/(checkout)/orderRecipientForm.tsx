@@ -1,5 +1,1 @@
-import { PlaceholderScreen } from '@/frame/PlaceholderScreen';
-
-export default function OrderRecipientFormRoute() {
-  return <PlaceholderScreen name="OrderRecipientFormScreen" />;
-}
+export { OrderRecipientFormScreen as default } from '@/features/checkout/recipient/RecipientScreens';

@@ -1,5 +1,1 @@
-import { PlaceholderScreen } from '@/frame/PlaceholderScreen';
-
-export default function OrderRecipientListRoute() {
-  return <PlaceholderScreen name="OrderRecipientListScreen" />;
-}
+export { OrderRecipientListScreen as default } from '@/features/checkout/recipient/RecipientScreens';

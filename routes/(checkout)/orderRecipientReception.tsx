@@ -1,5 +1,1 @@
-import { PlaceholderScreen } from '@/frame/PlaceholderScreen';
-
-export default function OrderRecipientReceptionRoute() {
-  return <PlaceholderScreen name="OrderRecipientReceptionScreen" />;
-}
+export { OrderRecipientReceptionScreen as default } from '@/features/checkout/recipient/RecipientScreens';

@@ -1,8 +1,8 @@
 import { Analytics } from '@/analytics';
-import { PlaceholderScreen } from '@/frame/PlaceholderScreen';
+import { PaymentStepStandIn } from '@/features/checkout/standIns/PaymentStandIns';
 import { usePageView } from '@/frame/usePageView';
 
 export default function PaymentScreenBaseRoute() {
   usePageView(Analytics.events.checkout.pageviews.pageviewPendingPayment);
-  return <PlaceholderScreen name="PaymentScreenBase" />;
+  return <PaymentStepStandIn />;
 }

@@ -1,8 +1,8 @@
 import { Analytics } from '@/analytics';
-import { PlaceholderScreen } from '@/frame/PlaceholderScreen';
+import { StepStandIn } from '@/features/checkout/standIns/PaymentStandIns';
 import { usePageView } from '@/frame/usePageView';
 
 export default function PSERoute() {
   usePageView(Analytics.events.checkout.pageviews.pageviewPse);
-  return <PlaceholderScreen name="PSEScreen" />;
+  return <StepStandIn name="PSEScreen" />;
 }

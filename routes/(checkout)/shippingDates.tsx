@@ -1,8 +1,8 @@
 import { Analytics } from '@/analytics';
-import { PlaceholderScreen } from '@/frame/PlaceholderScreen';
+import { ShippingDatesScreen } from '@/features/checkout/shipping/ShippingDatesScreen';
 import { usePageView } from '@/frame/usePageView';
 
-export default function ShippingDatesRoute() {
+export default function ShippingDates() {
   usePageView(Analytics.events.checkout.pageviews.pageviewShippingDates);
-  return <PlaceholderScreen name="ShippingDatesScreen" />;
+  return <ShippingDatesScreen />;
 }

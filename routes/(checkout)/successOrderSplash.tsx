@@ -1,8 +1,8 @@
 import { Analytics } from '@/analytics';
-import { PlaceholderScreen } from '@/frame/PlaceholderScreen';
+import { SuccessOrderSplashScren } from '@/features/checkout/success/SuccessOrderSplash';
 import { usePageView } from '@/frame/usePageView';
 
-export default function SuccessOrderSplashRoute() {
+export default function SuccessOrderSplash() {
   usePageView(Analytics.events.checkout.pageviews.pageviewSuccessOrderSplash);
-  return <PlaceholderScreen name="SuccessOrderSplash" />;
+  return <SuccessOrderSplashScren />;
 }

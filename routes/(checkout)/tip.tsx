@@ -1,5 +1,1 @@
-import { PlaceholderScreen } from '@/frame/PlaceholderScreen';
-
-export default function TipRoute() {
-  return <PlaceholderScreen name="TipScreen" />;
-}
+export { Tip as default } from '@/features/checkout/tip/Tip';

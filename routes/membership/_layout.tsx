@@ -2,18 +2,21 @@ import { Stack } from 'expo-router';
 import { View } from 'react-native';
 
 import { useAuthGuard } from '@/backend/useAuthGuard';
+import { CheckoutProvider } from '@/features/checkout/state/CheckoutProvider';
 import { MembershipTopBar } from '@/frame/layouts/groupTopBars';
 
 export default function MembershipLayout() {
   useAuthGuard();
   return (
-    <View style={{ flex: 1 }}>
-      <MembershipTopBar />
-      <Stack screenOptions={{ headerShown: false, animation: 'fade' }}>
-        <Stack.Screen name="index" />
-        <Stack.Screen name="activateMembership" />
-        <Stack.Screen name="myCreditCards" />
-      </Stack>
-    </View>
+    <CheckoutProvider>
+      <View style={{ flex: 1 }}>
+        <MembershipTopBar />
+        <Stack screenOptions={{ headerShown: false, animation: 'fade' }}>
+          <Stack.Screen name="index" />
+          <Stack.Screen name="activateMembership" />
+          <Stack.Screen name="myCreditCards" />
+        </Stack>
+      </View>
+    </CheckoutProvider>
   );
 }

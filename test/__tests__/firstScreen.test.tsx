@@ -154,7 +154,7 @@ describe('tabs', () => {
     await start();
     await screen.findByRole('header', { name: 'HomeScreen' });
     fireEvent.press(screen.getByLabelText('Carrito'));
-    expect(await screen.findByRole('header', { name: 'CartScreen' })).toBeOnTheScreen();
+    expect(await screen.findByRole('header', { name: 'Carrito de compras' })).toBeOnTheScreen();
     expect(loggedEvents().map((event) => event.name)).toContain('btn_checkout_view_cart');
   });
 

@@ -6,7 +6,8 @@ import { Analytics } from '@/analytics';
 import { setPendingAddToCart, updateReferences, type CartError } from '@/backend/api/cart';
 import { useAuthContext } from '@/backend/session/AuthProvider';
 import { FONT_SIZES } from '@/foundation/theme';
-import { Button, Skeleton } from '@/ui';
+import { Button } from '@/ui/buttons/Button';
+import { Skeleton } from '@/ui/loading/Skeleton';
 
 import { showCartErrorToast } from './cartErrors';
 import { QuantityStepper } from './QuantityStepper';

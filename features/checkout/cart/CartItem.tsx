@@ -8,7 +8,9 @@ import { formatCurrency } from '@/foundation/format';
 import { QUERY_KEYS } from '@/foundation/queryKeys';
 import { formatBrandName } from '@/foundation/text';
 import { BORDER_RADIUS, COLORS, FONT_SIZES, FONT_WEIGHTS, SPACING_SIZES } from '@/foundation/theme';
-import { CustomImage, ProductTag, Skeleton } from '@/ui';
+import { ProductTag } from '@/ui/checkbox/ProductTag';
+import { CustomImage } from '@/ui/images/CustomImage';
+import { Skeleton } from '@/ui/loading/Skeleton';
 
 import { QuantityStepper } from './QuantityStepper';
 import { SwipeToDelete } from './SwipeToDelete';

@@ -1,7 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BORDER_RADIUS, COLORS, FONT_SIZES, FONT_WEIGHTS, SPACING_SIZES } from '@/foundation/theme';
-import { Icon, Skeleton } from '@/ui';
+import { Icon } from '@/ui/icons/Icon';
+import { Skeleton } from '@/ui/loading/Skeleton';
 
 const HIT_SLOP = 8;
 

@@ -3,7 +3,7 @@ import ReanimatedSwipeable from 'react-native-gesture-handler/ReanimatedSwipeabl
 import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 
 import { COLORS } from '@/foundation/theme';
-import { Icon } from '@/ui';
+import { Icon } from '@/ui/icons/Icon';
 
 import type { SwipeToDeleteProps } from './SwipeToDelete.types';
 

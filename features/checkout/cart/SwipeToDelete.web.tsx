@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { COLORS, SPACING_SIZES } from '@/foundation/theme';
-import { Icon } from '@/ui';
+import { Icon } from '@/ui/icons/Icon';
 
 import type { SwipeToDeleteProps } from './SwipeToDelete.types';
 

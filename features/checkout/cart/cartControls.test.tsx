@@ -123,8 +123,7 @@ describe('AddToCartButton', () => {
     fireEvent.press(screen.getByLabelText('Eliminar del carrito'));
     expect(eventsNamed('btn_checkout_update_quantity')).toHaveLength(2);
     expect(screen.getByTestId('cart-busy')).toBeOnTheScreen();
-    release();
-    await act(async () => undefined);
+    await act(async () => release());
     expect(writes()).toEqual([]);
   });
 

@@ -1,6 +1,6 @@
 import type { CartError, CartProduct } from '@/backend/api/cart';
 import { COLORS } from '@/foundation/theme';
-import { Toast } from '@/ui';
+import { Toast } from '@/ui/toast/Toast';
 
 /** The problems the backend reports for one cart line; each value is its own name. */
 export enum CartErrorType {

@@ -15,7 +15,7 @@ import { isBusy, startBusy } from '@/foundation/busy';
 import { queryClient as appQueryClient } from '@/foundation/queryClient';
 import { QUERY_KEYS } from '@/foundation/queryKeys';
 import { COLORS } from '@/foundation/theme';
-import { Toast } from '@/ui';
+import { Toast } from '@/ui/toast/Toast';
 
 import { showCartErrorToast } from './cartErrors';
 

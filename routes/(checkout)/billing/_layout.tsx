@@ -1,5 +1,11 @@
 import { Stack } from 'expo-router';
 
 export default function BillingLayout() {
-  return <Stack screenOptions={{ headerShown: false }} />;
+  return (
+    <Stack screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="index" />
+      <Stack.Screen name="error" />
+      <Stack.Screen name="success" />
+    </Stack>
+  );
 }

@@ -1,8 +1,8 @@
 import { Analytics } from '@/analytics';
-import { PlaceholderScreen } from '@/frame/PlaceholderScreen';
+import { BillingErrorScreen } from '@/features/checkout/billing/BillingResults';
 import { usePageView } from '@/frame/usePageView';
 
-export default function BillingErrorRoute() {
+export default function BillingError() {
   usePageView(Analytics.events.checkout.pageviews.pageviewBillingError);
-  return <PlaceholderScreen name="BillingErrorScreen" />;
+  return <BillingErrorScreen />;
 }

@@ -1,8 +1,8 @@
 import { Analytics } from '@/analytics';
-import { PlaceholderScreen } from '@/frame/PlaceholderScreen';
+import { BillingScreen } from '@/features/checkout/billing/BillingScreen';
 import { usePageView } from '@/frame/usePageView';
 
-export default function BillingRoute() {
+export default function Billing() {
   usePageView(Analytics.events.checkout.pageviews.pageviewBilling);
-  return <PlaceholderScreen name="BillingScreen" />;
+  return <BillingScreen />;
 }

@@ -1,8 +1,8 @@
 import { Analytics } from '@/analytics';
-import { PlaceholderScreen } from '@/frame/PlaceholderScreen';
+import { BillingSuccessScreen } from '@/features/checkout/billing/BillingResults';
 import { usePageView } from '@/frame/usePageView';
 
-export default function BillingSuccessRoute() {
+export default function BillingSuccess() {
   usePageView(Analytics.events.checkout.pageviews.pageviewBillingSuccess);
-  return <PlaceholderScreen name="BillingSuccessScreen" />;
+  return <BillingSuccessScreen />;
 }

@@ -1,8 +1,8 @@
 import { Analytics } from '@/analytics';
-import { PlaceholderScreen } from '@/frame/PlaceholderScreen';
+import { StepStandIn } from '@/features/checkout/standIns/PaymentStandIns';
 import { usePageView } from '@/frame/usePageView';
 
 export default function CreditCardRoute() {
   usePageView(Analytics.events.checkout.pageviews.pageviewCheckoutCreditCard);
-  return <PlaceholderScreen name="CreditCardScreen" />;
+  return <StepStandIn name="CreditCardScreen" />;
 }

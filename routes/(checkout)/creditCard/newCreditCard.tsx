@@ -1,8 +1,8 @@
 import { Analytics } from '@/analytics';
-import { PlaceholderScreen } from '@/frame/PlaceholderScreen';
+import { StepStandIn } from '@/features/checkout/standIns/PaymentStandIns';
 import { usePageView } from '@/frame/usePageView';
 
 export default function NewCreditCardRoute() {
   usePageView(Analytics.events.checkout.pageviews.pageviewCheckoutNewCreditCard);
-  return <PlaceholderScreen name="NewCreditCardScreen" />;
+  return <StepStandIn name="NewCreditCardScreen" />;
 }

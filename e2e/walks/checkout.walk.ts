@@ -1,0 +1,190 @@
+import type { Page } from 'playwright-core';
+
+import { DEV_TOKEN } from '../../devserver/state';
+import type { Walk, WalkContext } from '../harness';
+import { seedSession } from './frame.walk';
+
+async function waitForPath(page: Page, pathname: string) {
+  await page.waitForURL((url) => url.pathname === pathname, { timeout: 15_000 });
+}
+
+const MANDATORY_TIPS = { enabled: true, alternative: 'delivery_tip_flow_with_mandatory_screen' };
+
+/** Signed in on the home tab, then into the cart through the top bar's cart icon. */
+async function openCart({ page, appUrl }: WalkContext) {
+  await seedSession(page);
+  await page.goto(appUrl);
+  await waitForPath(page, '/home');
+  await page.getByRole('button', { name: 'Carrito' }).first().click();
+  await waitForPath(page, '/cart');
+  await page.getByText('Carrito de compras').first().waitFor();
+}
+
+async function press(page: Page, name: string) {
+  await page.getByRole('button', { name, exact: true }).last().click();
+}
+
+async function heading(page: Page, name: string) {
+  await page.getByRole('heading', { name, exact: true }).first().waitFor();
+}
+
+async function badge(page: Page): Promise<string> {
+  return (await page.getByTestId('cart-badge').first().innerText()).trim();
+}
+
+/** The first number text inside a cart line: its quantity. */
+async function lineQuantity(page: Page, referenceId: number): Promise<string> {
+  const line = page.getByTestId(`cart-line-${referenceId}`);
+  return (await line.getByText(/^\d+$/).first().innerText()).trim();
+}
+
+async function expectText(page: Page, text: string | RegExp) {
+  await page.getByText(text).first().waitFor();
+}
+
+export const walks: Walk[] = [
+  {
+    name: 'checkout from the cart icon through every step to the confirmed order',
+    async run(ctx) {
+      const { page, setBackendState, requests } = ctx;
+      const me = await (
+        await fetch(`${ctx.backendUrl}/v1/auth/me`, {
+          headers: { Authorization: `Bearer ${DEV_TOKEN}` },
+        })
+      ).json();
+      await setBackendState({
+        shopper: {
+          ...me,
+          document: '',
+          features: { tips: MANDATORY_TIPS, isBillingInfoRequired: true },
+        },
+        lastPaymentMethods: [],
+      });
+      await openCart(ctx);
+      await press(page, 'Continuar');
+      await waitForPath(page, '/shippingDates');
+      await heading(page, 'Día y Hora');
+      await expectText(page, 'Mañana 8:00 a.m. - 12:00 m.');
+      await press(page, 'Continuar');
+
+      await waitForPath(page, '/newPaymentMethod');
+      await heading(page, 'Forma de Pago');
+      await press(page, 'Continuar');
+      await waitForPath(page, '/creditCard');
+      await press(page, 'Continuar');
+
+      await waitForPath(page, '/tip');
+      await heading(page, 'Propinas');
+      await page.getByRole('checkbox', { name: '$2.000' }).click();
+      await press(page, 'Continuar');
+
+      await waitForPath(page, '/billing');
+      await heading(page, 'Datos para la factura');
+      await page.getByPlaceholder('Ingrese su documento...').fill('80123456');
+      await press(page, 'Continuar');
+
+      await waitForPath(page, '/confirmPayment');
+      await heading(page, 'Confirma tu compra');
+      await page.getByRole('button', { name: '¿Quién recibe el pedido?' }).click();
+      await waitForPath(page, '/orderRecipient');
+      await page.getByRole('checkbox', { name: 'Otra persona' }).click();
+      await press(page, 'Continuar');
+      await waitForPath(page, '/orderRecipientList');
+      await page.getByRole('checkbox', { name: 'Carlos Gómez' }).click();
+      await press(page, 'Continuar');
+      await waitForPath(page, '/confirmPayment');
+
+      await page.getByRole('button', { name: 'Cupón de descuento' }).click();
+      await waitForPath(page, '/discountCoupon');
+      await heading(page, 'Cupón de Descuento');
+      await page.getByPlaceholder('Ingresar código...').fill('NOLVIX');
+      await press(page, 'Continuar');
+      await expectText(page, "El cupón 'NOLVIX' es inválido.");
+      await page.getByPlaceholder('Ingresar código...').fill('NOLVI10');
+      await press(page, 'Continuar');
+      await waitForPath(page, '/confirmPayment');
+      await expectText(page, 'Cupón NOLVI10');
+
+      await press(page, 'Continuar');
+      await waitForPath(page, '/successOrderSplash');
+      await expectText(page, '¡Pedido Confirmado!');
+      await expectText(page, /Estamos preparando tu orden #\d+/);
+
+      const seen = await requests();
+      const billing = seen.find(
+        (r) => r.method === 'PATCH' && r.path === '/v1/users/billing-information',
+      );
+      if ((billing?.body as { document?: string })?.document !== '80123456') {
+        throw new Error('the billing data was not saved');
+      }
+      const asked = seen
+        .filter((r) => r.path === '/v1/checkout/summary')
+        .map((r) => (r as { query?: Record<string, string> }).query ?? {});
+      if (!asked.some((query) => query.couponCode === 'NOLVI10' && query.tipId === '2')) {
+        throw new Error(`the totals were not asked with coupon and tip: ${JSON.stringify(asked)}`);
+      }
+
+      await press(page, 'Finalizar');
+      await waitForPath(page, '/home');
+    },
+  },
+  {
+    name: 'a cart whose delivery check finds no dates asks for another address',
+    async run(ctx) {
+      await ctx.scenario({ method: 'GET', path: '/v1/carts/shipping-dates', kind: 'empty' });
+      await openCart(ctx);
+      await expectText(ctx.page, 'Esta compra no está disponible para tu dirección actual');
+      const next = ctx.page.getByRole('button', { name: 'Continuar', exact: true }).last();
+      if (!(await next.isDisabled())) throw new Error('"Continuar" is offered without dates');
+      await press(ctx.page, 'Elegir otra dirección');
+      const dialog = ctx.page.getByRole('dialog');
+      await dialog.getByRole('button', { name: 'Elegir otra dirección', exact: true }).click();
+      await waitForPath(ctx.page, '/address');
+    },
+  },
+  {
+    name: 'cart lines change and leave, the badge and the totals following',
+    async run(ctx) {
+      const { page } = ctx;
+      await ctx.setBackendState({
+        cartLines: [
+          { referenceId: 101, quantity: 1 },
+          { referenceId: 201, quantity: 1 },
+        ],
+      });
+      await openCart(ctx);
+      await expectText(page, '$235.800');
+      if ((await badge(page)) !== '2') throw new Error('the badge does not count two lines');
+
+      await page
+        .getByTestId('cart-line-201')
+        .getByRole('button', { name: 'Agregar una unidad' })
+        .click();
+      await page.getByTestId('cart-line-201').getByText('2', { exact: true }).waitFor();
+      await expectText(page, '$281.700');
+
+      await page
+        .getByTestId('cart-line-101')
+        .getByRole('button', { name: 'Eliminar', exact: true })
+        .click();
+      await page.getByTestId('cart-line-101').waitFor({ state: 'detached' });
+      await expectText(page, '$91.800');
+      if ((await badge(page)) !== '1') throw new Error('the badge did not follow the removal');
+    },
+  },
+  {
+    name: 'a failed cart write leaves the cart as the backend holds it, with a toast',
+    async run(ctx) {
+      const { page } = ctx;
+      await openCart(ctx);
+      await ctx.scenario({ method: 'POST', path: '/v1/carts', kind: 'status', status: 500 });
+      await page
+        .getByTestId('cart-line-101')
+        .getByRole('button', { name: 'Agregar una unidad' })
+        .click();
+      // The message is the response's status text, whatever the browser makes of it.
+      await page.getByTestId('toast').waitFor();
+      if ((await lineQuantity(page, 101)) !== '1') throw new Error('the failed change stayed');
+    },
+  },
+];

@@ -1,0 +1,137 @@
+import { zodResolver } from '@hookform/resolvers/zod';
+import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useLocalSearchParams } from 'expo-router';
+import { useEffect, useState } from 'react';
+import { useForm, useWatch } from 'react-hook-form';
+import { StyleSheet, Text } from 'react-native';
+
+import { logError } from '@/analytics';
+import { getFiscalInformation, updateBillingInformation } from '@/backend/api/checkout';
+import type { AuthUser } from '@/backend/api/auth.types';
+import { useAuthContext } from '@/backend/session/AuthProvider';
+import { isMessageError } from '@/foundation/errors';
+import { QUERY_KEYS } from '@/foundation/queryKeys';
+import { isRouteFlagOn } from '@/foundation/routes';
+import { COLORS, FONT_SIZES, SPACING_SIZES } from '@/foundation/theme';
+import { Screen } from '@/frame/Screen';
+import { InfoCard } from '@/ui/cards/InfoCard';
+import { CustomInputForm } from '@/ui/fields/CustomInputForm';
+import { Section } from '@/ui/fields/Section';
+import { CustomSelectForm } from '@/ui/select/CustomSelectForm';
+
+import { useCheckoutStepper } from '../stepper/useCheckoutStepper';
+import { billingValidationSchema, type BillingForm } from './billingValidationSchema';
+
+const SAVE_FAILED = 'No pudimos actualizar los datos, intenta de nuevo';
+/** The invoice's tax settings every shopper is billed with. */
+const RESPONSIBILITY_RENT_ID = 5;
+const RESPONSIBILITY_VAT_ID = 1;
+
+/** The document to put on the invoice, asked once before paying. */
+export function BillingScreen() {
+  const queryClient = useQueryClient();
+  const params = useLocalSearchParams<{ isBuyingMembership?: string; isBuyingTeravi?: string }>();
+  const { goToNextCheckoutStep } = useCheckoutStepper(
+    isRouteFlagOn(params.isBuyingMembership),
+    isRouteFlagOn(params.isBuyingTeravi),
+  );
+  const { authUser } = useAuthContext();
+  const fiscal = useQuery({
+    queryKey: [QUERY_KEYS.FISCAL_INFORMATION],
+    queryFn: getFiscalInformation,
+  });
+  const [banner, setBanner] = useState('');
+
+  const { control, handleSubmit, trigger, formState } = useForm<BillingForm>({
+    mode: 'onChange',
+    resolver: zodResolver(billingValidationSchema),
+    defaultValues: {
+      documentTypeId: authUser.documentType?.id || 1,
+      document: authUser.document ?? '',
+    },
+  });
+  const [documentTypeId, document] = useWatch({ control, name: ['documentTypeId', 'document'] });
+
+  // Validated up front, so the button is right before the shopper types.
+  useEffect(() => {
+    void trigger();
+  }, [trigger, documentTypeId, document]);
+
+  const { errors, touchedFields, dirtyFields } = formState;
+  const shown = (['documentTypeId', 'document'] as const).find(
+    (field) => errors[field] && (touchedFields[field] || dirtyFields[field]),
+  );
+  const fieldMessage = shown ? (errors[shown]?.message ?? '') : '';
+
+  const save = useMutation({
+    mutationFn: (form: BillingForm) =>
+      updateBillingInformation({
+        documentTypeId: form.documentTypeId,
+        document: form.document,
+        responsibilityRentId: RESPONSIBILITY_RENT_ID,
+        responsibilityVatId: RESPONSIBILITY_VAT_ID,
+      }),
+    onSuccess: (_reply, form) => {
+      // The session's user now carries the document, so no later step asks for it again.
+      queryClient.setQueryData<AuthUser>([QUERY_KEYS.AUTH_USER], {
+        ...authUser,
+        document: form.document,
+        documentType: { ...authUser.documentType, id: form.documentTypeId },
+      });
+      goToNextCheckoutStep();
+      void queryClient.invalidateQueries({ queryKey: [QUERY_KEYS.BILLING_INFORMATION] });
+    },
+    onError: (error) => {
+      setBanner(isMessageError(error) ? error.message : SAVE_FAILED);
+      logError(error, { message: 'updateBillingInformation error' });
+    },
+  });
+
+  // A failed save's text stays until the form changes again.
+  const [bannerForm, setBannerForm] = useState({ documentTypeId, document });
+  if (bannerForm.documentTypeId !== documentTypeId || bannerForm.document !== document) {
+    setBannerForm({ documentTypeId, document });
+    setBanner('');
+  }
+  const shownBanner = banner || fieldMessage;
+
+  const documentTypes = (fiscal.data?.documentTypes ?? []).map((type) => ({
+    id: type.id,
+    value: type.description,
+  }));
+
+  return (
+    <Screen
+      scrollToTop={shownBanner !== ''}
+      primaryButtonText="Continuar"
+      primaryButtonAction={handleSubmit((form) => save.mutate(form))}
+      primaryButtonDisabled={!formState.isValid}
+      primaryButtonLoading={save.isPending}
+    >
+      {shownBanner !== '' ? <InfoCard isError title={shownBanner} /> : null}
+      <Section title="¿Qué datos debemos utilizar en la factura?">
+        <Text style={styles.intro}>
+          Edita tus datos de facturación para asegurarte de que tu información esté actualizada.
+          Realiza los cambios necesarios y guarda para confirmar.
+        </Text>
+        <CustomSelectForm
+          control={control}
+          name="documentTypeId"
+          label="Tipo de Documento"
+          options={documentTypes}
+          isLoading={fiscal.isLoading}
+        />
+        <CustomInputForm
+          control={control}
+          name="document"
+          label="Número de Documento"
+          placeholder="Ingrese su documento..."
+        />
+      </Section>
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  intro: { fontSize: FONT_SIZES.s, color: COLORS.regular, marginBottom: SPACING_SIZES.m },
+});

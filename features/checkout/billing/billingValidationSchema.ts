@@ -1,0 +1,20 @@
+import { z } from 'zod';
+
+import { documentValidationSchema } from '@/foundation/schemas';
+
+export const billingValidationSchema = z
+  .object({
+    document: z.string().min(1, 'El Número de Documento es obligatorio.'),
+    documentTypeId: z
+      .number({ error: 'El Tipo de Documento es obligatorio.' })
+      .int('El Tipo de Documento debe ser un número entero.'),
+  })
+  .superRefine(
+    (form, context) => {
+      if (form.document) documentValidationSchema(form.documentTypeId, form.document, context);
+    },
+    // Checked even while the type fails, so the number shows its own message at once.
+    { when: () => true },
+  );
+
+export type BillingForm = z.infer<typeof billingValidationSchema>;

@@ -1,0 +1,164 @@
+import type { QueryClient } from '@tanstack/react-query';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import type { AuthUser } from '@/backend/api/auth.types';
+import type { TestBackend } from '@/backend/testUtils';
+import * as text from '@/foundation/text';
+
+import {
+  clientWithCart,
+  eventsNamed,
+  openCheckout,
+  startCheckoutBackend,
+  stopToasts,
+  toastMessages,
+} from '../testing';
+
+let backend: TestBackend;
+let client: QueryClient;
+
+beforeEach(async () => {
+  backend = await startCheckoutBackend();
+  backend.server.state.cartLines = [
+    { referenceId: 101, quantity: 1 },
+    { referenceId: 201, quantity: 2 },
+  ];
+  client = await clientWithCart();
+});
+afterEach(() => {
+  stopToasts();
+  jest.restoreAllMocks();
+});
+
+async function open(url = '/cart', user: AuthUser = {}, session = {}) {
+  openCheckout(url, client, { authUser: user, ...session });
+  await act(async () => undefined);
+  // Plain booleans: a failed try would print the whole screen each time.
+  await waitFor(() => expect(screen.queryByTestId('cart-skeleton') === null).toBe(true));
+}
+
+const noDates = () =>
+  backend.scenario({ method: 'GET', path: '/v1/carts/shipping-dates', kind: 'empty' });
+const continueButton = () => screen.getByRole('button', { name: 'Continuar' });
+
+describe('cart screen', () => {
+  it('lists the lines with their subtotal and moves on to the delivery step', async () => {
+    await open();
+    expect(screen.getByText('Alimento para perro adulto raza mediana')).toBeOnTheScreen();
+    expect(screen.getByText('Arena aglomerante para gato')).toBeOnTheScreen();
+    const totals = within(screen.getByTestId('totals-checkout'));
+    // Products and subtotal: delivery is priced later.
+    expect(await totals.findAllByText('$281.700')).toHaveLength(2);
+    expect(totals.getByText('Subtotal')).toBeOnTheScreen();
+    expect(totals.queryByText('Envío a domicilio')).toBeNull();
+    await waitFor(() => expect(continueButton().props.accessibilityState?.disabled).toBe(false));
+    fireEvent.press(continueButton());
+    await waitFor(() => expect(screen).toHavePathname('/shippingDates'));
+    expect(eventsNamed('view_cart')).toHaveLength(1);
+  });
+
+  it.each([
+    ['answers no dates', noDates],
+    [
+      'fails',
+      () => backend.scenario({ method: 'GET', path: '/v1/carts/shipping-dates', kind: 'status' }),
+    ],
+  ])('when the delivery check %s, offers another address instead', async (_, failDates) => {
+    failDates();
+    await open();
+    expect(
+      await screen.findByText('Esta compra no está disponible para tu dirección actual'),
+    ).toBeOnTheScreen();
+    expect(continueButton()).toBeDisabled();
+    fireEvent.press(screen.getByRole('button', { name: 'Elegir otra dirección' }));
+    const modal = screen.getAllByRole('button', { name: 'Elegir otra dirección' }).at(-1)!;
+    fireEvent.press(modal);
+    await act(async () => undefined);
+    expect(screen).toHavePathname('/address');
+    expect(screen).toHaveSearchParams({ isFromCheckout: 'true' });
+  });
+
+  it('shows the empty panel, without totals or buttons, for an empty cart', async () => {
+    backend.server.state.cartLines = [];
+    client = await clientWithCart();
+    await open();
+    expect(screen.getByText('Tu carrito está vacío')).toBeOnTheScreen();
+    expect(screen.queryByTestId('totals-checkout')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Continuar' })).toBeNull();
+    fireEvent.press(screen.getByText('Ir a la Tienda'));
+    expect(screen).toHavePathname('/home');
+  });
+
+  it.each([
+    ['[]', 'Agregamos todos los productos'],
+    ['[{"referenceId":101,"typeId":"NO_STOCK"}]', 'Agregamos algunos de los productos'],
+  ])('after a repeat order with errors %s says "%s"', async (errors, title) => {
+    await open(`/cart?errors=${encodeURIComponent(errors)}&hadItemsInCart=true`);
+    expect(screen.getByText(title)).toBeOnTheScreen();
+    await waitFor(() => expect(toastMessages()).toEqual(['Tu carrito fue modificado!']));
+  });
+
+  it.each(['no es json', '{"referenceId":1}', '[{"referenceId":"1","typeId":"NO_STOCK"}]', '[1]'])(
+    'ignores an errors parameter that is not a list of cart errors: %s',
+    async (errors) => {
+      await open(`/cart?errors=${encodeURIComponent(errors)}`);
+      expect(screen.getByText('Alimento para perro adulto raza mediana')).toBeOnTheScreen();
+      expect(screen.queryByText(/Agregamos/)).toBeNull();
+    },
+  );
+
+  it('says the repeat order added nothing when the cart is empty after it', async () => {
+    backend.server.state.cartLines = [];
+    client = await clientWithCart();
+    await open(`/cart?errors=${encodeURIComponent('[{"referenceId":101,"typeId":"NO_STOCK"}]')}`);
+    expect(screen.getByText('No logramos repetir tu compra')).toBeOnTheScreen();
+  });
+
+  it.each([
+    [false, true],
+    [true, false],
+  ])('a member %p sees the membership offer: %p', async (isMember, offered) => {
+    await open('/cart', { isMember }, { isMember });
+    expect(screen.queryByText('Aprovecha 20% OFF en tu membresía') !== null).toBe(offered);
+  });
+
+  it('opens product detail from a line, with the reference and the origin', async () => {
+    await open();
+    fireEvent.press(screen.getByLabelText('Arena aglomerante para gato'));
+    await act(async () => undefined);
+    expect(screen).toHavePathname('/productDetail/20');
+    expect(screen).toHaveSearchParams({
+      productId: '20',
+      selectedReferenceId: '201',
+      from: 'cart',
+    });
+  });
+
+  it('offers last cravings first when they are on, then moves on as the sheet closes', async () => {
+    await open('/cart', { features: { isLastMinuteTreatEnabled: true } });
+    await waitFor(() => expect(continueButton().props.accessibilityState?.disabled).toBe(false));
+    fireEvent.press(continueButton());
+    expect(await screen.findByText('¿Algo más para tu peludo?')).toBeOnTheScreen();
+    expect(eventsNamed('view_last_cravings')).toHaveLength(1);
+    const sheet = within(screen.getByTestId('bottom-sheet'));
+    expect(sheet.getByText('Snack dental')).toBeOnTheScreen();
+    fireEvent.press(sheet.getByText('No, gracias.'));
+    await waitFor(() => expect(screen).toHavePathname('/shippingDates'));
+    expect(eventsNamed('last_cravings_continue')).toHaveLength(1);
+  });
+
+  it('redraws only the changed line when a quantity changes', async () => {
+    await open();
+    await waitFor(() => expect(continueButton().props.accessibilityState?.disabled).toBe(false));
+    const drawn = jest.spyOn(text, 'formatBrandName');
+    const rows = () => ({
+      food: drawn.mock.calls.filter(([brand]) => brand === 'Nutrican').length,
+      litter: drawn.mock.calls.filter(([brand]) => brand === 'Gatuna').length,
+    });
+    const food = within(screen.getByTestId('cart-line-101'));
+    fireEvent.press(food.getByLabelText('Agregar una unidad'));
+    await waitFor(() => expect(food.getByText('2')).toBeOnTheScreen());
+    expect(rows().food).toBeGreaterThan(0);
+    expect(rows().litter).toBe(0);
+  });
+});

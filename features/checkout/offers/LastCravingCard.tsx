@@ -1,0 +1,77 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { LastCravingProduct } from '@/backend/api/checkout';
+import { useAuthContext } from '@/backend/session/AuthProvider';
+import { formatCurrency, formatPricePerWeight } from '@/foundation/format';
+import { formatBrandName } from '@/foundation/text';
+import { BORDER_RADIUS, COLORS, FONT_SIZES, FONT_WEIGHTS, SPACING_SIZES } from '@/foundation/theme';
+import { ProductTag } from '@/ui/checkbox/ProductTag';
+import { CrownColor } from '@/ui/icons/CrownColor';
+import { CustomImage } from '@/ui/images/CustomImage';
+
+import { AddToCartButton, type AddToCartReference } from '../cart/AddToCartButton';
+
+export const CRAVING_CARD_WIDTH = 150;
+export const CRAVING_CARD_HEIGHT = 300;
+
+/** One suggestion of the last-cravings sheet, with its own add control. */
+export function LastCravingCard({ product }: { product: LastCravingProduct }) {
+  const { isMember } = useAuthContext();
+  const price = product.price;
+  const discount = price?.discount ?? 0;
+  const perGram = formatPricePerWeight(Number(price?.perWeight));
+  const reference = product.references?.[0] as AddToCartReference | undefined;
+  return (
+    <View style={styles.card}>
+      {price?.inOffer === true ? <ProductTag /> : null}
+      <CustomImage
+        source={{ uri: product.image?.url }}
+        style={styles.picture}
+        contentFit="contain"
+        recyclingKey={String(product.id)}
+      />
+      <Text style={styles.name} numberOfLines={2}>
+        {product.name}
+      </Text>
+      <Text style={styles.brand} numberOfLines={1}>
+        {`Por ${formatBrandName(product.brand?.name)}`}
+      </Text>
+      <Text style={styles.discount}>{discount > 0 ? `${discount}% OFF` : ''}</Text>
+      <View style={styles.priceRow}>
+        <Text style={styles.price}>{formatCurrency(price?.final)}</Text>
+        {isMember ? <CrownColor size={22} /> : null}
+      </View>
+      {perGram ? <Text style={styles.perGram}>{`(${perGram}/gr)`}</Text> : null}
+      <View style={styles.add}>
+        <AddToCartButton reference={reference} productId={product.id} from="last_cravings" />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    width: CRAVING_CARD_WIDTH,
+    height: CRAVING_CARD_HEIGHT,
+    padding: SPACING_SIZES.s,
+    gap: SPACING_SIZES.xxs,
+    backgroundColor: COLORS.white,
+    borderWidth: 1,
+    borderColor: COLORS.borderNotice,
+    borderRadius: BORDER_RADIUS.m,
+    overflow: 'hidden',
+  },
+  picture: { width: '100%', aspectRatio: 1 },
+  name: { fontSize: FONT_SIZES.xs, fontWeight: FONT_WEIGHTS.bold, color: COLORS.dark },
+  brand: { fontSize: FONT_SIZES.xxs, color: COLORS.regular },
+  discount: {
+    minHeight: FONT_SIZES.s,
+    fontSize: FONT_SIZES.xxs,
+    fontWeight: FONT_WEIGHTS.bold,
+    color: COLORS.success,
+  },
+  priceRow: { flexDirection: 'row', alignItems: 'center', gap: SPACING_SIZES.xxs },
+  price: { fontSize: FONT_SIZES.s, fontWeight: FONT_WEIGHTS.bold, color: COLORS.dark },
+  perGram: { fontSize: FONT_SIZES.xxs, color: COLORS.regular },
+  add: { marginTop: 'auto' },
+});

@@ -1,0 +1,99 @@
+import {
+  BottomSheetBackdrop,
+  BottomSheetModal,
+  BottomSheetView,
+  type BottomSheetBackdropProps,
+} from '@gorhom/bottom-sheet';
+import { forwardRef, useImperativeHandle, useMemo, useRef } from 'react';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
+
+import { Analytics } from '@/analytics';
+import { useCart } from '@/backend/api/cart';
+import type { LastCravingProduct } from '@/backend/api/checkout';
+import { COLORS, FONT_SIZES, FONT_WEIGHTS, SPACING_SIZES } from '@/foundation/theme';
+import { Button } from '@/ui/buttons/Button';
+
+import { useCartBusy } from '../cart/useCartLines';
+import { useCheckoutContext } from '../state/checkoutContext';
+import { useCheckoutStepper } from '../stepper/useCheckoutStepper';
+import { CRAVING_CARD_HEIGHT, LastCravingCard } from './LastCravingCard';
+
+export interface LastCravingsHandle {
+  show: () => void;
+  hide: () => void;
+}
+
+type Pair = [LastCravingProduct, LastCravingProduct | undefined];
+
+function pairsOf(products: LastCravingProduct[]): Pair[] {
+  const pairs: Pair[] = [];
+  for (let i = 0; i < products.length; i += 2) pairs.push([products[i], products[i + 1]]);
+  return pairs;
+}
+
+function Backdrop(props: BottomSheetBackdropProps) {
+  return <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} />;
+}
+
+/** "¿Algo más para tu peludo?": closing it, by its button or by a swipe, moves the checkout on. */
+export const LastCravings = forwardRef<LastCravingsHandle>(function LastCravings(_props, ref) {
+  const sheet = useRef<BottomSheetModal>(null);
+  const { lastCravings } = useCheckoutContext();
+  const { goToNextCheckoutStep } = useCheckoutStepper();
+  const { data: cart } = useCart();
+  const busy = useCartBusy();
+
+  useImperativeHandle(ref, () => ({
+    show: () => sheet.current?.present(),
+    hide: () => sheet.current?.dismiss(),
+  }));
+
+  const products = useMemo(() => lastCravings ?? [], [lastCravings]);
+  const pairs = useMemo(() => pairsOf(products), [products]);
+  const inCart = new Set(cart?.references?.map((line) => line.id));
+  const added = products.some((product) => inCart.has(product.referenceId));
+
+  return (
+    <BottomSheetModal
+      ref={sheet}
+      enablePanDownToClose
+      enableContentPanningGesture
+      backdropComponent={Backdrop}
+      onDismiss={goToNextCheckoutStep}
+    >
+      <BottomSheetView style={styles.content}>
+        <Text style={styles.header}>¿Algo más para tu peludo?</Text>
+        <FlatList
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          data={pairs}
+          keyExtractor={([first]) => `pair-${first.id}`}
+          contentContainerStyle={styles.columns}
+          renderItem={({ item: [first, second] }) => (
+            <View style={styles.column}>
+              <LastCravingCard product={first} />
+              {second ? <LastCravingCard product={second} /> : <View style={styles.empty} />}
+            </View>
+          )}
+        />
+        <Button
+          title={added ? 'Continuar' : 'No, gracias.'}
+          variant="secondary"
+          isLoading={busy}
+          onPress={() => {
+            Analytics.events.checkout.cart.lastCravingsContinue();
+            sheet.current?.dismiss();
+          }}
+        />
+      </BottomSheetView>
+    </BottomSheetModal>
+  );
+});
+
+const styles = StyleSheet.create({
+  content: { padding: SPACING_SIZES.l, gap: SPACING_SIZES.m },
+  header: { fontSize: FONT_SIZES.l, fontWeight: FONT_WEIGHTS.bold, color: COLORS.dark },
+  columns: { gap: SPACING_SIZES.s },
+  column: { gap: SPACING_SIZES.s },
+  empty: { height: CRAVING_CARD_HEIGHT },
+});

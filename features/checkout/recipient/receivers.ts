@@ -1,0 +1,62 @@
+import { nonEmptyMessage, readJsonOrEmpty, request } from '@/backend/api/http';
+import { MessageError } from '@/foundation/errors';
+
+export type ReceiverCode = 'self' | 'other_person' | 'doorman';
+
+/** A kind of receiver the backend offers. */
+export interface ReceiverType {
+  id: number;
+  code: ReceiverCode | (string & {});
+  description: string;
+}
+
+/** A receiver the shopper saved before. */
+export interface Receiver {
+  id: number;
+  name?: string;
+  phone?: string;
+  note?: string;
+  type: { code: string };
+}
+
+export interface CreateReceiverRequest {
+  typeId: number;
+  name?: string;
+  phone?: string;
+  note?: string;
+}
+
+/** An unreadable body counts as none: the fixed text stands in for its message. */
+async function bodyOrFail<T>(response: Response, fallback: string): Promise<T> {
+  const body = await readJsonOrEmpty(response);
+  if (!response.ok) throw new MessageError(nonEmptyMessage(body, fallback));
+  return body as T;
+}
+
+async function readList<T>(response: Response, fallback: string): Promise<T[]> {
+  if (!response.ok) return bodyOrFail<T[]>(response, fallback);
+  const body: unknown = await response.json().catch(() => undefined);
+  if (!Array.isArray(body)) throw new MessageError(fallback);
+  return body as T[];
+}
+
+export async function getReceiverTypes(): Promise<ReceiverType[]> {
+  return readList(
+    await request('/v1/users/receivers/types'),
+    'No pudimos obtener los tipos de receptor. Por favor, intenta nuevamente.',
+  );
+}
+
+export async function getReceivers(): Promise<Receiver[]> {
+  return readList(
+    await request('/v1/users/receivers'),
+    'No pudimos obtener tus contactos guardados. Por favor, intenta nuevamente.',
+  );
+}
+
+export async function createReceiver(body: CreateReceiverRequest): Promise<Receiver> {
+  return bodyOrFail(
+    await request('/v1/users/receivers', 'POST', body),
+    'No pudimos guardar el receptor. Por favor, intenta nuevamente.',
+  );
+}

@@ -1,0 +1,74 @@
+import type { CartReference } from '@/backend/api/cart';
+import { readJson, request, statusTextOr } from '@/backend/api/http';
+import { MessageError } from '@/foundation/errors';
+import { QUERY_KEYS } from '@/foundation/queryKeys';
+
+type Params = Record<string, string | number>;
+
+/** One delivery slot of a day. */
+export interface ShippingTimeZone {
+  id: number;
+  name: string;
+  startTime?: string;
+  finalTime?: string;
+  closingTime?: string;
+  minWeight?: number;
+  maxWeight?: number;
+  enabled?: boolean;
+  isExpress?: boolean;
+  isFreeShipping?: boolean;
+  isDistributor?: boolean;
+  isEcoFriendly?: boolean;
+  shippingPrice?: { value?: number; previousValue?: number };
+  feeDominical?: { enabled?: boolean; amount?: number };
+  legend?: string;
+  params?: Params;
+}
+
+/** One delivery day the backend offers for the cart. */
+export interface ShippingDate {
+  day: string;
+  timeZones: ShippingTimeZone[];
+  legend?: string;
+  params?: Params;
+}
+
+type ReferenceLine = Pick<CartReference, 'id' | 'quantity'>;
+
+const NO_SLOTS = 'No se encontraron franjas horarias. Por favor, intenta nuevamente.';
+
+/** The days and slots for the cart's lines, or for the membership alone. */
+export async function getShippingDates(
+  references: ReferenceLine[] | null | undefined,
+  isOnlyMembership: boolean,
+): Promise<ShippingDate[]> {
+  let path: string;
+  if (isOnlyMembership) {
+    path = '/v1/carts/shipping-dates?isOnlyMembership=true';
+  } else {
+    if (!references) return [];
+    // Ids and quantities are numbers: nothing here needs escaping.
+    const items = references.map((line) => `${line.id}-${line.quantity}`).join(',');
+    path = `/v1/carts/shipping-dates?references=${items}`;
+  }
+  const response = await request(path);
+  const body = await readJson<ShippingDate[]>(response);
+  if (!response.ok) throw new MessageError(statusTextOr(response, NO_SLOTS));
+  return body;
+}
+
+/** The key every reader of the day list shares: the cart's lines and the purchase kind. */
+export function shippingDatesQueryKey(
+  references: ReferenceLine[] | null | undefined,
+  isOnlyMembership: boolean,
+) {
+  return [QUERY_KEYS.SHIPPING_DATES, references, isOnlyMembership] as const;
+}
+
+/** Eco-friendly slots first; the server's order holds within each group. */
+export function sortTimeZonesEcoFirst(timeZones: ShippingTimeZone[]): ShippingTimeZone[] {
+  return [
+    ...timeZones.filter((zone) => zone.isEcoFriendly === true),
+    ...timeZones.filter((zone) => zone.isEcoFriendly !== true),
+  ];
+}

@@ -1,0 +1,227 @@
+import type { QueryClient } from '@tanstack/react-query';
+import { act, render, renderHook, waitFor } from '@testing-library/react-native';
+import { renderRouter } from 'expo-router/testing-library';
+import { useEffect } from 'react';
+
+import type { AuthUser } from '@/backend/api/auth.types';
+import type { TestBackend } from '@/backend/testUtils';
+import { PAYMENT_METHODS } from '@/foundation/payments';
+import { QUERY_KEYS } from '@/foundation/queryKeys';
+
+import {
+  clientWithCart,
+  eventsNamed,
+  SessionProviders,
+  startCheckoutBackend,
+  stopToasts,
+} from '../testing';
+import { CheckoutProvider } from './CheckoutProvider';
+import {
+  DEFAULT_PSE_FORM_DATA,
+  useCheckoutContext,
+  type CheckoutContextValue,
+} from './checkoutContext';
+import { useTipFlowConfig } from './useTipFlowConfig';
+
+let backend: TestBackend;
+let client: QueryClient;
+const probe: { checkout?: CheckoutContextValue } = {};
+
+function Probe() {
+  const checkout = useCheckoutContext();
+  useEffect(() => {
+    probe.checkout = checkout;
+  });
+  return null;
+}
+
+async function open(url = '/', user: AuthUser = {}) {
+  const { Slot } = jest.requireActual('expo-router') as typeof import('expo-router');
+  renderRouter(
+    {
+      _layout: () => (
+        <SessionProviders client={client} session={{ authUser: user }}>
+          <CheckoutProvider>
+            <Slot />
+          </CheckoutProvider>
+        </SessionProviders>
+      ),
+      index: Probe,
+      other: Probe,
+    },
+    { initialUrl: url },
+  );
+  await act(async () => undefined);
+}
+
+const tipRequests = () => backend.requests().filter((r) => r.path === '/v1/checkout/tips');
+const TIPS_ON: AuthUser = { features: { tips: true } };
+
+beforeEach(async () => {
+  backend = await startCheckoutBackend();
+  client = await clientWithCart();
+  probe.checkout = undefined;
+});
+afterEach(stopToasts);
+
+it('refuses to be read outside a provider', () => {
+  const Outside = () => {
+    useCheckoutContext();
+    return null;
+  };
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  expect(() => render(<Outside />)).toThrow(
+    'useCheckoutContext debe ser usado dentro de un CheckoutProvider',
+  );
+});
+
+describe('tips', () => {
+  it.each([
+    [
+      'the default option',
+      [
+        { id: 1, value: 2000, description: 'a', isSelected: false },
+        { id: 2, value: 3000, description: 'b', isSelected: true },
+      ],
+      [3000, 2],
+    ],
+    [
+      'the first option without a default',
+      [
+        { id: 7, value: 0, description: 'a', isSelected: false },
+        { id: 8, value: 3000, description: 'b', isSelected: false },
+      ],
+      [0, 7],
+    ],
+  ])('choose %s as soon as the options arrive', async (_, tips, [value, id]) => {
+    backend.server.state.tips = tips;
+    await open('/', TIPS_ON);
+    await waitFor(() => expect(probe.checkout?.selectedTip).toBe(value));
+    expect(probe.checkout?.selectedTipId).toBe(id);
+  });
+
+  it.each([
+    ['a membership', '/?isBuyingMembership=true'],
+    ['a Teravi plan', '/?isBuyingTeravi=true'],
+  ])('are not read while %s is bought', async (_, url) => {
+    await open(url, TIPS_ON);
+    await waitFor(() => expect(probe.checkout?.lastPaymentMethods).toBeDefined());
+    expect(tipRequests()).toEqual([]);
+    expect(probe.checkout?.selectedTip).toBeUndefined();
+  });
+
+  it('reports tips switched off once per checkout, not per screen', async () => {
+    await open('/');
+    const { router } = jest.requireActual('expo-router') as typeof import('expo-router');
+    act(() => router.push('/other'));
+    await act(async () => undefined);
+    expect(eventsNamed('tip_feature_disabled').map((event) => event.params)).toEqual([
+      { funnel: 'CHECKOUT', checkoutType: 'products' },
+    ]);
+  });
+
+  it.each([
+    [{ tips: true }, false, { isEnabled: true, config: null, hasMandatoryScreen: false }],
+    [
+      { tips: { enabled: true, alternative: 'delivery_tip_flow_with_mandatory_screen' } },
+      true,
+      {
+        isEnabled: false,
+        config: { enabled: true, alternative: 'delivery_tip_flow_with_mandatory_screen' },
+        hasMandatoryScreen: true,
+      },
+    ],
+    [
+      { tips: { alternative: 'x' } },
+      false,
+      { isEnabled: false, config: { alternative: 'x' }, hasMandatoryScreen: false },
+    ],
+  ])('flag %j in a national city %p reads as %j', (features, cityIsNational, expected) => {
+    const { result } = renderHook(() => useTipFlowConfig(), {
+      wrapper: ({ children }) => (
+        <SessionProviders client={client} session={{ authUser: { features, cityIsNational } }}>
+          {children}
+        </SessionProviders>
+      ),
+    });
+    expect(result.current).toEqual(expected);
+  });
+});
+
+it('offers last cravings less what was in the cart when they were read', async () => {
+  backend.server.state.cartLines = [{ referenceId: 301, quantity: 2 }];
+  client = await clientWithCart();
+  await open('/');
+  await waitFor(() => expect(probe.checkout?.lastCravings?.map((p) => p.id)).toEqual([20]));
+});
+
+it('merges payer data given twice in one handler', async () => {
+  await open('/');
+  await act(async () => {
+    probe.checkout!.updateFormDataPSE({ document: '123' });
+    probe.checkout!.updateFormDataPSE({ bankCode: '1007' });
+  });
+  expect(probe.checkout?.formDataPSE).toEqual({
+    ...DEFAULT_PSE_FORM_DATA,
+    document: '123',
+    bankCode: '1007',
+  });
+});
+
+it('restarts the purchase but keeps what a pending payment still needs', async () => {
+  await open('/');
+  await act(async () => {
+    const c = probe.checkout!;
+    c.setSelectedPaymentMethod(PAYMENT_METHODS.PSE);
+    c.setCoupon('NOLVI10');
+    c.setCouponText('NOL');
+    c.setCouponError('Inválido');
+    c.setSelectedShippingDate('2030-01-02');
+    c.setSelectedTip(2000);
+    c.setSelectedRecipientType('doorman');
+    c.setOrderCreatedId(9);
+    c.setIsPaymentPending(true);
+    c.setOrderToken('token');
+    c.setExternalPaymentUrl('https://pay.example');
+    c.updateFormDataPSE({ document: '1' });
+    c.setTeraviPaymentMode('monthly');
+  });
+  client.setQueryData([QUERY_KEYS.CREATE_ORDER_MUTATION_STATUS], true);
+  const invalidate = jest.spyOn(client, 'invalidateQueries');
+  await act(async () => probe.checkout!.handleRestartCheckout());
+
+  expect(probe.checkout).toMatchObject({
+    selectedPaymentMethod: PAYMENT_METHODS.CREDIT_CARD,
+    coupon: undefined,
+    couponText: '',
+    couponError: 'Inválido',
+    selectedShippingDate: undefined,
+    selectedTip: undefined,
+    selectedRecipientType: 'self',
+    orderCreatedId: undefined,
+    formDataPSE: DEFAULT_PSE_FORM_DATA,
+    teraviPaymentMode: 'annual',
+    isPaymentPending: true,
+    orderToken: 'token',
+    externalPaymentUrl: 'https://pay.example',
+  });
+  expect(client.getQueryData([QUERY_KEYS.CREATE_ORDER_MUTATION_STATUS])).toBe(false);
+  expect(invalidate.mock.calls.map(([filters]) => filters?.queryKey)).toEqual([
+    [QUERY_KEYS.CART],
+    [QUERY_KEYS.LAST_PAYMENT_METHODS],
+    [QUERY_KEYS.UPDATE_ON_ADDRESS_CHANGE],
+    [QUERY_KEYS.PRODUCT_DETAIL],
+  ]);
+});
+
+it('reads nothing of a visitor without a session', async () => {
+  render(
+    <SessionProviders client={client} session={{ token: '' }}>
+      <CheckoutProvider>
+        <Probe />
+      </CheckoutProvider>
+    </SessionProviders>,
+  );
+  await act(async () => undefined);
+  expect(backend.requests().filter((r) => r.path !== '/v1/carts')).toEqual([]);
+});

@@ -1,0 +1,152 @@
+import type { QueryClient } from '@tanstack/react-query';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { renderRouter } from 'expo-router/testing-library';
+import { useEffect } from 'react';
+import { BackHandler, Linking, Text } from 'react-native';
+
+import type { AuthUser } from '@/backend/api/auth.types';
+import { PAYMENT_METHODS } from '@/foundation/payments';
+
+import { CheckoutProvider } from '../state/CheckoutProvider';
+import { useCheckoutContext, type CheckoutContextValue } from '../state/checkoutContext';
+import {
+  clientWithCart,
+  eventsNamed,
+  SessionProviders,
+  startCheckoutBackend,
+  stopToasts,
+} from '../testing';
+import { SuccessOrderSplashScren } from './SuccessOrderSplash';
+
+let client: QueryClient;
+const probe: { checkout?: CheckoutContextValue } = {};
+let backHandlers: (() => boolean | null | undefined)[] = [];
+
+/** The back key as the platform delivers it: newest listener first, until one takes it. */
+function pressBack(): boolean {
+  return [...backHandlers].reverse().some((handler) => handler() === true);
+}
+
+beforeEach(async () => {
+  await startCheckoutBackend();
+  client = await clientWithCart();
+  backHandlers = [];
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, handler) => {
+    backHandlers.push(handler);
+    return { remove: () => void backHandlers.splice(backHandlers.indexOf(handler), 1) };
+  });
+});
+afterEach(() => {
+  stopToasts();
+  jest.restoreAllMocks();
+});
+
+function Splash() {
+  const checkout = useCheckoutContext();
+  useEffect(() => {
+    probe.checkout = checkout;
+  });
+  return <SuccessOrderSplashScren />;
+}
+
+async function open(query: string, user: AuthUser = { countryId: 1 }) {
+  const { Slot } = jest.requireActual('expo-router') as typeof import('expo-router');
+  const Named = ({ name }: { name: string }) => <Text accessibilityRole="header">{name}</Text>;
+  renderRouter(
+    {
+      _layout: () => (
+        <SessionProviders client={client} session={{ authUser: user }}>
+          <CheckoutProvider>
+            <Slot />
+          </CheckoutProvider>
+        </SessionProviders>
+      ),
+      '(checkout)/successOrderSplash': Splash,
+      '(tabs)/home': () => <Named name="Inicio" />,
+      'account/orders/[orderId]': () => <Named name="Detalle" />,
+    },
+    { initialUrl: `/successOrderSplash${query}` },
+  );
+  await act(async () => undefined);
+  await act(async () => {
+    probe.checkout!.setOrderCreatedId(1234);
+    probe.checkout!.setSelectedPaymentMethod(PAYMENT_METHODS.PSE);
+  });
+}
+
+const stepEvents = () => eventsNamed('go_to_checkout_step');
+
+it('names the order and opens its detail, without a step event', async () => {
+  await open('?isBuyingMembership=false&isBuyingTeravi=false');
+  expect(
+    screen.getByText(/Estamos preparando tu orden #1234 y te notificaremos/),
+  ).toBeOnTheScreen();
+  fireEvent.press(screen.getByText('Ver detalles del pedido'));
+  await act(async () => undefined);
+  expect(screen).toHavePathname('/account/orders/1234');
+  expect(stepEvents()).toEqual([]);
+  expect(probe.checkout?.selectedPaymentMethod).toBe(PAYMENT_METHODS.CREDIT_CARD);
+});
+
+it('leaves for the home tab through the step machine on the back key', async () => {
+  await open('?isBuyingMembership=false&isBuyingTeravi=false');
+  act(() => void pressBack());
+  await act(async () => undefined);
+  expect(screen).toHavePathname('/home');
+  expect(stepEvents()[0].params).toMatchObject({ destinationRoute: '(tabs)/home' });
+});
+
+it('thanks a Teravi purchase with one way out to the shop', async () => {
+  await open('?isBuyingTeravi=true');
+  expect(screen.getByText('¡Gracias por tu compra!')).toBeOnTheScreen();
+  expect(screen.queryByText(/#1234/)).toBeNull();
+  expect(screen.queryByText('Finalizar')).toBeNull();
+  fireEvent.press(screen.getByText('Ir a la Tienda'));
+  await act(async () => undefined);
+  expect(screen).toHavePathname('/home');
+  expect(stepEvents()).toEqual([]);
+});
+
+describe('membership benefit in Mexico', () => {
+  const MEXICO = { countryId: 2 };
+
+  it.each([
+    ['Finalizar', 'Finalizar', '/home'],
+    ['Ver detalles del pedido', 'Ver detalles del pedido', '/account/orders/1234'],
+  ])('asks first on "%s", then leaves by its "%s"', async (button, second, target) => {
+    await open('?boughtMembership=true', MEXICO);
+    expect(
+      screen.getByLabelText(
+        'Seguro GNP para tu mascota. Actívalo gratis por 1 año con tu membresía',
+      ),
+    ).toBeOnTheScreen();
+    fireEvent.press(screen.getAllByText(button)[0]);
+    expect(screen.getByText('¿Ya has aprovechado tu beneficio?')).toBeOnTheScreen();
+    fireEvent.press(screen.getAllByText(second).at(-1)!);
+    await act(async () => undefined);
+    expect(screen).toHavePathname(target);
+  });
+
+  it('opens the benefit form and stays, and "✕" stays on the splash', async () => {
+    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
+    await open('?boughtMembership=true', MEXICO);
+    fireEvent.press(screen.getByText('Finalizar'));
+    fireEvent.press(screen.getByText('Aprovechar beneficio'));
+    await waitFor(() =>
+      expect(openURL).toHaveBeenCalledWith('http://127.0.0.1:4010/membership-benefit'),
+    );
+    expect(screen.getByText('¿Ya has aprovechado tu beneficio?')).toBeOnTheScreen();
+    fireEvent.press(screen.getByLabelText('Cerrar'));
+    expect(screen.queryByText('¿Ya has aprovechado tu beneficio?')).toBeNull();
+    expect(screen).toHavePathname('/successOrderSplash');
+  });
+
+  it('is not offered outside Mexico', async () => {
+    await open('?boughtMembership=true', { countryId: 3 });
+    expect(screen.queryByText('Seguro GNP para tu mascota')).toBeNull();
+    fireEvent.press(screen.getByText('Finalizar'));
+    await act(async () => undefined);
+    expect(screen).toHavePathname('/home');
+  });
+});

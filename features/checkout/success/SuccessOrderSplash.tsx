@@ -1,0 +1,125 @@
+import { useLocalSearchParams, useRouter, type Href } from 'expo-router';
+import { useEffect, useEffectEvent, useState } from 'react';
+import { BackHandler, StyleSheet, View } from 'react-native';
+
+import { useAuthContext } from '@/backend/session/AuthProvider';
+import { COUNTRY_ID_MEXICO } from '@/foundation/constants';
+import { isRouteFlagOn } from '@/foundation/routes';
+import { COLORS, SPACING_SIZES } from '@/foundation/theme';
+import { NolviIcon } from '@/frame/topBar/NolviIcon';
+import { Information } from '@/ui/information/Information';
+import { openBrowser } from '@/ui/links/outsideLinks';
+import { Confetti } from '@/ui/loading/Confetti';
+import { DecisionModal } from '@/ui/modals/DecisionModal';
+
+import { useCheckoutContext } from '../state/checkoutContext';
+import { useCheckoutStepper } from '../stepper/useCheckoutStepper';
+import { MEMBERSHIP_BENEFIT_URL, MembershipBenefitBanner } from './MembershipBenefitBanner';
+
+type PendingAction = 'viewDetails' | 'finish';
+
+type SplashParams = {
+  isBuyingMembership?: string;
+  isBuyingTeravi?: string;
+  boughtMembership?: string;
+};
+
+/** The order success splash: names the order and leads out, resetting the checkout. */
+export function SuccessOrderSplashScren() {
+  const router = useRouter();
+  const params = useLocalSearchParams<SplashParams>();
+  const isBuyingMembership = isRouteFlagOn(params.isBuyingMembership);
+  const isBuyingTeravi = isRouteFlagOn(params.isBuyingTeravi);
+  const { goToNextCheckoutStep } = useCheckoutStepper(isBuyingMembership, isBuyingTeravi);
+  const { orderCreatedId, handleRestartCheckout } = useCheckoutContext();
+  const { authUser, useAuthUserQuery } = useAuthContext();
+  const [pendingAction, setPendingAction] = useState<PendingAction | undefined>();
+  const benefitOffer =
+    isRouteFlagOn(params.boughtMembership) && authUser.countryId === COUNTRY_ID_MEXICO;
+
+  const executeFinishFlow = (withDetail: boolean) => {
+    if (isBuyingTeravi) router.replace('/(tabs)/home');
+    else if (withDetail) router.replace(`/account/orders/${orderCreatedId}` as Href);
+    else goToNextCheckoutStep();
+    handleRestartCheckout();
+    void useAuthUserQuery.refetch();
+  };
+
+  const finishFlow = (withDetail: boolean) => {
+    if (benefitOffer) setPendingAction(withDetail ? 'viewDetails' : 'finish');
+    else executeFinishFlow(withDetail);
+  };
+
+  // The hardware button never returns to the payment: it finishes without the detail.
+  const onHardwareBack = useEffectEvent(() => {
+    finishFlow(false);
+    return true;
+  });
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => onHardwareBack());
+    return () => subscription.remove();
+  }, [benefitOffer]);
+
+  return (
+    <View style={styles.screen}>
+      <View style={styles.confetti} pointerEvents="none">
+        <Confetti size={350} />
+      </View>
+      <Information
+        isSplashScreen
+        customIcon={<NolviIcon size={100} />}
+        title={isBuyingTeravi ? '¡Gracias por tu compra!' : '¡Pedido Confirmado!'}
+        subtitle={
+          isBuyingTeravi
+            ? '¡Tu plan ya se encuentra activo!'
+            : `Estamos preparando tu orden #${orderCreatedId} y te notificaremos cuando esté lista para el envío. ¡Muy pronto tendrás lo mejor para tus mascotas!`
+        }
+        extraContent={
+          benefitOffer ? (
+            <MembershipBenefitBanner
+              title="Seguro GNP para tu mascota"
+              subtitle="Actívalo gratis por 1 año con tu membresía"
+            />
+          ) : undefined
+        }
+        primaryButtonText={isBuyingTeravi ? 'Ir a la Tienda' : 'Ver detalles del pedido'}
+        primaryButtonAction={() => finishFlow(!isBuyingTeravi)}
+        secondaryButtonText={isBuyingTeravi ? undefined : 'Finalizar'}
+        secondaryButtonAction={isBuyingTeravi ? undefined : () => finishFlow(false)}
+        secondaryButtonVariant="secondary"
+      />
+      <DecisionModal
+        visible={pendingAction !== undefined}
+        title="¿Ya has aprovechado tu beneficio?"
+        message="Actívalo gratis por 1 año con tu membresía"
+        confirmText="Aprovechar beneficio"
+        cancelText={pendingAction === 'viewDetails' ? 'Ver detalles del pedido' : 'Finalizar'}
+        onConfirm={() => openBrowser(MEMBERSHIP_BENEFIT_URL)}
+        onCancel={() => {
+          const action = pendingAction;
+          setPendingAction(undefined);
+          executeFinishFlow(action === 'viewDetails');
+        }}
+        onClose={() => setPendingAction(undefined)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    backgroundColor: COLORS.primary,
+    justifyContent: 'center',
+    padding: SPACING_SIZES.l,
+  },
+  confetti: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
