@@ -1,8 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { Analytics, logError } from '@/analytics';
 import { FEATURE_TOGGLES, useFeatureToggler } from '@/backend/useFeatureToggler';
@@ -18,7 +16,7 @@ import { OrderDetailSkeletonLoader } from './OrderDetailSkeletonLoader';
 import { OrderSummary } from './OrderSummary';
 import { ProductList } from './ProductList';
 import { Status } from './Status';
-import { SummarySheet, type SummarySheetHandle } from './SummarySheet';
+import { SummarySheet, SummarySheetHost, type SummarySheetHandle } from './SummarySheet';
 
 /** One order: status, lines, summary, and the buttons its state allows. */
 export function OrderDetailScreen() {
@@ -104,29 +102,25 @@ export function OrderDetailScreen() {
   const payment = actions.find((a) => a.kind === 'retryPayment' || a.kind === 'payOnline');
 
   return (
-    <GestureHandlerRootView style={styles.fill}>
-      <View style={styles.fill}>
-        <Screen
-          onRefresh={() => void refresh()}
-          refreshing={refreshing}
-          primaryButtonText={primary?.label}
-          primaryButtonAction={primary ? () => run(primary) : undefined}
-          primaryButtonLoading={primary?.kind === 'refreshStatus' && refreshing}
-          secondaryButtonText={help?.label}
-          secondaryButtonAction={help ? () => run(help) : undefined}
-          tertiaryButtonText={payment?.label}
-          tertiaryButtonAction={payment ? () => run(payment) : undefined}
-        >
-          <Status order={order} />
-          {(order.details ?? []).length > 0 ? (
-            <ProductList details={order.details} from={ORIGIN_ORDER_DETAIL} />
-          ) : null}
-          <OrderSummary order={order} onOpen={() => sheet.current?.show()} />
-        </Screen>
-        <SummarySheet ref={sheet} order={order} />
-      </View>
-    </GestureHandlerRootView>
+    <SummarySheetHost>
+      <Screen
+        onRefresh={() => void refresh()}
+        refreshing={refreshing}
+        primaryButtonText={primary?.label}
+        primaryButtonAction={primary ? () => run(primary) : undefined}
+        primaryButtonLoading={primary?.kind === 'refreshStatus' && refreshing}
+        secondaryButtonText={help?.label}
+        secondaryButtonAction={help ? () => run(help) : undefined}
+        tertiaryButtonText={payment?.label}
+        tertiaryButtonAction={payment ? () => run(payment) : undefined}
+      >
+        <Status order={order} />
+        {(order.details ?? []).length > 0 ? (
+          <ProductList details={order.details} from={ORIGIN_ORDER_DETAIL} />
+        ) : null}
+        <OrderSummary order={order} onOpen={() => sheet.current?.show()} />
+      </Screen>
+      <SummarySheet ref={sheet} order={order} />
+    </SummarySheetHost>
   );
 }
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,16 +1,10 @@
 import { useInfiniteQuery, useQueryClient } from '@tanstack/react-query';
 import { useRouter } from 'expo-router';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import {
-  FlatList,
-  RefreshControl,
-  StyleSheet,
-  Text,
-  View,
-  type ListRenderItem,
-} from 'react-native';
+import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import { Analytics, logError } from '@/analytics';
+import { Screen } from '@/frame/Screen';
 import { usePageView } from '@/frame/usePageView';
 import { haptics } from '@/foundation/platform/haptics';
 import { QUERY_KEYS } from '@/foundation/queryKeys';
@@ -121,26 +115,35 @@ export function OrderHistoryScreen() {
   }
 
   return (
-    <FlatList
-      testID="order-history-list"
-      style={styles.list}
-      contentContainerStyle={styles.content}
-      data={orders}
-      keyExtractor={keyOf}
-      renderItem={renderOrder}
-      ListHeaderComponent={Intro}
-      ListFooterComponent={isFetchingNextPage ? OrderHistorySkeletonLoader : null}
-      onEndReached={onEndReached}
-      onEndReachedThreshold={0.5}
-      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
-    />
+    <Screen
+      backgroundColor={COLORS.background}
+      onRefresh={() => void onRefresh()}
+      refreshing={refreshing}
+      renderList={(area) => (
+        <FlatList
+          testID="order-history-list"
+          ref={area.attachList}
+          style={area.style}
+          contentContainerStyle={area.contentContainerStyle}
+          refreshControl={area.refreshControl}
+          bounces={area.bounces}
+          ListHeaderComponent={area.header}
+          data={orders}
+          keyExtractor={keyOf}
+          renderItem={renderOrder}
+          ListFooterComponent={isFetchingNextPage ? OrderHistorySkeletonLoader : null}
+          onEndReached={onEndReached}
+          onEndReachedThreshold={0.5}
+        />
+      )}
+    >
+      <Intro />
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.background, padding: SPACING_SIZES.l },
   panel: { flex: 1, padding: SPACING_SIZES.l, justifyContent: 'center' },
-  list: { flex: 1, backgroundColor: COLORS.background },
-  content: { padding: SPACING_SIZES.l },
   intro: { fontSize: FONT_SIZES.s, color: COLORS.regular, marginBottom: SPACING_SIZES.l },
 });
