@@ -40,6 +40,23 @@ module.exports = defineConfig([
     },
   },
   {
+    // The frame shows features' pieces only as they hand them in (props, slots).
+    files: ['frame/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['@/features/*', '@/routes/*'],
+              message: 'The frame never imports a feature: the feature hands its piece in.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // jest.mock factories must use require: they run before imports are hoisted.
     files: ['**/*.test.ts', '**/*.test.tsx', 'test/**'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },

@@ -4,6 +4,7 @@ import { cors } from 'hono/cors';
 import { accountRoutes } from './routes/account';
 import { cardRoutes } from './routes/cards';
 import { cartRoutes } from './routes/cart';
+import { catalogueRoutes } from './routes/catalogue';
 import { checkoutRoutes } from './routes/checkout';
 import { registerFrameRoutes } from './routes/frame';
 import { locationRoutes } from './routes/locations';
@@ -127,6 +128,7 @@ export function createDevServer() {
   cardRoutes(app, () => state);
   teraviRoutes(app, () => state);
   petRoutes(app, () => state);
+  catalogueRoutes(app, () => state);
   signinRoutes(app, () => state);
   orderRoutes(app, () => state);
   accountRoutes(app, () => state);

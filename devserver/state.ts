@@ -7,6 +7,7 @@
 import { accountFixtures } from './fixtures/account';
 import { cardFixtures } from './fixtures/cards';
 import { cartFixtures } from './fixtures/cart';
+import { catalogueFixtures } from './fixtures/catalogue';
 import { checkoutFixtures } from './fixtures/checkout';
 import { locationFixtures } from './fixtures/locations';
 import { orderFixtures } from './fixtures/orders';
@@ -48,6 +49,7 @@ export function seedState() {
     ...cardFixtures(),
     ...teraviFixtures(),
     ...petFixtures(),
+    ...catalogueFixtures(),
     ...signinFixtures(),
     ...orderFixtures(),
     ...accountFixtures(),

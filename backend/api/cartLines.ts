@@ -29,8 +29,9 @@ export function parseReferencesToUpdate(
 
 /**
  * The next whole list of cart lines after changing one reference by `quantity` units.
- * A line that would fall below its minimum, or to zero or less, leaves the list: the backend
- * must never receive a line it cannot hold.
+ * An add never removes a line: it brings the line to at least its minimum. A decrease that
+ * would leave a line below its minimum, or at zero or less, removes it: the backend must never
+ * receive a line it cannot hold.
  */
 export function updateReferences(
   lines: ReferenceUpdate[],
@@ -41,10 +42,16 @@ export function updateReferences(
   // A line of no units the cart already held leaves as well.
   const kept = lines.filter((line) => line.quantity > 0 || line.referenceId === referenceId);
   const index = kept.findIndex((line) => line.referenceId === referenceId);
+  const atLeastMinimum = (units: number) => Math.max(units, minBuyQuantity ?? 0);
   if (index < 0) {
-    return quantity > 0 ? [...kept, { referenceId, quantity }] : kept;
+    return quantity > 0 ? [...kept, { referenceId, quantity: atLeastMinimum(quantity) }] : kept;
   }
   const next = kept[index].quantity + quantity;
+  if (quantity > 0) {
+    return kept.map((line, i) =>
+      i === index ? { ...line, quantity: atLeastMinimum(next) } : line,
+    );
+  }
   if (next <= 0 || (minBuyQuantity !== undefined && next < minBuyQuantity)) {
     return kept.filter((_, i) => i !== index);
   }

@@ -44,3 +44,54 @@ export interface CategoryNode {
   icon?: string;
   children?: CategoryNode[];
 }
+
+/** The values of a price's `discountType`; only the two journey offers change what is shown. */
+export const DISCOUNT_TYPES = {
+  NONE: 'none',
+  JOURNEY: 'journey',
+  JOURNEY_SECOND_BUY: 'journey-second-buy',
+  COUPON: 'coupon',
+  MEMBER: 'member',
+  PROMOTION: 'promotion',
+  PROMOTION_PLUS_MEMBER: 'promotion+member',
+  COUPON_PLUS_MEMBER: 'coupon+member',
+  SUBSCRIPTION: 'subscription',
+} as const;
+
+export type DiscountType = (typeof DISCOUNT_TYPES)[keyof typeof DISCOUNT_TYPES];
+
+/** The price block of a reference (and of a home product tile). */
+export interface ReferencePrice {
+  final: number;
+  sale: number;
+  inOffer: boolean;
+  discount: number;
+  discountType?: DiscountType | (string & {});
+  /** Price per gram; shown only when finite and above 0. */
+  perWeight?: number | null;
+  priceForMember: { final: number };
+}
+
+/** One size or variant of a product on sale. */
+export interface CatalogReference {
+  id: number;
+  name: string;
+  /** Size-order key; without it the first number of `name` is used. */
+  weight?: number | null;
+  stock: number;
+  /** Least units per purchase; 0 or absent means 1. */
+  minBuyQuantity?: number | null;
+  images: { url: string }[];
+  price: ReferencePrice;
+  brandName?: string;
+}
+
+/** A product as the product search, the promotions list and the product detail give it. */
+export interface CatalogProduct {
+  id: number;
+  name: string;
+  brand?: { name: string } | null;
+  description?: string;
+  benefit?: string;
+  references: CatalogReference[];
+}

@@ -57,7 +57,11 @@ export const walks: Walk[] = [
     async run({ page, appUrl }) {
       await page.goto(`${appUrl}/marcas/huellitas`);
       await waitForPath(page, '/listings/0/0/0/12/products');
-      await page.getByRole('heading', { name: 'ProductsListingScreen' }).waitFor();
+      await page
+        .getByTestId('products-list')
+        .getByRole('button', { name: /^Huellitas - / })
+        .first()
+        .waitFor();
       if (!page.url().includes('from=deeplink')) throw new Error(`lost the origin: ${page.url()}`);
     },
   },

@@ -21,8 +21,8 @@ function routeComponent(file: string): RouteComponent {
 
 beforeEach(() => sdkRecorder.reset());
 
-// Route file and the page view it sends each time it gains focus. The pets routes need their
-// layout and session, so features/pets/__tests__/pageViews.test.tsx opens them in place.
+// Route file and the page view it sends each time it gains focus. The pets, listing and product
+// detail routes need their layout and session, so their areas' pageViews tests open them in place.
 const PAGE_VIEWS: [string, string][] = [
   ['auth/login/index', 'pageview_login'],
   ['auth/forgotPassword/validateCode', 'pageview_forgot_password_validate_code'],
@@ -50,7 +50,6 @@ const PAGE_VIEWS: [string, string][] = [
   ['(checkout)/creditCard/newCreditCard', 'pageview_checkout_new_credit_card'],
   ['(checkout)/pse', 'pageview_pse'],
   ['(checkout)/nequiInstructions', 'pageview_nequi_instructions'],
-  ['(checkout)/productDetail/[productId]/index', 'pageview_checkout_product_detail'],
   ['(checkout)/teraviPetSelection', 'Pageview Teravi Landing'],
   ['account/creditCard/index', 'pageview_credit_cards'],
   ['account/creditCard/newCreditCard', 'pageview_new_credit_card'],
@@ -71,11 +70,6 @@ const PAGE_VIEWS: [string, string][] = [
   ['membership/activateMembership', 'pageview_activate_membership'],
   ['membership/myCreditCards', 'pageview_my_credit_cards'],
   ['membership/successMembershipScreen', 'pageview_success_membership'],
-  ['listings/pets', 'pageview_pets'],
-  ['listings/[petId]/categories', 'pageview_categories'],
-  ['listings/[petId]/[categoryId]/subcategories', 'pageview_subcategories'],
-  ['listings/[petId]/[categoryId]/[subcategoryId]/brands', 'pageview_brands'],
-  ['listings/[petId]/[categoryId]/[subcategoryId]/[brandId]/products', 'pageview_products'],
 ];
 
 describe('page views of the route files', () => {

@@ -190,8 +190,10 @@ describe('path resolution', () => {
 
   async function open(initialUrl: string) {
     renderRouter(ROUTES_DIR, { initialUrl });
+    // A bounded step: running every pending timer would also run the day-long catalogue
+    // refresh, and every animation frame of a loading placeholder up to it.
     await act(async () => {
-      await jest.runOnlyPendingTimersAsync();
+      await jest.advanceTimersByTimeAsync(1000);
     });
   }
 
@@ -210,7 +212,7 @@ describe('path resolution', () => {
 
   it('draws the five tabs under a listing, none of them lit', async () => {
     await open('/listings/1/0/0/0/products');
-    expect(await screen.findByRole('header', { name: 'ProductsListingScreen' })).toBeOnTheScreen();
+    expect(await screen.findByTestId('products-list')).toBeOnTheScreen();
     const bar = screen.getByTestId('custom-tab-bar');
     expect(bar).toBeOnTheScreen();
     expect(screen.getByLabelText('Inicio')).not.toBeSelected();

@@ -1,11 +1,7 @@
 import { useFocusEffect, useLocalSearchParams, useRouter, type Href } from 'expo-router';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useState, type ReactNode } from 'react';
 
 import { Analytics } from '@/analytics';
-import {
-  ProductDetailSkeletonLoader,
-  ProductsListingSkeleton,
-} from '@/features/catalogue/skeletons';
 import { httpClient } from '@/foundation/httpClient';
 import { Screen } from '@/frame/Screen';
 
@@ -23,8 +19,18 @@ function text(value: string | string[] | undefined): string {
   return (Array.isArray(value) ? value[0] : value) ?? '';
 }
 
+export interface DeepLinkResolverProps {
+  /** Drawn while a product link resolves. */
+  productPlaceholder?: ReactNode;
+  /** Drawn while a listing link resolves. */
+  listingPlaceholder?: ReactNode;
+}
+
 /** Turns the shop's web paths into app routes; it never stays in the history. */
-export function DeepLinkResolver() {
+export function DeepLinkResolver({
+  productPlaceholder,
+  listingPlaceholder,
+}: DeepLinkResolverProps) {
   const router = useRouter();
   const params = useLocalSearchParams<LinkParams>();
   // Resolved once, from what the link said when the screen opened.
@@ -61,11 +67,7 @@ export function DeepLinkResolver() {
   if (notFound) return <NotFoundView />;
   return (
     <Screen>
-      {linkKind(link.segments) === 'product' ? (
-        <ProductDetailSkeletonLoader />
-      ) : (
-        <ProductsListingSkeleton />
-      )}
+      {linkKind(link.segments) === 'product' ? productPlaceholder : listingPlaceholder}
     </Screen>
   );
 }

@@ -3,16 +3,18 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { useAuthContext } from '@/backend/session/AuthProvider';
-import { Search } from '@/features/catalogue/Search';
-import { useSearchBar } from '@/features/catalogue/useSearchBar';
 import { BORDER_RADIUS, COLORS, FONT_SIZES, SPACING_SIZES } from '@/foundation/theme';
 
 import { INPUT_SEARCH_HEIGHT } from './constants';
+import { useSearchModal } from './searchModalSlot';
+import { useRouteSearch } from './useRouteSearch';
 
 export function SearchBar({ inputPlaceholder = 'Busca en Nolvi' }: { inputPlaceholder?: string }) {
   const { isMember } = useAuthContext();
-  const { search } = useSearchBar();
+  const search = useRouteSearch() ?? '';
   const [openSearchBar, setOpenSearchBar] = useState(false);
+  // The dialog is the catalogue's: drawn when it has handed one in.
+  const renderSearchModal = useSearchModal();
 
   return (
     <>
@@ -28,11 +30,7 @@ export function SearchBar({ inputPlaceholder = 'Busca en Nolvi' }: { inputPlaceh
           {search || inputPlaceholder}
         </Text>
       </Pressable>
-      <Search
-        openSearchBar={openSearchBar}
-        setOpenSearchBar={setOpenSearchBar}
-        previousSearch={search}
-      />
+      {renderSearchModal?.({ openSearchBar, setOpenSearchBar, previousSearch: search }) ?? null}
     </>
   );
 }

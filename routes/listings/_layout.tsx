@@ -1,13 +1,3 @@
-import { Stack } from 'expo-router';
-import { View } from 'react-native';
+import { ListingLayout } from '@/features/catalogue/listing/ListingLayout';
 
-import { CustomTabBar } from '@/frame/tabs/CustomTabBar';
-
-export default function ListingsLayout() {
-  return (
-    <View style={{ flex: 1 }}>
-      <Stack screenOptions={{ headerShown: false }} />
-      <CustomTabBar />
-    </View>
-  );
-}
+export default ListingLayout;

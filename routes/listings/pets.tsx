@@ -1,8 +1,8 @@
 import { Analytics } from '@/analytics';
-import { PlaceholderScreen } from '@/frame/PlaceholderScreen';
+import { PetsScreen } from '@/features/catalogue/lazyScreens';
 import { usePageView } from '@/frame/usePageView';
 
 export default function PetsListingRoute() {
   usePageView(Analytics.events.listing.pageviews.pageviewPets);
-  return <PlaceholderScreen name="PetsListingScreen" />;
+  return <PetsScreen />;
 }

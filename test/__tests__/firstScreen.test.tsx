@@ -40,8 +40,10 @@ afterEach(() => {
 
 async function start(initialUrl = '/') {
   renderRouter(ROUTES_DIR, { initialUrl });
+  // A bounded step: running every pending timer would also run the day-long catalogue
+  // refresh, and every animation frame of a loading placeholder up to it.
   await act(async () => {
-    await jest.runOnlyPendingTimersAsync();
+    await jest.advanceTimersByTimeAsync(1000);
   });
 }
 
@@ -97,7 +99,7 @@ describe('start-up', () => {
 describe('links', () => {
   it('turns a brand link into its products listing', async () => {
     await start('/marcas/huellitas');
-    expect(await screen.findByRole('header', { name: 'ProductsListingScreen' })).toBeOnTheScreen();
+    expect(await screen.findByTestId('products-list')).toBeOnTheScreen();
     expect(screen).toHavePathname('/listings/0/0/0/12/products');
     // Dynamic segments and the query both reach the screen as texts.
     expect(screen).toHaveSearchParams({

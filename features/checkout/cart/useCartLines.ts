@@ -8,6 +8,7 @@ import {
   type CartData,
   type ReferenceUpdate,
 } from '@/backend/api/cart';
+import { useAuthContext } from '@/backend/session/AuthProvider';
 import { isBusy, useGlobalMutationStatus } from '@/foundation/busy';
 import { QUERY_KEYS } from '@/foundation/queryKeys';
 
@@ -25,10 +26,13 @@ export function useCartBusy(): boolean {
 
 /** The units of one reference in the cart; a control redraws only when that number changes. */
 export function useCartLineQuantity(referenceId: number): number {
+  // A shopper without a session has no cart to read, as `useCart` says too.
+  const { token } = useAuthContext();
   const { data } = useQuery({
     queryKey: cartQueryKey(),
     queryFn: () => getCart(),
     select: (cart) => cart?.references?.find((line) => line.id === referenceId)?.quantity ?? 0,
+    enabled: token !== '',
   });
   return data ?? 0;
 }

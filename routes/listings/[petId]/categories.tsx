@@ -1,8 +1,8 @@
 import { Analytics } from '@/analytics';
-import { PlaceholderScreen } from '@/frame/PlaceholderScreen';
+import { CategoriesScreen } from '@/features/catalogue/lazyScreens';
 import { usePageView } from '@/frame/usePageView';
 
 export default function CategoriesListingRoute() {
   usePageView(Analytics.events.listing.pageviews.pageviewCategories);
-  return <PlaceholderScreen name="CategoriesListingScreen" />;
+  return <CategoriesScreen />;
 }

@@ -1,8 +1,8 @@
 import { Analytics } from '@/analytics';
-import { PlaceholderScreen } from '@/frame/PlaceholderScreen';
+import { ProductDetailScreen } from '@/features/catalogue/lazyScreens';
 import { usePageView } from '@/frame/usePageView';
 
 export default function ProductDetailRoute() {
   usePageView(Analytics.events.checkout.pageviews.pageviewCheckoutProductDetail);
-  return <PlaceholderScreen name="ProductDetailScreen" />;
+  return <ProductDetailScreen />;
 }

@@ -1,8 +1,8 @@
 import { Analytics } from '@/analytics';
-import { PlaceholderScreen } from '@/frame/PlaceholderScreen';
+import { SubCategoriesScreen } from '@/features/catalogue/lazyScreens';
 import { usePageView } from '@/frame/usePageView';
 
 export default function SubcategoriesListingRoute() {
   usePageView(Analytics.events.listing.pageviews.pageviewSubcategories);
-  return <PlaceholderScreen name="SubcategoriesListingScreen" />;
+  return <SubCategoriesScreen />;
 }

@@ -1,8 +1,8 @@
 import { Analytics } from '@/analytics';
-import { PlaceholderScreen } from '@/frame/PlaceholderScreen';
+import { BrandsScreen } from '@/features/catalogue/lazyScreens';
 import { usePageView } from '@/frame/usePageView';
 
 export default function BrandsListingRoute() {
   usePageView(Analytics.events.listing.pageviews.pageviewBrands);
-  return <PlaceholderScreen name="BrandsListingScreen" />;
+  return <BrandsScreen />;
 }

@@ -1,8 +1,8 @@
 import { Analytics } from '@/analytics';
-import { PlaceholderScreen } from '@/frame/PlaceholderScreen';
+import { ProductScreen } from '@/features/catalogue/lazyScreens';
 import { usePageView } from '@/frame/usePageView';
 
 export default function ProductsListingRoute() {
   usePageView(Analytics.events.listing.pageviews.pageviewProducts);
-  return <PlaceholderScreen name="ProductsListingScreen" />;
+  return <ProductScreen />;
 }

@@ -1,0 +1,216 @@
+import type { Page } from 'playwright-core';
+
+import { DEV_PASSWORD } from '../../devserver/fixtures/session';
+import { DEV_TOKEN } from '../../devserver/state';
+import type { Walk, WalkContext } from '../harness';
+
+/** Stores a session the way the app does (JSON text in the device store) before the app loads. */
+async function seedSession(page: Page) {
+  await page.addInitScript((token) => {
+    window.localStorage.setItem('access_token_apiv3', JSON.stringify(token));
+  }, DEV_TOKEN);
+}
+
+async function waitForPath(page: Page, pathname: string) {
+  await page.waitForURL((url) => url.pathname === pathname, { timeout: 15_000 });
+}
+
+async function searchesOf(requests: WalkContext['requests']) {
+  return (await requests()).filter((r) => r.path === '/v1/products/search');
+}
+
+/** The query parameters the local backend logged for a request. */
+const query = (request: object | undefined) =>
+  ((request as { query?: unknown } | undefined)?.query ?? {}) as Record<string, string>;
+
+/** The badge of the top bar on show (screens under it in the stack keep theirs, hidden). */
+const BADGE = '[data-testid="cart-badge"]:visible';
+
+async function cartBadge(page: Page): Promise<number> {
+  const badge = page.locator(BADGE);
+  await badge.waitFor();
+  return Number(await badge.textContent());
+}
+
+/** Scrolls the product list to its end, as a fast fling would. */
+async function flingToEnd(page: Page) {
+  const list = page.getByTestId('products-list');
+  await list.hover();
+  for (let i = 0; i < 6; i += 1) await page.mouse.wheel(0, 4000);
+}
+
+export const walks: Walk[] = [
+  {
+    name: 'catalogue: a search, its listing and the detail put a product into the cart',
+    async run({ page, appUrl, requests }) {
+      await seedSession(page);
+      await page.goto(appUrl);
+      await waitForPath(page, '/home');
+      const before = await cartBadge(page);
+
+      await page.getByTestId('search-bar').click();
+      await page.getByLabel('Buscar en Nolvi').fill('arena');
+      const row = page.getByRole('button', {
+        name: 'Gatulia - arena aglomerante para gato',
+        exact: true,
+      });
+      await row.waitFor();
+      const marked = row.getByText('arena', { exact: true }).first();
+      const weight = await marked.evaluate((node) => getComputedStyle(node).fontWeight);
+      if (weight !== '700') throw new Error(`the match is not marked (font weight ${weight})`);
+
+      await page.getByLabel('Buscar en Nolvi').press('Enter');
+      await waitForPath(page, '/listings/0/0/0/0/products');
+      if (new URL(page.url()).searchParams.get('search') !== 'arena') {
+        throw new Error(`the listing lost the text: ${page.url()}`);
+      }
+      await page
+        .getByRole('button', { name: 'Gatulia - Arena aglomerante para gato', exact: true })
+        .click();
+      await waitForPath(page, '/productDetail/2001');
+
+      await page.getByRole('button', { name: 'Tamaño 20 kg', exact: true }).click();
+      await page.getByRole('button', { name: 'Cantidad', exact: true }).click();
+      await page.getByText('2 unidades', { exact: true }).click();
+      await page.getByText('Cantidad: 2').first().waitFor();
+      await page.getByRole('button', { name: 'Agregar al Carrito', exact: true }).click();
+      await page.getByText('Producto agregado al carrito').waitFor();
+
+      const write = (await requests()).filter((r) => r.method === 'POST' && r.path === '/v1/carts');
+      const lines = (write.at(-1)?.body as { products?: unknown[] } | undefined)?.products ?? [];
+      if (!JSON.stringify(lines).includes('{"referenceId":20013,"quantity":2}')) {
+        throw new Error(`the cart write missed the chosen size: ${JSON.stringify(lines)}`);
+      }
+      await page.goBack();
+      await waitForPath(page, '/listings/0/0/0/0/products');
+      await page
+        .locator(BADGE)
+        .getByText(String(before + 1), { exact: true })
+        .waitFor();
+    },
+  },
+  {
+    name: 'catalogue: drill-down from the pets through category, subcategory and brands',
+    async run({ page, appUrl }) {
+      await seedSession(page);
+      await page.goto(`${appUrl}/listings/pets`);
+      await page.getByText('¿Para quién estás comprando hoy?').waitFor();
+      await page.getByRole('button', { name: 'Perros', exact: true }).click();
+      await waitForPath(page, '/listings/1/categories');
+      await page.getByRole('button', { name: 'Alimento', exact: true }).click();
+      await waitForPath(page, '/listings/1/10/subcategories');
+      await page.getByRole('button', { name: 'Seco', exact: true }).click();
+      await waitForPath(page, '/listings/1/10/100/brands');
+      await page.getByRole('button', { name: 'Ver todas', exact: true }).click();
+      await waitForPath(page, '/listings/1/10/100/0/products');
+      await page
+        .getByTestId('products-list')
+        .getByRole('button', { name: /Alimento seco/ })
+        .first()
+        .waitFor();
+    },
+  },
+  {
+    name: 'catalogue: a listing scrolled to its end asks for exactly one next page',
+    async run({ page, appUrl, requests }) {
+      await seedSession(page);
+      await page.goto(`${appUrl}/listings/1/10/100/0/products?from=brand`);
+      await page.getByTestId('products-list').waitFor();
+      await page.waitForFunction(
+        () => document.querySelectorAll('[data-testid^="product-"]').length >= 10,
+      );
+      await flingToEnd(page);
+      await page.waitForFunction(
+        () => document.querySelectorAll('[data-testid^="product-"]').length > 10,
+      );
+      await page.waitForTimeout(800);
+      const pages = (await searchesOf(requests)).map((r) => query(r).page);
+      if (JSON.stringify(pages) !== '["1","2"]') {
+        throw new Error(`pages asked: ${JSON.stringify(pages)}`);
+      }
+    },
+  },
+  {
+    name: 'catalogue: filters applied at once and cleared',
+    async run({ page, appUrl, requests }) {
+      await seedSession(page);
+      await page.goto(`${appUrl}/listings/0/0/0/0/products?search=arena&from=search`);
+      await page.getByRole('button', { name: 'Filtros', exact: true }).click();
+      await page.getByRole('button', { name: 'Gatos (14)', exact: true }).click();
+      await page.waitForFunction(
+        () => !document.querySelector('[aria-label="Gatos (14)"][aria-disabled="true"]'),
+      );
+      const filtered = (await searchesOf(requests)).at(-1);
+      if (query(filtered).petSlug !== 'gato') {
+        throw new Error(`the choice was not applied: ${JSON.stringify(filtered)}`);
+      }
+      await page.getByRole('button', { name: 'Ver resultados', exact: true }).click();
+      await page.getByRole('button', { name: 'Filtros', exact: true }).click();
+      await page.getByRole('button', { name: 'Limpiar filtros', exact: true }).click();
+      await page.getByRole('button', { name: 'Ver resultados', exact: true }).click();
+      await page
+        .getByRole('button', { name: 'Gatulia - Arena aglomerante para gato', exact: true })
+        .waitFor();
+      const cleared = (await searchesOf(requests)).at(-1);
+      if ('petSlug' in query(cleared)) {
+        throw new Error(`the filters were not cleared: ${JSON.stringify(cleared)}`);
+      }
+    },
+  },
+  {
+    name: 'catalogue: a size out of stock takes a back-in-stock alert',
+    async run({ page, appUrl, requests }) {
+      await seedSession(page);
+      await page.goto(`${appUrl}/productDetail/2001?selectedReferenceId=20012`);
+      await page.getByText('Ups! Referencia agotada.').waitFor();
+      await page.getByRole('button', { name: 'Avisarme cuando haya stock', exact: true }).click();
+      await page.getByText('Te enviaremos un SMS cuando haya stock!').waitFor();
+      await page
+        .getByRole('button', { name: 'Te enviaremos un SMS cuando haya stock', exact: true })
+        .waitFor();
+      const patch = (await requests()).find(
+        (r) => r.method === 'PATCH' && r.path === '/v1/settings/notifications/references',
+      );
+      if (
+        JSON.stringify(patch?.body) !== '{"notifications":[{"referenceId":20012,"checked":true}]}'
+      ) {
+        throw new Error(`alert request: ${JSON.stringify(patch?.body)}`);
+      }
+    },
+  },
+  {
+    name: 'catalogue: a guest adding to the cart signs in and finds the line in the cart',
+    async run({ page, appUrl, requests }) {
+      await page.goto(appUrl);
+      await waitForPath(page, '/auth');
+      await page.getByRole('link', { name: 'Ingresar como invitado' }).click();
+      await page.getByRole('radio', { name: 'Colombia' }).click();
+      await page.getByRole('button', { name: 'Continuar', exact: true }).last().click();
+      await waitForPath(page, '/home');
+
+      await page.goto(`${appUrl}/productDetail/2001?selectedReferenceId=20013`);
+      await page.getByRole('button', { name: 'Cantidad', exact: true }).click();
+      await page.getByText('2 unidades', { exact: true }).click();
+      await page.getByRole('button', { name: 'Agregar al Carrito', exact: true }).click();
+      await waitForPath(page, '/auth');
+
+      await page.getByLabel('Correo Electrónico', { exact: true }).last().fill('laura@example.com');
+      await page.getByRole('button', { name: 'Continuar', exact: true }).last().click();
+      await waitForPath(page, '/auth/login');
+      await page.getByLabel('Contraseña', { exact: true }).last().fill(DEV_PASSWORD);
+      await page.getByRole('button', { name: 'Iniciar Sesión', exact: true }).last().click();
+      await waitForPath(page, '/home');
+
+      // The seeded cart held one line; the guest's choice is the second.
+      await page.locator(BADGE).getByText('2', { exact: true }).waitFor();
+      const write = (await requests()).filter((r) => r.method === 'POST' && r.path === '/v1/carts');
+      if (!JSON.stringify(write.at(-1)?.body).includes('{"referenceId":20013,"quantity":2}')) {
+        throw new Error(`the guest's add did not reach the cart: ${JSON.stringify(write)}`);
+      }
+      await page.goto(`${appUrl}/listings/0/0/0/0/products?search=arena&from=search`);
+      const row = page.getByTestId('product-2001');
+      await row.getByRole('button', { name: 'Tamaño 20 kg', exact: true }).click();
+      await row.getByText('2 unidades', { exact: true }).waitFor();
+    },
+  },
+];

@@ -1,0 +1,20 @@
+/* What other areas use of the catalogue. */
+export { ProductComponent, type ProductComponentProps } from './product/ProductComponent';
+export { ProductDetailSkeletonLoader, ProductsListingSkeleton } from './product/skeletons';
+export { selectReference, sortReferences } from './product/references';
+export { Container, type ContainerProps } from './listing/Container';
+export {
+  ListingProvider,
+  useListingContext,
+  type ListingContextValue,
+} from './listing/ListingProvider';
+export { getPetIdFromSlug, type BrandLetterGroup } from './listing/listingRules';
+export { getPetsQuery, petsQueryKey } from './listing/listingApi';
+export { useSearchListing, getSearchListing } from './search/searchListing';
+export type { SearchBrand, SearchListing, SearchProduct } from './search/searchListing.types';
+export {
+  DISCOUNT_TYPES,
+  type CatalogProduct,
+  type CatalogReference,
+  type ReferencePrice,
+} from '@/backend/api/catalogue.types';

@@ -1,0 +1,43 @@
+import { request } from '@/backend/api/http';
+import type { CatalogBrand, CategoryNode } from '@/backend/api/catalogue.types';
+import { QUERY_KEYS } from '@/foundation/queryKeys';
+
+/** Named HTTP statuses; the tree read compares its answer's own status with `SUCCESS.OK`. */
+export const HTTP_STATUS_CODES = {
+  SUCCESS: { OK: 200, CREATED: 201, NO_CONTENT: 204 },
+  CLIENT_ERROR: { UNAUTHORIZED: 401, NOT_FOUND: 404 },
+  SERVER_ERROR: { INTERNAL_SERVER_ERROR: 500 },
+} as const;
+
+/** The brands of one subcategory: the full list and the featured ones shown as logo cards. */
+export interface CategoryBrands {
+  brands?: CatalogBrand[];
+  features?: CatalogBrand[];
+}
+
+const NO_NODES: CategoryNode[] = [];
+
+/**
+ * The catalogue tree (pet types, their categories and subcategories). Never fails: an answer
+ * that cannot be read, or whose own status is not OK, is an empty tree.
+ */
+export async function getPetsQuery(): Promise<CategoryNode[]> {
+  try {
+    const body: unknown = await (await request('/v1/categories')).json();
+    const status = (body as { extra?: { statusCode?: unknown } } | null)?.extra?.statusCode;
+    const ok = status === undefined || String(status) === String(HTTP_STATUS_CODES.SUCCESS.OK);
+    return ok && Array.isArray(body) ? (body as CategoryNode[]) : NO_NODES;
+  } catch {
+    return NO_NODES;
+  }
+}
+
+export async function getBrandsQuery(subcategoryId: number): Promise<CategoryBrands> {
+  const response = await request(`/v1/categories/${encodeURIComponent(subcategoryId)}/brands`);
+  if (!response.ok) throw new Error(`Error fetching brands: ${response.status}`);
+  return (await response.json()) as CategoryBrands;
+}
+
+export const petsQueryKey = [QUERY_KEYS.PETS] as const;
+export const brandsQueryKey = (subcategoryId: number | undefined) =>
+  [QUERY_KEYS.BRANDS, subcategoryId] as const;

@@ -1,0 +1,34 @@
+import { bodyFirst, request } from '@/backend/api/http';
+import type { CatalogProduct } from '@/backend/api/catalogue.types';
+import { QUERY_KEYS } from '@/foundation/queryKeys';
+
+/** A size the shopper asked to hear about when it is back in stock. */
+export interface NotificationReference {
+  referenceId: number;
+}
+
+const NOTIFICATIONS_PATH = '/v1/settings/notifications/references';
+
+export function fetchProductDetail(id: number): Promise<CatalogProduct> {
+  return request(`/v1/products/${encodeURIComponent(id)}`).then((response) =>
+    bodyFirst<CatalogProduct>(response, 'No pudimos encontrar el producto'),
+  );
+}
+
+export function getNotificationReferences(): Promise<NotificationReference[]> {
+  return request(NOTIFICATIONS_PATH).then((response) =>
+    bodyFirst<NotificationReference[]>(response, 'No pudimos leer tus avisos de stock'),
+  );
+}
+
+/** Turns the back-in-stock text message on for one size; nothing in the app turns it off. */
+export async function updateNotificationReference(referenceId: number): Promise<void> {
+  const response = await request(NOTIFICATIONS_PATH, 'PATCH', {
+    notifications: [{ referenceId, checked: true }],
+  });
+  await bodyFirst(response, 'No pudimos guardar tu aviso de stock');
+}
+
+export const productDetailQueryKey = (productId: string) =>
+  [QUERY_KEYS.PRODUCT_DETAIL, productId] as const;
+export const notificationReferencesQueryKey = [QUERY_KEYS.NOTIFICATION_REFERENCE] as const;

@@ -1,0 +1,74 @@
+import { readJsonOrEmpty, request } from '@/backend/api/http';
+import type { CatalogProduct } from '@/backend/api/catalogue.types';
+import { QUERY_KEYS } from '@/foundation/queryKeys';
+
+/** One value a filter level offers, with the number of products it holds. */
+export interface ProductFilterValue {
+  id: number;
+  name: string;
+  slug: string;
+  count: number;
+}
+
+export type ProductFilterType = 'pets' | 'categories' | 'typeProducts' | 'brands';
+
+export interface ProductFilterGroup {
+  type: ProductFilterType | (string & {});
+  values: ProductFilterValue[];
+}
+
+/** The chosen values' slugs; the empty record filters nothing. */
+export interface FilterSelection {
+  petSlug?: string;
+  categorySlug?: string;
+  subCategorySlug?: string;
+  brandSlug?: string;
+}
+
+/** The listing's request, in the order its query string is written. */
+export interface ProductSearchParams extends FilterSelection {
+  page: number;
+  pageSize: number;
+  brandId?: number;
+  categoryId?: number;
+  search?: string;
+}
+
+export interface ProductSearchPage {
+  products?: CatalogProduct[];
+  filters?: ProductFilterGroup[];
+}
+
+export const PAGE_SIZE = 10;
+
+/** The standard form encoding of a query value (spaces as "+"). */
+function formEncode(value: string): string {
+  return encodeURIComponent(value)
+    .replace(/[!'()~]/g, (char) => `%${char.charCodeAt(0).toString(16).toUpperCase()}`)
+    .replace(/%20/g, '+');
+}
+
+/** One page of the product search; `params` may name its own page and size, which then win. */
+export async function getProducts(
+  page: number,
+  pageSize: number,
+  params: Partial<ProductSearchParams>,
+): Promise<ProductSearchPage> {
+  const entries = new Map<string, string>([
+    ['page', String(page)],
+    ['pageSize', String(pageSize)],
+  ]);
+  for (const [key, value] of Object.entries(params)) {
+    if (value === undefined || value === null || value === '') continue;
+    entries.set(key, String(value));
+  }
+  const query = [...entries].map(([key, value]) => `${formEncode(key)}=${formEncode(value)}`);
+  const response = await request(`/v1/products/search?${query.join('&')}`);
+  if (!response.ok) {
+    throw new Error(`Failed to fetch products${JSON.stringify(await readJsonOrEmpty(response))}`);
+  }
+  return (await response.json()) as ProductSearchPage;
+}
+
+export const productListQueryKey = (params: ProductSearchParams) =>
+  [QUERY_KEYS.PRODUCT_LIST, PAGE_SIZE, params] as const;

@@ -1,0 +1,7 @@
+/* The catalogue's screens, loaded together the first time one of them shows (lazyScreens.tsx). */
+export { BrandsScreen } from './listing/BrandsScreen';
+export { CategoriesScreen } from './listing/CategoriesScreen';
+export { PetsScreen } from './listing/PetsScreen';
+export { SubCategoriesScreen } from './listing/SubCategoriesScreen';
+export { ProductDetailScreen } from './product/detail/ProductDetailScreen';
+export { ProductScreen } from './products/ProductScreen';

@@ -1,0 +1,43 @@
+import { useQuery } from '@tanstack/react-query';
+
+import { readJson, request } from '@/backend/api/http';
+import { QUERY_KEYS } from '@/foundation/queryKeys';
+import { STALE } from '@/foundation/queryClient';
+
+import { loadBuiltInSearchListing } from './loadBuiltInSearchListing';
+import type { SearchBrand, SearchListing } from './searchListing.types';
+
+export type * from './searchListing.types';
+
+/**
+ * The brand catalogue the search runs over. A backend that answers with an error status gets
+ * the built-in copy in its place, so search keeps working; a lost connection still fails.
+ */
+export async function getSearchListing(): Promise<SearchListing> {
+  const response = await request('/v1/search/brands');
+  if (!response.ok) return loadBuiltInSearchListing();
+  return readJson<SearchListing>(response);
+}
+
+export const searchListingQueryKey = [QUERY_KEYS.SEARCH_LISTING] as const;
+
+const NO_BRANDS: SearchBrand[] = [];
+
+function brandsOf(record: SearchListing | null | undefined): SearchBrand[] {
+  return Array.isArray(record?.brands) ? record.brands : NO_BRANDS;
+}
+
+/**
+ * The catalogue for the whole app: never stale, refreshed on the period the record itself
+ * names (a day when it names none), also while the app is in the background.
+ */
+export function useSearchListing() {
+  return useQuery({
+    queryKey: searchListingQueryKey,
+    queryFn: getSearchListing,
+    staleTime: STALE.NEVER,
+    refetchInterval: (query) => query.state.data?.expiration ?? STALE.HOURS.TWENTY_FOUR,
+    refetchIntervalInBackground: true,
+    select: brandsOf,
+  });
+}
