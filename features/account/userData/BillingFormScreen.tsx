@@ -21,7 +21,7 @@ import { CustomSelectForm } from '@/ui/select/CustomSelectForm';
 import { type IdValueOption } from '@/ui/select/options';
 
 import { billingBody, billingFormOf, EMPTY_BILLING_FORM } from './billingBody';
-import { SavedPanel, SaveFailedPanel } from './SavedPanels';
+import { saveOutcome } from './SavedPanels';
 import { billingFormValidationSchema, type BillingFormValues } from './schemas';
 
 const events = Analytics.events.account.billingInformation;
@@ -103,26 +103,8 @@ export function BillingFormScreen() {
   });
 
   const leave = () => router.back();
-  if (save.isSuccess) {
-    return (
-      <SavedPanel
-        onFinish={() => {
-          leave();
-          events.success.savedDataform();
-        }}
-      />
-    );
-  }
-  if (save.isError) {
-    return (
-      <SaveFailedPanel
-        onBack={() => {
-          leave();
-          events.error.savingDataform();
-        }}
-      />
-    );
-  }
+  const outcome = saveOutcome(save, events, leave);
+  if (outcome) return outcome;
 
   // The first field in error, in the order the errors arose.
   const firstError = Object.values(formState.errors)[0];

@@ -14,7 +14,7 @@ import { COLORS, FONT_SIZES, SPACING_SIZES } from '@/foundation/theme';
 import { InfoCard } from '@/ui/cards/InfoCard';
 import { CustomInputForm } from '@/ui/fields/CustomInputForm';
 
-import { SavedPanel, SaveFailedPanel } from './SavedPanels';
+import { saveOutcome } from './SavedPanels';
 import { personalFormValidationSchema, type PersonalFormValues } from './schemas';
 
 const events = Analytics.events.account.personalForm;
@@ -57,26 +57,8 @@ export function PersonalFormScreen() {
   });
 
   const leave = () => router.back();
-  if (save.isSuccess) {
-    return (
-      <SavedPanel
-        onFinish={() => {
-          leave();
-          events.success.savedDataform();
-        }}
-      />
-    );
-  }
-  if (save.isError) {
-    return (
-      <SaveFailedPanel
-        onBack={() => {
-          leave();
-          events.error.savingDataform();
-        }}
-      />
-    );
-  }
+  const outcome = saveOutcome(save, events, leave);
+  if (outcome) return outcome;
 
   const { errors } = formState;
   const cardText = errors.lastName?.message ?? errors.firstName?.message ?? '';

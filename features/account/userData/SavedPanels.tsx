@@ -29,3 +29,37 @@ export function SaveFailedPanel({ onBack }: { onBack: () => void }) {
     </Screen>
   );
 }
+
+interface SaveEvents {
+  success: { savedDataform: () => void };
+  error: { savingDataform: () => void };
+}
+
+/** The panel a form shows once its save has ended, or null while the form is still shown. */
+export function saveOutcome(
+  save: { isSuccess: boolean; isError: boolean },
+  events: SaveEvents,
+  leave: () => void,
+) {
+  if (save.isSuccess) {
+    return (
+      <SavedPanel
+        onFinish={() => {
+          leave();
+          events.success.savedDataform();
+        }}
+      />
+    );
+  }
+  if (save.isError) {
+    return (
+      <SaveFailedPanel
+        onBack={() => {
+          leave();
+          events.error.savingDataform();
+        }}
+      />
+    );
+  }
+  return null;
+}
