@@ -9,6 +9,7 @@ import { checkoutRoutes } from './routes/checkout';
 import { registerFrameRoutes } from './routes/frame';
 import { locationRoutes } from './routes/locations';
 import { orderRoutes } from './routes/orders';
+import { paymentRoutes } from './routes/payments';
 import { petRoutes } from './routes/pets';
 import { registerPhotoRoutes } from './routes/photos';
 import { sessionRoutes } from './routes/session';
@@ -27,6 +28,7 @@ const APP_HEADERS = [
   'X-COUNTRY-ID',
   'x-version',
   'x-build-number',
+  'Idempotency-Key',
 ];
 
 function matches(scenario: Scenario, method: string, path: string): boolean {
@@ -129,6 +131,7 @@ export function createDevServer() {
   teraviRoutes(app, () => state);
   petRoutes(app, () => state);
   catalogueRoutes(app, () => state);
+  paymentRoutes(app, () => state);
   signinRoutes(app, () => state);
   orderRoutes(app, () => state);
   accountRoutes(app, () => state);

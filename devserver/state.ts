@@ -11,6 +11,7 @@ import { catalogueFixtures } from './fixtures/catalogue';
 import { checkoutFixtures } from './fixtures/checkout';
 import { locationFixtures } from './fixtures/locations';
 import { orderFixtures } from './fixtures/orders';
+import { paymentFixtures } from './fixtures/payments';
 import { petFixtures } from './fixtures/pets';
 import { sessionFixtures } from './fixtures/session';
 import { signinFixtures } from './fixtures/signin';
@@ -50,6 +51,7 @@ export function seedState() {
     ...teraviFixtures(),
     ...petFixtures(),
     ...catalogueFixtures(),
+    ...paymentFixtures(),
     ...signinFixtures(),
     ...orderFixtures(),
     ...accountFixtures(),

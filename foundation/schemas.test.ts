@@ -104,10 +104,14 @@ describe('new-card schema', () => {
       expect(errorOf('year', year)).toBe(message);
     });
 
-    it('lets a card of the current year pass whatever its month', () => {
-      expect(
-        firstErrors(newCreditCardValidationSchema, { ...VALID, year: '26', month: '1' }),
-      ).toEqual({});
+    it.each([
+      ['5', { month: 'La tarjeta está vencida.' }],
+      ['6', {}],
+      ['12', {}],
+    ])('a card of this year expiring in month %s gives %j', (month, errors) => {
+      expect(firstErrors(newCreditCardValidationSchema, { ...VALID, year: '26', month })).toEqual(
+        errors,
+      );
     });
   });
 
@@ -185,5 +189,18 @@ describe('documentValidationSchema', () => {
       documentNumber: 'El Documento solo puede contener letras y números.',
     });
     expect(billing.safeParse({ documentNumber: 'AB1234', documentType: 13 }).success).toBe(true);
+  });
+});
+
+describe('the gateway test card', () => {
+  const TEST_CARD = { ...VALID, cardNumber: '5031755734530604' };
+
+  it.each([
+    [false, { cardNumber: 'Número de tarjeta inválido' }],
+    [true, {}],
+  ])('with test cards accepted %s gives %j', (acceptTestCard, errors) => {
+    expect(
+      firstErrors(createNewCreditCardValidationSchema(false, { acceptTestCard }), TEST_CARD),
+    ).toEqual(errors);
   });
 });

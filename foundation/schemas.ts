@@ -1,6 +1,7 @@
 import { z } from 'zod';
 
 import { detectCardType, DOCUMENT_TYPE_RUT, luhnCheck } from './payments';
+import { SETTINGS } from './settings';
 
 /** A rule of a field: the test, and the message shown when it is the first to fail. */
 type Rule = readonly [test: (value: string) => boolean, message: string];
@@ -146,6 +147,37 @@ const cardFields = {
 
 const documentField = textField({ requiredMessage: 'El Número de Documento es obligatorio.' });
 
+/** The payment gateway's test number: a real card form takes it only in development builds. */
+export const GATEWAY_TEST_CARD_NUMBER = '5031755734530604';
+export const EXPIRED_CARD_MESSAGE = 'La tarjeta está vencida.';
+
+export interface CardRuleOptions {
+  acceptTestCard?: boolean;
+  now?: () => Date;
+}
+
+/** Rules across fields: a past month of this year, the gateway's test number. */
+function refineCard(
+  form: { cardNumber?: unknown; month?: unknown; year?: unknown },
+  context: z.RefinementCtx,
+  { acceptTestCard = SETTINGS.payments.acceptTestCard, now = () => new Date() }: CardRuleOptions,
+) {
+  if (!acceptTestCard && form.cardNumber === GATEWAY_TEST_CARD_NUMBER) {
+    context.addIssue({
+      code: 'custom',
+      message: 'Número de tarjeta inválido',
+      path: ['cardNumber'],
+    });
+  }
+  if (typeof form.month !== 'string' || typeof form.year !== 'string') return;
+  const today = now();
+  const year = Number(form.year);
+  const month = Number(form.month);
+  if (year === today.getFullYear() % 100 && month < today.getMonth() + 1) {
+    context.addIssue({ code: 'custom', message: EXPIRED_CARD_MESSAGE, path: ['month'] });
+  }
+}
+
 export interface NewCreditCardForm {
   cardNumber: string;
   name: string;
@@ -157,12 +189,18 @@ export interface NewCreditCardForm {
 }
 
 /** The new-card form's schema; with `withDocument` it also asks the holder's document. */
-export function createNewCreditCardValidationSchema(withDocument = true) {
-  if (!withDocument) return z.object(cardFields);
+export function createNewCreditCardValidationSchema(
+  withDocument = true,
+  options: CardRuleOptions = {},
+) {
+  if (!withDocument) {
+    return z.object(cardFields).superRefine((form, context) => refineCard(form, context, options));
+  }
   return z
     .object({ ...cardFields, document: documentField, documentTypeId: documentTypeIdField })
     .superRefine(
       (form, context) => {
+        refineCard(form, context, options);
         // Only a present document is checked against its type; a missing one has its own message.
         if (typeof form.document === 'string' && form.document !== '') {
           documentValidationSchema(form.documentTypeId, form.document, context);

@@ -73,6 +73,10 @@ export const SETTINGS = {
     /** Public key of the payment widget. */
     widgetPublicKey: read(process.env.EXPO_PUBLIC_PAYMENT_WIDGET_KEY, 'dev-widget-public-key'),
     widgetEnvironment: read(process.env.EXPO_PUBLIC_PAYMENT_WIDGET_ENV, 'sandbox'),
+    /** The provider's hosted widget page, shown in a web view on the phones. */
+    widgetPageUrl: read(process.env.EXPO_PUBLIC_PAYMENT_WIDGET_PAGE_URL, `${BACKEND_URL}/widget`),
+    /** Whether the gateway's test card number is accepted; only development builds say "true". */
+    acceptTestCard: read(process.env.EXPO_PUBLIC_ACCEPT_TEST_CARD, 'false') === 'true',
     /** PEM of the backend's RSA public key used to encrypt card and sign-in data. */
     cardEncryptionPublicKey: read(
       process.env.EXPO_PUBLIC_CARD_ENCRYPTION_PUBLIC_KEY,

@@ -28,6 +28,7 @@ const RELEASE_SETTINGS = [
   { name: 'EXPO_PUBLIC_CARD_VAULT_URL', what: 'card vault address' },
   { name: 'EXPO_PUBLIC_PAYMENT_WIDGET_KEY', what: 'payment widget key' },
   { name: 'EXPO_PUBLIC_PAYMENT_WIDGET_ENV', what: 'payment widget environment' },
+  { name: 'EXPO_PUBLIC_PAYMENT_WIDGET_PAGE_URL', what: 'payment widget page address' },
   { name: 'EXPO_PUBLIC_INSIGHTS_APP_ID', what: 'search-insights application id' },
   { name: 'EXPO_PUBLIC_INSIGHTS_API_KEY', what: 'search-insights key' },
   { name: 'EXPO_PUBLIC_INSIGHTS_HOST', what: 'search-insights address' },
@@ -56,6 +57,8 @@ const SHIPPED_DEFAULT_SETTINGS = [
   'EXPO_PUBLIC_PLATFORM_UPPER',
   'EXPO_PUBLIC_MAPS_WEB_URL',
   'EXPO_PUBLIC_WHATSAPP_WEB_URL',
+  // Off unless a development build turns it on: a release never accepts the gateway's test card.
+  'EXPO_PUBLIC_ACCEPT_TEST_CARD',
   'EXPO_PUBLIC_REQUEST_TIMEOUT_MS',
 ];
 

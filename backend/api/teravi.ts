@@ -1,3 +1,5 @@
+import { buildDefaultHeaders, httpClient } from '@/foundation/httpClient';
+
 import { nonEmptyMessage, queryString, readJson, readJsonOrEmpty, request } from './http';
 
 /** A Teravi failure: a plain error carrying the server's reply for the payment flow. */
@@ -220,8 +222,18 @@ export function buildTeraviOrderBody(order: TeraviOrderRequest): Record<string, 
   return body;
 }
 
-export async function createTeraviOrder<T = Wire>(order: TeraviOrderRequest): Promise<T> {
-  const response = await request(ORDER_PATH, 'POST', buildTeraviOrderBody(order));
+/** With `idempotencyKey`, a repeated purchase of one checkout answers with the same order. */
+export async function createTeraviOrder<T = Wire>(
+  order: TeraviOrderRequest,
+  idempotencyKey?: string,
+): Promise<T> {
+  const response = idempotencyKey
+    ? await httpClient(ORDER_PATH, {
+        method: 'POST',
+        headers: { ...(await buildDefaultHeaders()), 'Idempotency-Key': idempotencyKey },
+        body: JSON.stringify(buildTeraviOrderBody(order)),
+      })
+    : await request(ORDER_PATH, 'POST', buildTeraviOrderBody(order));
   let body: unknown;
   try {
     body = await response.json();

@@ -67,6 +67,12 @@ export function checkoutRoutes(app: Hono, getState: () => DevState) {
         fees: { paymentMethod: { amount: fee }, dominical: 0 },
         shippingCost,
         ...(membership ? { membership } : {}),
+        // A member saves a tenth of the products and pays the membership on top.
+        cartForMember: {
+          total:
+            Math.round(cart.total * 0.9) + shippingCost + fee + tip + state.membershipPrice.price,
+          membership: { price: state.membershipPrice.price },
+        },
         ...(query.orderId ? { tip } : {}),
       }),
     );

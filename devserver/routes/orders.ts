@@ -3,7 +3,7 @@ import type { Hono } from 'hono';
 import type { DevState } from '../state';
 import { hasSession, unauthorized } from './guard';
 
-/** The order history in pages and one order by id. */
+/** The order history in pages; one order by id is read with the payment routes. */
 export function orderRoutes(app: Hono, getState: () => DevState) {
   app.get('/v1/orders', (c) => {
     if (!hasSession(c)) return unauthorized(c);
@@ -13,12 +13,9 @@ export function orderRoutes(app: Hono, getState: () => DevState) {
       return c.json({ message: 'Página no válida' }, 400);
     }
     const start = (page - 1) * pageSize;
-    return c.json(getState().orders.slice(start, start + pageSize));
-  });
-
-  app.get('/v1/orders/:id', (c) => {
-    if (!hasSession(c)) return unauthorized(c);
-    const order = getState().orders.find((o) => String(o.id) === c.req.param('id'));
-    return order ? c.json(order) : c.json({ message: 'Pedido no encontrado' }, 404);
+    const state = getState();
+    // Newest first: this session's orders, then the earlier ones.
+    const all = [...[...state.orders].reverse(), ...state.orderHistory];
+    return c.json(all.slice(start, start + pageSize));
   });
 }

@@ -108,12 +108,12 @@ export const walks: Walk[] = [
   },
   {
     name: 'account: order history to detail to the pending payment of that order',
-    async run({ page, appUrl }) {
+    async run({ page, appUrl, requests }) {
       await openSignedIn(page, appUrl, '/account/orders');
       await heading(page, 'Mis Pedidos').waitFor();
-      await button(page, 'Ver detalle, pedido 5023').click();
-      await waitForPath(page, '/account/orders/5023');
-      await heading(page, '#5023').waitFor();
+      await button(page, 'Ver detalle, pedido 4023').click();
+      await waitForPath(page, '/account/orders/4023');
+      await heading(page, '#4023').waitFor();
       await page.getByText('Pendiente de pago').last().waitFor();
       await button(page, 'Ver resumen de tu pedido').click();
       await onScreen(page, 'Forma de pago', true);
@@ -121,10 +121,15 @@ export const walks: Walk[] = [
       await onScreen(page, 'Forma de pago', false);
       await button(page, 'Reintentar Pago').click();
       await waitForPath(page, '/pendingPayment');
-      if (new URL(page.url()).search !== '?orderId=5023') {
+      if (new URL(page.url()).search !== '?orderId=4023') {
         throw new Error(`the payment step got ${page.url()}`);
       }
-      await heading(page, 'PaymentScreenBase').waitFor();
+      // The payment step read this very order from the backend.
+      await page.getByText('Pago pendiente').first().waitFor();
+      const read = (await requests()).some(
+        (r) => r.method === 'GET' && r.path === '/v1/orders/4023',
+      );
+      if (!read) throw new Error('the payment step did not load the order');
     },
   },
   {

@@ -56,7 +56,11 @@ export const walks: Walk[] = [
         shopper: {
           ...me,
           document: '',
-          features: { tips: MANDATORY_TIPS, isBillingInfoRequired: true },
+          features: {
+            tips: MANDATORY_TIPS,
+            isBillingInfoRequired: true,
+            isOrderReceiversEnabled: true,
+          },
         },
         lastPaymentMethods: [],
       });
@@ -85,7 +89,7 @@ export const walks: Walk[] = [
 
       await waitForPath(page, '/confirmPayment');
       await heading(page, 'Confirma tu compra');
-      await page.getByRole('button', { name: '¿Quién recibe el pedido?' }).click();
+      await page.getByText('¿Quién recibe el pedido?', { exact: true }).first().click();
       await waitForPath(page, '/orderRecipient');
       await page.getByRole('checkbox', { name: 'Otra persona' }).click();
       await press(page, 'Continuar');
@@ -94,7 +98,7 @@ export const walks: Walk[] = [
       await press(page, 'Continuar');
       await waitForPath(page, '/confirmPayment');
 
-      await page.getByRole('button', { name: 'Cupón de descuento' }).click();
+      await page.getByText('¿Tienes un cupón?', { exact: true }).first().click();
       await waitForPath(page, '/discountCoupon');
       await heading(page, 'Cupón de Descuento');
       await page.getByPlaceholder('Ingresar código...').fill('NOLVIX');
@@ -103,9 +107,11 @@ export const walks: Walk[] = [
       await page.getByPlaceholder('Ingresar código...').fill('NOLVI10');
       await press(page, 'Continuar');
       await waitForPath(page, '/confirmPayment');
-      await expectText(page, 'Cupón NOLVI10');
+      await expectText(page, '¡El cupón fue aplicado con éxito!');
 
-      await press(page, 'Continuar');
+      await press(page, 'Pagar con *** 4242');
+      await page.getByPlaceholder('ej. 781').fill('123');
+      await press(page, 'Pagar');
       await waitForPath(page, '/successOrderSplash');
       await expectText(page, '¡Pedido Confirmado!');
       await expectText(page, /Estamos preparando tu orden #\d+/);

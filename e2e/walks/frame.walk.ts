@@ -79,7 +79,7 @@ export const walks: Walk[] = [
       await openHome(page, appUrl);
       const heading = (name: string) => () => page.getByRole('heading', { name });
       const tabs: [string, string, () => ReturnType<Page['getByText']>][] = [
-        ['Mis Pedidos', '/purchases', () => page.getByText('Pedido #5023').first()],
+        ['Mis Pedidos', '/purchases', () => page.getByText('Pedido #4023').first()],
         ['Promociones', '/promotions', heading('PromotionsScreen')],
         ['Member', '/member', heading('MemberScreen')],
         ['Cuenta', '/profile', heading('Mi Cuenta')],

@@ -26,14 +26,17 @@ export {
   CheckoutContext,
   DEFAULT_PSE_FORM_DATA,
   useCheckoutContext,
+  usePurchaseKind,
   type CheckoutContextValue,
+  type OrderAttempt,
   type PSEFormData,
   type RecipientType,
   type SelectedTeraviPet,
 } from './state/checkoutContext';
-export { CheckoutProvider } from './state/CheckoutProvider';
+export { CheckoutProvider, newOrderAttempt } from './state/CheckoutProvider';
 export { useTipFlowConfig, type TipFlowConfig } from './state/useTipFlowConfig';
 export { HOME_DESTINATION, useCheckoutStepper } from './stepper/useCheckoutStepper';
+export { useCheckoutSummary } from './totals/useCheckoutSummary';
 export {
   getShippingDates,
   shippingDatesQueryKey,

@@ -135,6 +135,7 @@ export function openCheckout(
   map['(tabs)/member'] = () => <Named name="Member" />;
   map['(tabs)/promotions'] = () => <Named name="Promociones" />;
   map['auth/index'] = () => <Named name="Ingresar" />;
+  map['account/orders/index'] = () => <Named name="Mis pedidos" />;
   map['account/orders/[orderId]'] = () => <Named name="Detalle del pedido" />;
   return renderRouter(map, { initialUrl });
 }

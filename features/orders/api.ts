@@ -41,22 +41,11 @@ export function userOrdersQuery() {
   });
 }
 
-/**
- * The order number of a route parameter, or null when it is not a positive whole number: no
- * request is sent for such a parameter.
- */
-export function parseOrderId(param: string | string[] | undefined): number | null {
-  const text = Array.isArray(param) ? param[0] : param;
-  if (typeof text !== 'string' || !/^[1-9]\d*$/.test(text)) return null;
-  const id = Number(text);
-  return Number.isSafeInteger(id) ? id : null;
-}
-
 /** The detail is cached under the parameter's own text. */
-export function orderDetailQuery(orderIdText: string, orderId: number | null) {
+export function orderDetailQuery(orderIdText: string, orderId: number | undefined) {
   return queryOptions({
     queryKey: [QUERY_KEYS.ORDER_DETAIL, orderIdText],
     queryFn: () => getOrderDetail(orderId ?? 0),
-    enabled: orderId !== null,
+    enabled: orderId !== undefined,
   });
 }

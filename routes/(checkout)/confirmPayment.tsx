@@ -1,8 +1,8 @@
 import { Analytics } from '@/analytics';
-import { PaymentStepStandIn } from '@/features/checkout/standIns/PaymentStandIns';
+import { ConfirmPaymentScreen } from '@/features/payments/lazyScreens';
 import { usePageView } from '@/frame/usePageView';
 
-export default function PaymentScreenBaseRoute() {
+export default function ConfirmPayment() {
   usePageView(Analytics.events.checkout.pageviews.pageviewConfirmPayment);
-  return <PaymentStepStandIn />;
+  return <ConfirmPaymentScreen />;
 }

@@ -1,14 +1,14 @@
 import { useLocalSearchParams } from 'expo-router';
 
 import { Analytics } from '@/analytics';
-import { StepStandIn } from '@/features/checkout/standIns/PaymentStandIns';
+import { NequiInfoScreen } from '@/features/payments/lazyScreens';
 import { usePageView } from '@/frame/usePageView';
 
-export default function NequiInfoRoute() {
+export default function NequiInfo() {
   const { isBuyingMembership } = useLocalSearchParams<{ isBuyingMembership?: string }>();
   const buying = isBuyingMembership === 'true';
   usePageView(() =>
     Analytics.events.checkout.pageviews.pageviewNequiInfo({ isBuyingMembership: buying }),
   );
-  return <StepStandIn name="NequiInfoScreen" membershipOnly />;
+  return <NequiInfoScreen />;
 }

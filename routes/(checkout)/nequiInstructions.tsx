@@ -1,8 +1,8 @@
 import { Analytics } from '@/analytics';
-import { PlaceholderScreen } from '@/frame/PlaceholderScreen';
+import { NequiInstructionsScreen } from '@/features/payments/lazyScreens';
 import { usePageView } from '@/frame/usePageView';
 
-export default function NequiInstructionsRoute() {
+export default function NequiInstructions() {
   usePageView(Analytics.events.checkout.pageviews.pageviewNequiInstructions);
-  return <PlaceholderScreen name="NequiInstructions" />;
+  return <NequiInstructionsScreen />;
 }

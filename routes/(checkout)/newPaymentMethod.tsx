@@ -1,8 +1,8 @@
 import { Analytics } from '@/analytics';
-import { StepStandIn } from '@/features/checkout/standIns/PaymentStandIns';
+import { NewPaymentMethodScreen } from '@/features/payments/lazyScreens';
 import { usePageView } from '@/frame/usePageView';
 
-export default function NewPaymentMethodRoute() {
+export default function NewPaymentMethod() {
   usePageView(Analytics.events.checkout.pageviews.pageviewNewPaymentMethod);
-  return <StepStandIn name="NewPaymentMethodScreen" />;
+  return <NewPaymentMethodScreen />;
 }

@@ -1,8 +1,8 @@
 import { Analytics } from '@/analytics';
-import { PaymentStepStandIn } from '@/features/checkout/standIns/PaymentStandIns';
+import { PendingPaymentScreen } from '@/features/payments/lazyScreens';
 import { usePageView } from '@/frame/usePageView';
 
-export default function PaymentScreenBaseRoute() {
+export default function PendingPayment() {
   usePageView(Analytics.events.checkout.pageviews.pageviewPendingPayment);
-  return <PaymentStepStandIn />;
+  return <PendingPaymentScreen />;
 }

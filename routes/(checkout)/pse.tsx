@@ -1,8 +1,8 @@
 import { Analytics } from '@/analytics';
-import { StepStandIn } from '@/features/checkout/standIns/PaymentStandIns';
+import { PSEScreen } from '@/features/payments/lazyScreens';
 import { usePageView } from '@/frame/usePageView';
 
-export default function PSERoute() {
+export default function Pse() {
   usePageView(Analytics.events.checkout.pageviews.pageviewPse);
-  return <StepStandIn name="PSEScreen" />;
+  return <PSEScreen />;
 }

@@ -1,4 +1,4 @@
-import { screen } from 'expo-router/testing-library';
+import { fireEvent, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
 import { signInAsShopper, startTestBackend } from '@/backend/testUtils';
@@ -25,5 +25,23 @@ describe('saved cards stack', () => {
     });
     expect(await screen.findByText('sin tarjeta')).toBeOnTheScreen();
     expect(screen.getByRole('header', { name: 'Mis Tarjetas' })).toBeOnTheScreen();
+  });
+});
+
+describe('saved cards in the account', () => {
+  it('lists the saved cards and opens the account form for a new one', async () => {
+    renderRoutes(
+      [
+        'account/_layout',
+        'account/creditCard/_layout',
+        'account/creditCard/index',
+        'account/creditCard/newCreditCard',
+      ],
+      { initialUrl: '/account/creditCard', session: { token: DEV_TOKEN, authUser: { id: 1001 } } },
+    );
+    expect(await screen.findByText(/4242/)).toBeOnTheScreen();
+    fireEvent.press(screen.getAllByRole('button', { name: 'Agregar nueva tarjeta' }).at(-1)!);
+    expect(screen).toHavePathname('/account/creditCard/newCreditCard');
+    expect(await screen.findByRole('header', { name: 'Agregar Tarjeta' })).toBeOnTheScreen();
   });
 });

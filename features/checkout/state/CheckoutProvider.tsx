@@ -1,4 +1,5 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { randomUUID } from 'expo-crypto';
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
 import { Analytics } from '@/analytics';
@@ -25,6 +26,7 @@ import {
   DEFAULT_PSE_FORM_DATA,
   usePurchaseKind,
   type CheckoutContextValue,
+  type OrderAttempt,
   type PSEFormData,
   type RecipientType,
   type SelectedTeraviPet,
@@ -37,10 +39,17 @@ export {
   useCheckoutContext,
   usePurchaseKind,
   type CheckoutContextValue,
+  type OrderAttempt,
   type PSEFormData,
   type RecipientType,
   type SelectedTeraviPet,
 } from './checkoutContext';
+
+/** A fresh order attempt: a new key, so a new checkout never gets an earlier order back. */
+export const newOrderAttempt = (): OrderAttempt => ({
+  idempotencyKey: randomUUID(),
+  outcomeUnknown: false,
+});
 
 const renderTotals: RenderTotalsCheckout = (props) => <TotalsCheckout {...props} />;
 
@@ -72,6 +81,7 @@ export function CheckoutProvider({ children }: { children?: ReactNode }) {
   const [pendingOrderAddress, setPendingOrderAddress] = useState<string | undefined>();
   const [isPurchaseNotResolved, setIsPurchaseNotResolved] = useState<boolean | undefined>();
   const [cartIssuesState, setCartIssuesState] = useState<CartIssuesState | null>(null);
+  const [orderAttempt, setOrderAttempt] = useState<OrderAttempt>(newOrderAttempt);
   const [selectedTip, setSelectedTip] = useState<number | undefined>();
   const [selectedTipId, setSelectedTipId] = useState<number | undefined>();
   const [selectedRecipientType, setSelectedRecipientType] = useState<RecipientType>('self');
@@ -169,6 +179,7 @@ export function CheckoutProvider({ children }: { children?: ReactNode }) {
     setPreselectedPSEBank(undefined);
     setIsPSEBankLocked(false);
     setCartIssuesState(null);
+    setOrderAttempt(newOrderAttempt());
     setSelectedTeraviPlan(undefined);
     setSelectedTeraviPet(undefined);
     setTeraviPaymentMode('annual');
@@ -213,6 +224,8 @@ export function CheckoutProvider({ children }: { children?: ReactNode }) {
       setPendingOrderAddress,
       isPurchaseNotResolved,
       setIsPurchaseNotResolved,
+      orderAttempt,
+      setOrderAttempt,
       cartIssuesState,
       setCartIssuesState,
       clearCartIssuesState,
@@ -258,6 +271,7 @@ export function CheckoutProvider({ children }: { children?: ReactNode }) {
       externalPaymentUrl,
       pendingOrderAddress,
       isPurchaseNotResolved,
+      orderAttempt,
       cartIssuesState,
       clearCartIssuesState,
       selectedTip,

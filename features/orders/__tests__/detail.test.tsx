@@ -38,7 +38,7 @@ const barButtons = () =>
     .map((b) => b.props.accessibilityLabel);
 
 function change(id: number, edit: (order: Record<string, unknown>) => void) {
-  const order = backend.server.state.orders.find((o) => o.id === id) as unknown as Record<
+  const order = backend.server.state.orderHistory.find((o) => o.id === id) as unknown as Record<
     string,
     unknown
   >;
@@ -60,9 +60,9 @@ describe('order detail', () => {
   );
 
   it('offers a pending online order its refresh, help and retry; the retry leaves the detail', async () => {
-    open('5023');
+    open('4023');
     expect(await screen.findByText('Pendiente de pago')).toBeOnTheScreen();
-    expect(screen.getByRole('header', { name: '#5023' })).toBeOnTheScreen();
+    expect(screen.getByRole('header', { name: '#4023' })).toBeOnTheScreen();
     expect(barButtons()).toEqual(['Actualizar estado', '¿Necesitas ayuda?', 'Reintentar Pago']);
 
     fireEvent.press(bar().getByRole('button', { name: 'Actualizar estado' }));
@@ -70,11 +70,11 @@ describe('order detail', () => {
 
     fireEvent.press(bar().getByRole('button', { name: 'Reintentar Pago' }));
     expect(screen).toHavePathname('/pendingPayment');
-    expect(screen).toHaveSearchParams({ orderId: '5023' });
+    expect(screen).toHaveSearchParams({ orderId: '4023' });
   });
 
   it('sends the shopper to support with the order number counted', async () => {
-    open('5022');
+    open('4022');
     await screen.findByText('Confirmado');
     expect(barButtons()).toEqual(['¿Necesitas ayuda?', 'Pagar online']);
     fireEvent.press(bar().getByRole('button', { name: '¿Necesitas ayuda?' }));
@@ -82,16 +82,16 @@ describe('order detail', () => {
     expect(loggedEvents()).toContainEqual(
       expect.objectContaining({
         name: 'btn_order_help',
-        params: expect.objectContaining({ orderId: 5022 }),
+        params: expect.objectContaining({ orderId: 4022 }),
       }),
     );
   });
 
   it('tells a store purchase where and when it was made', async () => {
-    change(5013, (order) => {
+    change(4013, (order) => {
       order.paidAt = new Date().toISOString();
     });
-    open('5013');
+    open('4013');
     expect(await screen.findByText('Compraste en la Tienda!')).toBeOnTheScreen();
     expect(
       screen.getByText(/^Compraste en Tienda Nolvi Usaquén, .* el Hoy a las \d\d:\d\dhs$/),
@@ -99,7 +99,7 @@ describe('order detail', () => {
   });
 
   it('shows only the lines with a name, picture, brand and price', async () => {
-    change(5019, (order) => {
+    change(4019, (order) => {
       const details = order.details as {
         product: { brand: { name: string } };
         price: { final: number };
@@ -107,7 +107,7 @@ describe('order detail', () => {
       details[1].product.brand.name = '';
       details[4].price.final = 0;
     });
-    open('5019');
+    open('4019');
     await screen.findByText('Entregado');
     expect(screen.getAllByText(/^Por /)).toHaveLength(3);
     expect(screen.getByText('2 unidades')).toBeOnTheScreen();
@@ -115,15 +115,15 @@ describe('order detail', () => {
   });
 
   it('turns a failed refresh into the failure panel', async () => {
-    open('5023');
+    open('4023');
     await screen.findByText('Pendiente de pago');
-    backend.scenario({ method: 'GET', path: '/v1/orders/5023', kind: 'status', status: 500 });
+    backend.scenario({ method: 'GET', path: '/v1/orders/4023', kind: 'status', status: 500 });
     fireEvent.press(bar().getByRole('button', { name: 'Actualizar estado' }));
     expect(await screen.findByText('No pudimos cargar los detalles del pedido.')).toBeOnTheScreen();
   });
 
   it('opens the summary sheet with the payment, the address and the totals, and closes it', async () => {
-    open('5020');
+    open('4020');
     await screen.findByText('Entregado');
     expect(screen.queryByText('Forma de pago')).toBeNull();
     expect(barButtons()).toEqual(['¿Necesitas ayuda?']);
@@ -190,12 +190,12 @@ describe('order totals', () => {
           tip: 2000,
           paymentMethodFee: 1500,
           feeDominical: 3000,
-          discounts: { coupons: -5000, journey: -1000, promotions: -2000, membership: -4000 },
+          discounts: { coupons: -4000, journey: -1000, promotions: -2000, membership: -4000 },
         },
       },
       [
         ['Productos', 140000, 'dark'],
-        ['Descuentos por cupones', -5000, 'success'],
+        ['Descuentos por cupones', -4000, 'success'],
         ['Descuentos por promociones', -3000, 'success'],
         ['Descuentos por Nolvi Member', -4000, 'success'],
         ['Comisión por método de pago', 1500, 'dark'],

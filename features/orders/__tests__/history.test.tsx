@@ -52,7 +52,7 @@ async function settle(ms = 300) {
 describe('order history paging', () => {
   it('asks for the next page once the end has been quiet for 300 ms, and stops at a short page', async () => {
     open();
-    expect(await screen.findByText('Pedido #5023')).toBeOnTheScreen();
+    expect(await screen.findByText('Pedido #4023')).toBeOnTheScreen();
     expect(pages()).toEqual(['1']);
     expect(backend.requests()[0].query).toEqual({ page: '1', pageSize: '10' });
 
@@ -73,9 +73,9 @@ describe('order history paging', () => {
   });
 
   it('stops after an empty page when the user has exactly ten orders', async () => {
-    backend.server.state.orders = backend.server.state.orders.slice(0, 10);
+    backend.server.state.orderHistory = backend.server.state.orderHistory.slice(0, 10);
     open();
-    await screen.findByText('Pedido #5023');
+    await screen.findByText('Pedido #4023');
     endOfList();
     await settle();
     await waitFor(() => expect(pages()).toEqual(['1', '2']));
@@ -87,7 +87,7 @@ describe('order history paging', () => {
   it('draws only the new cards when a page arrives', async () => {
     const drawn = jest.spyOn(actions, 'orderActions');
     open();
-    await screen.findByText('Pedido #5023');
+    await screen.findByText('Pedido #4023');
     // A tall window, so the list draws every card it holds.
     fireEvent(list(), 'layout', {
       nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 5000 } },
@@ -104,13 +104,13 @@ describe('order history paging', () => {
     await settle(1000);
     const redrawn = drawn.mock.calls.map(([order]) => (order as unknown as { id: number }).id);
     expect(firstPage.size).toBe(10);
-    expect(redrawn).toContain(5013);
+    expect(redrawn).toContain(4013);
     expect(redrawn.filter((id) => firstPage.has(id))).toEqual([]);
   });
 
   it('gives a light tap on pull to refresh and reads every page again', async () => {
     open();
-    await screen.findByText('Pedido #5023');
+    await screen.findByText('Pedido #4023');
     await act(async () => {
       list().props.refreshControl.props.onRefresh();
     });
@@ -126,12 +126,12 @@ describe('order history states', () => {
     expect(await screen.findByText('No pudimos cargar tu historial de pedidos.')).toBeOnTheScreen();
     expect(reportedErrors()).toEqual(['Error fetching orders']);
     fireEvent.press(screen.getByRole('button', { name: 'Reintentar' }));
-    expect(await screen.findByText('Pedido #5023')).toBeOnTheScreen();
+    expect(await screen.findByText('Pedido #4023')).toBeOnTheScreen();
   });
 
   it('turns a failed next page into the failure panel', async () => {
     open();
-    await screen.findByText('Pedido #5023');
+    await screen.findByText('Pedido #4023');
     backend.scenario({ method: 'GET', path: '/v1/orders', kind: 'drop' });
     endOfList();
     await settle();
@@ -139,7 +139,7 @@ describe('order history states', () => {
   });
 
   it('invites a shopper without orders to explore', async () => {
-    backend.server.state.orders = [];
+    backend.server.state.orderHistory = [];
     open();
     fireEvent.press(await screen.findByRole('button', { name: 'Explorar' }));
     expect(screen).toHavePathname('/home');
@@ -151,9 +151,9 @@ describe('order cards', () => {
     screen.getByRole('button', { name: `${label}, pedido ${id}` });
 
   it.each([
-    ['Ver detalle', 5021, '/account/orders/5021', { orderId: '5021' }],
-    ['Reintentar pago', 5023, '/pendingPayment', { orderId: '5023' }],
-    ['Pagar online', 5022, '/newPaymentMethod', { orderId: '5022' }],
+    ['Ver detalle', 4021, '/account/orders/4021', { orderId: '4021' }],
+    ['Reintentar pago', 4023, '/pendingPayment', { orderId: '4023' }],
+    ['Pagar online', 4022, '/newPaymentMethod', { orderId: '4022' }],
   ])('"%s" of order %s opens %s with the order number only', async (label, id, path, params) => {
     open();
     await screen.findByText(`Pedido #${id}`);
@@ -164,22 +164,22 @@ describe('order cards', () => {
 
   it('counts the detail press with the order number', async () => {
     open();
-    await screen.findByText('Pedido #5021');
-    fireEvent.press(button('Ver detalle', 5021));
+    await screen.findByText('Pedido #4021');
+    fireEvent.press(button('Ver detalle', 4021));
     expect(loggedEvents()).toContainEqual(
       expect.objectContaining({
         name: 'btn_order_detail',
-        params: expect.objectContaining({ orderId: 5021 }),
+        params: expect.objectContaining({ orderId: 4021 }),
       }),
     );
   });
 
   it('shows the membership crown and the count of lines beyond two', async () => {
     open({ authUser: { id: 1001, features: { cashCanBePaidOnline: false } } });
-    await screen.findByText('Pedido #5021');
+    await screen.findByText('Pedido #4021');
     expect(screen.getByText('Membresía Nolvi')).toBeOnTheScreen();
     expect(screen.getByLabelText('Membresía')).toBeOnTheScreen();
     expect(screen.getByText('+3')).toBeOnTheScreen();
-    expect(screen.queryByRole('button', { name: 'Pagar online, pedido 5022' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Pagar online, pedido 4022' })).toBeNull();
   });
 });

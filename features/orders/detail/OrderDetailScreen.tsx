@@ -3,13 +3,15 @@ import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
 
 import { Analytics, logError } from '@/analytics';
+// Its own module: the payments index would bring the payment screens into this chunk.
+import { parseOrderId } from '@/features/payments/methods/orderReentry';
 import { FEATURE_TOGGLES, useFeatureToggler } from '@/backend/useFeatureToggler';
 import { Screen } from '@/frame/Screen';
 import { ORIGIN_ORDER_DETAIL } from '@/foundation/domain';
 import { haptics } from '@/foundation/platform/haptics';
 import { Information } from '@/ui/information/Information';
 
-import { orderDetailQuery, parseOrderId } from '../api';
+import { orderDetailQuery } from '../api';
 import { openOrderPayment } from '../checkoutHandOff';
 import { ORDER_DETAIL_ACTIONS, orderActions, type OrderAction } from '../orderActions';
 import { OrderDetailSkeletonLoader } from './OrderDetailSkeletonLoader';
@@ -31,7 +33,7 @@ export function OrderDetailScreen() {
   const [refreshing, setRefreshing] = useState(false);
   const sheet = useRef<SummarySheetHandle>(null);
 
-  const failed = orderId === null || isError || (!isLoading && !order);
+  const failed = orderId === undefined || isError || (!isLoading && !order);
   // Reported once per failed read; an id that is no order number is never sent.
   useEffect(() => {
     if (error) {
@@ -65,7 +67,7 @@ export function OrderDetailScreen() {
           subtitle="No pudimos cargar los detalles del pedido."
           primaryButtonText="Reintentar"
           primaryButtonAction={() => {
-            if (orderId !== null) void refetch();
+            if (orderId !== undefined) void refetch();
           }}
         />
       </Screen>

@@ -1,8 +1,8 @@
 import { Analytics } from '@/analytics';
-import { StepStandIn } from '@/features/checkout/standIns/PaymentStandIns';
+import { CreditCardScreen } from '@/features/payments/lazyScreens';
 import { usePageView } from '@/frame/usePageView';
 
-export default function CreditCardRoute() {
+export default function CreditCard() {
   usePageView(Analytics.events.checkout.pageviews.pageviewCheckoutCreditCard);
-  return <StepStandIn name="CreditCardScreen" />;
+  return <CreditCardScreen />;
 }

@@ -1,8 +1,8 @@
 import { Analytics } from '@/analytics';
-import { StepStandIn } from '@/features/checkout/standIns/PaymentStandIns';
+import { NewCreditCardScreen } from '@/features/payments/lazyScreens';
 import { usePageView } from '@/frame/usePageView';
 
-export default function NewCreditCardRoute() {
+export default function NewCreditCard() {
   usePageView(Analytics.events.checkout.pageviews.pageviewCheckoutNewCreditCard);
-  return <StepStandIn name="NewCreditCardScreen" />;
+  return <NewCreditCardScreen />;
 }

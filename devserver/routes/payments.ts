@@ -1,0 +1,200 @@
+import type { Context, Hono } from 'hono';
+
+import { bearer, DROP_HEADER } from '../app';
+import type { DevOrder } from '../fixtures/payments';
+import { SLOTS_BY_DAY } from '../fixtures/checkout';
+import type { DevState } from '../state';
+import { cartOf } from './cart';
+import { hasSession, jsonBody, unauthorized } from './guard';
+
+const SHIPPING = 5900;
+const CALLBACK_PATH = '/payments/purchases/callback';
+const EXTERNAL = new Set([3, 7, 9]);
+const WALLETS = new Set([11, 12]);
+
+const STATUS_TITLES: Record<string, string> = {
+  ORDER_TRACKING_PENDING: 'Pendiente de pago',
+  ORDER_TRACKING_CONFIRMED: 'Confirmado',
+  ORDER_TRACKING_FAILED: 'Cancelado',
+};
+
+function setStatus(order: DevOrder, name: string) {
+  order.status = { name, title: STATUS_TITLES[name] ?? name, subTitle: 'Pedido #' + order.id };
+}
+
+function origin(c: Context): string {
+  return new URL(c.req.url).origin;
+}
+
+/** What an order needs to be paid by its method: the bank page, the widget token, or nothing. */
+function preparePayment(c: Context, order: DevOrder, methodId: number, withToken = true) {
+  order.paymentMethod = { id: methodId };
+  order.metadata = {};
+  if (EXTERNAL.has(methodId)) {
+    setStatus(order, 'ORDER_TRACKING_PENDING');
+    order.metadata.externalResourceUrl = `${origin(c)}/bank/pay?orderId=${order.id}`;
+  } else if (WALLETS.has(methodId)) {
+    setStatus(order, 'ORDER_TRACKING_PENDING');
+    if (withToken) order.metadata.token = `widget-token-${order.id}`;
+  } else {
+    setStatus(order, 'ORDER_TRACKING_CONFIRMED');
+  }
+}
+
+function page(title: string, body: string) {
+  return `<!doctype html><html lang="es"><head><meta charset="utf-8"><title>${title}</title></head><body style="font-family:sans-serif;padding:24px"><h1>${title}</h1>${body}</body></html>`;
+}
+
+/** Orders and their payment: placement, retries, status, the bank pages and the card vault. */
+export function paymentRoutes(app: Hono, getState: () => DevState) {
+  const createOrder = async (c: Context, membershipOnly: boolean) => {
+    if (!hasSession(c)) return unauthorized(c);
+    const state = getState();
+    const key = c.req.header('idempotency-key');
+    const repeated = key ? state.orders.find((order) => order.idempotencyKey === key) : undefined;
+    if (repeated) return c.json(repeated, 201);
+    const body = await jsonBody(c);
+    const refusal = state.orderRefusal;
+    state.orderRefusal = null;
+    if (refusal === 'CART_WITH_ERRORS' || refusal === 'CART_WITH_ERRORS_ALL') {
+      const lines = refusal === 'CART_WITH_ERRORS' ? state.cartLines.slice(0, 1) : state.cartLines;
+      const errors = lines.map((line) => ({ referenceId: line.referenceId, typeId: 'NO_STOCK' }));
+      return c.json(
+        { message: 'Tu carrito tiene errores', extra: { code: 'CART_WITH_ERRORS', errors } },
+        400,
+      );
+    }
+    const methodId = Number(body.paymentMethodId);
+    if (methodId === 4 && !body.userCardId) {
+      return c.json({ message: 'Elige una tarjeta para pagar' }, 400);
+    }
+    const cart = cartOf(state.cartLines);
+    const membership = membershipOnly || body.buyMembership === true;
+    const slot = SLOTS_BY_DAY.flat().find((zone) => zone.id === body.timeZoneId);
+    const total = membershipOnly
+      ? state.membershipPrice.salePrice
+      : cart.total +
+        (slot?.shippingPrice.value ?? SHIPPING) +
+        (membership ? state.membershipPrice.price : 0);
+    const order: DevOrder = {
+      id: state.nextOrderId++,
+      status: { name: '', title: '', subTitle: '' },
+      paymentMethod: { id: methodId },
+      createdAt: new Date().toISOString(),
+      ...(typeof body.deliveryDate === 'string'
+        ? { deliveryAt: `${body.deliveryDate}T05:00:00.000Z` }
+        : {}),
+      address: { address: 'Calle 93 # 11 - 26', currency: 'COP' },
+      ...(slot
+        ? {
+            timeZone: {
+              id: slot.id,
+              name: slot.name,
+              startTime: slot.startTime,
+              finalTime: slot.finalTime,
+            },
+          }
+        : {}),
+      totals: { total, feeDominical: 0 },
+      metadata: {},
+      buyMembership: membership ? { price: state.membershipPrice.price } : null,
+      ...(key ? { idempotencyKey: key } : {}),
+    };
+    preparePayment(c, order, methodId, refusal !== 'NO_WIDGET_TOKEN');
+    state.orders.push(order);
+    if (refusal === 'PURCHASE_NOT_RESOLVED') {
+      setStatus(order, 'ORDER_TRACKING_PENDING');
+      return c.json(
+        {
+          message: 'No pudimos cobrar tu tarjeta',
+          extra: { code: 'PURCHASE_NOT_RESOLVED', order: { id: order.id } },
+        },
+        400,
+      );
+    }
+    if (refusal === 'DROP_AFTER_CREATE') {
+      return new Response(null, { status: 503, headers: { [DROP_HEADER]: '1' } });
+    }
+    return c.json(order, 201);
+  };
+
+  app.post('/v1/orders', (c) => createOrder(c, false));
+  app.post('/v1/orders/memberships', (c) => createOrder(c, true));
+
+  const findOrder = (c: Context) => {
+    const id = c.req.param('id');
+    const { orders, orderHistory } = getState();
+    return [...orders, ...orderHistory].find((order) => String(order.id) === id);
+  };
+
+  app.post('/v1/orders/:id/pay', async (c) => {
+    if (!hasSession(c)) return unauthorized(c);
+    const order = findOrder(c);
+    if (!order) return c.json({ message: 'Pedido no encontrado' }, 404);
+    const body = await jsonBody(c);
+    preparePayment(c, order, Number(body.paymentMethodId));
+    return c.json(order);
+  });
+
+  app.get('/v1/orders/:id{[0-9]+}', (c) => {
+    if (!hasSession(c)) return unauthorized(c);
+    const order = findOrder(c);
+    return order ? c.json(order) : c.json({ message: 'Pedido no encontrado' }, 404);
+  });
+
+  app.get('/v1/home/orders/pendings', (c) => {
+    if (!bearer(c)) return c.json([]);
+    const open = getState().orders.filter((order) => order.status.name !== 'ORDER_TRACKING_FAILED');
+    return c.json(open.map((order) => ({ id: order.id, status: order.status })));
+  });
+
+  app.get('/v1/carts/payment-methods/pse', (c) =>
+    hasSession(c) ? c.json(getState().pseInformation) : unauthorized(c),
+  );
+
+  // The bank's page of a transfer: the shopper approves or refuses, and the bank returns to
+  // the shop's callback address.
+  app.get('/bank/pay', (c) => {
+    const id = c.req.query('orderId') ?? '';
+    const link = (result: string, text: string) =>
+      `<p><a href="${CALLBACK_PATH}?orderId=${encodeURIComponent(id)}&result=${result}">${text}</a></p>`;
+    return c.html(
+      page(
+        'Banco de pruebas',
+        `<p>Pedido ${id}</p>${link('approved', 'Aprobar pago')}${link('failed', 'Rechazar pago')}`,
+      ),
+    );
+  });
+
+  // The callback page also tells a framing app where the frame went (a frame of another
+  // origin cannot read it).
+  app.get(CALLBACK_PATH, (c) => {
+    const order = getState().orders.find((o) => String(o.id) === c.req.query('orderId'));
+    if (order) {
+      setStatus(
+        order,
+        c.req.query('result') === 'approved' ? 'ORDER_TRACKING_CONFIRMED' : 'ORDER_TRACKING_FAILED',
+      );
+    }
+    return c.html(
+      page(
+        'Volviendo a Nolvi',
+        `<script>if (window.parent !== window) window.parent.postMessage({ type: 'payment-callback', href: location.href }, '*');</script>`,
+      ),
+    );
+  });
+
+  // The card vault's tokenisation (the app's vault address points here in development).
+  app.post('/vault/v1/payment_methods.json', async (c) => {
+    const state = getState();
+    if (c.req.header('authorization') !== `Basic ${state.spreedlyAccess.token}`) {
+      return c.json({ errors: [{ message: 'Unauthorized' }] }, 401);
+    }
+    const body = await jsonBody<{ payment_method?: { credit_card?: { number?: string } } }>(c);
+    const number = body.payment_method?.credit_card?.number ?? '';
+    if (!number || number === state.vaultRefusedNumber) {
+      return c.json({ errors: [{ message: 'Card refused' }] }, 422);
+    }
+    return c.json({ transaction: { payment_method: { token: `tok_${number.slice(-4)}` } } }, 201);
+  });
+}

@@ -1,0 +1,232 @@
+import type { Page } from 'playwright-core';
+
+import { sessionFixtures } from '../../devserver/fixtures/session';
+import { DEV_TOKEN } from '../../devserver/state';
+import type { Walk, WalkContext } from '../harness';
+
+async function openAt(page: Page, appUrl: string, path: string) {
+  await page.addInitScript((token) => {
+    window.localStorage.setItem('access_token_apiv3', JSON.stringify(token));
+  }, DEV_TOKEN);
+  await page.goto(`${appUrl}${path}`);
+}
+
+async function waitForPath(page: Page, pathname: string) {
+  await page.waitForURL((url) => url.pathname === pathname, { timeout: 15_000 });
+}
+
+/** The visible button of that name (screens below in the stack stay in the page). */
+const button = (page: Page, name: string) =>
+  page.getByRole('button', { name, exact: true }).locator('visible=true').last();
+
+async function tap(page: Page, name: string) {
+  await button(page, name).click();
+}
+
+async function seeText(page: Page, text: string) {
+  await page.getByText(text, { exact: true }).locator('visible=true').first().waitFor();
+}
+
+/** From the method step: pick the row, continue, and reach the payment screen. */
+async function chooseMethod(page: Page, appUrl: string, method: string) {
+  await openAt(page, appUrl, '/newPaymentMethod');
+  await page.getByText(method, { exact: true }).first().click();
+  await tap(page, 'Continuar');
+  await waitForPath(page, '/confirmPayment');
+}
+
+async function withShopperFeatures(ctx: WalkContext, features: Record<string, unknown>) {
+  const { shopper } = sessionFixtures();
+  await ctx.setBackendState({ shopper: { ...shopper, features } });
+}
+
+async function ordersCreated(ctx: WalkContext) {
+  return (await ctx.requests()).filter(
+    (request) => request.method === 'POST' && request.path === '/v1/orders',
+  ).length;
+}
+
+async function payByPse(page: Page, appUrl: string) {
+  await chooseMethod(page, appUrl, 'PSE');
+  await tap(page, 'Pagar con PSE');
+  await waitForPath(page, '/pse');
+  await page.getByRole('combobox', { name: 'Banco' }).click();
+  await tap(page, 'BANCO DE PRUEBAS');
+  await tap(page, 'Pagar con PSE');
+  await page.frameLocator('iframe[title="Página de pago"]').getByText('Banco de pruebas').waitFor();
+}
+
+const frame = (page: Page) => page.frameLocator('iframe[title="Página de pago"]');
+
+export const walks: Walk[] = [
+  {
+    name: 'payments: a saved card with its security code reaches the confirmed order',
+    async run({ page, appUrl }) {
+      await openAt(page, appUrl, '/creditCard');
+      await tap(page, 'Continuar');
+      await waitForPath(page, '/confirmPayment');
+      await tap(page, 'Pagar con *** 4242');
+      await page.getByPlaceholder('ej. 781').fill('123');
+      await tap(page, 'Pagar');
+      await seeText(page, '¡Pedido Confirmado!');
+    },
+  },
+  {
+    name: 'payments: a new card goes through the vault to the confirm screen',
+    async run({ page, appUrl, requests }) {
+      await openAt(page, appUrl, '/creditCard/newCreditCard');
+      await page.getByPlaceholder('Ingrese el número de tarjeta...').fill('4111111111111111');
+      await page.getByPlaceholder('Ingrese su nombre...').fill('Laura Gomez');
+      await page.getByPlaceholder('08').fill('12');
+      await page.getByPlaceholder('25').fill('39');
+      await page.getByPlaceholder('123').fill('123');
+      await page.getByRole('combobox', { name: 'Tipo de Documento' }).click();
+      await tap(page, 'Cédula de ciudadanía');
+      await page.getByPlaceholder('Ingrese su documento...').fill('1020304050');
+      await tap(page, 'Agregar Tarjeta');
+      await waitForPath(page, '/confirmPayment');
+      await button(page, 'Pagar con *** 1111').waitFor();
+      const vault = (await requests()).find((r) => r.path === '/vault/v1/payment_methods.json');
+      if (!vault) throw new Error('the card did not go to the vault');
+      const saved = (await requests()).find(
+        (r) => r.method === 'POST' && r.path === '/v1/users/cards',
+      );
+      if (JSON.stringify(saved?.body).includes('4111111111111111')) {
+        throw new Error('the raw card number reached the backend');
+      }
+    },
+  },
+  {
+    name: 'payments: PSE with the bank approving reaches the confirmed order',
+    async run({ page, appUrl }) {
+      await payByPse(page, appUrl);
+      await frame(page).getByText('Aprobar pago').click();
+      await seeText(page, '¡Pedido Confirmado!');
+    },
+  },
+  {
+    name: 'payments: PSE with the bank refusing leaves the payment pending',
+    async run({ page, appUrl }) {
+      await payByPse(page, appUrl);
+      await frame(page).getByText('Rechazar pago').click();
+      await waitForPath(page, '/pendingPayment');
+      await seeText(page, 'Pago pendiente');
+    },
+  },
+  {
+    name: 'payments: PSE closed by hand leaves the payment pending',
+    async run({ page, appUrl }) {
+      await payByPse(page, appUrl);
+      await tap(page, 'Cerrar');
+      await waitForPath(page, '/pendingPayment');
+      await seeText(page, 'Pago pendiente');
+    },
+  },
+  {
+    name: 'payments: Nequi in the widget, closed, then reopened without a new order and paid',
+    async run(ctx) {
+      const { page, appUrl } = ctx;
+      await chooseMethod(page, appUrl, 'Nequi');
+      await tap(page, 'Pagar con Nequi');
+      await tap(page, 'Cerrar la pasarela');
+      await waitForPath(page, '/pendingPayment');
+      await seeText(page, 'Pago pendiente');
+      await tap(page, 'Reintentar pago');
+      await tap(page, 'Reintentar pago');
+      await waitForPath(page, '/newPaymentMethod');
+      await tap(page, 'Continuar');
+      await waitForPath(page, '/pendingPayment');
+      const before = await ordersCreated(ctx);
+      const sentBefore = (await ctx.requests()).length;
+      await tap(page, 'Pagar con Nequi');
+      await tap(page, 'Aprobar pago de prueba');
+      await seeText(page, '¡Pedido Confirmado!');
+      const paid = (await ctx.requests())
+        .slice(sentBefore)
+        .filter((r) => r.method === 'POST' && r.path.startsWith('/v1/orders'));
+      if ((await ordersCreated(ctx)) !== before || paid.length > 0) {
+        throw new Error('reopening the widget sent a request');
+      }
+    },
+  },
+  {
+    name: 'payments: Nequi pushed to the app shows the instructions',
+    async run(ctx) {
+      const { page, appUrl } = ctx;
+      await withShopperFeatures(ctx, { isNequiDeUna: false });
+      await chooseMethod(page, appUrl, 'Nequi');
+      await tap(page, 'Pagar con Nequi');
+      await waitForPath(page, '/nequiInfo');
+      await page.getByPlaceholder('ej. (300) 123-4567').fill('3001234567');
+      await page.getByPlaceholder('Ingresa tu numero..').fill('1020304050');
+      await tap(page, 'Continuar');
+      await waitForPath(page, '/nequiInstructions');
+      await seeText(page, 'Confirma tu pago en Nequi');
+    },
+  },
+  {
+    name: 'payments: cash reaches the confirmed order',
+    async run({ page, appUrl }) {
+      await chooseMethod(page, appUrl, 'Efectivo');
+      await tap(page, 'Pagar con Efectivo');
+      await seeText(page, '¡Pedido Confirmado!');
+    },
+  },
+  {
+    name: 'payments: a cart refused with errors goes to the cart issues',
+    async run(ctx) {
+      const { page, appUrl } = ctx;
+      await ctx.setBackendState({
+        cartLines: [
+          { referenceId: 101, quantity: 1 },
+          { referenceId: 201, quantity: 1 },
+        ],
+        orderRefusal: 'CART_WITH_ERRORS',
+      });
+      await chooseMethod(page, appUrl, 'Efectivo');
+      await tap(page, 'Pagar con Efectivo');
+      await waitForPath(page, '/cartIssues');
+    },
+  },
+  {
+    name: 'payments: nothing left in stock empties the cart',
+    async run(ctx) {
+      const { page, appUrl } = ctx;
+      await ctx.setBackendState({ orderRefusal: 'CART_WITH_ERRORS_ALL' });
+      await chooseMethod(page, appUrl, 'Efectivo');
+      await tap(page, 'Pagar con Efectivo');
+      await seeText(page, 'Sin stock');
+      await tap(page, 'Continuar');
+      await waitForPath(page, '/home');
+      const emptied = (await ctx.requests()).some(
+        (r) => r.method === 'DELETE' && r.path === '/v1/carts',
+      );
+      if (!emptied) throw new Error('the cart was not emptied');
+    },
+  },
+  {
+    name: 'payments: the membership offer adds the membership to the order',
+    async run(ctx) {
+      const { page, appUrl } = ctx;
+      await withShopperFeatures(ctx, {
+        isPreCheckoutMembershipOffer: {
+          enabled: true,
+          minSavings: { colombia: 5000, chile: 3000 },
+        },
+      });
+      await chooseMethod(page, appUrl, 'Efectivo');
+      await tap(page, '¡Quiero ser NolviMember!');
+      await page.getByText('Mostrar resumen', { exact: true }).click();
+      await seeText(page, 'Costo Membresía');
+      await page.getByText('Ocultar resumen', { exact: true }).click();
+      await tap(page, 'Pagar con Efectivo');
+      await seeText(page, '¡Pedido Confirmado!');
+      const create = (await ctx.requests()).find(
+        (r) => r.method === 'POST' && r.path === '/v1/orders',
+      );
+      if ((create?.body as { buyMembership?: boolean } | undefined)?.buyMembership !== true) {
+        throw new Error('the order did not carry the membership');
+      }
+    },
+  },
+];

@@ -1,0 +1,275 @@
+import type { QueryClient } from '@tanstack/react-query';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import type { AuthUser } from '@/backend/api/auth.types';
+import type { TestBackend } from '@/backend/testUtils';
+import {
+  clientWithCart,
+  eventsNamed,
+  openCheckout,
+  startCheckoutBackend,
+  stopToasts,
+} from '@/features/checkout/testing';
+import { sdkRecorder } from '@/analytics/testing';
+import { QUERY_KEYS } from '@/foundation/queryKeys';
+
+import { STAND_IN_TEXTS } from '../widget/paymentWidget.standIn';
+
+let backend: TestBackend;
+let client: QueryClient;
+
+beforeEach(async () => {
+  backend = await startCheckoutBackend();
+  client = await clientWithCart();
+});
+afterEach(stopToasts);
+
+const NEQUI_PUSH: AuthUser = { features: { isNequiDeUna: false } };
+
+async function open(url: string, user: AuthUser = {}) {
+  openCheckout(url, client, { authUser: { id: 1001, email: 'laura@example.com', ...user } });
+  await act(async () => undefined);
+}
+
+async function tap(name: string | RegExp) {
+  // Screens below in the stack stay mounted: the one on top is drawn last.
+  const button = (await screen.findAllByRole('button', { name })).at(-1)!;
+  await waitFor(() => expect(button).toBeEnabled());
+  fireEvent.press(button);
+  await act(async () => undefined);
+}
+
+/** From the method step, choosing a method by its row, to the payment screen. */
+async function payWith(method: string) {
+  fireEvent.press(await screen.findByText(method));
+  await tap('Continuar');
+}
+
+const orderRequests = () =>
+  backend.requests().filter((r) => r.method === 'POST' && r.path.startsWith('/v1/orders'));
+
+describe('card', () => {
+  it('pays with a saved card and its security code, then shows the success splash', async () => {
+    await open('/creditCard');
+    await tap('Continuar');
+    await tap('Pagar con *** 4242');
+    fireEvent.changeText(screen.getByPlaceholderText('ej. 781'), '12a34');
+    expect(screen.getByPlaceholderText('ej. 781').props.value).toBe('123');
+    await tap('Pagar');
+    await screen.findByText('¡Pedido Confirmado!', {}, { timeout: 5000 });
+    const [create] = orderRequests();
+    expect(create.body).toMatchObject({ paymentMethodId: 4, userCardId: 77 });
+    expect(typeof (create.body as { cvvHashed: string }).cvvHashed).toBe('string');
+    expect(create.headers['idempotency-key']).toMatch(/^[0-9a-f-]{36}$/);
+    expect(eventsNamed('checkout_order_payment_success')[0].params).toMatchObject({
+      orderId: '5001',
+      paymentMethod: 'Tarjeta de crédito',
+    });
+  });
+
+  it('sends one create for two taps on the code dialog', async () => {
+    await open('/creditCard');
+    await tap('Continuar');
+    await tap('Pagar con *** 4242');
+    fireEvent.changeText(screen.getByPlaceholderText('ej. 781'), '123');
+    const pay = screen.getByRole('button', { name: 'Pagar' });
+    await act(async () => {
+      fireEvent.press(pay);
+      fireEvent.press(pay);
+    });
+    await screen.findByText('¡Pedido Confirmado!', {}, { timeout: 5000 });
+    expect(orderRequests()).toHaveLength(1);
+  });
+});
+
+describe('refusals', () => {
+  it('takes cart errors with lines left to the cart issues', async () => {
+    backend.server.state.cartLines.push({ referenceId: 201, quantity: 1 });
+    client.setQueryData([QUERY_KEYS.CART], undefined);
+    client = await clientWithCart();
+    backend.server.state.orderRefusal = 'CART_WITH_ERRORS';
+    await open('/newPaymentMethod');
+    await payWith('Efectivo');
+    await tap('Pagar con Efectivo');
+    await waitFor(() => expect(screen).toHavePathname('/cartIssues'));
+  });
+
+  it('asks to empty the cart when no line is left, and goes home', async () => {
+    backend.server.state.orderRefusal = 'CART_WITH_ERRORS_ALL';
+    await open('/newPaymentMethod');
+    await payWith('Efectivo');
+    await tap('Pagar con Efectivo');
+    await screen.findByText('Sin stock');
+    await tap('Continuar');
+    await waitFor(() => expect(screen).toHavePathname('/home'));
+    expect(backend.server.state.cartLines).toEqual([]);
+  });
+
+  it('shows a rejected card payment on the pending screen', async () => {
+    backend.server.state.orderRefusal = 'PURCHASE_NOT_RESOLVED';
+    await open('/creditCard');
+    await tap('Continuar');
+    await tap('Pagar con *** 4242');
+    fireEvent.changeText(screen.getByPlaceholderText('ej. 781'), '123');
+    await tap('Pagar');
+    await waitFor(() => expect(screen).toHavePathname('/pendingPayment'));
+    expect(screen.getAllByText('Pago rechazado').length).toBeGreaterThan(0);
+  });
+
+  it('after a lost answer finds the order it placed instead of placing another', async () => {
+    backend.server.state.orderRefusal = 'DROP_AFTER_CREATE';
+    await open('/newPaymentMethod');
+    await payWith('Efectivo');
+    await tap('Pagar con Efectivo');
+    await screen.findByText('Hubo un error');
+    await tap('Reintentar pago');
+    await tap('Reintentar pago');
+    await payWith('Efectivo');
+    await tap('Pagar con Efectivo');
+    await screen.findByText('¡Pedido Confirmado!', {}, { timeout: 5000 });
+    expect(orderRequests()).toHaveLength(1);
+    expect(backend.server.state.orders).toHaveLength(1);
+  });
+});
+
+describe('wallets', () => {
+  it('leaves a Nequi order pending when the shopper closes the widget', async () => {
+    await open('/newPaymentMethod');
+    await payWith('Nequi');
+    await tap('Pagar con Nequi');
+    await tap(STAND_IN_TEXTS.close);
+    await waitFor(() => expect(screen).toHavePathname('/pendingPayment'));
+    expect(screen.getAllByText('Pago pendiente').length).toBeGreaterThan(0);
+    expect(eventsNamed('order_payment_pending')).toHaveLength(1);
+  });
+
+  it('reopens the widget for a pending order without a new request', async () => {
+    await open('/newPaymentMethod');
+    await payWith('Nequi');
+    await tap('Pagar con Nequi');
+    await tap(STAND_IN_TEXTS.close);
+    await screen.findByText('Pago pendiente', {}, { timeout: 5000 });
+    await tap('Reintentar pago');
+    await tap('Reintentar pago');
+    await payWith('Nequi');
+    const sent = orderRequests().length;
+    await tap('Pagar con Nequi');
+    await tap(STAND_IN_TEXTS.approve);
+    await screen.findByText('¡Pedido Confirmado!', {}, { timeout: 5000 });
+    expect(orderRequests()).toHaveLength(sent);
+    expect(eventsNamed('checkout_order_payment_success')[0].params).toMatchObject({
+      paymentMethod: 'Nequi',
+    });
+    // The widget's record has no amounts: the revenue is the order's own.
+    const purchase = sdkRecorder
+      .callsOf('firebase')
+      .find((call) => call.method === 'logEvent' && call.args[0] === 'purchase');
+    expect(purchase?.args[1]).toMatchObject({
+      currency: 'COP',
+      value: backend.server.state.orders[0].totals.total,
+    });
+  });
+
+  it('collects the Nequi payer, places the order and shows the instructions', async () => {
+    await open('/newPaymentMethod', NEQUI_PUSH);
+    await payWith('Nequi');
+    await tap('Pagar con Nequi');
+    await screen.findByText('Paga con Nequi');
+    fireEvent.changeText(await screen.findByPlaceholderText('ej. (300) 123-4567'), '3001234567');
+    fireEvent.changeText(screen.getByPlaceholderText('Ingresa tu numero..'), '1020304050');
+    await tap('Continuar');
+    await screen.findByText('Confirma tu pago en Nequi', {}, { timeout: 5000 });
+    expect(orderRequests()[0].body).toMatchObject({
+      paymentMethodId: 11,
+      phoneNumber: '3001234567',
+      document: '1020304050',
+    });
+  });
+});
+
+describe('decisions', () => {
+  it('sends no card with another method, even after a card was chosen', async () => {
+    await open('/creditCard');
+    await tap('Continuar');
+    await tap('Cambiar');
+    await payWith('Efectivo');
+    await tap('Pagar con Efectivo');
+    await screen.findByText('¡Pedido Confirmado!', {}, { timeout: 5000 });
+    const body = orderRequests()[0].body as Record<string, unknown>;
+    expect(body.paymentMethodId).toBe(2);
+    expect(body).not.toHaveProperty('userCardId');
+    expect(body).not.toHaveProperty('cvvHashed');
+  });
+
+  it('clears the security code when its dialog closes', async () => {
+    await open('/creditCard');
+    await tap('Continuar');
+    await tap('Pagar con *** 4242');
+    fireEvent.changeText(screen.getByPlaceholderText('ej. 781'), '123');
+    await tap('Cancelar');
+    await tap('Pagar con *** 4242');
+    expect(screen.getByPlaceholderText('ej. 781').props.value).toBe('');
+  });
+
+  it('retries the order when its answer had no widget token, instead of placing another', async () => {
+    backend.server.state.orderRefusal = 'NO_WIDGET_TOKEN';
+    await open('/newPaymentMethod');
+    await payWith('Nequi');
+    await tap('Pagar con Nequi');
+    await screen.findByText('No se pudo obtener el token de la orden');
+    await tap('Reintentar pago');
+    await tap('Reintentar pago');
+    await payWith('Nequi');
+    await tap('Pagar con Nequi');
+    await screen.findByRole('button', { name: STAND_IN_TEXTS.approve });
+    expect(orderRequests().map((r) => r.path)).toEqual(['/v1/orders', '/v1/orders/5001/pay']);
+  });
+
+  it('does not pay on arrival from an address that asks for it', async () => {
+    await open('/confirmPayment?autoPay=true');
+    await screen.findAllByRole('button', { name: /^Pagar con/ });
+    await act(async () => undefined);
+    expect(orderRequests()).toHaveLength(0);
+  });
+
+  it('keeps the pay button off while the totals fail, and offers their retry', async () => {
+    backend.scenario({ method: 'GET', path: '/v1/checkout/summary', kind: 'status', status: 500 });
+    await open('/newPaymentMethod');
+    await payWith('Efectivo');
+    await screen.findAllByText('No pudimos calcular el total');
+    const pay = (await screen.findAllByRole('button', { name: 'Pagar con Efectivo' })).at(-1)!;
+    expect(pay).toBeDisabled();
+    backend.server.state.scenarios = [];
+    fireEvent.press(screen.getAllByRole('button', { name: 'Reintentar' }).at(-1)!);
+    await waitFor(() => expect(pay).toBeEnabled());
+  });
+
+  it.each([
+    [[{ id: 3, name: 'PSE', fee: 0, isOnline: true }], 'PSE', true],
+    [[], undefined, false],
+  ])(
+    'preselects the first method offered (%j) or lets nothing continue',
+    async (methods, shown, enabled) => {
+      backend.server.state.paymentMethods = methods;
+      await open('/newPaymentMethod');
+      const next = (await screen.findAllByRole('button', { name: 'Continuar' })).at(-1)!;
+      if (shown) await screen.findByText(shown);
+      await act(async () => undefined);
+      if (enabled) expect(next).toBeEnabled();
+      else expect(next).toBeDisabled();
+    },
+  );
+
+  it.each([
+    ['/newPaymentMethod', '/v1/carts/payment-methods', '/shippingDates'],
+    ['/creditCard', '/v1/users/cards', '/newPaymentMethod'],
+  ])(
+    'after %s fails to read its list it moves on with the purchase kind',
+    async (url, path, next) => {
+      backend.scenario({ method: 'GET', path, kind: 'status', status: 500 });
+      await open(`${url}?isBuyingMembership=true&isBuyingTeravi=false`);
+      await waitFor(() => expect(screen).toHavePathname(next));
+      expect(screen).toHaveSearchParams({ isBuyingMembership: 'true', isBuyingTeravi: 'false' });
+    },
+  );
+});

@@ -1,0 +1,113 @@
+import type { QueryClient } from '@tanstack/react-query';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import type { TestBackend } from '@/backend/testUtils';
+import {
+  clientWithCart,
+  eventsNamed,
+  openCheckout,
+  startCheckoutBackend,
+  stopToasts,
+} from '@/features/checkout/testing';
+import { DEFAULT_PSE_FORM_DATA } from '@/features/checkout';
+
+import { createOrder } from '../api/orders';
+
+let backend: TestBackend;
+let client: QueryClient;
+
+beforeEach(async () => {
+  backend = await startCheckoutBackend();
+  client = await clientWithCart();
+});
+afterEach(stopToasts);
+
+async function placePseOrder() {
+  const order = await createOrder({
+    paymentMethodId: 3,
+    payer: DEFAULT_PSE_FORM_DATA,
+    isBuyingMembership: false,
+    buyMembership: false,
+    idempotencyKey: 'earlier-checkout',
+  });
+  return order.id!;
+}
+
+async function open(url: string) {
+  openCheckout(url, client, {
+    authUser: {
+      id: 1001,
+      email: 'laura@example.com',
+      phone: { prefix: '+57', number: '3001234567' },
+    },
+  });
+  await act(async () => undefined);
+}
+
+describe('an order taken back into the checkout', () => {
+  it('is read by its id and paid again on its bank page, which confirms it', async () => {
+    const id = await placePseOrder();
+    await open(`/pendingPayment?fromOrderDetail=true&orderId=${id}`);
+    await screen.findAllByText('Pago pendiente');
+    expect(backend.requests().some((r) => r.path === `/v1/orders/${id}`)).toBe(true);
+    const button = (await screen.findAllByRole('button', { name: 'Ir a mis pedidos' })).at(-1)!;
+    expect(button).toBeOnTheScreen();
+    expect(screen.getAllByText('PSE').length).toBeGreaterThan(0);
+  });
+
+  it.each(['abc', '0', '-4', '1e3', '5001.5'])(
+    'with the id %j goes to the order list',
+    async (orderId) => {
+      await open(`/pendingPayment?fromOrderDetail=true&orderId=${orderId}`);
+      await waitFor(() => expect(screen).toHavePathname('/account/orders'));
+    },
+  );
+
+  it('for an order that cannot be read shows the toast and goes to its page', async () => {
+    await open('/pendingPayment?fromOrderDetail=true&orderId=9999');
+    await waitFor(() => expect(screen).toHavePathname('/account/orders/9999'));
+  });
+});
+
+describe('the bank page', () => {
+  it('checks the order once at the callback and confirms the payment', async () => {
+    await open('/newPaymentMethod');
+    fireEvent.press(await screen.findByText('PSE'));
+    fireEvent.press((await screen.findAllByRole('button', { name: 'Continuar' })).at(-1)!);
+    await act(async () => undefined);
+    const backendUrl = 'http://127.0.0.1:4010';
+    // Payer data complete, so the pay button places the order and opens the page.
+    const pay = async () => {
+      const button = (await screen.findAllByRole('button', { name: 'Pagar con PSE' })).at(-1)!;
+      await waitFor(() => expect(button).toBeEnabled());
+      fireEvent.press(button);
+      await act(async () => undefined);
+    };
+    await pay();
+    // The form: pick the bank, then pay.
+    fireEvent.press(await screen.findByRole('combobox', { name: 'Banco' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'BANCO DE PRUEBAS' }));
+    await pay();
+    await waitFor(() => expect(backend.server.state.orders).toHaveLength(1));
+    const view = await screen.findByTestId('web-view');
+    const orderId = backend.server.state.orders[0].id;
+    expect(view.props.source.uri).toBe(`${backendUrl}/bank/pay?orderId=${orderId}`);
+    backend.server.state.orders[0].status.name = 'ORDER_TRACKING_CONFIRMED';
+    await act(async () => {
+      view.props.onNavigationStateChange({
+        url: `${backendUrl}/payments/purchases/callback?orderId=${orderId}`,
+      });
+      view.props.onLoadEnd();
+    });
+    await screen.findByText('¡Pedido Confirmado!', {}, { timeout: 5000 });
+    const checks = backend.requests().filter((r) => r.path === `/v1/orders/${orderId}`);
+    expect(checks).toHaveLength(1);
+    expect(eventsNamed('close_external_webview')[0].params).toMatchObject({
+      paymentStatus: 'success',
+      closedBySystem: true,
+    });
+    expect(eventsNamed('checkout_order_payment_success')[0].params).toMatchObject({
+      paymentMethod: 'PSE',
+    });
+  });
+});

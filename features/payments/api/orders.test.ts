@@ -1,0 +1,97 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { signInAsShopper, startTestBackend, type TestBackend } from '@/backend/testUtils';
+import { DEFAULT_PSE_FORM_DATA } from '@/features/checkout';
+
+import {
+  checkOrderPaymentStatus,
+  createOrder,
+  isApiErrorWithOrderData,
+  retryOrderPayment,
+} from './orders';
+
+let backend: TestBackend;
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  backend = startTestBackend();
+  await signInAsShopper();
+});
+
+const ORDER = {
+  paymentMethodId: 2,
+  payer: DEFAULT_PSE_FORM_DATA,
+  isBuyingMembership: false,
+  buyMembership: undefined,
+  idempotencyKey: 'key-1',
+};
+
+describe('order API', () => {
+  it('answers a repeated key with the same order', async () => {
+    const first = await createOrder(ORDER);
+    const again = await createOrder(ORDER);
+    expect(again.id).toBe(first.id);
+    expect(backend.server.state.orders).toHaveLength(1);
+  });
+
+  it.each([
+    [{}, {}],
+    [
+      { userCardId: 77, cvv: '' },
+      { userCardId: 77, cvvHashed: '' },
+    ],
+    [{ tipId: 0, userReceiverId: '' }, {}],
+    [
+      { tipId: 3, userReceiverId: 71 },
+      { tipId: 3, userReceiverId: 71 },
+    ],
+  ])('sends %j as %j', async (change, members) => {
+    await createOrder({ ...ORDER, ...change });
+    const body = backend.requests()[0].body as Record<string, unknown>;
+    for (const key of ['userCardId', 'cvvHashed', 'tipId', 'userReceiverId']) {
+      expect(body[key]).toEqual((members as Record<string, unknown>)[key]);
+    }
+    expect(body).toMatchObject({ isBuyingMembership: false, buyMembership: false });
+  });
+
+  it('places the membership alone on its own path', async () => {
+    await createOrder({ ...ORDER, isBuyingMembership: true });
+    expect(backend.requests()[0].path).toBe('/v1/orders/memberships');
+  });
+
+  it.each([
+    [
+      { kind: 'status', status: 400, body: { extra: { code: 'X' } } },
+      'No pudimos crear la orden. Por favor, intenta nuevamente.',
+      { extra: { code: 'X' } },
+    ],
+    [
+      { kind: 'notJson', status: 502 },
+      /^JSON Parse Error - Status: 502 .*\| URL: \/v1\/orders \| Content-Type: text\/html.* \| Method: POST \| Function: createOrder$/,
+      { parseError: true },
+    ],
+  ] as const)('a refusal %j fails with its text and body', async (scenario, message, data) => {
+    backend.scenario({ method: 'POST', path: '/v1/orders', ...scenario });
+    const failure = await createOrder(ORDER).catch((error: unknown) => error);
+    expect(isApiErrorWithOrderData(failure)).toBe(true);
+    expect((failure as Error).message).toMatch(message);
+    expect((failure as { data: unknown }).data).toEqual(data);
+  });
+
+  it('retries the payment of an order, and reads its state', async () => {
+    const order = await createOrder({ ...ORDER, paymentMethodId: 11 });
+    const paid = await retryOrderPayment({
+      orderId: order.id!,
+      paymentMethodId: 3,
+      payer: DEFAULT_PSE_FORM_DATA,
+    });
+    expect(paid.metadata?.externalResourceUrl).toContain('/bank/pay');
+    await expect(checkOrderPaymentStatus(order.id!)).resolves.toMatchObject({ id: order.id });
+    backend.scenario({
+      method: 'GET',
+      path: `/v1/orders/${order.id}`,
+      kind: 'status',
+      status: 500,
+    });
+    await expect(checkOrderPaymentStatus(order.id!)).rejects.toThrow(/./);
+  });
+});

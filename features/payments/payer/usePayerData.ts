@@ -1,0 +1,40 @@
+import { useQuery } from '@tanstack/react-query';
+import { useEffect, useRef } from 'react';
+import type { FieldValues, UseFormReset } from 'react-hook-form';
+
+import { getBillingInformation } from '@/backend/api/checkout';
+import { getCountries } from '@/backend/api/countries';
+import { QUERY_KEYS } from '@/foundation/queryKeys';
+
+import { getPSEInformation } from '../api/pse';
+import { useLatest } from '../useLatest';
+
+/** What both payer forms read: the invoice data, the PSE lists and the countries. */
+export function usePayerData() {
+  const billing = useQuery({
+    queryKey: [QUERY_KEYS.BILLING_INFORMATION],
+    queryFn: getBillingInformation,
+  });
+  const pse = useQuery({ queryKey: [QUERY_KEYS.PSE_INFORMATION], queryFn: getPSEInformation });
+  const countries = useQuery({ queryKey: [QUERY_KEYS.COUNTRIES], queryFn: getCountries });
+  const complete = billing.isSuccess && Boolean(pse.data) && Boolean(countries.data);
+  return { billing, pse, countries, complete };
+}
+
+/**
+ * Applies a form's defaults once, when its data first become complete, and never over a field
+ * the shopper has already changed.
+ */
+export function useDefaultsOnce<T extends FieldValues>(
+  complete: boolean,
+  defaults: () => T,
+  reset: UseFormReset<T>,
+) {
+  const applied = useRef(false);
+  const build = useLatest(defaults);
+  useEffect(() => {
+    if (!complete || applied.current) return;
+    applied.current = true;
+    reset(build.current(), { keepDirtyValues: true });
+  }, [complete, reset, build]);
+}

@@ -1,0 +1,1 @@
+export { createPaymentWidget, PaymentWidgetView } from './paymentWidget.standIn';
