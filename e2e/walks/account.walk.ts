@@ -125,7 +125,7 @@ export const walks: Walk[] = [
         throw new Error(`the payment step got ${page.url()}`);
       }
       // The payment step read this very order from the backend.
-      await page.getByText('Pago pendiente').first().waitFor();
+      await page.getByText('Tus productos').first().waitFor();
       const read = (await requests()).some(
         (r) => r.method === 'GET' && r.path === '/v1/orders/4023',
       );
