@@ -2,6 +2,7 @@
 // them: an export made with other settings could reuse code built with the old values. Folding
 // the values into the cache version makes each set of settings its own cache.
 const { createHash } = require('node:crypto');
+const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
@@ -16,5 +17,21 @@ config.cacheVersion = [
   config.cacheVersion ?? '',
   createHash('sha256').update(publicSettings).digest('hex').slice(0, 16),
 ].join(':');
+
+// zod re-exports every language's messages (about a third of the library) from its index; the
+// bundler keeps all of them. The app speaks one language and never reads them: its schemas carry
+// their own texts, and zod's own English messages are a separate module zod loads itself.
+const ZOD_LOCALES = /[\\/]node_modules[\\/]zod[\\/]v4[\\/](classic|mini|core)[\\/][^\\/]+$/;
+const ZOD_ENGLISH = path.join(
+  path.dirname(require.resolve('zod/package.json')),
+  'v4/locales/en.js',
+);
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (moduleName === '../locales/index.js' && ZOD_LOCALES.test(context.originModulePath)) {
+    return { type: 'sourceFile', filePath: ZOD_ENGLISH };
+  }
+  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+};
 
 module.exports = config;

@@ -1,13 +1,11 @@
-import LottieView from 'lottie-react-native';
+import type LottieView from 'lottie-react-native';
 import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { setUpLottie } from './lottieSetup';
+import { LottiePlayer } from './LottiePlayer';
 
 const CONFETTI_ANIMATION = require('@/assets/animations/confetti.json');
 const REPLAYS = 2;
-
-setUpLottie();
 
 export interface ConfettiProps {
   size: number;
@@ -28,7 +26,7 @@ export function Confetti({ size, autoplay = true }: ConfettiProps) {
 
   return (
     <View style={styles.fill} pointerEvents="none">
-      <LottieView
+      <LottiePlayer
         ref={player}
         source={CONFETTI_ANIMATION}
         autoPlay={autoplay}

@@ -1,13 +1,10 @@
-import LottieView from 'lottie-react-native';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { COLORS, FONT_SIZES, FONT_WEIGHTS, SPACING_SIZES } from '@/foundation/theme';
 
-import { setUpLottie } from './lottieSetup';
+import { LottiePlayer } from './LottiePlayer';
 
 const LOADING_ANIMATION = require('@/assets/animations/nolvi-loading.json');
-
-setUpLottie();
 
 export interface NolviLoadingProps {
   size?: number;
@@ -24,7 +21,7 @@ export function NolviLoading({ size = 200, message, fullScreen = false }: NolviL
       accessibilityLabel={message ?? 'Cargando'}
       style={[styles.column, fullScreen && styles.fullScreen]}
     >
-      <LottieView
+      <LottiePlayer
         source={LOADING_ANIMATION}
         autoPlay
         loop
