@@ -1,6 +1,5 @@
 import { useAuthContext } from '@/backend/session/AuthProvider';
-import { AccountScreen } from '@/features/account/menu/AccountScreen';
-import { GuestProfileScreen } from '@/features/account/guest/GuestProfileScreen';
+import { AccountScreen, GuestProfileScreen } from '@/features/account/lazyScreens';
 
 export default function ProfileRoute() {
   // The guest flag alone decides, not the token.

@@ -1,5 +1,5 @@
 import { useAuthGuard } from '@/backend/useAuthGuard';
-import { OrderHistoryScreen } from '@/features/orders/history/OrderHistoryScreen';
+import { OrderHistoryScreen } from '@/features/orders/lazyScreens';
 import { useIsGuestWithoutSession } from '@/frame/routeGuards';
 
 export default function PurchasesRoute() {

@@ -1,1 +1,1 @@
-export { AccountScreen as default } from '@/features/account/menu/AccountScreen';
+export { AccountScreen as default } from '@/features/account/lazyScreens';

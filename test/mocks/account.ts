@@ -3,3 +3,6 @@
 jest.mock('@/features/account/userData/loadForms', () => ({
   loadForms: () => Promise.resolve(require('@/features/account/userData/forms')),
 }));
+// Route files load these screens lazily; Jest takes them directly.
+jest.mock('@/features/account/lazyScreens', () => require('@/features/account/screens'));
+jest.mock('@/features/orders/lazyScreens', () => require('@/features/orders/screens'));

@@ -1,1 +1,1 @@
-export { OrderHistoryScreen as default } from '@/features/orders/history/OrderHistoryScreen';
+export { OrderHistoryScreen as default } from '@/features/orders/lazyScreens';
