@@ -8,6 +8,7 @@ import { catalogueRoutes } from './routes/catalogue';
 import { checkoutRoutes } from './routes/checkout';
 import { registerFrameRoutes } from './routes/frame';
 import { locationRoutes } from './routes/locations';
+import { membershipRoutes } from './routes/membership';
 import { orderRoutes } from './routes/orders';
 import { paymentRoutes } from './routes/payments';
 import { petRoutes } from './routes/pets';
@@ -127,6 +128,8 @@ export function createDevServer() {
   cartRoutes(app, () => state);
   checkoutRoutes(app, () => state);
   locationRoutes(app, () => state);
+  // Before payments: it sees the membership orders that handler places.
+  membershipRoutes(app, () => state);
   cardRoutes(app, () => state);
   teraviRoutes(app, () => state);
   petRoutes(app, () => state);

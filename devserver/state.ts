@@ -10,6 +10,7 @@ import { cartFixtures } from './fixtures/cart';
 import { catalogueFixtures } from './fixtures/catalogue';
 import { checkoutFixtures } from './fixtures/checkout';
 import { locationFixtures } from './fixtures/locations';
+import { membershipFixtures } from './fixtures/membership';
 import { orderFixtures } from './fixtures/orders';
 import { paymentFixtures } from './fixtures/payments';
 import { petFixtures } from './fixtures/pets';
@@ -47,6 +48,7 @@ export function seedState() {
     ...cartFixtures(),
     ...checkoutFixtures(),
     ...locationFixtures(),
+    ...membershipFixtures(),
     ...cardFixtures(),
     ...teraviFixtures(),
     ...petFixtures(),

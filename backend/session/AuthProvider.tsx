@@ -22,6 +22,7 @@ import { getAuthUser, getAuthUserByTokenLegacy } from '../api/auth';
 import { updateTokenFCM } from '../api/user';
 import { AuthContext } from './context';
 import { sessionNavigation } from './navigation';
+import { publishSessionUserId } from './sessionUser';
 import {
   coordinateOf,
   forcedCompletionRoute,
@@ -243,7 +244,12 @@ export function AuthProvider({ children }: { children?: ReactNode }) {
     }
   }, [userId]);
 
-  // 6. The engagement platform places the user at the main address.
+  // 6. State held outside React for one user hears when the user changes or leaves.
+  useEffect(() => {
+    publishSessionUserId(userId);
+  }, [userId]);
+
+  // 7. The engagement platform places the user at the main address.
   const { latitude, longitude } = authUser;
   useEffect(() => {
     const lat = coordinateOf(latitude);

@@ -3,7 +3,7 @@ import type { Hono } from 'hono';
 import type { DevState } from '../state';
 import { hasSession, jsonBody, unauthorized } from './guard';
 
-/** Saved cards, the card vault's access value and the membership. */
+/** Saved cards and the card vault's access value. */
 export function cardRoutes(app: Hono, getState: () => DevState) {
   app.get('/v1/users/cards', (c) => (hasSession(c) ? c.json(getState().cards) : unauthorized(c)));
 
@@ -40,15 +40,4 @@ export function cardRoutes(app: Hono, getState: () => DevState) {
   app.get('/v1/settings/providers/spreedly', (c) =>
     hasSession(c) ? c.json(getState().spreedlyAccess) : unauthorized(c),
   );
-
-  app.get('/v1/memberships', (c) =>
-    hasSession(c) ? c.json(getState().membership) : unauthorized(c),
-  );
-
-  app.patch('/v1/memberships/auto-renewable/toggle', (c) => {
-    if (!hasSession(c)) return unauthorized(c);
-    const membership = getState().membership;
-    membership.isAutoRenewable = !membership.isAutoRenewable;
-    return c.json({ isAutoRenewable: membership.isAutoRenewable });
-  });
 }

@@ -81,7 +81,7 @@ export const walks: Walk[] = [
       const tabs: [string, string, () => ReturnType<Page['getByText']>][] = [
         ['Mis Pedidos', '/purchases', () => page.getByText('Pedido #4023').first()],
         ['Promociones', '/promotions', heading('PromotionsScreen')],
-        ['Member', '/member', heading('MemberScreen')],
+        ['Member', '/member', heading('1 pago + beneficios')],
         ['Cuenta', '/profile', heading('Mi Cuenta')],
         ['Inicio', '/home', heading('HomeScreen')],
       ];

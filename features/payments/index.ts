@@ -1,7 +1,14 @@
 /* What other areas use of payments. */
 export { CreditCardScreen, type OriginScreen } from './cards/CreditCardScreen';
-export { NewCreditCardScreen, vaultAccessQuery } from './newCard/NewCreditCardScreen';
+export { NewCreditCardScreen } from './newCard/NewCreditCardScreen';
+export { vaultAccessQuery } from './newCard/vaultAccess';
 export { InfoSecurity } from './newCard/InfoSecurity';
+export {
+  CardChargeNotice,
+  CardFields,
+  DocumentFields,
+  useNewCardForm,
+} from './newCard/NewCardFields';
 export { useTokenizeCard } from './newCard/useTokenizeCard';
 export type { TokenizeCardInput } from './api/vault';
 export { checkOrderPaymentStatus, isApiErrorWithOrderData, type UserOrder } from './api/orders';

@@ -1,10 +1,10 @@
 import { useAuthGuard } from '@/backend/useAuthGuard';
-import { PlaceholderScreen } from '@/frame/PlaceholderScreen';
+import { LazyMembershipScreen } from '@/features/membership/landing/LazyMembershipScreen';
 import { useIsGuestWithoutSession } from '@/frame/routeGuards';
 
 export default function MemberRoute() {
   useAuthGuard();
   const isGuest = useIsGuestWithoutSession();
   if (isGuest) return null;
-  return <PlaceholderScreen name="MemberScreen" />;
+  return <LazyMembershipScreen />;
 }

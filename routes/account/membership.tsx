@@ -1,8 +1,8 @@
 import { Analytics } from '@/analytics';
-import { PlaceholderScreen } from '@/frame/PlaceholderScreen';
+import { LazyMembershipScreen } from '@/features/membership/landing/LazyMembershipScreen';
 import { usePageView } from '@/frame/usePageView';
 
 export default function AccountMembershipRoute() {
   usePageView(Analytics.events.account.pageviews.pageviewMembership);
-  return <PlaceholderScreen name="AccountMembershipScreen" />;
+  return <LazyMembershipScreen />;
 }

@@ -1,8 +1,8 @@
 import { Analytics } from '@/analytics';
-import { PlaceholderScreen } from '@/frame/PlaceholderScreen';
+import { ActivateMembershipScreen } from '@/features/membership/purchase/ActivateMembershipScreen';
 import { usePageView } from '@/frame/usePageView';
 
 export default function ActivateMembershipRoute() {
   usePageView(Analytics.events.home.pageviews.pageviewActivateMembership);
-  return <PlaceholderScreen name="ActivateMembershipScreen" />;
+  return <ActivateMembershipScreen />;
 }

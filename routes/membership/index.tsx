@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/frame/PlaceholderScreen';
+import { MembershipIndexScreen } from '@/features/membership/purchase/MembershipIndexScreen';
 
 export default function MembershipRoute() {
-  return <PlaceholderScreen name="MembershipScreen" />;
+  return <MembershipIndexScreen />;
 }

@@ -1,8 +1,8 @@
 import { Analytics } from '@/analytics';
-import { PlaceholderScreen } from '@/frame/PlaceholderScreen';
+import { MyCreditCardsScreen } from '@/features/membership/purchase/MyCreditCardsScreen';
 import { usePageView } from '@/frame/usePageView';
 
 export default function MembershipCreditCardsRoute() {
   usePageView(Analytics.events.home.pageviews.pageviewMyCreditCards);
-  return <PlaceholderScreen name="MembershipCreditCardsScreen" />;
+  return <MyCreditCardsScreen />;
 }

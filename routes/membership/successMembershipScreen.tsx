@@ -1,8 +1,8 @@
 import { Analytics } from '@/analytics';
-import { PlaceholderScreen } from '@/frame/PlaceholderScreen';
+import { SuccessMembershipSplash } from '@/features/membership/success/SuccessMembershipSplash';
 import { usePageView } from '@/frame/usePageView';
 
 export default function SuccessMembershipSplashRoute() {
   usePageView(Analytics.events.home.pageviews.pageviewSuccessMembership);
-  return <PlaceholderScreen name="SuccessMembershipSplash" />;
+  return <SuccessMembershipSplash />;
 }

@@ -147,7 +147,7 @@ describe('tabs', () => {
     await start();
     await screen.findByRole('header', { name: 'HomeScreen' });
     fireEvent.press(screen.getByLabelText('Member'));
-    expect(await screen.findByRole('header', { name: 'MemberScreen' })).toBeOnTheScreen();
+    expect(await screen.findByRole('header', { name: '1 pago + beneficios' })).toBeOnTheScreen();
     expect(screen).toHavePathname('/member');
   });
 

@@ -4,10 +4,12 @@ import { SETTINGS } from '@/foundation/settings';
 import { BORDER_RADIUS, COLORS, FONT_SIZES, FONT_WEIGHTS, SPACING_SIZES } from '@/foundation/theme';
 import { Icon } from '@/ui/icons/Icon';
 import { openBrowser } from '@/ui/links/outsideLinks';
+import { DecisionModal } from '@/ui/modals/DecisionModal';
 
 const benefitPicture = require('@/assets/images/success-member-mexico.png');
 
 export const MEMBERSHIP_BENEFIT_URL = SETTINGS.membershipBenefitUrl;
+export const MEMBERSHIP_BENEFIT_SUBTITLE = 'Actívalo gratis por 1 año con tu membresía';
 
 export interface MembershipBenefitBannerProps {
   title: string;
@@ -39,6 +41,35 @@ export function MembershipBenefitBanner({
       </View>
       <Icon provider="Feather" name="chevron-right" size={20} color={COLORS.light} />
     </Pressable>
+  );
+}
+
+export interface MembershipBenefitReminderProps {
+  visible: boolean;
+  /** The way on when the benefit is left for later. */
+  cancelText: string;
+  onCancel: () => void;
+  onClose: () => void;
+}
+
+/** Asked before leaving a success splash in Mexico; its confirmation opens the claim form. */
+export function MembershipBenefitReminder({
+  visible,
+  cancelText,
+  onCancel,
+  onClose,
+}: MembershipBenefitReminderProps) {
+  return (
+    <DecisionModal
+      visible={visible}
+      title="¿Ya has aprovechado tu beneficio?"
+      message={MEMBERSHIP_BENEFIT_SUBTITLE}
+      confirmText="Aprovechar beneficio"
+      cancelText={cancelText}
+      onConfirm={() => openBrowser(MEMBERSHIP_BENEFIT_URL)}
+      onCancel={onCancel}
+      onClose={onClose}
+    />
   );
 }
 

@@ -8,13 +8,15 @@ import { isRouteFlagOn } from '@/foundation/routes';
 import { COLORS, SPACING_SIZES } from '@/foundation/theme';
 import { NolviIcon } from '@/frame/topBar/NolviIcon';
 import { Information } from '@/ui/information/Information';
-import { openBrowser } from '@/ui/links/outsideLinks';
 import { Confetti } from '@/ui/loading/Confetti';
-import { DecisionModal } from '@/ui/modals/DecisionModal';
 
 import { useCheckoutContext } from '../state/checkoutContext';
 import { useCheckoutStepper } from '../stepper/useCheckoutStepper';
-import { MEMBERSHIP_BENEFIT_URL, MembershipBenefitBanner } from './MembershipBenefitBanner';
+import {
+  MEMBERSHIP_BENEFIT_SUBTITLE,
+  MembershipBenefitBanner,
+  MembershipBenefitReminder,
+} from './MembershipBenefitBanner';
 
 type PendingAction = 'viewDetails' | 'finish';
 
@@ -78,7 +80,7 @@ export function SuccessOrderSplashScren() {
           benefitOffer ? (
             <MembershipBenefitBanner
               title="Seguro GNP para tu mascota"
-              subtitle="Actívalo gratis por 1 año con tu membresía"
+              subtitle={MEMBERSHIP_BENEFIT_SUBTITLE}
             />
           ) : undefined
         }
@@ -88,13 +90,9 @@ export function SuccessOrderSplashScren() {
         secondaryButtonAction={isBuyingTeravi ? undefined : () => finishFlow(false)}
         secondaryButtonVariant="secondary"
       />
-      <DecisionModal
+      <MembershipBenefitReminder
         visible={pendingAction !== undefined}
-        title="¿Ya has aprovechado tu beneficio?"
-        message="Actívalo gratis por 1 año con tu membresía"
-        confirmText="Aprovechar beneficio"
         cancelText={pendingAction === 'viewDetails' ? 'Ver detalles del pedido' : 'Finalizar'}
-        onConfirm={() => openBrowser(MEMBERSHIP_BENEFIT_URL)}
         onCancel={() => {
           const action = pendingAction;
           setPendingAction(undefined);

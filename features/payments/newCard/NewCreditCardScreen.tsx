@@ -1,45 +1,30 @@
-import { zodResolver } from '@hookform/resolvers/zod';
-import { queryOptions, useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useLocalSearchParams, useRouter } from 'expo-router';
-import { useMemo, useState } from 'react';
-import { useForm, useWatch, type Resolver } from 'react-hook-form';
-import { StyleSheet, View } from 'react-native';
+import { useState } from 'react';
 
 import { Analytics, logError } from '@/analytics';
 import { Funnels } from '@/analytics/funnels';
-import { addCreditCard, getSpreedlyToken, type SavedCreditCard } from '@/backend/api/cards';
-import { getFiscalInformation } from '@/backend/api/checkout';
+import { addCreditCard, type SavedCreditCard } from '@/backend/api/cards';
 import { useAuthContext } from '@/backend/session/AuthProvider';
 import { FEATURE_TOGGLES, useFeatureToggler } from '@/backend/useFeatureToggler';
 import { useCheckoutContext, useCheckoutStepper } from '@/features/checkout';
 import { isMessageError } from '@/foundation/errors';
 import { ORIGIN_SCREENS } from '@/foundation/payments';
 import { QUERY_KEYS } from '@/foundation/queryKeys';
-import { STALE } from '@/foundation/queryClient';
 import { isRouteFlagOn } from '@/foundation/routes';
-import { createNewCreditCardValidationSchema, type NewCreditCardForm } from '@/foundation/schemas';
-import { COLORS, SPACING_SIZES } from '@/foundation/theme';
+import type { NewCreditCardForm } from '@/foundation/schemas';
+import { COLORS } from '@/foundation/theme';
 import { Screen } from '@/frame/Screen';
 import { InfoCard } from '@/ui/cards/InfoCard';
-import { CustomInputForm } from '@/ui/fields/CustomInputForm';
-import { CustomSelectForm } from '@/ui/select/CustomSelectForm';
 import { Toast } from '@/ui/toast/Toast';
 
 import type { OriginScreen } from '../cards/CreditCardScreen';
 import { InfoSecurity } from './InfoSecurity';
+import { CardChargeNotice, CardFields, DocumentFields, useNewCardForm } from './NewCardFields';
 import { useTokenizeCard } from './useTokenizeCard';
+import { vaultAccessQuery } from './vaultAccess';
 
 const ADD_FAILED = 'No pudimos agregar la tarjeta, intenta de nuevo';
-
-/** The vault access value: read fresh for each card, kept only briefly and only in memory. */
-export function vaultAccessQuery() {
-  return queryOptions({
-    queryKey: [QUERY_KEYS.SPREEDLY_TOKEN],
-    queryFn: getSpreedlyToken,
-    staleTime: 0,
-    gcTime: STALE.MINUTES.ONE,
-  });
-}
 
 type Params = { isBuyingMembership?: string; isBuyingTeravi?: string };
 
@@ -65,22 +50,8 @@ export function NewCreditCardScreen({
   const [saveError, setSaveError] = useState<{ text: string; over: string | undefined }>();
 
   const vault = useQuery(vaultAccessQuery());
-  const fiscal = useQuery({
-    queryKey: [QUERY_KEYS.FISCAL_INFORMATION],
-    queryFn: getFiscalInformation,
-    enabled: withDocument,
-  });
 
-  const schema = useMemo(() => createNewCreditCardValidationSchema(withDocument), [withDocument]);
-  const { control, handleSubmit, formState } = useForm<NewCreditCardForm>({
-    mode: 'onBlur',
-    reValidateMode: 'onChange',
-    resolver: zodResolver(schema) as unknown as Resolver<NewCreditCardForm>,
-    defaultValues: { cardNumber: '', name: '', month: '', year: '', cvv: '', document: '' },
-  });
-  // The submit button follows the whole form at every change.
-  const values = useWatch({ control });
-  const valid = schema.safeParse(values).success;
+  const { control, handleSubmit, formState, valid } = useNewCardForm(withDocument);
 
   const fieldOrder = [
     'cardNumber',
@@ -143,11 +114,6 @@ export function NewCreditCardScreen({
     },
   });
 
-  const documentTypes = (fiscal.data?.documentTypes ?? []).map((type) => ({
-    id: type.id,
-    value: type.description,
-  }));
-
   return (
     <Screen
       primaryButtonText="Agregar Tarjeta"
@@ -160,76 +126,10 @@ export function NewCreditCardScreen({
       secondaryButtonAction={() => router.back()}
     >
       {errorText ? <InfoCard isError title="Error" subtitle={errorText} /> : null}
-      <CustomInputForm
-        control={control}
-        name="cardNumber"
-        label="Número de Tarjeta"
-        placeholder="Ingrese el número de tarjeta..."
-        keyboardType="numeric"
-        formatType="creditCard"
-      />
-      <CustomInputForm
-        control={control}
-        name="name"
-        label="Nombre Completo"
-        placeholder="Ingrese su nombre..."
-      />
-      <View style={styles.row}>
-        <CustomInputForm
-          control={control}
-          name="month"
-          label="Mes de Expiración"
-          placeholder="08"
-          keyboardType="numeric"
-          containerStyle={styles.cell}
-        />
-        <CustomInputForm
-          control={control}
-          name="year"
-          label="Año de Expiración"
-          placeholder="25"
-          keyboardType="numeric"
-          containerStyle={styles.cell}
-        />
-        <CustomInputForm
-          control={control}
-          name="cvv"
-          label="Código (CVV)"
-          placeholder="123"
-          keyboardType="numeric"
-          maxLength={4}
-          secureTextEntry
-          containerStyle={styles.cell}
-        />
-      </View>
-      {withDocument ? (
-        <>
-          <CustomSelectForm
-            control={control}
-            name="documentTypeId"
-            label="Tipo de Documento"
-            options={documentTypes}
-            isLoading={fiscal.isLoading}
-          />
-          <CustomInputForm
-            control={control}
-            name="document"
-            label="Número de Documento"
-            placeholder="Ingrese su documento..."
-          />
-        </>
-      ) : null}
-      <InfoCard
-        icon="info"
-        boxColor={COLORS.membership}
-        subtitle="Cobraremos un monto mínimo para validar tu tarjeta. No te preocupes, este dinero será devuelto de inmediato"
-      />
+      <CardFields control={control} />
+      {withDocument ? <DocumentFields control={control} /> : null}
+      <CardChargeNotice />
       <InfoSecurity />
     </Screen>
   );
 }
-
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', gap: SPACING_SIZES.s },
-  cell: { flex: 1 },
-});

@@ -1,0 +1,93 @@
+import { constants, privateDecrypt } from 'node:crypto';
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
+import type { Context, Hono } from 'hono';
+
+import type { DevState } from '../state';
+import { hasSession, jsonBody, unauthorized } from './guard';
+
+const PRIVATE_KEY = readFileSync(path.join(__dirname, '..', 'fixtures', 'dev-rsa-private.pem'));
+
+/** The plain text of a field the app encrypted, or undefined when it is not one. */
+function decrypted(value: unknown): string | undefined {
+  if (typeof value !== 'string' || value === '') return undefined;
+  try {
+    return privateDecrypt(
+      { key: PRIVATE_KEY, padding: constants.RSA_PKCS1_OAEP_PADDING, oaepHash: 'sha1' },
+      Buffer.from(value, 'base64'),
+    ).toString('utf8');
+  } catch {
+    return undefined;
+  }
+}
+
+const refuse = (c: Context, message: string) => c.json({ message }, 400);
+
+function activate(state: DevState) {
+  state.shopper.isMember = true;
+}
+
+/**
+ * The membership: the landing (the offer, or the member's record), its renewal switch, and the
+ * direct purchases by a new card (tokenised at the local vault) or a saved card.
+ */
+export function membershipRoutes(app: Hono, getState: () => DevState) {
+  app.get('/v1/memberships', (c) => {
+    if (!hasSession(c)) return unauthorized(c);
+    const state = getState();
+    return c.json(state.shopper.isMember ? state.memberLanding : state.membershipOffer);
+  });
+
+  // A switch, as the real endpoint is: sent twice, it turns renewal back on.
+  app.patch('/v1/memberships/auto-renewable/toggle', (c) => {
+    if (!hasSession(c)) return unauthorized(c);
+    const landing = getState().memberLanding;
+    landing.isAutoRenewable = !landing.isAutoRenewable;
+    return c.json({ isAutoRenewable: landing.isAutoRenewable });
+  });
+
+  app.post('/v1/orders/memberships-new-card', async (c) => {
+    if (!hasSession(c)) return unauthorized(c);
+    const state = getState();
+    const body = await jsonBody(c);
+    const token = typeof body.spreedlyToken === 'string' ? body.spreedlyToken : '';
+    const digest = decrypted(body.cardNumberHashed);
+    const cvv = decrypted(body.cvvHashed);
+    if (!token.startsWith('tok_') || !digest || !/^[0-9a-f]{64}$/.test(digest) || !cvv) {
+      return refuse(c, 'No pudimos validar los datos de la tarjeta');
+    }
+    state.cards.push({
+      id: state.nextCardId++,
+      lastDigits: token.slice(-4),
+      fullname: `${state.shopper.firstName} ${state.shopper.lastName}`.toUpperCase(),
+      franchise: 'visa',
+    });
+    state.membershipActivations.push({ kind: 'newCard', body });
+    activate(state);
+    return c.json({ id: state.nextOrderId++, status: 'ORDER_TRACKING_CONFIRMED' }, 201);
+  });
+
+  // The saved-card purchase shares its endpoint with the checkout's membership order, whose
+  // handler places the order; a confirmed one makes the shopper a member.
+  app.post('/v1/orders/memberships', async (c, next) => {
+    if (!hasSession(c)) return unauthorized(c);
+    const body = await jsonBody(c);
+    const direct = !('isBuyingMembership' in body);
+    if (direct) {
+      if (!getState().cards.some((card) => card.id === body.userCardId)) {
+        return refuse(c, 'Tarjeta no encontrada');
+      }
+      if (!/^\d{3,4}$/.test(decrypted(body.cvvHashed) ?? '')) {
+        return refuse(c, 'El código de seguridad es obligatorio');
+      }
+    }
+    await next();
+    if (c.res.status !== 201) return;
+    const order = (await c.res.clone().json()) as { status?: { name?: string } };
+    if (order.status?.name !== 'ORDER_TRACKING_CONFIRMED') return;
+    const state = getState();
+    if (direct) state.membershipActivations.push({ kind: 'savedCard', body });
+    activate(state);
+  });
+}

@@ -1,0 +1,159 @@
+import type { Page } from 'playwright-core';
+
+import { MEMBERSHIP_RECORDS } from '../../devserver/fixtures/membership';
+import { DEV_TOKEN } from '../../devserver/state';
+import type { Walk, WalkContext } from '../harness';
+import { seedSession } from './frame.walk';
+
+const CARD = '4111111111111111';
+
+async function waitForPath(page: Page, pathname: string) {
+  await page.waitForURL((url) => url.pathname === pathname, { timeout: 15_000 });
+}
+
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+
+async function expectText(page: Page, text: string) {
+  await page.getByText(text, { exact: true }).first().waitFor();
+}
+
+/** The shopper as the backend holds it, with the changes a walk needs. */
+async function shopperWith(ctx: WalkContext, changes: Record<string, unknown>) {
+  const reply = await fetch(`${ctx.backendUrl}/v1/auth/me`, {
+    headers: { Authorization: `Bearer ${DEV_TOKEN}` },
+  });
+  const me = (await reply.json()) as Record<string, unknown>;
+  await ctx.setBackendState({ shopper: { ...me, ...changes } });
+}
+
+async function open(ctx: WalkContext, route: string) {
+  await seedSession(ctx.page);
+  await ctx.page.goto(`${ctx.appUrl}${route}`);
+}
+
+async function fillNewCard(page: Page) {
+  await page.getByLabel('Número de Tarjeta').fill(CARD);
+  await page.getByLabel('Nombre Completo').fill('Laura Gomez');
+  await page.getByLabel('Mes de Expiración').fill('8');
+  await page.getByLabel('Año de Expiración').fill('35');
+  await page.getByLabel('Código (CVV)').fill('123');
+}
+
+/** The purchases that reached the backend, by endpoint. */
+async function purchases(ctx: WalkContext) {
+  const seen = await ctx.requests();
+  const count = (path: string) => seen.filter((r) => r.method === 'POST' && r.path === path).length;
+  return {
+    newCard: count('/v1/orders/memberships-new-card'),
+    savedCard: count('/v1/orders/memberships'),
+    vault: count('/vault/v1/payment_methods.json'),
+  };
+}
+
+async function expectPurchases(ctx: WalkContext, expected: Record<string, number>) {
+  const seen = await purchases(ctx);
+  for (const [key, value] of Object.entries(expected)) {
+    if (seen[key as keyof typeof seen] !== value) {
+      throw new Error(`expected ${value} ${key} purchase requests, saw ${JSON.stringify(seen)}`);
+    }
+  }
+}
+
+export const walks: Walk[] = [
+  {
+    name: 'membership: a non-member buys with a new card and finds the member landing',
+    async run(ctx) {
+      const { page } = ctx;
+      await shopperWith(ctx, { features: { isAddCardDocumentRequired: false } });
+      await ctx.setBackendState({ cards: [] });
+      // Opened by its path, as a push message or an app link opens it: no price is known yet.
+      await open(ctx, '/membership');
+      await waitForPath(page, '/membership/activateMembership');
+      await fillNewCard(page);
+      await button(page, 'Comprar').click();
+      await expectText(page, '¡Gracias por tu compra!');
+      await expectPurchases(ctx, { vault: 1, newCard: 1 });
+      await button(page, 'Ir a la Tienda').click();
+      await waitForPath(page, '/home');
+      await page.getByRole('tab', { name: 'Member' }).click();
+      await waitForPath(page, '/member');
+      await expectText(page, 'ID 1,001');
+      await expectText(page, '$45.800');
+      await page.getByRole('img', { name: 'Tu código QR' }).waitFor();
+      if ((await button(page, 'Sí quiero ser NOLVI Member').count()) > 0) {
+        throw new Error('the member still sees the offer');
+      }
+    },
+  },
+  {
+    name: 'membership: a purchase with a saved card asks its security code',
+    async run(ctx) {
+      const { page } = ctx;
+      await open(ctx, '/membership');
+      await waitForPath(page, '/membership/myCreditCards');
+      await page.getByRole('checkbox', { name: '**** **** **** 4242' }).click();
+      await button(page, 'Comprar').click();
+      await expectText(page, 'Pagar con **** 4242');
+      await page.getByLabel('Ingrese el código (CVV)').fill('12');
+      await button(page, 'Pagar').click();
+      await expectText(page, 'El CVV debe tener 3 dígitos');
+      await page.getByLabel('Ingrese el código (CVV)').fill('123');
+      await button(page, 'Pagar').click();
+      await expectText(page, '¡Gracias por tu compra!');
+      await expectPurchases(ctx, { savedCard: 1 });
+      const body = (await ctx.requests()).find((r) => r.path === '/v1/orders/memberships')
+        ?.body as Record<string, unknown>;
+      if (body.userCardId !== 77 || typeof body.cvvHashed !== 'string' || body.cvvHashed === '') {
+        throw new Error(`unexpected purchase: ${JSON.stringify(body)}`);
+      }
+      if (JSON.stringify(body).includes('"123"')) throw new Error('the code was sent in the clear');
+    },
+  },
+  {
+    name: 'membership: a member cancels automatic renewal once and the panel goes',
+    async run(ctx) {
+      const { page } = ctx;
+      await shopperWith(ctx, { isMember: true });
+      await ctx.setBackendState({ memberLanding: MEMBERSHIP_RECORDS.member() });
+      await open(ctx, '/member');
+      await expectText(page, 'Renovación automática');
+      await button(page, 'Cancelar membresía').first().click();
+      await expectText(page, '¿Estás seguro que deseas cancelar tu membresía?');
+      await button(page, 'Cancelar membresía').last().click();
+      await expectText(page, 'Tu membresía se ha cancelado correctamente');
+      await page.getByText('Renovación automática').waitFor({ state: 'detached' });
+      const toggles = (await ctx.requests()).filter(
+        (r) => r.method === 'PATCH' && r.path === '/v1/memberships/auto-renewable/toggle',
+      );
+      if (toggles.length !== 1) throw new Error(`${toggles.length} renewal switches were sent`);
+    },
+  },
+  {
+    name: 'membership: a refused activation shows the error panel and charges nothing twice',
+    async run(ctx) {
+      const { page } = ctx;
+      await shopperWith(ctx, { features: { isAddCardDocumentRequired: false } });
+      await ctx.scenario({
+        method: 'POST',
+        path: '/v1/orders/memberships-new-card',
+        kind: 'status',
+        status: 500,
+        times: 1,
+      });
+      await open(ctx, '/membership/activateMembership');
+      await fillNewCard(page);
+      await button(page, 'Comprar').click();
+      await page.getByRole('heading', { name: 'No pudimos procesar el pago!' }).waitFor();
+      await expectPurchases(ctx, { newCard: 1 });
+      // No retry of its own, and no second charge on a second look.
+      await page.waitForTimeout(500);
+      await expectPurchases(ctx, { newCard: 1 });
+      const state = await (
+        await fetch(`${ctx.backendUrl}/v1/auth/me`, {
+          headers: { Authorization: `Bearer ${DEV_TOKEN}` },
+        })
+      ).json();
+      if (state.isMember) throw new Error('a refused activation made a member');
+    },
+  },
+];

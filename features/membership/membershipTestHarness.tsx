@@ -1,0 +1,147 @@
+/** Opens the membership routes against the local backend, in a session that can be reloaded. */
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { QueryClientProvider, type QueryClient, type UseQueryResult } from '@tanstack/react-query';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { renderRouter } from 'expo-router/testing-library';
+import { constants, privateDecrypt } from 'node:crypto';
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+import { useCallback, useMemo, useState, type ReactElement, type ReactNode } from 'react';
+import { Text } from 'react-native';
+
+import { sdkRecorder } from '@/analytics/testing';
+import { getAuthUser } from '@/backend/api/auth';
+import type { AuthUser } from '@/backend/session/types';
+import { TestAuthProvider } from '@/backend/session/TestAuthProvider';
+import { signInAsShopper, startTestBackend, type TestBackend } from '@/backend/testUtils';
+import { DEV_TOKEN } from '@/devserver/state';
+import { createTestQueryClient, ROUTES_DIR } from '@/test/render';
+import * as toastHandle from '@/ui/toast/toastHandle';
+
+import { resetMembershipStore } from './store/useMembershipStore';
+
+type RouteComponent = () => ReactElement | null;
+
+export const SHOPPER: AuthUser = {
+  id: 1001,
+  firstName: 'Laura',
+  lastName: 'Gómez',
+  email: 'laura@example.com',
+  countryId: 1,
+  isMember: false,
+};
+
+const PRIVATE_KEY = readFileSync(
+  path.join(__dirname, '../../devserver/fixtures/dev-rsa-private.pem'),
+);
+
+/** What the local backend reads out of an encrypted field. */
+export function decrypt(value: unknown): string {
+  return privateDecrypt(
+    { key: PRIVATE_KEY, padding: constants.RSA_PKCS1_OAEP_PADDING, oaepHash: 'sha1' },
+    Buffer.from(String(value), 'base64'),
+  ).toString('utf8');
+}
+
+export interface MembershipWorld {
+  backend: TestBackend;
+  toasts: jest.Mock;
+  /** The texts of the toasts shown, in order. */
+  toastTexts: () => string[];
+  /** "METHOD /path" of every request, in order. */
+  calls: () => string[];
+  bodyOf: (method: string, requestPath: string) => Record<string, unknown> | undefined;
+}
+
+export async function membershipWorld(): Promise<MembershipWorld> {
+  await AsyncStorage.clear();
+  sdkRecorder.reset();
+  resetMembershipStore();
+  const backend = startTestBackend();
+  await signInAsShopper();
+  const toasts = jest.fn();
+  toastHandle.setToastHandle(toasts);
+  return {
+    backend,
+    toasts,
+    toastTexts: () => toasts.mock.calls.map(([state]) => state.message as string),
+    calls: () => backend.requests().map((r) => `${r.method} ${r.path}`),
+    bodyOf: (method, requestPath) =>
+      backend.requests().find((r) => r.method === method && r.path === requestPath)?.body as
+        Record<string, unknown> | undefined,
+  };
+}
+
+/** The session as screens see it; a reload of the user reads the backend's user again. */
+function LiveSession({ user, children }: { user: AuthUser; children: ReactNode }) {
+  const [authUser, setAuthUser] = useState(user);
+  const refetch = useCallback(async () => {
+    const next = await getAuthUser();
+    setAuthUser(next);
+    return { data: next } as UseQueryResult<AuthUser, Error>;
+  }, []);
+  const value = useMemo(
+    () => ({
+      token: DEV_TOKEN,
+      authUser,
+      isMember: authUser.isMember ?? false,
+      useAuthUserQuery: { data: authUser, refetch } as unknown as UseQueryResult<AuthUser, Error>,
+    }),
+    [authUser, refetch],
+  );
+  return <TestAuthProvider value={value}>{children}</TestAuthProvider>;
+}
+
+function Named({ name }: { name: string }) {
+  return <Text accessibilityRole="header">{name}</Text>;
+}
+
+const route = (file: string): RouteComponent =>
+  (jest.requireActual(path.join(ROUTES_DIR, file)) as { default: RouteComponent }).default;
+
+const MEMBERSHIP_ROUTES = [
+  'membership/_layout',
+  'membership/index',
+  'membership/activateMembership',
+  'membership/myCreditCards',
+  'membership/successMembershipScreen',
+];
+
+/**
+ * The member tab, the account's membership page and the "/membership" group as the app has
+ * them, with stand-ins for the screens they lead to.
+ */
+export async function openMembership(
+  initialUrl: string,
+  {
+    user = SHOPPER,
+    client = createTestQueryClient(),
+  }: { user?: AuthUser; client?: QueryClient } = {},
+) {
+  const { Stack } = jest.requireActual('expo-router') as typeof import('expo-router');
+  const map: Record<string, RouteComponent> = Object.fromEntries(
+    [...MEMBERSHIP_ROUTES, '(tabs)/member', 'account/membership'].map((file) => [
+      file,
+      route(file),
+    ]),
+  );
+  map._layout = () => (
+    <QueryClientProvider client={client}>
+      <LiveSession user={user}>
+        <Stack screenOptions={{ headerShown: false }} />
+      </LiveSession>
+    </QueryClientProvider>
+  );
+  map.index = () => <Named name="Entrada" />;
+  map['(tabs)/home'] = () => <Named name="Inicio" />;
+  map['(checkout)/newPaymentMethod'] = () => <Named name="Método de pago" />;
+  map['account/technicalSupport'] = () => <Named name="Soporte" />;
+  map['auth/index'] = () => <Named name="Ingresar" />;
+  renderRouter(map, { initialUrl });
+  await act(async () => undefined);
+  return { client };
+}
+
+export async function press(name: string | RegExp) {
+  fireEvent.press(await screen.findByRole('button', { name }));
+}

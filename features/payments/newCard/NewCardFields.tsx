@@ -1,0 +1,127 @@
+import { zodResolver } from '@hookform/resolvers/zod';
+import { useQuery } from '@tanstack/react-query';
+import { useMemo } from 'react';
+import { useForm, useWatch, type Control, type Resolver } from 'react-hook-form';
+import { StyleSheet, View } from 'react-native';
+
+import { getFiscalInformation } from '@/backend/api/checkout';
+import { QUERY_KEYS } from '@/foundation/queryKeys';
+import { createNewCreditCardValidationSchema, type NewCreditCardForm } from '@/foundation/schemas';
+import { COLORS, SPACING_SIZES } from '@/foundation/theme';
+import { InfoCard } from '@/ui/cards/InfoCard';
+import { CustomInputForm } from '@/ui/fields/CustomInputForm';
+import { CustomSelectForm } from '@/ui/select/CustomSelectForm';
+
+/**
+ * A new card's form: fields checked when they lose focus and, once submitted, at every change;
+ * `valid` follows the whole form at every change.
+ */
+export function useNewCardForm(withDocument: boolean) {
+  const schema = useMemo(() => createNewCreditCardValidationSchema(withDocument), [withDocument]);
+  const form = useForm<NewCreditCardForm>({
+    mode: 'onBlur',
+    reValidateMode: 'onChange',
+    resolver: zodResolver(schema) as unknown as Resolver<NewCreditCardForm>,
+    defaultValues: { cardNumber: '', name: '', month: '', year: '', cvv: '', document: '' },
+  });
+  const values = useWatch({ control: form.control });
+  const valid = schema.safeParse(values).success;
+  return { ...form, valid };
+}
+
+type CardControl = Control<NewCreditCardForm>;
+
+/** Number, holder, and expiry with the security code side by side. */
+export function CardFields({ control }: { control: CardControl }) {
+  return (
+    <>
+      <CustomInputForm
+        control={control}
+        name="cardNumber"
+        label="Número de Tarjeta"
+        placeholder="Ingrese el número de tarjeta..."
+        keyboardType="numeric"
+        formatType="creditCard"
+      />
+      <CustomInputForm
+        control={control}
+        name="name"
+        label="Nombre Completo"
+        placeholder="Ingrese su nombre..."
+      />
+      <View style={styles.row}>
+        <CustomInputForm
+          control={control}
+          name="month"
+          label="Mes de Expiración"
+          placeholder="08"
+          keyboardType="numeric"
+          containerStyle={styles.cell}
+        />
+        <CustomInputForm
+          control={control}
+          name="year"
+          label="Año de Expiración"
+          placeholder="25"
+          keyboardType="numeric"
+          containerStyle={styles.cell}
+        />
+        <CustomInputForm
+          control={control}
+          name="cvv"
+          label="Código (CVV)"
+          placeholder="123"
+          keyboardType="numeric"
+          maxLength={4}
+          secureTextEntry
+          containerStyle={styles.cell}
+        />
+      </View>
+    </>
+  );
+}
+
+/** The holder's document, while card forms ask for it; its types come from the fiscal settings. */
+export function DocumentFields({ control }: { control: CardControl }) {
+  const fiscal = useQuery({
+    queryKey: [QUERY_KEYS.FISCAL_INFORMATION],
+    queryFn: getFiscalInformation,
+  });
+  const documentTypes = (fiscal.data?.documentTypes ?? []).map((type) => ({
+    id: type.id,
+    value: type.description,
+  }));
+  return (
+    <>
+      <CustomSelectForm
+        control={control}
+        name="documentTypeId"
+        label="Tipo de Documento"
+        options={documentTypes}
+        isLoading={fiscal.isLoading}
+      />
+      <CustomInputForm
+        control={control}
+        name="document"
+        label="Número de Documento"
+        placeholder="Ingrese su documento..."
+      />
+    </>
+  );
+}
+
+/** Says why a new card may show a small charge. */
+export function CardChargeNotice() {
+  return (
+    <InfoCard
+      icon="info"
+      boxColor={COLORS.membership}
+      subtitle="Cobraremos un monto mínimo para validar tu tarjeta. No te preocupes, este dinero será devuelto de inmediato"
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', gap: SPACING_SIZES.s },
+  cell: { flex: 1 },
+});
