@@ -16,6 +16,7 @@ import { registerPhotoRoutes } from './routes/photos';
 import { sessionRoutes } from './routes/session';
 import { signinRoutes } from './routes/signin';
 import { teraviRoutes } from './routes/teravi';
+import { vetRoutes } from './routes/vet';
 import { seedState, type DevState, type Scenario } from './state';
 
 /** Header a handler sets to ask the transport to cut the connection instead of answering. */
@@ -134,6 +135,7 @@ export function createDevServer() {
   teraviRoutes(app, () => state);
   petRoutes(app, () => state);
   catalogueRoutes(app, () => state);
+  vetRoutes(app, () => state);
   paymentRoutes(app, () => state);
   signinRoutes(app, () => state);
   orderRoutes(app, () => state);

@@ -17,6 +17,7 @@ import { petFixtures } from './fixtures/pets';
 import { sessionFixtures } from './fixtures/session';
 import { signinFixtures } from './fixtures/signin';
 import { teraviFixtures } from './fixtures/teravi';
+import { vetFixtures } from './fixtures/vet';
 
 export const DEV_TOKEN = 'dev-session-token';
 
@@ -53,6 +54,7 @@ export function seedState() {
     ...teraviFixtures(),
     ...petFixtures(),
     ...catalogueFixtures(),
+    ...vetFixtures(),
     ...paymentFixtures(),
     ...signinFixtures(),
     ...orderFixtures(),

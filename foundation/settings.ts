@@ -35,8 +35,6 @@ export const SETTINGS = {
   platform: read(process.env.EXPO_PUBLIC_PLATFORM, 'android'),
   /** The upper-case platform name some payment records carry. */
   platformUpper: read(process.env.EXPO_PUBLIC_PLATFORM_UPPER, 'ANDROID'),
-  /** Click-to-chat web page of the messaging app, used when its app is not installed. */
-  whatsappWebUrl: read(process.env.EXPO_PUBLIC_WHATSAPP_WEB_URL, 'https://wa.me'),
   /** The outside form where a member in Mexico claims the membership's insurance benefit. */
   membershipBenefitUrl: read(
     process.env.EXPO_PUBLIC_MEMBERSHIP_BENEFIT_URL,
@@ -47,6 +45,16 @@ export const SETTINGS = {
     process.env.EXPO_PUBLIC_FOOD_TYPE_PICTURE_URL,
     `${BACKEND_URL}/static/pets/food-type.png`,
   ),
+  /** The maker's web site, under which the terms page "/legal/terminos-y-condiciones" lies. */
+  makerSiteUrl: read(process.env.EXPO_PUBLIC_MAKER_SITE_URL, `${BACKEND_URL}/site`),
+  /** The customer-service telephone: the number dialled and the way it is shown. */
+  customerServicePhone: read(process.env.EXPO_PUBLIC_CUSTOMER_SERVICE_PHONE, '+576015550100'),
+  customerServicePhoneDisplay: read(
+    process.env.EXPO_PUBLIC_CUSTOMER_SERVICE_PHONE_DISPLAY,
+    '(601) 555 0100',
+  ),
+  /** WhatsApp's click-to-chat web link; the number is appended as its path. */
+  whatsappChatUrl: read(process.env.EXPO_PUBLIC_WHATSAPP_CHAT_URL, 'https://wa.me/'),
   /** Web map service that opens a place when no map app is installed. */
   mapsWebUrl: read(process.env.EXPO_PUBLIC_MAPS_WEB_URL, 'https://www.google.com'),
 

@@ -29,6 +29,7 @@ const RELEASE_SETTINGS = [
   { name: 'EXPO_PUBLIC_PAYMENT_WIDGET_KEY', what: 'payment widget key' },
   { name: 'EXPO_PUBLIC_PAYMENT_WIDGET_ENV', what: 'payment widget environment' },
   { name: 'EXPO_PUBLIC_PAYMENT_WIDGET_PAGE_URL', what: 'payment widget page address' },
+  { name: 'EXPO_PUBLIC_MEMBERSHIP_BENEFIT_URL', what: "membership benefit's claim form" },
   { name: 'EXPO_PUBLIC_INSIGHTS_APP_ID', what: 'search-insights application id' },
   { name: 'EXPO_PUBLIC_INSIGHTS_API_KEY', what: 'search-insights key' },
   { name: 'EXPO_PUBLIC_INSIGHTS_HOST', what: 'search-insights address' },
@@ -42,7 +43,12 @@ const RELEASE_SETTINGS = [
   { name: 'EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID', what: 'Google sign-in web client id' },
   { name: 'EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID', what: 'Google sign-in iOS client id' },
   { name: 'EXPO_PUBLIC_FOOD_TYPE_PICTURE_URL', what: "picture of a pet's food-type tiles" },
-  { name: 'EXPO_PUBLIC_MEMBERSHIP_BENEFIT_URL', what: "membership benefit's claim form" },
+  { name: 'EXPO_PUBLIC_MAKER_SITE_URL', what: "maker's web site (Teravi terms page)" },
+  { name: 'EXPO_PUBLIC_CUSTOMER_SERVICE_PHONE', what: 'customer-service telephone number' },
+  {
+    name: 'EXPO_PUBLIC_CUSTOMER_SERVICE_PHONE_DISPLAY',
+    what: 'customer-service telephone as shown',
+  },
   { name: 'GOOGLE_MAPS_API_KEY', what: 'maps key' },
   { name: 'GOOGLE_SERVICES_JSON', what: 'Android Firebase services file' },
   { name: 'GOOGLE_SERVICE_INFO_PLIST', what: 'iOS Firebase services file' },
@@ -56,10 +62,10 @@ const SHIPPED_DEFAULT_SETTINGS = [
   'EXPO_PUBLIC_PLATFORM',
   'EXPO_PUBLIC_PLATFORM_UPPER',
   'EXPO_PUBLIC_MAPS_WEB_URL',
-  'EXPO_PUBLIC_WHATSAPP_WEB_URL',
+  'EXPO_PUBLIC_REQUEST_TIMEOUT_MS',
+  'EXPO_PUBLIC_WHATSAPP_CHAT_URL',
   // Off unless a development build turns it on: a release never accepts the gateway's test card.
   'EXPO_PUBLIC_ACCEPT_TEST_CARD',
-  'EXPO_PUBLIC_REQUEST_TIMEOUT_MS',
 ];
 
 /** @typedef {Record<string, string | undefined>} Env */

@@ -26,3 +26,15 @@ export function renderWithClient(
   );
   return { client, ...render(ui, { wrapper, ...rest }) };
 }
+
+/** Every route file under `dir` of the route root, as `renderRouter` names them ("a/b/index"). */
+export function routeFilesOf(dir: string): string[] {
+  const fs = jest.requireActual<typeof import('node:fs')>('node:fs');
+  return fs
+    .readdirSync(path.join(ROUTES_DIR, dir), { withFileTypes: true })
+    .flatMap((entry) =>
+      entry.isDirectory()
+        ? routeFilesOf(path.join(dir, entry.name))
+        : [path.join(dir, entry.name).replace(/\.tsx$/, '')],
+    );
+}

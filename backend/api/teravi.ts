@@ -95,10 +95,17 @@ export interface TeraviPlanOrder {
   typePay: number;
   startDate: string;
   finalDate: string;
-  petUser: { name: string; imageUrl: string; age: string; birthday: string; weight: string };
-  assistances: TeraviPlanService[];
-  showerPoints: { id: number; name: string; address: string }[];
-  vaccines: { id: number; name: string }[];
+  /** `age` in whole years, `weight` in kilograms; the server may leave them (and the picture) null. */
+  petUser?: {
+    name: string;
+    imageUrl: string | null;
+    age: number | null;
+    birthday: string;
+    weight: number | null;
+  };
+  assistances?: TeraviPlanService[];
+  showerPoints?: { id: number; name: string; address: string }[];
+  vaccines?: { id: number; name: string }[];
 }
 
 export interface TeraviOrderFilters {

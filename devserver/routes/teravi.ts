@@ -3,6 +3,56 @@ import type { Hono } from 'hono';
 import type { DevState } from '../state';
 import { hasSession, jsonBody, unauthorized } from './guard';
 
+type Row = Record<string, unknown>;
+
+const day = (date: Date) => date.toISOString().slice(0, 10);
+
+function yearsSince(birthday: unknown, now: Date): number | null {
+  if (typeof birthday !== 'string' || !/^\d{4}-\d{2}-\d{2}/.test(birthday)) return null;
+  const [year, month, date] = birthday.slice(0, 10).split('-').map(Number);
+  const before =
+    now.getMonth() + 1 < month || (now.getMonth() + 1 === month && now.getDate() < date);
+  return now.getFullYear() - year - (before ? 1 : 0);
+}
+
+/** What a bought plan shows: its name, its dates, the pet and one of each service it covers. */
+function planOrderDetails(state: DevState, planId: number, petUserId: number, typePay: unknown) {
+  const plans = state.teraviPlans as { dog?: Row[]; cat?: Row[] };
+  const plan = [...(plans.dog ?? []), ...(plans.cat ?? [])].find((p) => p.id === planId);
+  const pet = state.pets.find((p) => p.id === petUserId);
+  const start = new Date();
+  const end = new Date(start);
+  if (typePay === 0) end.setMonth(end.getMonth() + 1);
+  else end.setFullYear(end.getFullYear() + 1);
+  return {
+    planName: (plan?.name as string | undefined) ?? 'Plan Teravi',
+    startDate: day(start),
+    finalDate: day(end),
+    petUser: pet
+      ? {
+          name: pet.name,
+          imageUrl: pet.imageUrl || null,
+          age: yearsSince(pet.birthday, start),
+          birthday: pet.birthday,
+          weight: null,
+        }
+      : undefined,
+    assistances: ((plan?.assists as { id: number; title: string }[] | undefined) ?? []).map(
+      (assist, index) => ({
+        id: assist.id,
+        title: assist.title,
+        urlIcon: '',
+        quantityUse: index === 0 ? 0 : 2,
+        used: 0,
+        isUnlimited: index === 0,
+        typeAssist: index + 1,
+      }),
+    ),
+    showerPoints: [],
+    vaccines: [{ id: 1, name: 'Rabia' }],
+  };
+}
+
 /** Teravi plans, plan orders with their assistances, and the shopper's phones. */
 export function teraviRoutes(app: Hono, getState: () => DevState) {
   app.get('/v1/teravi', (c) => c.json(getState().teraviLanding));
@@ -22,14 +72,19 @@ export function teraviRoutes(app: Hono, getState: () => DevState) {
         400,
       );
     }
+    // A card is charged at once and the plan starts today; other methods wait for their payment.
+    const paidByCard = body.paymentMethodId === 4;
     const order = {
       id: state.nextTeraviOrderId++,
-      statusId: 3,
+      statusId: paidByCard ? 1 : 3,
       petUserId: body.petUserId,
       cityId: 11001,
-      planName: 'Plan Teravi',
       typePay: body.typePay,
-      payment: { paymentMethodId: body.paymentMethodId, status: 'PENDING' },
+      ...planOrderDetails(state, Number(body.planTeraviId), Number(body.petUserId), body.typePay),
+      payment: {
+        paymentMethodId: body.paymentMethodId,
+        status: paidByCard ? 'APPROVED' : 'PENDING',
+      },
     };
     state.teraviOrders.push(order);
     return c.json(order, 201);

@@ -183,14 +183,17 @@ describe('guards of the route files', () => {
     expect(screen).toHavePathname(expected);
   });
 
-  it.each(['/cart', '/account/orders', '/membership', '/services/home-vet/address', '/member'])(
-    'a signed-in shopper stays on %s',
-    async (url) => {
-      openAs(SIGNED_IN, url);
-      await act(async () => undefined);
-      expect(screen).toHavePathname(url);
-    },
-  );
+  it.each([
+    '/cart',
+    '/account/orders',
+    '/membership',
+    '/services/home-vet/pet-selection',
+    '/member',
+  ])('a signed-in shopper stays on %s', async (url) => {
+    openAs(SIGNED_IN, url);
+    await act(async () => undefined);
+    expect(screen).toHavePathname(url);
+  });
 });
 
 describe('profile tab', () => {

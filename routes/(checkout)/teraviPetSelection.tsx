@@ -1,8 +1,8 @@
 import { Analytics } from '@/analytics';
-import { PlaceholderScreen } from '@/frame/PlaceholderScreen';
+import { TeraviPetSelectionScreen } from '@/features/vet/lazyScreens';
 import { usePageView } from '@/frame/usePageView';
 
 export default function TeraviPetSelectionRoute() {
   usePageView(Analytics.events.teravi.pageviews.pageviewTeraviLanding);
-  return <PlaceholderScreen name="TeraviPetSelectionScreen" />;
+  return <TeraviPetSelectionScreen />;
 }

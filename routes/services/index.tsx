@@ -1,13 +1,13 @@
 import { View } from 'react-native';
 
-import { PlaceholderScreen } from '@/frame/PlaceholderScreen';
+import { ServicesScreen } from '@/features/vet/lazyScreens';
 import { BrandHeader } from '@/frame/tabs/TabsLayout';
 
 export default function ServicesHubRoute() {
   return (
     <View style={{ flex: 1 }}>
       <BrandHeader />
-      <PlaceholderScreen name="ServicesHubScreen" />
+      <ServicesScreen />
     </View>
   );
 }

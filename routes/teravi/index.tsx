@@ -1,13 +1,13 @@
 import { View } from 'react-native';
 
-import { PlaceholderScreen } from '@/frame/PlaceholderScreen';
+import { TeraviLanding } from '@/features/vet/lazyScreens';
 import { BrandHeader } from '@/frame/tabs/TabsLayout';
 
 export default function TeraviLandingRoute() {
   return (
     <View style={{ flex: 1 }}>
       <BrandHeader />
-      <PlaceholderScreen name="TeraviLandingScreen" />
+      <TeraviLanding />
     </View>
   );
 }

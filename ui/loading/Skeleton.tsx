@@ -26,6 +26,8 @@ export interface SkeletonProps extends Omit<ViewProps, 'style'> {
   count?: number;
   spacing?: number;
   maxOpacity?: number;
+  /** How long the pulse takes to brighten, in ms. */
+  riseMs?: number;
   style?: StyleProp<ViewStyle>;
 }
 
@@ -39,6 +41,7 @@ export function Skeleton({
   count = 1,
   spacing = 10,
   maxOpacity = 1,
+  riseMs = RISE_MS,
   style,
   ...rest
 }: SkeletonProps) {
@@ -47,13 +50,13 @@ export function Skeleton({
   useEffect(() => {
     const loop = Animated.loop(
       Animated.sequence([
-        Animated.timing(opacity, { toValue: maxOpacity, duration: RISE_MS, useNativeDriver }),
+        Animated.timing(opacity, { toValue: maxOpacity, duration: riseMs, useNativeDriver }),
         Animated.timing(opacity, { toValue: MIN_OPACITY, duration: FALL_MS, useNativeDriver }),
       ]),
     );
     loop.start();
     return () => loop.stop();
-  }, [maxOpacity, opacity]);
+  }, [maxOpacity, opacity, riseMs]);
 
   const isDisc = circle && typeof width === 'number';
   const barHeight = isDisc ? width : height;

@@ -35,7 +35,7 @@ export function whatsappAppLink(phone: string, message: string): string {
 
 /** The click-to-chat page takes the number as its path, in digits only. */
 export function whatsappWebLink(phone: string, message: string): string {
-  return `${SETTINGS.whatsappWebUrl}/${phone.replace(/\D/g, '')}?text=${encodeURIComponent(message)}`;
+  return `${SETTINGS.whatsappChatUrl}${phone.replace(/\D/g, '')}?text=${encodeURIComponent(message)}`;
 }
 
 export function phoneCallLink(phone: string): string {

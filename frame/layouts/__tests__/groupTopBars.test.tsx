@@ -6,7 +6,10 @@ import type { ReactElement } from 'react';
 
 import { TestAuthProvider } from '@/backend/session/TestAuthProvider';
 import { createDevServer, devFetch } from '@/devserver/app';
+import { ServiceProvider } from '@/features/vet/homeVet/ServiceProvider';
 import { createTestQueryClient, ROUTES_DIR } from '@/test/render';
+
+import { HomeVetTopBar } from '../groupTopBars';
 
 type RouteComponent = () => ReactElement | null;
 
@@ -22,10 +25,15 @@ afterEach(() => {
   global.fetch = realFetch;
 });
 
-async function open(files: string[], initialUrl: string) {
-  const map: Record<string, RouteComponent> = Object.fromEntries(
-    files.map((file) => [file, routeComponent(file)]),
-  );
+async function open(
+  files: string[],
+  initialUrl: string,
+  layouts: Record<string, RouteComponent> = {},
+) {
+  const map: Record<string, RouteComponent> = {
+    ...Object.fromEntries(files.map((file) => [file, routeComponent(file)])),
+    ...layouts,
+  };
   const client = createTestQueryClient();
   const { Stack } = jest.requireActual('expo-router') as typeof import('expo-router');
   map._layout = () => (
@@ -72,6 +80,17 @@ describe('membership top bar', () => {
   });
 });
 
+/** The bar over the booking's stack, without the step guard that would move a route on. */
+function BarOverStack() {
+  const { Stack } = jest.requireActual('expo-router') as typeof import('expo-router');
+  return (
+    <ServiceProvider>
+      <HomeVetTopBar />
+      <Stack screenOptions={{ headerShown: false }} />
+    </ServiceProvider>
+  );
+}
+
 describe('home-vet top bar', () => {
   it.each([
     ['/services/home-vet/pet-selection', 'Selección de Mascota'],
@@ -79,7 +98,7 @@ describe('home-vet top bar', () => {
     ['/services/home-vet/address', 'Seleccionar dirección'],
     ['/services/home-vet/review', 'Confirma tu Servicio'],
   ])('%s is titled "%s", without the address row', async (url, title) => {
-    await open(HOME_VET, url);
+    await open(HOME_VET, url, { 'services/home-vet/_layout': BarOverStack });
     expect(screen.getByRole('header', { name: title })).toBeOnTheScreen();
     expect(screen.queryByLabelText('Dirección de entrega')).toBeNull();
   });

@@ -1,5 +1,1 @@
-import { PlaceholderScreen } from '@/frame/PlaceholderScreen';
-
-export default function ServiceDetailRoute() {
-  return <PlaceholderScreen name="ServiceDetailScreen" />;
-}
+export { ServiceDetailScreen as default } from '@/features/vet/lazyScreens';

@@ -1,5 +1,1 @@
-import { PlaceholderScreen } from '@/frame/PlaceholderScreen';
-
-export default function ServiceHistoryRoute() {
-  return <PlaceholderScreen name="ServiceHistoryScreen" />;
-}
+export { ServicesListScreen as default } from '@/features/vet/lazyScreens';

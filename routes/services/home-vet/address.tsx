@@ -1,5 +1,1 @@
-import { PlaceholderScreen } from '@/frame/PlaceholderScreen';
-
-export default function HomeVetAddressRoute() {
-  return <PlaceholderScreen name="HomeVetAddressScreen" />;
-}
+export { AddressScreen as default } from '@/features/vet/lazyScreens';

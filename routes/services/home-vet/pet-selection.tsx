@@ -1,5 +1,1 @@
-import { PlaceholderScreen } from '@/frame/PlaceholderScreen';
-
-export default function HomeVetPetSelectionRoute() {
-  return <PlaceholderScreen name="HomeVetPetSelectionScreen" />;
-}
+export { PetSelectionScreen as default } from '@/features/vet/lazyScreens';

@@ -1,5 +1,1 @@
-import { PlaceholderScreen } from '@/frame/PlaceholderScreen';
-
-export default function HomeVetReviewRoute() {
-  return <PlaceholderScreen name="HomeVetReviewScreen" />;
-}
+export { ReviewScreen as default } from '@/features/vet/lazyScreens';

@@ -1,5 +1,1 @@
-import { PlaceholderScreen } from '@/frame/PlaceholderScreen';
-
-export default function HomeVetScheduleRoute() {
-  return <PlaceholderScreen name="HomeVetScheduleScreen" />;
-}
+export { ScheduleScreen as default } from '@/features/vet/lazyScreens';

@@ -1,5 +1,1 @@
-import { PlaceholderScreen } from '@/frame/PlaceholderScreen';
-
-export default function HomeVetSuccessRoute() {
-  return <PlaceholderScreen name="HomeVetSuccessScreen" />;
-}
+export { SuccessScreen as default } from '@/features/vet/lazyScreens';

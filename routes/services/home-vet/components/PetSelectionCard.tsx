@@ -1,5 +1,4 @@
-import { PlaceholderScreen } from '@/frame/PlaceholderScreen';
-
+// The card itself lives with the booking's steps; opened on its own, the step guard moves on.
 export default function PetSelectionCardRoute() {
-  return <PlaceholderScreen name="PetSelectionCard" />;
+  return null;
 }

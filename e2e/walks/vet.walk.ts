@@ -1,0 +1,162 @@
+import type { Page } from 'playwright-core';
+
+import { shopDay, VET_PET_SETS } from '../../devserver/fixtures/vet';
+import type { Walk, WalkContext } from '../harness';
+import { seedSession } from './frame.walk';
+
+async function waitForPath(page: Page, pathname: string) {
+  await page.waitForURL((url) => url.pathname === pathname, { timeout: 15_000 });
+}
+
+/** The visible control of that role and name (screens below in the stack stay in the page). */
+const visible = (page: Page, role: 'button' | 'radio' | 'combobox', name: string) =>
+  page.getByRole(role, { name, exact: true }).locator('visible=true').last();
+
+async function tap(page: Page, name: string) {
+  await visible(page, 'button', name).click();
+}
+
+async function seeText(page: Page, text: string) {
+  await page.getByText(text, { exact: true }).locator('visible=true').first().waitFor();
+}
+
+async function openSignedIn(ctx: WalkContext, path: string, state: Record<string, unknown> = {}) {
+  await ctx.setBackendState(state);
+  await seedSession(ctx.page);
+  await ctx.page.goto(`${ctx.appUrl}${path}`);
+  await waitForPath(ctx.page, path.split('?')[0]);
+}
+
+/** A step's "Continuar" once it may be pressed, then the next step. */
+async function continueTo(page: Page, path: string) {
+  const next = visible(page, 'button', 'Continuar');
+  await page.waitForFunction(
+    (element) => element?.getAttribute('aria-disabled') !== 'true',
+    await next.elementHandle(),
+  );
+  await next.click();
+  await waitForPath(page, path);
+}
+
+export const walks: Walk[] = [
+  {
+    name: 'vet: a Teravi plan bought for an eligible dog shows among the active plans and in its detail',
+    async run(ctx) {
+      const { page } = ctx;
+      await openSignedIn(ctx, '/teravi?buy=true', { pets: VET_PET_SETS.twoDogs() });
+      await seeText(page, 'Plan Perro Esencial');
+      await visible(page, 'radio', 'Pago mes a mes').click();
+      await tap(page, 'Comprar ahora');
+
+      await waitForPath(page, '/teraviPetSelection');
+      await seeText(page, '¿Para quién es el plan Teravi?');
+      await seeText(page, 'Tu mascota ya tiene un plan activo');
+      await visible(page, 'radio', 'Luna').click();
+      await continueTo(page, '/newPaymentMethod');
+      await continueTo(page, '/creditCard');
+      await continueTo(page, '/confirmPayment');
+      await tap(page, 'Pagar con *** 4242');
+      await page.getByPlaceholder('ej. 781').fill('123');
+      await tap(page, 'Pagar');
+      await seeText(page, '¡Gracias por tu compra!');
+
+      const order = (await ctx.requests()).find(
+        (r) => r.method === 'POST' && r.path === '/v1/teravi/plans/orders',
+      );
+      const body = order?.body as Record<string, unknown> | undefined;
+      if (body?.petUserId !== 3010 || body?.planTeraviId !== 1 || body?.typePay !== 0) {
+        throw new Error(`the plan order named another pet, plan or mode: ${JSON.stringify(body)}`);
+      }
+
+      await page.goto(`${ctx.appUrl}/teravi`);
+      await seeText(page, 'Bienvenidos de nuevo,');
+      const luna = page.getByText('Luna', { exact: true }).locator('visible=true');
+      await luna.first().waitFor();
+      await page.getByText('Cobertura veterinaria activa').first().waitFor();
+      await page.goto(`${ctx.appUrl}/teravi/plan/901`);
+      await seeText(page, 'Acerca de mi plan');
+      await seeText(page, 'Pago mensual');
+      await seeText(page, 'Plan Perro Esencial');
+    },
+  },
+  {
+    name: 'vet: a home-visit assistance reaches its result panel and the uses left go down',
+    async run(ctx) {
+      const { page } = ctx;
+      await openSignedIn(ctx, '/teravi/plan/900');
+      await seeText(page, '2 de 3');
+      const card = page
+        .locator('div', { has: page.getByText('Veterinario a domicilio', { exact: true }) })
+        .filter({ has: page.getByRole('button', { name: 'Solicitar', exact: true }) })
+        .last();
+      await card.getByRole('button', { name: 'Solicitar', exact: true }).click();
+
+      const address = visible(page, 'combobox', 'Dirección para realizar la asistencia');
+      await page.waitForFunction(
+        (element) => element?.textContent?.includes('(principal)') === true,
+        await address.elementHandle(),
+      );
+      await tap(page, '¿Cuándo necesitas la asistencia?');
+      await page.getByLabel('Fecha', { exact: true }).fill(shopDay(2));
+      await tap(page, 'Aceptar');
+      await visible(page, 'combobox', 'Hora').click();
+      await tap(page, '10:00 - 11:00');
+      await tap(page, 'Solicitar');
+
+      await seeText(page, '¡Solicitud enviada!');
+      await seeText(page, 'Tu solicitud fue enviada exitosamente. Pronto serás contactado.');
+      await tap(page, 'Entendido');
+      await seeText(page, '1 de 3');
+    },
+  },
+  {
+    name: 'vet: a home visit booked step by step is found in the service history and its detail',
+    async run(ctx) {
+      const { page } = ctx;
+      await openSignedIn(ctx, '/services');
+      await tap(page, 'Consulta veterinaria a domicilio');
+      await waitForPath(page, '/services/home-vet/pet-selection');
+      await seeText(page, '¿Quién necesita veterinaria a domicilio?');
+      await continueTo(page, '/services/home-vet/schedule');
+      await page.getByRole('checkbox', { name: '14:00 - 15:00', exact: true }).click();
+      await continueTo(page, '/services/home-vet/address');
+      await seeText(page, 'PRINCIPAL');
+      await continueTo(page, '/services/home-vet/review');
+      await page
+        .getByText(/entre las 14:00hs y las 15:00hs en Calle 93 # 11 - 26, Bogotá/)
+        .waitFor();
+      await page.getByText('$85.000').first().waitFor();
+      await tap(page, 'Finalizar');
+
+      await waitForPath(page, '/services/home-vet/success');
+      await seeText(page, '¡Visita confirmada!');
+      await page.getByText(/Servicio Nro 7002/).waitFor();
+      await tap(page, 'Finalizar');
+      await waitForPath(page, '/home');
+
+      await page.goto(`${ctx.appUrl}/account/services`);
+      await seeText(page, 'Servicio #7002');
+      await tap(page, 'Resumen del servicio 7002');
+      await waitForPath(page, '/account/services/7002');
+      await page.getByText(/Reserva para el .* de 14:00 a 15:00/).waitFor();
+      await tap(page, 'Resumen de tu pedido');
+      await seeText(page, 'Dirección de entrega');
+      await seeText(page, 'Calle 93 # 11 - 26');
+    },
+  },
+  {
+    name: 'vet: a guest opening the home-vet card is sent to sign in',
+    async run({ page, appUrl }) {
+      await page.addInitScript(() => {
+        window.localStorage.setItem('guest_mode', JSON.stringify(true));
+        window.localStorage.setItem('guest_country_id', JSON.stringify(1));
+      });
+      await page.goto(`${appUrl}/services`);
+      await waitForPath(page, '/services');
+      await seeText(page, 'Ayuda a peludos desamparados - Adopción');
+      await seeText(page, 'Huellas de Esperanza');
+      await tap(page, 'Consulta veterinaria a domicilio');
+      await waitForPath(page, '/auth/login');
+    },
+  },
+];

@@ -1,0 +1,15 @@
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import type { ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+
+/** Around a visit's detail, whose summary opens as a bottom sheet. */
+export function ServiceHistorySheets({ children }: { children?: ReactNode }) {
+  return (
+    <GestureHandlerRootView style={styles.fill}>
+      <BottomSheetModalProvider>{children}</BottomSheetModalProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

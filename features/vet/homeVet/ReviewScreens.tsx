@@ -1,0 +1,239 @@
+import { useMutation, useQueryClient } from '@tanstack/react-query';
+import { useRouter, type Href } from 'expo-router';
+import { useEffect, useEffectEvent, useState } from 'react';
+import { BackHandler, StyleSheet, View } from 'react-native';
+
+import { Analytics } from '@/analytics';
+import { CartPrice } from '@/features/checkout';
+import { isToday, formatTimeString } from '@/foundation/format';
+import { QUERY_KEYS } from '@/foundation/queryKeys';
+import { COLORS, SPACING_SIZES } from '@/foundation/theme';
+import { Screen } from '@/frame/Screen';
+import { NolviIcon } from '@/frame/topBar/NolviIcon';
+import { InfoCard } from '@/ui/cards/InfoCard';
+import { Information } from '@/ui/information/Information';
+import { ICONS } from '@/ui/information/moodPictures';
+import { Confetti } from '@/ui/loading/Confetti';
+import { Toast } from '@/ui/toast/Toast';
+
+import {
+  createHomeVetReservation,
+  reservationErrorText,
+  type HomeVetReservationRequest,
+} from './api';
+import { serviceRoutes } from './serviceRoutes';
+import { useServiceContext } from './ServiceProvider';
+
+const MISSING_DATA = 'Faltan datos para completar la reserva';
+const BOOKING_FAILED = 'Hubo un error al crear la reserva. Por favor intenta nuevamente.';
+
+/** "Hoy", or "El día DD-MM-YYYY", of a "YYYY-MM-DD" day, read as that calendar day. */
+export function visitDayText(day: string): string {
+  if (isToday(day)) return 'Hoy';
+  const [year, month, date] = day.split('-');
+  return `El día ${date}-${month}-${year}`;
+}
+
+/** The text shown for a failed booking: the server's first `errors` entry comes first. */
+export function bookingErrorText(error: unknown): string {
+  const data = (error as { data?: unknown } | null)?.data;
+  const own = error instanceof Error ? error.message : '';
+  return reservationErrorText(data) || own || BOOKING_FAILED;
+}
+
+export function ServiceTotals() {
+  const { servicePrice, isPriceLoading } = useServiceContext();
+  const price = servicePrice ?? 0;
+  return (
+    <View style={styles.totals}>
+      <CartPrice title="Veterinario a domicilio" price={price} isLoading={isPriceLoading} />
+      <CartPrice
+        title="Total"
+        isTitleBold
+        price={price}
+        borderTopWidth={1}
+        isLoading={isPriceLoading}
+      />
+    </View>
+  );
+}
+
+export function ReviewScreen() {
+  const router = useRouter();
+  const queryClient = useQueryClient();
+  const {
+    selectedPet,
+    selectedDate,
+    selectedTimeSlot,
+    selectedAddress,
+    isPriceLoading,
+    setReservationId,
+    setConfirmedPrice,
+  } = useServiceContext();
+  const [errorText, setErrorText] = useState('');
+
+  useEffect(() => {
+    Analytics.events.homeVet.pageviews.pageviewReview({});
+  }, []);
+
+  const booking = useMutation({
+    mutationFn: (request: HomeVetReservationRequest) => createHomeVetReservation(request),
+    onSuccess: (answer) => {
+      setReservationId(answer.id);
+      setConfirmedPrice(answer.total);
+      setErrorText('');
+      Analytics.events.homeVet.pageviews.createReservationSuccess({
+        reservationId: answer.id,
+        petId: selectedPet?.petId ?? 0,
+        total: answer.total,
+      });
+      // The history shows the new visit as soon as it is opened.
+      void queryClient
+        .invalidateQueries({ queryKey: [QUERY_KEYS.HOME_VET_RESERVATIONS] })
+        .catch(() => undefined);
+      router.replace(serviceRoutes.success as Href);
+    },
+    onError: (error) => {
+      const text = bookingErrorText(error);
+      setErrorText(text);
+      Analytics.events.homeVet.pageviews.createReservationError({
+        error: text,
+        petId: selectedPet?.petId,
+      });
+      Toast.show(text, COLORS.danger, COLORS.white, true);
+    },
+  });
+
+  if (!selectedPet || !selectedDate || !selectedTimeSlot || !selectedAddress) {
+    return (
+      <Screen>
+        <Information
+          icon={ICONS.errorSad}
+          title="Información incompleta"
+          subtitle="No hay información suficiente para mostrar la revisión"
+          primaryButtonText="Volver al inicio"
+          primaryButtonAction={() => router.replace(serviceRoutes.petSelection as Href)}
+        />
+      </Screen>
+    );
+  }
+
+  const finish = () => {
+    if (!selectedPet || !selectedDate || !selectedTimeSlot || !selectedAddress) {
+      Toast.show(MISSING_DATA, COLORS.danger, COLORS.white, true);
+      return;
+    }
+    setErrorText('');
+    booking.mutate({
+      date: selectedDate,
+      schedulingId: selectedTimeSlot.id,
+      petId: selectedPet.petId,
+      userPetId: selectedPet.id,
+      addressId: selectedAddress.id,
+      cityId: selectedAddress.city?.id,
+    });
+  };
+
+  const visit =
+    `${visitDayText(selectedDate)} entre las ${formatTimeString(selectedTimeSlot.startTime)}` +
+    ` y las ${formatTimeString(selectedTimeSlot.finalTime)}` +
+    ` en ${selectedAddress.address}, ${selectedAddress.city?.name}`;
+
+  return (
+    <Screen
+      customTotalsComponent={<ServiceTotals />}
+      primaryButtonText="Finalizar"
+      primaryButtonAction={finish}
+      primaryButtonLoading={booking.isPending}
+      primaryButtonDisabled={isPriceLoading}
+    >
+      <View style={styles.cards}>
+        {errorText ? <InfoCard isError title="Hubo un error" subtitle={errorText} /> : null}
+        <InfoCard
+          icon="shopping-cart"
+          boxColor={COLORS.white}
+          titleColor={COLORS.dark}
+          borderColor={COLORS.borderNotice}
+          title="Detalle del servicio"
+          subtitle="Estás confirmando una visita a domicilio"
+        />
+        <InfoCard
+          icon="map-pin"
+          boxColor={COLORS.white}
+          titleColor={COLORS.dark}
+          borderColor={COLORS.borderNotice}
+          title="Información de la visita"
+          subtitle={visit}
+          onPress={() => router.push(serviceRoutes.schedule as Href)}
+        />
+      </View>
+    </Screen>
+  );
+}
+
+export function SuccessScreen() {
+  const router = useRouter();
+  const { reservationId, resetService } = useServiceContext();
+
+  useEffect(() => {
+    Analytics.events.homeVet.pageviews.pageviewSuccess({});
+  }, []);
+
+  const leave = (path: string) => {
+    router.replace(path as Href);
+    resetService();
+  };
+  const finish = () => leave('/(tabs)/home');
+  // Without a booking held there is no visit to show: the history lists them all.
+  const openDetail = () =>
+    leave(reservationId !== undefined ? `/account/services/${reservationId}` : '/account/services');
+
+  const onHardwareBack = useEffectEvent(() => {
+    finish();
+    return true;
+  });
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => onHardwareBack());
+    return () => subscription.remove();
+  }, []);
+
+  return (
+    <View style={styles.splash}>
+      <View style={styles.confetti} pointerEvents="none">
+        <Confetti size={350} />
+      </View>
+      <Information
+        isSplashScreen
+        customIcon={<NolviIcon size={100} />}
+        title="¡Visita confirmada!"
+        subtitle={`¡Tu visita ha sido agendada exitosamente!\n\nServicio Nro ${reservationId ?? 'Pendiente'}`}
+        primaryButtonText="Ver detalle de la visita"
+        primaryButtonAction={openDetail}
+        secondaryButtonText="Finalizar"
+        secondaryButtonAction={finish}
+        secondaryButtonVariant="secondary"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  cards: { gap: SPACING_SIZES.m },
+  totals: { marginBottom: SPACING_SIZES.m },
+  splash: {
+    flex: 1,
+    backgroundColor: COLORS.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: SPACING_SIZES.l,
+  },
+  confetti: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
