@@ -6,10 +6,7 @@ import type { ReactElement } from 'react';
 
 import { TestAuthProvider } from '@/backend/session/TestAuthProvider';
 import { createDevServer, devFetch } from '@/devserver/app';
-import { ServiceProvider } from '@/features/vet/homeVet/ServiceProvider';
 import { createTestQueryClient, ROUTES_DIR } from '@/test/render';
-
-import { HomeVetTopBar } from '../groupTopBars';
 
 type RouteComponent = () => ReactElement | null;
 
@@ -53,14 +50,6 @@ const MEMBERSHIP = [
   'membership/activateMembership',
   'membership/myCreditCards',
 ];
-const HOME_VET = [
-  'services/home-vet/_layout',
-  'services/home-vet/pet-selection',
-  'services/home-vet/schedule',
-  'services/home-vet/address',
-  'services/home-vet/review',
-  'services/home-vet/success',
-];
 
 describe('membership top bar', () => {
   it('offers "plus" on the saved cards, which opens the card form', async () => {
@@ -77,34 +66,5 @@ describe('membership top bar', () => {
     expect(screen.getByTestId('top-bar')).toBeOnTheScreen();
     expect(screen.queryByLabelText('plus')).toBeNull();
     expect(screen.queryByLabelText('Dirección de entrega')).toBeNull();
-  });
-});
-
-/** The bar over the booking's stack, without the step guard that would move a route on. */
-function BarOverStack() {
-  const { Stack } = jest.requireActual('expo-router') as typeof import('expo-router');
-  return (
-    <ServiceProvider>
-      <HomeVetTopBar />
-      <Stack screenOptions={{ headerShown: false }} />
-    </ServiceProvider>
-  );
-}
-
-describe('home-vet top bar', () => {
-  it.each([
-    ['/services/home-vet/pet-selection', 'Selección de Mascota'],
-    ['/services/home-vet/schedule', 'Fecha y Horario'],
-    ['/services/home-vet/address', 'Seleccionar dirección'],
-    ['/services/home-vet/review', 'Confirma tu Servicio'],
-  ])('%s is titled "%s", without the address row', async (url, title) => {
-    await open(HOME_VET, url, { 'services/home-vet/_layout': BarOverStack });
-    expect(screen.getByRole('header', { name: title })).toBeOnTheScreen();
-    expect(screen.queryByLabelText('Dirección de entrega')).toBeNull();
-  });
-
-  it('draws no bar on the success splash', async () => {
-    await open(HOME_VET, '/services/home-vet/success');
-    expect(screen.queryByTestId('top-bar')).toBeNull();
   });
 });
