@@ -42,6 +42,7 @@ const RELEASE_SETTINGS = [
   { name: 'EXPO_PUBLIC_CLEVERTAP_TOKEN', what: 'CleverTap token' },
   { name: 'EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID', what: 'Google sign-in web client id' },
   { name: 'EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID', what: 'Google sign-in iOS client id' },
+  { name: 'EXPO_PUBLIC_MEMBERSHIP_BENEFIT_URL', what: "membership benefit's claim form" },
   { name: 'EXPO_PUBLIC_FOOD_TYPE_PICTURE_URL', what: "picture of a pet's food-type tiles" },
   { name: 'EXPO_PUBLIC_MAKER_SITE_URL', what: "maker's web site (Teravi terms page)" },
   { name: 'EXPO_PUBLIC_CUSTOMER_SERVICE_PHONE', what: 'customer-service telephone number' },

@@ -68,6 +68,10 @@ export const walks: Walk[] = [
         .getByRole('button', { name: 'Gatulia - Arena aglomerante para gato', exact: true })
         .click();
       await waitForPath(page, '/productDetail/2001');
+      // The detail's own top bar: back arrow, search field and the cart with its count.
+      await page.getByRole('button', { name: 'Volver', exact: true }).waitFor();
+      await page.locator('[data-testid="search-bar"]:visible').waitFor();
+      if ((await cartBadge(page)) !== before) throw new Error('the detail shows another cart');
 
       await page.getByRole('button', { name: 'Tamaño 20 kg', exact: true }).click();
       await page.getByRole('button', { name: 'Cantidad', exact: true }).click();
@@ -81,8 +85,6 @@ export const walks: Walk[] = [
       if (!JSON.stringify(lines).includes('{"referenceId":20013,"quantity":2}')) {
         throw new Error(`the cart write missed the chosen size: ${JSON.stringify(lines)}`);
       }
-      await page.goBack();
-      await waitForPath(page, '/listings/0/0/0/0/products');
       await page
         .locator(BADGE)
         .getByText(String(before + 1), { exact: true })
@@ -211,6 +213,13 @@ export const walks: Walk[] = [
       const row = page.getByTestId('product-2001');
       await row.getByRole('button', { name: 'Tamaño 20 kg', exact: true }).click();
       await row.getByText('2 unidades', { exact: true }).waitFor();
+      await page.locator(BADGE).click();
+      await waitForPath(page, '/cart');
+      await page
+        .getByText('Gatulia - Arena aglomerante para gato')
+        .filter({ visible: true })
+        .first()
+        .waitFor();
     },
   },
 ];

@@ -44,9 +44,14 @@ export function skipsChildren(node: CategoryNode | undefined): boolean {
   return node?.country?.detail?.showChildren === false;
 }
 
+/** A route parameter as one text: a link may repeat it, and the first value counts. */
+export function routeText(value: string | string[] | undefined): string | undefined {
+  return Array.isArray(value) ? value[0] : value;
+}
+
 /** A route segment as a node id: none for an absent segment or "0". */
 export function segmentId(value: string | string[] | undefined): number | undefined {
-  const text = Array.isArray(value) ? value[0] : value;
+  const text = routeText(value);
   if (text === undefined || text === '' || text === '0') return undefined;
   const number = Number(text);
   return Number.isFinite(number) ? number : undefined;

@@ -177,6 +177,17 @@ describe('recent searches', () => {
     expect(searchUrls().at(-1)).toContain('search=++');
     expect(await Storage.get(RECENT_SEARCHES_STORAGE_KEY, [])).toEqual(['seco', 'arena']);
   });
+
+  it('takes the first text of a link that repeats it', async () => {
+    renderCatalogue('/listings/0/0/0/0/products?search=arena&search=collar&from=search&from=x');
+    await settle();
+    expect(searchUrls()).toEqual([
+      'http://127.0.0.1:4010/v1/products/search?page=1&pageSize=10&search=arena',
+    ]);
+    expect(screen.getByLabelText('Gatulia - Arena aglomerante para gato')).toBeTruthy();
+    expect(await Storage.get(RECENT_SEARCHES_STORAGE_KEY, [])).toEqual(['arena']);
+    expect(loggedEvents().find((e) => e.name === 'view_listing_page')?.params.from).toBe('search');
+  });
 });
 
 describe('category banners', () => {

@@ -16,7 +16,7 @@ import { ICONS } from '@/ui/information/moodPictures';
 
 import { Container } from '../listing/Container';
 import { findCategory, useListingContext } from '../listing/ListingProvider';
-import { getPetIdFromSlug, segmentId } from '../listing/listingRules';
+import { getPetIdFromSlug, routeText, segmentId } from '../listing/listingRules';
 import { ListedProductsProvider } from '../product/listedProducts';
 import { ProductComponent } from '../product/ProductComponent';
 import { ProductsListingSkeleton } from '../product/skeletons';
@@ -37,8 +37,8 @@ type Params = {
   categoryId?: string;
   subcategoryId?: string;
   brandId?: string;
-  search?: string;
-  from?: string;
+  search?: string | string[];
+  from?: string | string[];
 };
 
 /** A burst of list-end signals (a fast fling) asks for one page. */
@@ -53,10 +53,11 @@ export function searchParamsOf(params: Params, selection: FilterSelection): Prod
   const categoryId =
     segmentId(params.subcategoryId) ?? segmentId(params.categoryId) ?? segmentId(params.petId);
   const brandId = segmentId(params.brandId);
+  const search = routeText(params.search);
   const request: ProductSearchParams = { page: 1, pageSize: PAGE_SIZE };
   if (brandId !== undefined) request.brandId = brandId;
   if (categoryId !== undefined) request.categoryId = categoryId;
-  if (params.search) request.search = params.search;
+  if (search) request.search = search;
   return { ...request, ...selection };
 }
 
@@ -71,6 +72,8 @@ export function ProductScreen() {
   const router = useRouter();
   const client = useQueryClient();
   const params = useLocalSearchParams<Params>();
+  const search = routeText(params.search) ?? '';
+  const from = routeText(params.from);
   const { pets } = useListingContext();
   const filtersRef = useRef<FiltersHandle>(null);
 
@@ -84,14 +87,7 @@ export function ProductScreen() {
     () => searchParamsOf(params, selection),
     // The route's values, not the params object, decide the request.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [
-      params.petId,
-      params.categoryId,
-      params.subcategoryId,
-      params.brandId,
-      params.search,
-      selection,
-    ],
+    [params.petId, params.categoryId, params.subcategoryId, params.brandId, search, selection],
   );
 
   const list = useInfiniteQuery({
@@ -122,12 +118,10 @@ export function ProductScreen() {
   }, [productIds]);
   const listedIds = useCallback(() => idsRef.current, []);
 
-  const from = params.from;
   useEffect(() => {
     Analytics.events.listing.product.viewListingPage({ from: from ?? 'Sin definir' });
   }, [from]);
 
-  const search = params.search ?? '';
   useEffect(() => {
     if (products.length > 0 && search.trim() !== '') void saveSearch(search);
   }, [products, search]);

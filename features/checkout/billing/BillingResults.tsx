@@ -1,13 +1,24 @@
 import { useLocalSearchParams, useRouter } from 'expo-router';
 
-import { isRouteFlagOn } from '@/foundation/routes';
+import { useCheckoutRouter } from '@/foundation/checkoutRouter';
+import { checkoutRoutes, isRouteFlagOn } from '@/foundation/routes';
 import { Screen } from '@/frame/Screen';
 import { Information } from '@/ui/information/Information';
 
 import { useCheckoutStepper } from '../stepper/useCheckoutStepper';
 
+type PurchaseParams = { isBuyingMembership?: string; isBuyingTeravi?: string };
+
+/** Its "Volver" returns to the form, also when the screen was opened on its own. */
 export function BillingErrorScreen() {
   const router = useRouter();
+  const params = useLocalSearchParams<PurchaseParams>();
+  const checkoutRouter = useCheckoutRouter(
+    isRouteFlagOn(params.isBuyingMembership),
+    isRouteFlagOn(params.isBuyingTeravi),
+  );
+  const goBack = () =>
+    router.canGoBack() ? router.back() : checkoutRouter.replace(checkoutRoutes.billing);
   return (
     <Screen>
       <Information
@@ -15,7 +26,7 @@ export function BillingErrorScreen() {
         title="Hubo un problema!"
         subtitle="No pudimos agregar tus datos de facturación. Por favor verifica los datos ingresados y vuelve a intentar."
         primaryButtonText="Volver"
-        primaryButtonAction={() => router.back()}
+        primaryButtonAction={goBack}
       />
     </Screen>
   );
@@ -23,7 +34,7 @@ export function BillingErrorScreen() {
 
 /** Its "Continuar" leads on as a saved billing step does. */
 export function BillingSuccessScreen() {
-  const params = useLocalSearchParams<{ isBuyingMembership?: string; isBuyingTeravi?: string }>();
+  const params = useLocalSearchParams<PurchaseParams>();
   const { goToNextCheckoutStep } = useCheckoutStepper(
     isRouteFlagOn(params.isBuyingMembership),
     isRouteFlagOn(params.isBuyingTeravi),

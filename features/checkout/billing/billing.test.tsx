@@ -109,13 +109,18 @@ describe('billing result screens', () => {
     await waitFor(() => expect(screen).toHavePathname('/confirmPayment'));
   });
 
-  it('goes back from the error screen', async () => {
-    openCheckout('/billing', client);
+  it.each([
+    ['pushed over the form', '/billing', '/billing/error?isBuyingMembership=true'],
+    ['opened on its own', '/billing/error?isBuyingMembership=true', undefined],
+  ])('returns to the form from the error screen %s', async (_, url, pushed) => {
+    openCheckout(url, client);
     await act(async () => undefined);
     const { router } = jest.requireActual('expo-router') as typeof import('expo-router');
-    act(() => router.push('/billing/error'));
+    if (pushed) act(() => router.push(pushed));
     fireEvent.press(await screen.findByText('Volver'));
     await act(async () => undefined);
     expect(screen).toHavePathname('/billing');
+    if (!pushed)
+      expect(screen).toHaveSearchParams({ isBuyingMembership: 'true', isBuyingTeravi: 'false' });
   });
 });

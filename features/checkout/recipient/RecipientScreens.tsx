@@ -1,6 +1,6 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { useFocusEffect, useRouter, type Href } from 'expo-router';
-import { useCallback, useEffect, useState } from 'react';
+import { useRouter, type Href } from 'expo-router';
+import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Analytics } from '@/analytics';
@@ -10,6 +10,7 @@ import { pp } from '@/foundation/sizing';
 import { checkoutRoutes } from '@/foundation/routes';
 import { COLORS, FONT_SIZES, SPACING_SIZES } from '@/foundation/theme';
 import { Screen } from '@/frame/Screen';
+import { usePageView } from '@/frame/usePageView';
 import { DashedButton } from '@/ui/buttons/DashedButton';
 import { InfoCard } from '@/ui/cards/InfoCard';
 import { CheckBox } from '@/ui/checkbox/CheckBox';
@@ -26,10 +27,6 @@ const events = Analytics.events.checkout.recipient;
 const pageviews = Analytics.events.checkout.pageviews;
 const NOTE_MAX = 200;
 const UNEXPECTED = 'Hubo un error inesperado.';
-
-function usePageViewOnFocus(send: () => void) {
-  useFocusEffect(useCallback(() => send(), [send]));
-}
 
 function SkeletonOptionsLoader({ testID }: { testID: string }) {
   return (
@@ -68,7 +65,7 @@ export function OrderRecipientScreen() {
     setShowReceptionModal,
   } = useCheckoutContext();
   const [choice, setChoice] = useFollowed<string>(selectedRecipientType);
-  usePageViewOnFocus(pageviews.pageviewOrderRecipient);
+  usePageView(pageviews.pageviewOrderRecipient);
 
   const sorted = [...(types.data ?? [])].sort((a, b) => a.id - b.id);
   if (sorted.length === 0) {
@@ -233,7 +230,7 @@ function useTypeId(code: string): number | undefined {
 
 /** A new other person: full name and phone. */
 export function OrderRecipientFormScreen() {
-  usePageViewOnFocus(pageviews.pageviewOrderRecipientForm);
+  usePageView(pageviews.pageviewOrderRecipientForm);
   const typeId = useTypeId('other_person');
   const phone = usePhone();
   const [name, setName] = useState('');
@@ -280,7 +277,7 @@ export function OrderRecipientFormScreen() {
 
 /** Delivery at the doorman's desk: an optional phone and note. */
 export function OrderRecipientReceptionScreen() {
-  usePageViewOnFocus(pageviews.pageviewOrderRecipientReception);
+  usePageView(pageviews.pageviewOrderRecipientReception);
   const typeId = useTypeId('doorman');
   const phone = usePhone();
   const [note, setNote] = useState('');

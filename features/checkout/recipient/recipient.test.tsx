@@ -75,6 +75,15 @@ describe('receivers API', () => {
 });
 
 describe('who receives the order', () => {
+  it.each([
+    ['/orderRecipient', 'pageview_order_recipient'],
+    ['/orderRecipientForm', 'pageview_order_recipient_form'],
+    ['/orderRecipientReception', 'pageview_order_recipient_reception'],
+  ])('%s sends its page view as it opens', async (step, event) => {
+    await openFlow(step);
+    expect(eventsNamed(event)).toHaveLength(1);
+  });
+
   it('lists the kinds by id and leaves with "self" cleared', async () => {
     await openFlow();
     await screen.findByRole('checkbox', { name: 'Yo recibo el pedido' });

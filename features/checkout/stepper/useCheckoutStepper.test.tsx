@@ -3,6 +3,7 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { renderRouter } from 'expo-router/testing-library';
 
 import type { AuthUser } from '@/backend/api/auth.types';
+import { cartQueryKey } from '@/backend/api/cart';
 import type { TestBackend } from '@/backend/testUtils';
 import { PAYMENT_METHODS } from '@/foundation/payments';
 
@@ -252,8 +253,20 @@ describe('national cities', () => {
     });
   });
 
-  it('fall back to the delivery step when the dates cannot be read', async () => {
-    backend.scenario({ method: 'GET', path: '/v1/carts/shipping-dates', kind: 'status' });
+  it.each([
+    [
+      'the dates cannot be read',
+      () => backend.scenario({ method: 'GET', path: '/v1/carts/shipping-dates', kind: 'status' }),
+    ],
+    [
+      'no cart is held',
+      () => {
+        client.removeQueries({ queryKey: cartQueryKey() });
+        backend.scenario({ method: 'GET', path: '/v1/carts', kind: 'status' });
+      },
+    ],
+  ])('fall back to the delivery step, reported, when %s', async (_, fail) => {
+    fail();
     await open('/cart', NATIONAL);
     await next();
     await waitFor(() => expect(screen).toHavePathname('/shippingDates'));

@@ -149,6 +149,8 @@ export function useCheckoutStepper(
   const skipShippingDatesForNational = async () => {
     try {
       const references = queryClient.getQueryData<CartData>(cartQueryKey())?.references;
+      // Without the cart there is nothing to ask the dates for: that is a failure, not "no dates".
+      if (!references) throw new Error('No cart to deliver');
       const days = await queryClient.fetchQuery({
         queryKey: shippingDatesQueryKey(references, false),
         queryFn: () => getShippingDates(references, false),

@@ -175,11 +175,14 @@ describe('registration by e-mail', () => {
 });
 
 describe('a social sign-up', () => {
-  async function signUpWithFacebook(linked: boolean) {
+  const { Platform } = require('react-native') as typeof import('react-native');
+  const realOs = Platform.OS;
+  afterEach(() => Object.defineProperty(Platform, 'OS', { value: realOs, configurable: true }));
+
+  /** A new Facebook user on the Android build, the button pressed. */
+  async function startWithFacebook(profile: Record<string, string>) {
     const { facebookScript } =
       require('../platform/facebookSdk.recording') as typeof import('../platform/facebookSdk.recording');
-    const { Platform } = require('react-native') as typeof import('react-native');
-    const realOs = Platform.OS;
     Object.defineProperty(Platform, 'OS', { value: 'android', configurable: true });
     facebookScript.set({
       outcome: 'success',
@@ -187,13 +190,20 @@ describe('a social sign-up', () => {
       profile: { userID: 'fb-2002' },
     });
     const { backend } = await renderApp(FOLDERS, '/auth');
-    backend.server.state.facebookProfile = {
-      id: 'fb-2002',
+    backend.server.state.facebookProfile = { id: 'fb-2002', ...profile };
+    fireEvent.press(await screen.findByRole('button', { name: 'Continuar con Facebook' }));
+    return backend;
+  }
+
+  async function signUpWithFacebook(
+    linked: boolean,
+    beforeCreate?: (backend: TestBackend) => void,
+  ) {
+    const backend = await startWithFacebook({
       first_name: 'Ana',
       last_name: 'Ruiz',
       email: NEW_EMAIL,
-    };
-    fireEvent.press(await screen.findByRole('button', { name: 'Continuar con Facebook' }));
+    });
     await screen.findByRole('combobox', { name: 'Ciudad' });
     await addressToPhone();
     await waitFor(() => expect(app.session.formRegisterValues.countryCode).toBe('57'));
@@ -203,9 +213,9 @@ describe('a social sign-up', () => {
     const password = app.session.formRegisterValues.password;
     // The backend links the provider's identity to the account it creates.
     if (linked) backend.server.state.ssoAccounts['fb-2002'] = 1;
+    beforeCreate?.(backend);
     typeCode(DEV_OTP);
     pressLast('Crear cuenta');
-    Object.defineProperty(Platform, 'OS', { value: realOs, configurable: true });
     return { backend, password };
   }
 
@@ -221,12 +231,45 @@ describe('a social sign-up', () => {
     });
   });
 
-  it('goes to the login when the social sign-in after it finds no account', async () => {
-    const { backend } = await signUpWithFacebook(false);
-    await waitFor(() => expect(screen).toHavePathname('/auth/login'));
-    expect(backend.requests().filter((r) => r.path === '/v1/auth/register')).toHaveLength(1);
-    expect(names()).not.toContain('create_account_failure');
+  it('without an e-mail from Facebook keeps the e-mail field while it is typed', async () => {
+    await startWithFacebook({ first_name: 'Ana', last_name: 'Ruiz' });
+    await screen.findByRole('header', { name: 'Crear Cuenta!' });
+    expect(screen.getByLabelText('Nombre')).toHaveDisplayValue('Ana');
+    expect(screen.queryByLabelText('Contraseña')).toBeNull();
+    const emailField = () => screen.getAllByLabelText('Correo Electrónico').at(-1)!;
+    expect(emailField()).toHaveDisplayValue('');
+    fireEvent.changeText(emailField(), 'n');
+    fireEvent.changeText(emailField(), NEW_EMAIL);
+    pressLast('Continuar');
+    await waitFor(() => expect(screen).toHavePathname('/account/addresses/newAddress'));
+    expect(app.session.formRegisterValues).toMatchObject({ email: NEW_EMAIL, thirdParty: 1 });
   });
+
+  it.each<[string, boolean, ((backend: TestBackend) => void) | undefined]>([
+    ['finds no account', false, undefined],
+    [
+      'fails',
+      true,
+      (backend) =>
+        backend.scenario({
+          method: 'POST',
+          path: '/v1/auth/login/sso',
+          kind: 'status',
+          status: 500,
+        }),
+    ],
+  ])(
+    'when the social sign-in after it %s, goes to the login and says so',
+    async (_, linked, fail) => {
+      const { backend } = await signUpWithFacebook(linked, fail);
+      await waitFor(() => expect(screen).toHavePathname('/auth/login'));
+      expect(
+        await screen.findByText('No pudimos iniciar sesión, intenta de nuevo'),
+      ).toBeOnTheScreen();
+      expect(backend.requests().filter((r) => r.path === '/v1/auth/register')).toHaveLength(1);
+      expect(names()).not.toContain('create_account_failure');
+    },
+  );
 });
 
 describe('the success screen opened by its path', () => {

@@ -22,6 +22,8 @@ import { VerificationCodeInput } from '../code/VerificationCodeInput';
 import { formatPhoneNumber } from './phoneFormat';
 import { accountRecord, PASSWORD_REQUIRED } from './registerRules';
 
+const SIGN_IN_FAILED = 'No pudimos iniciar sesión, intenta de nuevo';
+
 const textOf = (error: unknown, fallback: string) =>
   error instanceof MessageError ? error.message : fallback;
 
@@ -33,6 +35,7 @@ export function ConfirmPhoneScreen() {
     handleChangeRegisterForm,
     handleLoginForm,
     handleChangeForgotForm,
+    setMsgErrorLogin,
     dataThirdParty,
     loginWithSsoMutation,
     loginWithCredentialsMutation,
@@ -56,7 +59,7 @@ export function ConfirmPhoneScreen() {
       });
       // The account was just made: "no account" here is a failed sign-in, not a new sign-up.
       if (reply.notRegistered) {
-        const reason = 'No pudimos iniciar sesión, intenta de nuevo';
+        const reason = SIGN_IN_FAILED;
         Analytics.events.auth.login.sso.error(dataThirdParty.thirdParty, {
           reason,
           funnel: Funnels.REGISTER,
@@ -110,9 +113,10 @@ export function ConfirmPhoneScreen() {
     try {
       await signIn();
       resetAllForm();
-    } catch {
+    } catch (error) {
       // The account exists: the shopper signs in by hand, never registers twice. The session
-      // has already reported the failed sign-in.
+      // has already reported the failed sign-in; the login screen says why it opened.
+      setMsgErrorLogin(textOf(error, SIGN_IN_FAILED));
       handleLoginForm('email', form.email);
       handleChangeForgotForm('email', form.email);
       router.replace('/auth/login' as Href);

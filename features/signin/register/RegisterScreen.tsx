@@ -32,6 +32,9 @@ export function RegisterScreen() {
   const [showPassword, setShowPassword] = useState(false);
   const [showConfirm, setShowConfirm] = useState(false);
   const byEmail = form.thirdParty === THIRD_PARTY.email;
+  // A social sign-up without the provider's e-mail types one here; the field stays while it does.
+  const [emailWasMissing] = useState(() => !form.email);
+  const showEmail = byEmail || emailWasMissing || !form.email;
 
   const fail = (text: string) => {
     setMsgError(text);
@@ -87,7 +90,7 @@ export function RegisterScreen() {
             autoCapitalize="none"
             onChangeText={(text) => handleChangeRegisterForm('lastName', text)}
           />
-          {byEmail || !form.email ? (
+          {showEmail ? (
             <Input
               label="Correo Electrónico"
               placeholder="Ingresa tu correo electrónico..."

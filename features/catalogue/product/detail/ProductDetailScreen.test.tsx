@@ -4,7 +4,12 @@ import { StyleSheet, Text } from 'react-native';
 import { loggedEvents } from '@/analytics/testing';
 import { cartQueryKey, getCart, getPendingAddToCart } from '@/backend/api/cart';
 import type { TestBackend } from '@/backend/testUtils';
-import { startCheckoutBackend, stopToasts, toastMessages } from '@/features/checkout/testing';
+import {
+  openCheckout,
+  startCheckoutBackend,
+  stopToasts,
+  toastMessages,
+} from '@/features/checkout/testing';
 import { startBusy } from '@/foundation/busy';
 import { QUERY_KEYS } from '@/foundation/queryKeys';
 import { createTestQueryClient } from '@/test/render';
@@ -322,5 +327,27 @@ describe('detail parts', () => {
     fireEvent.press(screen.getByLabelText('Tamaño 20 kg'));
     expect(screen.getByText('1/3')).toBeTruthy();
     expect(routeParams()).toMatchObject({ selectedReferenceId: '20011' });
+  });
+});
+
+describe('under the checkout stack', () => {
+  it('has the bar with the back arrow, the search field and the cart count it raises', async () => {
+    const client = createTestQueryClient();
+    const cart = await getCart();
+    client.setQueryData(cartQueryKey(), cart);
+    const lines = cart?.references?.length ?? 0;
+    openCheckout('/productDetail/2001?selectedReferenceId=20013', client);
+    await settle(6);
+    const bar = within(screen.getByTestId('top-bar'));
+    expect(bar.getByLabelText('Volver')).toBeOnTheScreen();
+    expect(bar.getByTestId('search-bar')).toBeOnTheScreen();
+    expect(bar.getByTestId('cart-badge')).toHaveTextContent(String(lines));
+    fireEvent.press(addButton());
+    await settle(6);
+    expect(bar.getByTestId('cart-badge')).toHaveTextContent(String(lines + 1));
+    fireEvent.press(bar.getByLabelText('Carrito'));
+    await settle();
+    expect(screen).toHavePathname('/cart');
+    expect(loggedEvents().map((e) => e.name)).toContain('btn_checkout_view_cart');
   });
 });
