@@ -29,7 +29,6 @@ const RELEASE_SETTINGS = [
   { name: 'EXPO_PUBLIC_PAYMENT_WIDGET_KEY', what: 'payment widget key' },
   { name: 'EXPO_PUBLIC_PAYMENT_WIDGET_ENV', what: 'payment widget environment' },
   { name: 'EXPO_PUBLIC_PAYMENT_WIDGET_PAGE_URL', what: 'payment widget page address' },
-  { name: 'EXPO_PUBLIC_MEMBERSHIP_BENEFIT_URL', what: "membership benefit's claim form" },
   { name: 'EXPO_PUBLIC_INSIGHTS_APP_ID', what: 'search-insights application id' },
   { name: 'EXPO_PUBLIC_INSIGHTS_API_KEY', what: 'search-insights key' },
   { name: 'EXPO_PUBLIC_INSIGHTS_HOST', what: 'search-insights address' },
