@@ -7,6 +7,7 @@ import { cartRoutes } from './routes/cart';
 import { catalogueRoutes } from './routes/catalogue';
 import { checkoutRoutes } from './routes/checkout';
 import { registerFrameRoutes } from './routes/frame';
+import { homeRoutes } from './routes/home';
 import { locationRoutes } from './routes/locations';
 import { membershipRoutes } from './routes/membership';
 import { orderRoutes } from './routes/orders';
@@ -134,6 +135,7 @@ export function createDevServer() {
   cardRoutes(app, () => state);
   teraviRoutes(app, () => state);
   petRoutes(app, () => state);
+  homeRoutes(app, () => state);
   catalogueRoutes(app, () => state);
   vetRoutes(app, () => state);
   paymentRoutes(app, () => state);

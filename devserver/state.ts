@@ -9,6 +9,7 @@ import { cardFixtures } from './fixtures/cards';
 import { cartFixtures } from './fixtures/cart';
 import { catalogueFixtures } from './fixtures/catalogue';
 import { checkoutFixtures } from './fixtures/checkout';
+import { homeFixtures } from './fixtures/home';
 import { locationFixtures } from './fixtures/locations';
 import { membershipFixtures } from './fixtures/membership';
 import { orderFixtures } from './fixtures/orders';
@@ -53,6 +54,7 @@ export function seedState() {
     ...cardFixtures(),
     ...teraviFixtures(),
     ...petFixtures(),
+    ...homeFixtures(),
     ...catalogueFixtures(),
     ...vetFixtures(),
     ...paymentFixtures(),

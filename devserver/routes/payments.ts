@@ -1,6 +1,6 @@
 import type { Context, Hono } from 'hono';
 
-import { bearer, DROP_HEADER } from '../app';
+import { DROP_HEADER } from '../app';
 import type { DevOrder } from '../fixtures/payments';
 import { SLOTS_BY_DAY } from '../fixtures/checkout';
 import type { DevState } from '../state';
@@ -142,12 +142,6 @@ export function paymentRoutes(app: Hono, getState: () => DevState) {
     return order ? c.json(order) : c.json({ message: 'Pedido no encontrado' }, 404);
   });
 
-  app.get('/v1/home/orders/pendings', (c) => {
-    if (!bearer(c)) return c.json([]);
-    const open = getState().orders.filter((order) => order.status.name !== 'ORDER_TRACKING_FAILED');
-    return c.json(open.map((order) => ({ id: order.id, status: order.status })));
-  });
-
   app.get('/v1/carts/payment-methods/pse', (c) =>
     hasSession(c) ? c.json(getState().pseInformation) : unauthorized(c),
   );
@@ -155,7 +149,8 @@ export function paymentRoutes(app: Hono, getState: () => DevState) {
   // The bank's page of a transfer: the shopper approves or refuses, and the bank returns to
   // the shop's callback address.
   app.get('/bank/pay', (c) => {
-    const id = c.req.query('orderId') ?? '';
+    // The id goes into the page's markup: digits only.
+    const id = /^\d+$/.test(c.req.query('orderId') ?? '') ? c.req.query('orderId')! : '';
     const link = (result: string, text: string) =>
       `<p><a href="${CALLBACK_PATH}?orderId=${encodeURIComponent(id)}&result=${result}">${text}</a></p>`;
     return c.html(

@@ -18,7 +18,9 @@ async function openHome(page: Page, appUrl: string) {
   await seedSession(page);
   await page.goto(appUrl);
   await waitForPath(page, '/home');
-  await page.getByRole('heading', { name: 'HomeScreen' }).waitFor();
+  await page.getByText('¿Para quién estás comprando hoy?').waitFor();
+  // Every home section has had its answer, so nothing is in flight when a walk goes offline.
+  await page.waitForLoadState('networkidle');
 }
 
 export const walks: Walk[] = [
@@ -78,12 +80,13 @@ export const walks: Walk[] = [
     async run({ page, appUrl }) {
       await openHome(page, appUrl);
       const heading = (name: string) => () => page.getByRole('heading', { name });
+      const text = (name: string) => () => page.getByText(name, { exact: true }).first();
       const tabs: [string, string, () => ReturnType<Page['getByText']>][] = [
-        ['Mis Pedidos', '/purchases', () => page.getByText('Pedido #4023').first()],
-        ['Promociones', '/promotions', heading('PromotionsScreen')],
+        ['Mis Pedidos', '/purchases', text('Pedido #4023')],
+        ['Promociones', '/promotions', text('Producto en oferta 1')],
         ['Member', '/member', heading('1 pago + beneficios')],
         ['Cuenta', '/profile', heading('Mi Cuenta')],
-        ['Inicio', '/home', heading('HomeScreen')],
+        ['Inicio', '/home', text('¿Para quién estás comprando hoy?')],
       ];
       for (const [label, path, content] of tabs) {
         await page.getByRole('tab', { name: label }).click();

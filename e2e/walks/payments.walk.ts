@@ -98,10 +98,15 @@ export const walks: Walk[] = [
   },
   {
     name: 'payments: PSE with the bank approving reaches the confirmed order',
-    async run({ page, appUrl }) {
+    async run(ctx) {
+      const { page, appUrl } = ctx;
       await payByPse(page, appUrl);
       await frame(page).getByText('Aprobar pago').click();
       await seeText(page, '¡Pedido Confirmado!');
+      const checks = (await ctx.requests()).filter(
+        (request) => request.method === 'GET' && /^\/v1\/orders\/\d+$/.test(request.path),
+      );
+      if (checks.length !== 1) throw new Error(`${checks.length} status checks, not one`);
     },
   },
   {

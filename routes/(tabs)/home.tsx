@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/frame/PlaceholderScreen';
+import { HomeScreen } from '@/features/home/HomeScreen';
 
-export default function HomeRoute() {
-  return <PlaceholderScreen name="HomeScreen" />;
+export default function Home() {
+  return <HomeScreen />;
 }

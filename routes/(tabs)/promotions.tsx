@@ -1,10 +1,10 @@
 import { useAuthGuard } from '@/backend/useAuthGuard';
-import { PlaceholderScreen } from '@/frame/PlaceholderScreen';
+import { PromotionsScreen } from '@/features/home/promotions/PromotionsScreen';
 import { useIsGuestWithoutSession } from '@/frame/routeGuards';
 
-export default function PromotionsRoute() {
+export default function Promotions() {
   useAuthGuard();
   const isGuest = useIsGuestWithoutSession();
   if (isGuest) return null;
-  return <PlaceholderScreen name="PromotionsScreen" />;
+  return <PromotionsScreen />;
 }

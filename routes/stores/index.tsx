@@ -1,5 +1,1 @@
-import { PlaceholderScreen } from '@/frame/PlaceholderScreen';
-
-export default function StoreLocatorRoute() {
-  return <PlaceholderScreen name="StoreLocatorScreen" />;
-}
+export { StoresScreen as default } from '@/features/stores/StoresScreen';

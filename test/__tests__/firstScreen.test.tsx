@@ -59,7 +59,9 @@ describe('start-up', () => {
   it('opens the home tab with a stored session', async () => {
     await signIn();
     await start();
-    expect(await screen.findByRole('header', { name: 'HomeScreen' })).toBeOnTheScreen();
+    expect(
+      await screen.findByRole('header', { name: '¿Para quién estás comprando hoy?' }),
+    ).toBeOnTheScreen();
     expect(screen).toHavePathname('/home');
   });
 
@@ -67,7 +69,9 @@ describe('start-up', () => {
     await signIn();
     server.state.scenarios.push({ method: 'GET', path: '/v1/settings/*', kind: 'status' });
     await start();
-    expect(await screen.findByRole('header', { name: 'HomeScreen' })).toBeOnTheScreen();
+    expect(
+      await screen.findByRole('header', { name: '¿Para quién estás comprando hoy?' }),
+    ).toBeOnTheScreen();
   });
 
   it('offers an optional update with "Cerrar", which leads home', async () => {
@@ -75,7 +79,9 @@ describe('start-up', () => {
     await start();
     expect(await screen.findByText('¡Actualización Disponible!')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Cerrar'));
-    expect(await screen.findByRole('header', { name: 'HomeScreen' })).toBeOnTheScreen();
+    expect(
+      await screen.findByRole('header', { name: '¿Para quién estás comprando hoy?' }),
+    ).toBeOnTheScreen();
   });
 
   it.each(['force_update', 'something-else'])(
@@ -136,7 +142,9 @@ describe('tabs', () => {
     await Storage.set(GUEST_MODE_STORAGE_KEY, true);
     await Storage.set(GUEST_COUNTRY_STORAGE_KEY, 1);
     await start();
-    expect(await screen.findByRole('header', { name: 'HomeScreen' })).toBeOnTheScreen();
+    expect(
+      await screen.findByRole('header', { name: '¿Para quién estás comprando hoy?' }),
+    ).toBeOnTheScreen();
     fireEvent.press(screen.getByLabelText('Mis Pedidos'));
     expect(await screen.findByRole('header', { name: '¡Bienvenido a Nolvi!' })).toBeOnTheScreen();
     expect(screen).toHavePathname('/auth');
@@ -145,7 +153,7 @@ describe('tabs', () => {
   it('lets a signed-in user open any tab', async () => {
     await signIn();
     await start();
-    await screen.findByRole('header', { name: 'HomeScreen' });
+    await screen.findByRole('header', { name: '¿Para quién estás comprando hoy?' });
     fireEvent.press(screen.getByLabelText('Member'));
     expect(await screen.findByRole('header', { name: '1 pago + beneficios' })).toBeOnTheScreen();
     expect(screen).toHavePathname('/member');
@@ -154,7 +162,7 @@ describe('tabs', () => {
   it('reports the cart icon, then opens the cart; offline the icon does nothing', async () => {
     await signIn();
     await start();
-    await screen.findByRole('header', { name: 'HomeScreen' });
+    await screen.findByRole('header', { name: '¿Para quién estás comprando hoy?' });
     fireEvent.press(screen.getByLabelText('Carrito'));
     expect(await screen.findByRole('header', { name: 'Carrito de compras' })).toBeOnTheScreen();
     expect(loggedEvents().map((event) => event.name)).toContain('btn_checkout_view_cart');

@@ -3,15 +3,19 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { AuthUser } from '@/backend/api/auth.types';
 import type { TestBackend } from '@/backend/testUtils';
+import { DEFAULT_PSE_FORM_DATA, type CheckoutContextValue } from '@/features/checkout';
 import {
+  checkoutProbe,
   clientWithCart,
   eventsNamed,
   openCheckout,
+  openSteps,
   startCheckoutBackend,
   stopToasts,
 } from '@/features/checkout/testing';
 import { sdkRecorder } from '@/analytics/testing';
 import { QUERY_KEYS } from '@/foundation/queryKeys';
+import { SETTINGS } from '@/foundation/settings';
 
 import { STAND_IN_TEXTS } from '../widget/paymentWidget.standIn';
 
@@ -128,6 +132,29 @@ describe('refusals', () => {
     await tap('Pagar con Efectivo');
     await screen.findByText('¡Pedido Confirmado!', {}, { timeout: 5000 });
     expect(orderRequests()).toHaveLength(1);
+    expect(backend.server.state.orders).toHaveLength(1);
+  });
+
+  it('after a create that timed out, and was placed late, places no second order', async () => {
+    backend.scenario({ method: 'POST', path: '/v1/orders', kind: 'slow', delayMs: 20_000 });
+    await open('/newPaymentMethod');
+    await payWith('Efectivo');
+    await tap('Pagar con Efectivo');
+    await act(async () => {
+      jest.advanceTimersByTime(SETTINGS.requestTimeoutMs);
+    });
+    await screen.findByText('Hubo un error');
+    // The backend carries the request out after the app stopped waiting.
+    await act(async () => {
+      jest.advanceTimersByTime(20_000);
+    });
+    expect(backend.server.state.orders).toHaveLength(1);
+    backend.server.state.scenarios = [];
+    await tap('Reintentar pago');
+    await tap('Reintentar pago');
+    await payWith('Efectivo');
+    await tap('Pagar con Efectivo');
+    await screen.findByText('¡Pedido Confirmado!', {}, { timeout: 5000 });
     expect(backend.server.state.orders).toHaveLength(1);
   });
 });
@@ -272,4 +299,103 @@ describe('decisions', () => {
       expect(screen).toHaveSearchParams({ isBuyingMembership: 'true', isBuyingTeravi: 'false' });
     },
   );
+});
+
+describe('a Teravi plan', () => {
+  const PLAN = { id: 7, name: 'Plan Salud', prices: { annual: 480000, monthly: 45000 } };
+  const CARD = { id: 77, lastDigits: '4242', fullname: 'Laura Gomez', franchise: 'VISA' };
+  const PAYER = {
+    ...DEFAULT_PSE_FORM_DATA,
+    document: '1020304050',
+    bankCode: '1022',
+    email: 'laura@example.com',
+    phoneNumber: '3001234567',
+  };
+  const USER: AuthUser = {
+    id: 1001,
+    email: 'laura@example.com',
+    document: '1020304050',
+    documentType: { id: 2 },
+  };
+
+  async function openTeraviPayment(setup: Partial<CheckoutContextValue>, user = USER) {
+    openSteps(['(checkout)/confirmPayment'], '/confirmPayment?isBuyingTeravi=true', client, {
+      authUser: user,
+    });
+    await act(async () => {
+      const checkout = checkoutProbe.current!;
+      checkout.setSelectedTeraviPlan(PLAN as unknown as CheckoutContextValue['selectedTeraviPlan']);
+      checkout.setSelectedTeraviPet({ id: 31, name: 'Rocky' } as never);
+      if (setup.teraviPaymentMode) checkout.setTeraviPaymentMode(setup.teraviPaymentMode);
+      if (setup.selectedPaymentMethod)
+        checkout.setSelectedPaymentMethod(setup.selectedPaymentMethod);
+      if (setup.selectedCreditCard) checkout.setSelectedCreditCard(setup.selectedCreditCard);
+      if (setup.formDataPSE) checkout.updateFormDataPSE(setup.formDataPSE);
+    });
+  }
+
+  const teraviCreates = () =>
+    backend.requests().filter((r) => r.method === 'POST' && r.path === '/v1/teravi/plans/orders');
+
+  it('by card sends the plan, the pet, the principal phone and the card with its code', async () => {
+    await openTeraviPayment({
+      teraviPaymentMode: 'annual',
+      selectedPaymentMethod: 4,
+      selectedCreditCard: CARD,
+    });
+    await tap('Pagar con *** 4242');
+    fireEvent.changeText(screen.getByPlaceholderText('ej. 781'), '123');
+    await tap('Pagar');
+    await waitFor(() => expect(teraviCreates()).toHaveLength(1));
+    const [create] = teraviCreates();
+    expect(create.body).toEqual({
+      petUserId: 31,
+      planTeraviId: 7,
+      typePay: 1,
+      paymentMethodId: 4,
+      document: '1020304050',
+      documentTypeId: 2,
+      phoneId: 61,
+      userCardId: 77,
+      cvvHashed: expect.any(String),
+    });
+    expect(create.headers['idempotency-key']).toMatch(/^[0-9a-f-]{36}$/);
+  });
+
+  it('by PSE, monthly, sends the payer bank and e-mail and no card', async () => {
+    backend.server.state.phones = [
+      { id: 62, prefix: '+57', number: '3109876543', isPrincipal: false },
+    ];
+    await openTeraviPayment({
+      teraviPaymentMode: 'monthly',
+      selectedPaymentMethod: 3,
+      selectedCreditCard: CARD,
+      formDataPSE: PAYER,
+    });
+    await tap('Pagar con PSE');
+    await waitFor(() => expect(teraviCreates()).toHaveLength(1));
+    expect(teraviCreates()[0].body).toEqual({
+      petUserId: 31,
+      planTeraviId: 7,
+      typePay: 0,
+      paymentMethodId: 3,
+      document: '1020304050',
+      documentTypeId: 2,
+      phoneId: 62,
+      bankCode: '1022',
+      email: 'laura@example.com',
+      personTypeId: 0,
+    });
+  });
+
+  it.each([
+    ['no document', { ...USER, document: '' }, undefined, 'Missing required Teravi data'],
+    ['no phone', USER, [], 'No tienes un teléfono registrado. Por favor agrega uno en tu perfil.'],
+  ])('with %s shows why and sends nothing', async (_case, user, phones, text) => {
+    if (phones) backend.server.state.phones = phones;
+    await openTeraviPayment({ teraviPaymentMode: 'annual', selectedPaymentMethod: 2 }, user);
+    await tap('Pagar con Efectivo');
+    expect(await screen.findByText(text)).toBeOnTheScreen();
+    expect(teraviCreates()).toHaveLength(0);
+  });
 });

@@ -55,6 +55,24 @@ describe('an order taken back into the checkout', () => {
     expect(screen.getAllByText('PSE').length).toBeGreaterThan(0);
   });
 
+  it('keeps its screen while the order is read again (focus, reconnect)', async () => {
+    const id = await placePseOrder();
+    await open(`/pendingPayment?fromOrderDetail=true&orderId=${id}`);
+    fireEvent.press((await screen.findAllByRole('button', { name: 'Reintentar pago' })).at(-1)!);
+    await screen.findByText('¿Quieres reintentar tu pago?');
+    // A reconnect refreshes every query; the order's read takes a while.
+    backend.scenario({ method: 'GET', path: `/v1/orders/${id}`, kind: 'slow', delayMs: 1000 });
+    await act(async () => {
+      void client.invalidateQueries();
+    });
+    expect(screen.queryByText('Cargando tu pedido...')).toBeNull();
+    expect(screen.getByText('¿Quieres reintentar tu pago?')).toBeOnTheScreen();
+    await act(async () => {
+      jest.advanceTimersByTime(1000);
+    });
+    expect(screen.getByText('¿Quieres reintentar tu pago?')).toBeOnTheScreen();
+  });
+
   it.each(['abc', '0', '-4', '1e3', '5001.5'])(
     'with the id %j goes to the order list',
     async (orderId) => {

@@ -95,3 +95,10 @@ describe('order API', () => {
     await expect(checkOrderPaymentStatus(order.id!)).rejects.toThrow(/./);
   });
 });
+
+describe("the local backend's bank page", () => {
+  it('writes no markup taken from its address', async () => {
+    const page = await fetch('/bank/pay?orderId=%3Cscript%3Ealert(1)%3C%2Fscript%3E');
+    expect(await page.text()).not.toContain('<script>');
+  });
+});

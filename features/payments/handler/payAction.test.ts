@@ -1,5 +1,5 @@
 import { DEFAULT_PSE_FORM_DATA } from '@/features/checkout';
-import { NO_CONNECTION_MESSAGE } from '@/foundation/httpClient';
+import { NO_CONNECTION_MESSAGE, REQUEST_TIMEOUT_MESSAGE } from '@/foundation/httpClient';
 import { PAYMENT_METHODS as M } from '@/foundation/payments';
 
 import { OrderError } from '../api/orders';
@@ -214,9 +214,24 @@ describe('failures', () => {
       'unknown',
     ],
     ['lost connection', new Error(NO_CONNECTION_MESSAGE), true, 'unknown'],
+    ['timeout', new Error(REQUEST_TIMEOUT_MESSAGE), true, 'unknown'],
     ['other refusal', refusal({ message: 'No' }), true, 'error'],
   ])('a create failing with %s', (_case, failure, cached, kind) => {
     expect(classifyCreateFailure(failure, cached).kind).toBe(kind);
+  });
+
+  // Only a refusal is known to have placed nothing; the next create then gets a new key.
+  it.each([
+    ['a refusal', refusal({ message: 'No' }), true],
+    ['a refusal without a body message', refusal({}), true],
+    [
+      'an unresolved purchase without its order id',
+      refusal({ extra: { code: 'PURCHASE_NOT_RESOLVED' } }),
+      false,
+    ],
+    ['a failure after the answer (no widget token)', new Error('No se pudo obtener el token'), false],
+  ])('%s counts as refused: %s', (_case, failure, refused) => {
+    expect(classifyCreateFailure(failure, true)).toMatchObject({ kind: 'error', refused });
   });
 
   it('shows the body message, reports the error text, and copes with a thrown non-error', () => {

@@ -1,7 +1,7 @@
 /** The pay button's rules, as pure functions of the checkout state and the flags. */
 import type { CartError } from '@/backend/api/cart';
 import type { PSEFormData } from '@/features/checkout';
-import { NO_CONNECTION_MESSAGE } from '@/foundation/httpClient';
+import { NO_CONNECTION_MESSAGE, REQUEST_TIMEOUT_MESSAGE } from '@/foundation/httpClient';
 import { PAYMENT_METHODS, PAYMENT_METHODS_BRANDS } from '@/foundation/payments';
 
 import { isApiErrorWithOrderData, type OrderErrorBody } from '../api/orders';
@@ -114,7 +114,8 @@ export type FailureOutcome =
   | { kind: 'notResolved'; orderId?: number }
   /** The request may or may not have reached the backend. */
   | { kind: 'unknown'; errorText: string; message: string }
-  | { kind: 'error'; errorText: string; message: string };
+  /** `refused`: the backend answered with a refusal, so no order was placed. */
+  | { kind: 'error'; errorText: string; message: string; refused: boolean };
 
 function errorTexts(failure: unknown) {
   const errorText = failure instanceof Error ? failure.message : 'Unknown error';
@@ -126,7 +127,18 @@ function errorTexts(failure: unknown) {
 
 function isUnknownOutcome(failure: unknown): boolean {
   if (isApiErrorWithOrderData(failure)) return failure.data.parseError === true;
-  return failure instanceof Error && failure.message === NO_CONNECTION_MESSAGE;
+  // A request that timed out may have been carried out all the same.
+  return (
+    failure instanceof Error &&
+    (failure.message === NO_CONNECTION_MESSAGE || failure.message === REQUEST_TIMEOUT_MESSAGE)
+  );
+}
+
+/** The backend answered and placed nothing (an unresolved purchase has an order, id or not). */
+function isRefusal(failure: unknown): boolean {
+  if (!isApiErrorWithOrderData(failure) || failure.data.parseError === true) return false;
+  const { extra } = failure.data;
+  return ![extra?.code, extra?.error?.extra?.code].includes('PURCHASE_NOT_RESOLVED');
 }
 
 const nonEmpty = (list: CartError[] | undefined) =>
@@ -144,7 +156,8 @@ export function classifyCreateFailure(failure: unknown, cartHasProducts: boolean
     const orderId = body.extra?.order?.id;
     if (code === 'PURCHASE_NOT_RESOLVED' && orderId) return { kind: 'notResolved', orderId };
   }
-  return { kind: isUnknownOutcome(failure) ? 'unknown' : 'error', ...errorTexts(failure) };
+  if (isUnknownOutcome(failure)) return { kind: 'unknown', ...errorTexts(failure) };
+  return { kind: 'error', ...errorTexts(failure), refused: isRefusal(failure) };
 }
 
 /** How a failed retry is handled: only the nested code counts there. */
@@ -155,5 +168,5 @@ export function classifyRetryFailure(failure: unknown): FailureOutcome {
   ) {
     return { kind: 'notResolved' };
   }
-  return { kind: 'error', ...errorTexts(failure) };
+  return { kind: 'error', ...errorTexts(failure), refused: isRefusal(failure) };
 }

@@ -296,8 +296,11 @@ export function usePaymentHandler(input: PaymentHandlerInput): PaymentHandlerRes
       showFailure(outcome, false);
       return;
     }
-    // A refusal placed no order: the next attempt gets a key of its own.
-    if (outcome.kind !== 'notResolved') checkoutState.setOrderAttempt(newOrderAttempt());
+    // Only a refusal is known to have placed no order: then the next attempt gets a key of its
+    // own. Any other failure keeps the key, so a repeat cannot place a second order.
+    if (outcome.kind === 'cartIssues' || (outcome.kind === 'error' && outcome.refused)) {
+      checkoutState.setOrderAttempt(newOrderAttempt());
+    }
     if (outcome.kind === 'cartIssues') {
       const issues = normalizeCartErrors(flattenCartProducts(products), outcome.errors);
       checkoutState.setCartIssuesState(issues);
@@ -459,7 +462,7 @@ export function usePaymentHandler(input: PaymentHandlerInput): PaymentHandlerRes
     setCreateError(false);
     if (!orderId) {
       showFailure(
-        { kind: 'error', errorText: NO_ORDER_TO_RETRY, message: NO_ORDER_TO_RETRY },
+        { kind: 'error', errorText: NO_ORDER_TO_RETRY, message: NO_ORDER_TO_RETRY, refused: false },
         true,
       );
       return;

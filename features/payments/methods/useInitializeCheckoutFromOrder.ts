@@ -54,17 +54,28 @@ export function useInitializeCheckoutFromOrder({ initPaymentMethod = false } = {
       fail(order.error);
       return;
     }
-    if (!order.data || applied.current === mark) return;
+    // A cached copy may be stale: only a read made for this screen is applied.
+    if (!order.data || !order.isFetchedAfterMount || applied.current === mark) return;
     applied.current = mark;
     try {
       apply(order.data, latest.current, initPaymentMethod);
     } catch (error) {
       fail(error);
     }
-  }, [order.data, order.isError, order.error, orderId, initPaymentMethod, router, latest]);
+  }, [
+    order.data,
+    order.isFetchedAfterMount,
+    order.isError,
+    order.error,
+    orderId,
+    initPaymentMethod,
+    router,
+    latest,
+  ]);
 
-  // Until the order has been read and applied, nothing may be paid.
-  return orderId !== undefined && !order.isError && (!order.data || order.isFetching);
+  // Until the order has been read, nothing may be paid. Later reads (focus, reconnect) keep the
+  // screen: replacing it would drop a payment under way.
+  return orderId !== undefined && !order.isError && !order.isFetchedAfterMount;
 }
 
 function apply(

@@ -1,6 +1,6 @@
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useLocalSearchParams, useRouter } from 'expo-router';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 
 import { Analytics, logError } from '@/analytics';
 import { Funnels } from '@/analytics/funnels';
@@ -114,12 +114,20 @@ export function NewCreditCardScreen({
     },
   });
 
+  // Taps come faster than the button's loading state: one save runs from the tap until it settles.
+  const submitting = useRef(false);
+  const submit = () => {
+    if (submitting.current) return;
+    submitting.current = true;
+    void handleSubmit((form) => save.mutateAsync(form).catch(() => undefined))().finally(() => {
+      submitting.current = false;
+    });
+  };
+
   return (
     <Screen
       primaryButtonText="Agregar Tarjeta"
-      primaryButtonAction={handleSubmit((form) => {
-        if (!save.isPending) save.mutate(form);
-      })}
+      primaryButtonAction={submit}
       primaryButtonDisabled={!valid}
       primaryButtonLoading={save.isPending || isLoadingTokenizeCard || vault.isLoading}
       secondaryButtonText="Cancelar"

@@ -1,0 +1,150 @@
+import { queryOptions, useQuery } from '@tanstack/react-query';
+
+import { readJson, request } from '@/backend/api/http';
+import { getPets } from '@/backend/api/pets';
+import { QUERY_KEYS } from '@/foundation/queryKeys';
+import { STALE } from '@/foundation/queryClient';
+
+import type { HomeAlert, HomeProduct, MainCategories, PendingOrder } from './types';
+
+const { UPDATE_ON_ADDRESS_CHANGE } = QUERY_KEYS;
+
+/** Most pending orders the home shows. */
+export const PENDING_ORDERS_SHOWN = 7;
+
+/** A list read that only accepts an OK answer; its failure text is never shown. */
+async function okList<T>(path: string, failure: string): Promise<T[]> {
+  const response = await request(path);
+  if (!response.ok) throw new Error(failure);
+  return readJson<T[]>(response);
+}
+
+/** Reads whose body is kept whatever the status; the section decides what it can draw. */
+async function anyBody<T>(path: string): Promise<T> {
+  return readJson<T>(await request(path));
+}
+
+export const getAlerts = () => okList<HomeAlert>('/v1/home/alerts', 'Failed to fetch alerts');
+
+export type BannerAudience = 'all' | 'dog' | 'cat';
+
+/** The advertising audience of the shopper's pets: one kind only, else everyone's. */
+export function getPetType(pets: readonly { petId?: number }[] | null | undefined): BannerAudience {
+  const list = pets ?? [];
+  const dogs = list.some((pet) => pet.petId === 1);
+  const cats = list.some((pet) => pet.petId === 2);
+  if (dogs && !cats) return 'dog';
+  if (cats && !dogs) return 'cat';
+  return 'all';
+}
+
+export const getBannerAdv = (section: string, petType: BannerAudience) =>
+  anyBody<unknown>(
+    `/v1/home/banners/advertising?section=${encodeURIComponent(section)}&petType=${petType}`,
+  );
+
+export const getBanners = () => anyBody<unknown>('/v1/home/banners/features');
+
+export async function getPendingOrders(): Promise<PendingOrder[]> {
+  const orders = await okList<PendingOrder>(
+    '/v1/home/orders/pendings',
+    'Error fetching pending orders',
+  );
+  return orders.slice(0, PENDING_ORDERS_SHOWN);
+}
+
+export const getLastOrderProducts = () =>
+  okList<HomeProduct>('/v1/home/orders/last-order-products', 'Error fetching last order products');
+
+export const getRecommendedProducts = () =>
+  okList<HomeProduct>('/v1/home/recommended/products', 'Error fetching recommended products');
+
+export const getPromotionProducts = () =>
+  okList<HomeProduct>('/v1/home/recommended/promotions', 'Error fetching promotion products');
+
+export const getMainCategories = () => anyBody<MainCategories | null>('/v1/home/main-categories');
+
+export const getBestBrands = () => anyBody<unknown>('/v1/home/recommended/brands');
+
+/* Query options: key, reader and freshness of each home list, in one place. */
+
+export const alertsQuery = () =>
+  queryOptions({
+    queryKey: [QUERY_KEYS.ALERTS],
+    queryFn: getAlerts,
+    staleTime: STALE.NEVER,
+    refetchInterval: STALE.HOURS.ONE,
+    refetchOnMount: false,
+    refetchOnWindowFocus: false,
+  });
+
+/** The home alerts: fetched once when the home first shows, then hourly. */
+export const useAlert = () => useQuery(alertsQuery());
+
+export const advertisingBannersQuery = (pets: readonly { petId?: number }[]) =>
+  queryOptions({
+    queryKey: [UPDATE_ON_ADDRESS_CHANGE, QUERY_KEYS.BANNERS_ADV, pets],
+    queryFn: () => getBannerAdv('HOME_PAGE', getPetType(pets)),
+  });
+
+export const FEATURE_BANNERS_KEY = [UPDATE_ON_ADDRESS_CHANGE, QUERY_KEYS.BANNERS] as const;
+
+export const featureBannersQuery = () =>
+  queryOptions({ queryKey: FEATURE_BANNERS_KEY, queryFn: getBanners });
+
+export const pendingOrdersQuery = () =>
+  queryOptions({
+    queryKey: [UPDATE_ON_ADDRESS_CHANGE, QUERY_KEYS.PENDING_ORDERS],
+    queryFn: getPendingOrders,
+  });
+
+export const lastOrderProductsQuery = (enabled: boolean) =>
+  queryOptions({
+    queryKey: [UPDATE_ON_ADDRESS_CHANGE, QUERY_KEYS.LAST_ORDER_PRODUCTS],
+    queryFn: getLastOrderProducts,
+    enabled,
+  });
+
+export const recommendedProductsQuery = (enabled: boolean) =>
+  queryOptions({
+    queryKey: [UPDATE_ON_ADDRESS_CHANGE, QUERY_KEYS.RECOMMENDED_PRODUCTS],
+    queryFn: getRecommendedProducts,
+    enabled,
+  });
+
+export const favouriteProductsQuery = () =>
+  queryOptions({
+    queryKey: [UPDATE_ON_ADDRESS_CHANGE, QUERY_KEYS.PROMOTION_PRODUCTS],
+    queryFn: getPromotionProducts,
+  });
+
+export const mainCategoriesQuery = () =>
+  queryOptions({ queryKey: [QUERY_KEYS.MAIN_CATEGORIES], queryFn: getMainCategories });
+
+export const bestBrandsQuery = () =>
+  queryOptions({
+    queryKey: [UPDATE_ON_ADDRESS_CHANGE, QUERY_KEYS.BEST_BRANDS],
+    queryFn: getBestBrands,
+  });
+
+export const petUsersQuery = (enabled: boolean) =>
+  queryOptions({ queryKey: [QUERY_KEYS.PET_USERS], queryFn: getPets, enabled });
+
+/** What the home's refresh reloads (the banners and the shortcuts' pictures stay). */
+export const HOME_REFRESH_KEYS = [
+  [UPDATE_ON_ADDRESS_CHANGE, QUERY_KEYS.PENDING_ORDERS],
+  [QUERY_KEYS.PET_USERS],
+  [UPDATE_ON_ADDRESS_CHANGE, QUERY_KEYS.RECOMMENDED_PRODUCTS],
+  [UPDATE_ON_ADDRESS_CHANGE, QUERY_KEYS.PROMOTION_PRODUCTS],
+  [UPDATE_ON_ADDRESS_CHANGE, QUERY_KEYS.BEST_BRANDS],
+  [UPDATE_ON_ADDRESS_CHANGE, QUERY_KEYS.LAST_ORDER_PRODUCTS],
+  [QUERY_KEYS.ALERTS],
+] as const;
+
+/** What a membership purchase changes: the user's prices, cart and payment choices. */
+export const MEMBERSHIP_REFRESH_KEYS = [
+  [QUERY_KEYS.CART],
+  [QUERY_KEYS.LAST_PAYMENT_METHODS],
+  [UPDATE_ON_ADDRESS_CHANGE],
+  [QUERY_KEYS.PRODUCT_DETAIL],
+] as const;

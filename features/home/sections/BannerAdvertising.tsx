@@ -1,0 +1,55 @@
+import { useQuery } from '@tanstack/react-query';
+import { memo, useCallback, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useAuthContext } from '@/backend/session/AuthProvider';
+import { wp } from '@/foundation/sizing';
+import { BORDER_RADIUS, SPACING_SIZES } from '@/foundation/theme';
+import type { AdvertisingBanner } from '@/ui/carousel/banner.types';
+import { CarouselBannerAdvertising } from '@/ui/carousel/CarouselBannerAdvertising';
+import { buildBannerRing } from '@/ui/carousel/ring';
+import { Skeleton } from '@/ui/loading/Skeleton';
+
+import { advertisingBannersQuery } from '../api';
+
+const NO_PETS: readonly { petId?: number }[] = [];
+const INITIAL_HEIGHT = 100;
+
+/** The looping banner carousel, chosen by the shopper's pets; nothing when there are none. */
+export const BannerAdvertising = memo(function BannerAdvertising() {
+  const { authUser } = useAuthContext();
+  const pets = authUser.pets ?? NO_PETS;
+  const { data, isLoading } = useQuery(advertisingBannersQuery(pets));
+  const ring = useMemo(
+    () => (Array.isArray(data) ? buildBannerRing(data as AdvertisingBanner[]) : []),
+    [data],
+  );
+  const [height, setHeight] = useState(INITIAL_HEIGHT);
+  const onHeightChange = useCallback((next: number) => {
+    if (next > 0) setHeight(next);
+  }, []);
+
+  if (isLoading) {
+    return (
+      <Skeleton
+        testID="home-banners-loading"
+        width={wp(92)}
+        height={124}
+        borderRadius={BORDER_RADIUS.s}
+        style={styles.placeholder}
+      />
+    );
+  }
+  if (ring.length === 0) return null;
+  return (
+    <View testID="home-banners" style={[styles.bleed, { height }]}>
+      <CarouselBannerAdvertising banners={ring} onHeightChange={onHeightChange} />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  placeholder: { alignSelf: 'center', marginTop: SPACING_SIZES.l },
+  // Out of the home's inner spacing, so the carousel spans the whole window from the top.
+  bleed: { marginTop: -SPACING_SIZES.l, marginHorizontal: -SPACING_SIZES.l },
+});
