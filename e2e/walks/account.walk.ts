@@ -133,6 +133,27 @@ export const walks: Walk[] = [
     },
   },
   {
+    name: 'account: "Volver a pedir" fills the cart with the order lines',
+    async run({ page, appUrl, setBackendState, requests }) {
+      await setBackendState({ cartLines: [{ referenceId: 102, quantity: 4 }] });
+      await openSignedIn(page, appUrl, '/account/orders');
+      await heading(page, 'Mis Pedidos').waitFor();
+      await page.getByText('Pedido #4020').waitFor();
+      // The cart holds a line: the repeat asks before it replaces it.
+      await button(page, 'Volver a pedir, pedido 4020').click();
+      await page.getByText('Tu carrito será modificado').waitFor();
+      await button(page, 'Repetir este pedido').click();
+      await waitForPath(page, '/cart');
+      const writes = (await requests()).filter(
+        (r) => r.method === 'POST' && r.path === '/v1/carts',
+      );
+      const sent = JSON.stringify(writes.at(-1)?.body ?? null);
+      if (writes.length !== 1 || !sent.includes('"referenceId":201') || sent.includes('102')) {
+        throw new Error(`the cart was not replaced by the order's lines: ${sent}`);
+      }
+    },
+  },
+  {
     name: 'account: main phone with a code up to "¡Bien Hecho!"',
     async run({ page, appUrl, setBackendState, requests }) {
       const { shopper } = sessionFixtures();

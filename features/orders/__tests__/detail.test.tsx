@@ -26,6 +26,7 @@ function open(orderId: string) {
       '(checkout)/pendingPayment': stub,
       '(checkout)/newPaymentMethod': stub,
       '(checkout)/productDetail/[productId]/index': stub,
+      '(checkout)/cart': stub,
     },
   });
 }
@@ -112,6 +113,29 @@ describe('order detail', () => {
     expect(screen.getAllByText(/^Por /)).toHaveLength(3);
     expect(screen.getByText('2 unidades')).toBeOnTheScreen();
     expect(screen.getAllByText('1 unidad')).toHaveLength(2);
+  });
+
+  it('repeats a delivered order after asking, since the cart holds lines, and opens the cart', async () => {
+    open('4019');
+    await screen.findByText('Entregado');
+    await waitFor(() =>
+      expect(backend.requests().some((r) => r.method === 'GET' && r.path === '/v1/carts')).toBe(
+        true,
+      ),
+    );
+    await act(async () => undefined);
+    expect(barButtons()).toEqual(['Volver a pedir', '¿Necesitas ayuda?']);
+    fireEvent.press(bar().getByRole('button', { name: 'Volver a pedir' }));
+    expect(await screen.findByText('Tu carrito será modificado')).toBeOnTheScreen();
+    const confirms = screen.getAllByRole('button', { name: 'Volver a pedir' });
+    fireEvent.press(confirms[confirms.length - 1]);
+    await waitFor(() => expect(screen).toHavePathname('/cart'));
+    expect(backend.server.state.cartLines.map((line) => line.referenceId)).toEqual([
+      101, 201, 102, 101, 201,
+    ]);
+    expect(loggedEvents().find((e) => e.name === 'select_order_again')?.params.funnel).toBe(
+      'ORDER_DETAIL',
+    );
   });
 
   it('turns a failed refresh into the failure panel', async () => {

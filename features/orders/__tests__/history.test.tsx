@@ -11,6 +11,7 @@ import { DEV_TOKEN } from '@/devserver/state';
 import { haptics as hapticsPort } from '@/foundation/platform/haptics';
 import type { RecordingHaptics } from '@/foundation/platform/haptics.recording';
 import { renderRoutes } from '@/test/routes';
+import * as toastHandle from '@/ui/toast/toastHandle';
 
 import * as actions from '../orderActions';
 
@@ -34,6 +35,7 @@ function open(session: object = {}) {
       '(checkout)/pendingPayment': stub,
       '(checkout)/newPaymentMethod': stub,
       '(tabs)/home': stub,
+      '(checkout)/cart': stub,
     },
   });
 }
@@ -47,6 +49,15 @@ const list = () => screen.getByTestId('order-history-list');
 const endOfList = () => fireEvent(list(), 'endReached');
 async function settle(ms = 300) {
   await act(() => jest.advanceTimersByTimeAsync(ms));
+}
+
+/** Opens the history once the cart has been read: the cards' repeat asks by what it holds. */
+async function openWithCart() {
+  open();
+  await waitFor(() =>
+    expect(backend.requests().some((r) => r.method === 'GET' && r.path === '/v1/carts')).toBe(true),
+  );
+  await settle(0);
 }
 
 describe('order history paging', () => {
@@ -86,7 +97,7 @@ describe('order history paging', () => {
 
   it('draws only the new cards when a page arrives', async () => {
     const drawn = jest.spyOn(actions, 'orderActions');
-    open();
+    await openWithCart();
     await screen.findByText('Pedido #4023');
     // A tall window, so the list draws every card it holds.
     fireEvent(list(), 'layout', {
@@ -181,5 +192,75 @@ describe('order cards', () => {
     expect(screen.getByLabelText('Membresía')).toBeOnTheScreen();
     expect(screen.getByText('+3')).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Pagar online, pedido 4022' })).toBeNull();
+  });
+});
+
+describe('repeating an order from its card', () => {
+  const repeat = () => screen.getByRole('button', { name: 'Volver a pedir, pedido 4019' });
+  const cartWrites = () =>
+    backend.requests().filter((r) => r.method === 'POST' && r.path === '/v1/carts');
+
+  it('writes an empty cart with the order lines at once and opens it', async () => {
+    backend.server.state.cartLines = [];
+    await openWithCart();
+    await screen.findByText('Pedido #4019');
+    fireEvent.press(repeat());
+    await waitFor(() => expect(screen).toHavePathname('/cart'));
+    expect(screen.queryByText('Tu carrito será modificado')).toBeNull();
+    expect(backend.server.state.cartLines).toEqual([
+      { referenceId: 101, quantity: 2 },
+      { referenceId: 201, quantity: 1 },
+      { referenceId: 102, quantity: 1 },
+      { referenceId: 101, quantity: 1 },
+      { referenceId: 201, quantity: 3 },
+    ]);
+    expect(screen).toHaveSearchParams({ hadItemsInCart: 'false', errors: expect.any(String) });
+    expect(loggedEvents().find((e) => e.name === 'select_order_again')?.params.funnel).toBe(
+      'ORDER_HISTORY',
+    );
+  });
+
+  it('asks first when the cart holds lines: "Cancelar" leaves it, "Repetir este pedido" replaces it', async () => {
+    await openWithCart();
+    await screen.findByText('Pedido #4020');
+    const held = [...backend.server.state.cartLines];
+    fireEvent.press(screen.getByRole('button', { name: 'Volver a pedir, pedido 4020' }));
+    expect(await screen.findByText('Tu carrito será modificado')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Cancelar' }));
+    await waitFor(() => expect(screen.queryByText('Tu carrito será modificado')).toBeNull());
+    expect(cartWrites()).toEqual([]);
+    expect(backend.server.state.cartLines).toEqual(held);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Volver a pedir, pedido 4020' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Repetir este pedido' }));
+    await waitFor(() => expect(screen).toHavePathname('/cart'));
+    expect(backend.server.state.cartLines).toEqual([{ referenceId: 201, quantity: 1 }]);
+    expect(cartWrites()).toHaveLength(1);
+  });
+
+  it('asks first while the cart has not been read yet', async () => {
+    backend.server.state.cartLines = [];
+    backend.scenario({ method: 'GET', path: '/v1/carts', kind: 'slow', delayMs: 5000 });
+    open();
+    await screen.findByText('Pedido #4020');
+    fireEvent.press(screen.getByRole('button', { name: 'Volver a pedir, pedido 4020' }));
+    expect(await screen.findByText('Tu carrito será modificado')).toBeOnTheScreen();
+    expect(cartWrites()).toEqual([]);
+  });
+
+  it('keeps the cart and says so when the write fails', async () => {
+    open();
+    await screen.findByText('Pedido #4020');
+    const held = [...backend.server.state.cartLines];
+    const toasts = jest.fn();
+    toastHandle.setToastHandle(toasts);
+    backend.scenario({ method: 'POST', path: '/v1/carts', kind: 'status', status: 500 });
+    fireEvent.press(screen.getByRole('button', { name: 'Volver a pedir, pedido 4020' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Repetir este pedido' }));
+    await waitFor(() => expect(cartWrites()).toHaveLength(1));
+    await waitFor(() => expect(toasts).toHaveBeenCalledTimes(1));
+    toastHandle.setToastHandle(null);
+    expect(screen).toHavePathname('/account/orders');
+    expect(backend.server.state.cartLines).toEqual(held);
   });
 });

@@ -2,10 +2,12 @@ import { useQuery } from '@tanstack/react-query';
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
 
-import { Analytics, logError } from '@/analytics';
+import { Analytics, Funnels, logError } from '@/analytics';
 // Its own module: the payments index would bring the payment screens into this chunk.
 import { parseOrderId } from '@/features/payments/methods/orderReentry';
 import { FEATURE_TOGGLES, useFeatureToggler } from '@/backend/useFeatureToggler';
+// Its own module: the home index would bring the home sections into this chunk.
+import { useOrderAgain } from '@/features/home/useOrderAgain';
 import { Screen } from '@/frame/Screen';
 import { ORIGIN_ORDER_DETAIL } from '@/foundation/domain';
 import { haptics } from '@/foundation/platform/haptics';
@@ -16,6 +18,7 @@ import { openOrderPayment } from '../checkoutHandOff';
 import { ORDER_DETAIL_ACTIONS, orderActions, type OrderAction } from '../orderActions';
 import { OrderDetailSkeletonLoader } from './OrderDetailSkeletonLoader';
 import { OrderSummary } from './OrderSummary';
+import { RepeatOrderModal } from '../RepeatOrderModal';
 import { ProductList } from './ProductList';
 import { Status } from './Status';
 import { SummarySheet, SummarySheetHost, type SummarySheetHandle } from './SummarySheet';
@@ -32,6 +35,8 @@ export function OrderDetailScreen() {
   const { isEnabled } = useFeatureToggler();
   const [refreshing, setRefreshing] = useState(false);
   const sheet = useRef<SummarySheetHandle>(null);
+  const [showRepeat, setShowRepeat] = useState(false);
+  const repeat = useOrderAgain(setShowRepeat, Funnels.ORDER_DETAIL, order?.details);
 
   const failed = orderId === undefined || isError || (!isLoading && !order);
   // Reported once per failed read; an id that is no order number is never sent.
@@ -87,6 +92,9 @@ export function OrderDetailScreen() {
       case 'refreshStatus':
         void refresh();
         return;
+      case 'repeat':
+        repeat.handleOrderAgain();
+        return;
       case 'help':
         Analytics.events.account.order.detail.buttonHelp(order);
         router.push('/account/technicalSupport');
@@ -110,7 +118,11 @@ export function OrderDetailScreen() {
         refreshing={refreshing}
         primaryButtonText={primary?.label}
         primaryButtonAction={primary ? () => run(primary) : undefined}
-        primaryButtonLoading={primary?.kind === 'refreshStatus' && refreshing}
+        primaryButtonLoading={
+          primary?.kind === 'refreshStatus'
+            ? refreshing
+            : primary?.kind === 'repeat' && repeat.isPending
+        }
         secondaryButtonText={help?.label}
         secondaryButtonAction={help ? () => run(help) : undefined}
         tertiaryButtonText={payment?.label}
@@ -123,6 +135,12 @@ export function OrderDetailScreen() {
         <OrderSummary order={order} onOpen={() => sheet.current?.show()} />
       </Screen>
       <SummarySheet ref={sheet} order={order} />
+      <RepeatOrderModal
+        visible={showRepeat}
+        confirmLabel="Volver a pedir"
+        onConfirm={repeat.handleRepeatModalConfirm}
+        onClose={() => setShowRepeat(false)}
+      />
     </SummarySheetHost>
   );
 }

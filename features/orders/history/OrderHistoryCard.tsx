@@ -2,8 +2,10 @@ import { useRouter, type Href } from 'expo-router';
 import { memo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Analytics } from '@/analytics';
+import { Analytics, Funnels } from '@/analytics';
 import { FEATURE_TOGGLES, useFeatureToggler } from '@/backend/useFeatureToggler';
+// Its own module: the home index would bring the home sections into this chunk.
+import { useOrderAgain } from '@/features/home/useOrderAgain';
 import { ORDER_STATUS_COLORS } from '@/foundation/domain';
 import { formatOrderDate } from '@/foundation/format';
 import { BORDER_RADIUS, COLORS, FONT_SIZES, FONT_WEIGHTS, SPACING_SIZES } from '@/foundation/theme';
@@ -15,6 +17,7 @@ import {
   orderActions,
   type OrderAction,
 } from '../orderActions';
+import { RepeatOrderModal } from '../RepeatOrderModal';
 import type { UserOrder } from '../types';
 import { OrderHistoryImages } from './OrderHistoryImages';
 
@@ -29,6 +32,12 @@ export const OrderHistory = memo(function OrderHistory({ order }: OrderHistoryPr
   // The retry window is measured from when the card was first drawn.
   const [now] = useState(() => Date.now());
   const membershipOnly = isMembershipOnly(order);
+  const [showRepeat, setShowRepeat] = useState(false);
+  const { handleOrderAgain, handleRepeatModalConfirm } = useOrderAgain(
+    setShowRepeat,
+    Funnels.ORDER_HISTORY,
+    order.details,
+  );
   const actions = orderActions(
     order,
     {
@@ -43,6 +52,9 @@ export const OrderHistory = memo(function OrderHistory({ order }: OrderHistoryPr
       case 'detail':
         Analytics.events.account.order.list.buttonDetail(order);
         router.push(`/account/orders/${order.id}` as Href);
+        return;
+      case 'repeat':
+        handleOrderAgain();
         return;
       case 'retryPayment':
       case 'payOnline':
@@ -92,6 +104,12 @@ export const OrderHistory = memo(function OrderHistory({ order }: OrderHistoryPr
           </Pressable>
         ))}
       </View>
+      <RepeatOrderModal
+        visible={showRepeat}
+        confirmLabel="Repetir este pedido"
+        onConfirm={handleRepeatModalConfirm}
+        onClose={() => setShowRepeat(false)}
+      />
     </View>
   );
 });
