@@ -1,6 +1,7 @@
 import { Hono, type Context } from 'hono';
 import { cors } from 'hono/cors';
 
+import { accountRoutes } from './routes/account';
 import { cardRoutes } from './routes/cards';
 import { cartRoutes } from './routes/cart';
 import { catalogueRoutes } from './routes/catalogue';
@@ -9,6 +10,7 @@ import { registerFrameRoutes } from './routes/frame';
 import { homeRoutes } from './routes/home';
 import { locationRoutes } from './routes/locations';
 import { membershipRoutes } from './routes/membership';
+import { orderRoutes } from './routes/orders';
 import { paymentRoutes } from './routes/payments';
 import { petRoutes } from './routes/pets';
 import { registerPhotoRoutes } from './routes/photos';
@@ -138,6 +140,8 @@ export function createDevServer() {
   vetRoutes(app, () => state);
   paymentRoutes(app, () => state);
   signinRoutes(app, () => state);
+  orderRoutes(app, () => state);
+  accountRoutes(app, () => state);
 
   registerFrameRoutes(app, () => state);
   registerPhotoRoutes(app, () => state);

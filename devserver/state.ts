@@ -4,6 +4,7 @@
  * codes, legacy and provider tokens) are in fixtures/session.ts.
  */
 
+import { accountFixtures } from './fixtures/account';
 import { cardFixtures } from './fixtures/cards';
 import { cartFixtures } from './fixtures/cart';
 import { catalogueFixtures } from './fixtures/catalogue';
@@ -11,6 +12,7 @@ import { checkoutFixtures } from './fixtures/checkout';
 import { homeFixtures } from './fixtures/home';
 import { locationFixtures } from './fixtures/locations';
 import { membershipFixtures } from './fixtures/membership';
+import { orderFixtures } from './fixtures/orders';
 import { paymentFixtures } from './fixtures/payments';
 import { petFixtures } from './fixtures/pets';
 import { sessionFixtures } from './fixtures/session';
@@ -57,6 +59,8 @@ export function seedState() {
     ...vetFixtures(),
     ...paymentFixtures(),
     ...signinFixtures(),
+    ...orderFixtures(),
+    ...accountFixtures(),
     minVersionStatus: 'ok' as 'ok' | 'update' | 'force_update',
     requests: [] as RecordedRequest[],
     scenarios: [] as Scenario[],

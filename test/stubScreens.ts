@@ -16,8 +16,21 @@ function routeFiles(dir: string): string[] {
     );
 }
 
+// A stand-in names itself in a header, as the placeholders did; one that wraps others (a
+// provider) draws them instead.
 function emptyScreens(): Record<string, unknown> {
-  return new Proxy({}, { get: (_, name) => (name === '__esModule' ? true : () => null) });
+  const { createElement } = require('react') as typeof import('react');
+  const { Text } = require('react-native') as typeof import('react-native');
+  return new Proxy(
+    {},
+    {
+      get: (_, name) =>
+        name === '__esModule'
+          ? true
+          : (props?: { children?: unknown }) =>
+              props?.children ?? createElement(Text, { accessibilityRole: 'header' }, String(name)),
+    },
+  );
 }
 
 // The root layout's shared state stays real: the frame mounts it.

@@ -97,7 +97,9 @@ export function locationRoutes(app: Hono, getState: () => DevState) {
   app.get('/v1/locations/countries', (c) => c.json(getState().countries));
 
   app.get('/v1/settings/legals', (c) => {
-    const legals = getState().legals[c.req.query('countryId') ?? ''];
+    // Without a query the country comes from the request's country header.
+    const country = c.req.query('countryId') ?? c.req.header('x-country-id') ?? '';
+    const legals = getState().legals[country];
     return legals ? c.json(legals) : c.json({ message: 'País no encontrado' }, 404);
   });
 }

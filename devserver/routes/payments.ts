@@ -121,8 +121,11 @@ export function paymentRoutes(app: Hono, getState: () => DevState) {
   app.post('/v1/orders', (c) => createOrder(c, false));
   app.post('/v1/orders/memberships', (c) => createOrder(c, true));
 
-  const findOrder = (c: Context) =>
-    getState().orders.find((order) => String(order.id) === c.req.param('id'));
+  const findOrder = (c: Context) => {
+    const id = c.req.param('id');
+    const { orders, orderHistory } = getState();
+    return [...orders, ...orderHistory].find((order) => String(order.id) === id);
+  };
 
   app.post('/v1/orders/:id/pay', async (c) => {
     if (!hasSession(c)) return unauthorized(c);

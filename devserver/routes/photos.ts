@@ -29,7 +29,10 @@ async function acceptPicture(c: Context, field: string, getState: () => DevState
 export function registerPhotoRoutes(app: Hono, getState: () => DevState): void {
   app.patch('/v1/users/avatar', async (c) => {
     const result = await acceptPicture(c, 'avatar', getState);
-    return result.error ?? c.json({ imageUrl: result.imageUrl });
+    if (result.error) return result.error;
+    // The shopper's next read shows the new picture.
+    getState().shopper.avatar = result.imageUrl;
+    return c.json({ imageUrl: result.imageUrl });
   });
 
   app.patch('/v1/pets/:id/image', async (c) => {

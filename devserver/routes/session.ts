@@ -165,8 +165,24 @@ export function sessionRoutes(app: Hono, getState: () => DevState) {
 
   app.patch('/v1/users', async (c) => {
     if (!hasSession(c)) return unauthorized(c);
-    const body = await jsonBody<{ name?: string; lastName?: string; tokenApp?: string }>(c);
+    const body = await jsonBody<{
+      name?: string;
+      lastName?: string;
+      tokenApp?: string;
+      password?: { old?: string; new?: string; confirm?: string };
+    }>(c);
     const state = getState();
+    if (body.password !== undefined) {
+      const { old, new: next, confirm } = body.password;
+      if (old !== state.passwordDigest) {
+        return c.json({ message: 'La contraseña actual no es correcta' }, 400);
+      }
+      if (!/^[0-9a-f]{40}$/.test(next ?? '') || next !== confirm) {
+        return c.json({ message: 'Las contraseñas no coinciden' }, 400);
+      }
+      state.passwordDigest = next as string;
+      return c.json({ message: 'Contraseña actualizada' });
+    }
     if (body.tokenApp !== undefined) state.tokenApp = body.tokenApp;
     if (body.name !== undefined) state.shopper.firstName = body.name;
     if (body.lastName !== undefined) state.shopper.lastName = body.lastName;

@@ -79,19 +79,19 @@ export const walks: Walk[] = [
     name: 'the tab bar moves between the five tabs',
     async run({ page, appUrl }) {
       await openHome(page, appUrl);
-      const tabs: [string, string, string][] = [
-        ['Mis Pedidos', '/purchases', 'PurchasesScreen'],
-        ['Promociones', '/promotions', 'Producto en oferta 1'],
-        ['Member', '/member', '1 pago + beneficios'],
-        ['Cuenta', '/profile', 'AccountScreen'],
-        ['Inicio', '/home', '¿Para quién estás comprando hoy?'],
+      const heading = (name: string) => () => page.getByRole('heading', { name });
+      const text = (name: string) => () => page.getByText(name, { exact: true }).first();
+      const tabs: [string, string, () => ReturnType<Page['getByText']>][] = [
+        ['Mis Pedidos', '/purchases', text('Pedido #4023')],
+        ['Promociones', '/promotions', text('Producto en oferta 1')],
+        ['Member', '/member', heading('1 pago + beneficios')],
+        ['Cuenta', '/profile', heading('Mi Cuenta')],
+        ['Inicio', '/home', text('¿Para quién estás comprando hoy?')],
       ];
       for (const [label, path, content] of tabs) {
         await page.getByRole('tab', { name: label }).click();
         await waitForPath(page, path);
-        if (path === '/home' || path === '/promotions') {
-          await page.getByText(content, { exact: true }).first().waitFor();
-        } else await page.getByRole('heading', { name: content }).waitFor();
+        await content().waitFor();
       }
     },
   },

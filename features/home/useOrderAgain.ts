@@ -45,6 +45,8 @@ export function useOrderAgain(
   const router = useRouter();
   const { data: cart } = useCart();
   const hadItemsInCart = (cart?.references?.length ?? 0) > 0;
+  // A cart not read yet may hold lines: the whole-cart write would drop them unasked.
+  const mustAsk = hadItemsInCart || cart === undefined;
   // The cart opens with what it held before the write, not after.
   const before = useRef(hadItemsInCart);
 
@@ -56,7 +58,7 @@ export function useOrderAgain(
       } as Href),
     [router],
   );
-  const { mutate } = useCartMutation(openCart, false, undefined, true);
+  const { mutate, isPending } = useCartMutation(openCart, false, undefined, true);
 
   // An empty order writes nothing: as a whole-cart write it would empty the cart.
   const usable = items && items.length > 0 ? items : undefined;
@@ -75,9 +77,9 @@ export function useOrderAgain(
   const handleOrderAgain = useCallback(() => {
     if (!usable) return;
     Analytics.events.home.lastOrders.selectOrderAgain({ hadItemsInCart, products }, funnel);
-    if (hadItemsInCart) setShowModal(true);
+    if (mustAsk) setShowModal(true);
     else write();
-  }, [usable, hadItemsInCart, products, funnel, setShowModal, write]);
+  }, [usable, hadItemsInCart, mustAsk, products, funnel, setShowModal, write]);
 
   const handleRepeatModalConfirm = useCallback(() => {
     if (!usable) return;
@@ -86,5 +88,5 @@ export function useOrderAgain(
     write();
   }, [usable, products, funnel, setShowModal, write]);
 
-  return { handleOrderAgain, handleRepeatModalConfirm };
+  return { handleOrderAgain, handleRepeatModalConfirm, isPending };
 }

@@ -220,7 +220,7 @@ describe('path resolution', () => {
 
   it('registers the embedded version label as a route of its own', async () => {
     await open('/account/versionApp');
-    expect(await screen.findByRole('header', { name: 'VersionApp' })).toBeOnTheScreen();
+    expect(await screen.findByText('v4.0.42 - Build 1 🚀')).toBeOnTheScreen();
     expect(screen).toHaveSegments(['account', 'versionApp']);
   });
 });

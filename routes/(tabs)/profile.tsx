@@ -1,8 +1,8 @@
 import { useAuthContext } from '@/backend/session/AuthProvider';
-import { PlaceholderScreen } from '@/frame/PlaceholderScreen';
+import { AccountScreen, GuestProfileScreen } from '@/features/account/lazyScreens';
 
 export default function ProfileRoute() {
   // The guest flag alone decides, not the token.
   const { isGuestMode } = useAuthContext();
-  return <PlaceholderScreen name={isGuestMode ? 'GuestProfileScreen' : 'AccountScreen'} />;
+  return isGuestMode ? <GuestProfileScreen /> : <AccountScreen />;
 }

@@ -1,10 +1,10 @@
 import { useAuthGuard } from '@/backend/useAuthGuard';
-import { PlaceholderScreen } from '@/frame/PlaceholderScreen';
+import { OrderHistoryScreen } from '@/features/orders/lazyScreens';
 import { useIsGuestWithoutSession } from '@/frame/routeGuards';
 
 export default function PurchasesRoute() {
   useAuthGuard();
   const isGuest = useIsGuestWithoutSession();
   if (isGuest) return null;
-  return <PlaceholderScreen name="PurchasesScreen" />;
+  return <OrderHistoryScreen />;
 }

@@ -1,5 +1,1 @@
-import { PlaceholderScreen } from '@/frame/PlaceholderScreen';
-
-export default function AccountRoute() {
-  return <PlaceholderScreen name="AccountScreen" />;
-}
+export { AccountScreen as default } from '@/features/account/lazyScreens';

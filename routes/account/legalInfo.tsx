@@ -1,8 +1,8 @@
 import { Analytics } from '@/analytics';
-import { PlaceholderScreen } from '@/frame/PlaceholderScreen';
+import { LegalInfoScreen } from '@/features/account/support/LegalInfoScreen';
 import { usePageView } from '@/frame/usePageView';
 
 export default function LegalInfoRoute() {
   usePageView(Analytics.events.account.legalInfo.pageviewLegalInfo);
-  return <PlaceholderScreen name="LegalInfoScreen" />;
+  return <LegalInfoScreen />;
 }

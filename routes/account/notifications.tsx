@@ -1,8 +1,8 @@
 import { Analytics } from '@/analytics';
-import { PlaceholderScreen } from '@/frame/PlaceholderScreen';
+import { NotificationsScreen } from '@/features/account/notifications/NotificationsScreen';
 import { usePageView } from '@/frame/usePageView';
 
 export default function NotificationSettingsRoute() {
   usePageView(Analytics.events.account.pageviews.pageviewNotifications);
-  return <PlaceholderScreen name="NotificationSettingsScreen" />;
+  return <NotificationsScreen />;
 }

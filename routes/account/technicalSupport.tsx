@@ -1,8 +1,8 @@
 import { Analytics } from '@/analytics';
-import { PlaceholderScreen } from '@/frame/PlaceholderScreen';
+import { TechnicalSupportScreen } from '@/features/account/support/TechnicalSupportScreen';
 import { usePageView } from '@/frame/usePageView';
 
 export default function TechnicalSupportRoute() {
   usePageView(Analytics.events.account.pageviews.pageviewTechnicalSupport);
-  return <PlaceholderScreen name="TechnicalSupportScreen" />;
+  return <TechnicalSupportScreen />;
 }

@@ -1,5 +1,1 @@
-import { PlaceholderScreen } from '@/frame/PlaceholderScreen';
-
-export default function VersionAppRoute() {
-  return <PlaceholderScreen name="VersionApp" />;
-}
+export { VersionApp as default } from '@/features/account/menu/VersionApp';

@@ -33,3 +33,8 @@ jest.mock('expo-crypto', () => {
     randomUUID: () => nodeCrypto.randomUUID(),
   };
 });
+
+// System opener: tests see what would have opened.
+jest.mock('@/foundation/platform/urlOpener', () =>
+  require('@/foundation/platform/urlOpener.recording'),
+);

@@ -1,6 +1,5 @@
-import { Linking } from 'react-native';
-
 import { logError } from '@/analytics';
+import { urlOpener } from '@/foundation/platform/urlOpener';
 
 import {
   CANNOT_OPEN_MAP_APP,
@@ -17,40 +16,40 @@ const flush = () => new Promise((resolve) => setImmediate(resolve));
 
 beforeEach(() => {
   jest.clearAllMocks();
-  jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  jest.spyOn(urlOpener, 'openURL').mockResolvedValue(undefined);
 });
 
 describe('openBrowser', () => {
   it('opens a page the system can open', async () => {
-    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+    jest.spyOn(urlOpener, 'canOpenURL').mockResolvedValue(true);
     openBrowser('https://nolvi.dev/terminos');
     await flush();
-    expect(Linking.openURL).toHaveBeenCalledWith('https://nolvi.dev/terminos');
+    expect(urlOpener.openURL).toHaveBeenCalledWith('https://nolvi.dev/terminos');
     expect(logError).not.toHaveBeenCalled();
   });
 
   it('reports a page the system cannot open, and a failed check with its failure', async () => {
-    jest.spyOn(Linking, 'canOpenURL').mockResolvedValueOnce(false);
+    jest.spyOn(urlOpener, 'canOpenURL').mockResolvedValueOnce(false);
     openBrowser('https://nolvi.dev/a');
     await flush();
     expect(logError).toHaveBeenLastCalledWith(CANNOT_OPEN_URL);
 
     const failure = new Error('no handler');
-    jest.spyOn(Linking, 'canOpenURL').mockRejectedValueOnce(failure);
+    jest.spyOn(urlOpener, 'canOpenURL').mockRejectedValueOnce(failure);
     openBrowser('https://nolvi.dev/b');
     await flush();
     expect(logError).toHaveBeenLastCalledWith(CANNOT_OPEN_URL, failure);
-    expect(Linking.openURL).not.toHaveBeenCalled();
+    expect(urlOpener.openURL).not.toHaveBeenCalled();
   });
 
   it.each(['intent://scan#Intent;end', 'javascript:alert(1)', 'tel:123'])(
     'refuses %s: only web pages are opened',
     async (url) => {
-      const canOpen = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+      const canOpen = jest.spyOn(urlOpener, 'canOpenURL').mockResolvedValue(true);
       openBrowser(url);
       await flush();
       expect(canOpen).not.toHaveBeenCalled();
-      expect(Linking.openURL).not.toHaveBeenCalled();
+      expect(urlOpener.openURL).not.toHaveBeenCalled();
       expect(logError).toHaveBeenCalledWith(CANNOT_OPEN_URL);
     },
   );
@@ -58,7 +57,7 @@ describe('openBrowser', () => {
 
 describe('map apps', () => {
   it('lists the installed apps in table order, skipping failed checks', async () => {
-    jest.spyOn(Linking, 'canOpenURL').mockImplementation(async (scheme) => {
+    jest.spyOn(urlOpener, 'canOpenURL').mockImplementation(async (scheme) => {
       if (scheme === 'moovit://') throw new Error('denied');
       return scheme === 'waze://' || scheme === 'citymapper://';
     });
@@ -66,7 +65,7 @@ describe('map apps', () => {
   });
 
   it('falls back to the web map when nothing is installed', async () => {
-    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(false);
+    jest.spyOn(urlOpener, 'canOpenURL').mockResolvedValue(false);
     const apps = await getAvailableMapApps();
     expect(apps.map((app) => app.name)).toEqual(['Google Maps (Web)']);
     expect(apps[0].url(4.6, -74.08)).toBe(
@@ -79,7 +78,7 @@ describe('map apps', () => {
     [undefined, 'geo:4.6,-74.08?q=4.6,-74.08'],
   ])('opens Google Maps with label %s', async (label, address) => {
     await openMapApp(MAP_APPS[0], 4.6, -74.08, label);
-    expect(Linking.openURL).toHaveBeenCalledWith(address);
+    expect(urlOpener.openURL).toHaveBeenCalledWith(address);
   });
 
   it('builds the other addresses', () => {
@@ -92,7 +91,7 @@ describe('map apps', () => {
 
   it('reports a failed opening instead of raising', async () => {
     const failure = new Error('no app');
-    jest.spyOn(Linking, 'openURL').mockRejectedValueOnce(failure);
+    jest.spyOn(urlOpener, 'openURL').mockRejectedValueOnce(failure);
     await expect(openMapApp(MAP_APPS[1], 1, 2)).resolves.toBeUndefined();
     expect(logError).toHaveBeenCalledWith(CANNOT_OPEN_MAP_APP, failure);
   });

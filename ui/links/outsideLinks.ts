@@ -1,6 +1,5 @@
-import { Linking } from 'react-native';
-
 import { logError } from '@/analytics';
+import { urlOpener } from '@/foundation/platform/urlOpener';
 import { SETTINGS } from '@/foundation/settings';
 
 export const CANNOT_OPEN_URL = 'No se puede abrir esta URL en este dispositivo.';
@@ -15,9 +14,9 @@ export function openBrowser(url: string): void {
     logError(CANNOT_OPEN_URL);
     return;
   }
-  Linking.canOpenURL(url)
+  urlOpener.canOpenURL(url)
     .then((can) => {
-      if (can) return Linking.openURL(url);
+      if (can) return urlOpener.openURL(url);
       logError(CANNOT_OPEN_URL);
       return undefined;
     })
@@ -72,7 +71,7 @@ export const WEB_MAP_APP: MapApp = {
 
 export async function getAvailableMapApps(): Promise<MapApp[]> {
   const checks = await Promise.all(
-    MAP_APPS.map((app) => Linking.canOpenURL(app.urlScheme).catch(() => false)),
+    MAP_APPS.map((app) => urlOpener.canOpenURL(app.urlScheme).catch(() => false)),
   );
   const available = MAP_APPS.filter((_, index) => checks[index] === true);
   return available.length > 0 ? available : [WEB_MAP_APP];
@@ -85,7 +84,7 @@ export async function openMapApp(
   label?: string,
 ): Promise<void> {
   try {
-    await Linking.openURL(app.url(latitude, longitude, label));
+    await urlOpener.openURL(app.url(latitude, longitude, label));
   } catch (failure) {
     logError(CANNOT_OPEN_MAP_APP, toError(failure));
   }

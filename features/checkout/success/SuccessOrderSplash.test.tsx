@@ -2,7 +2,7 @@ import type { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderRouter } from 'expo-router/testing-library';
 import { useEffect } from 'react';
-import { BackHandler, Linking, Text } from 'react-native';
+import { BackHandler, Text } from 'react-native';
 
 import type { AuthUser } from '@/backend/api/auth.types';
 import { PAYMENT_METHODS } from '@/foundation/payments';
@@ -128,13 +128,14 @@ describe('membership benefit in Mexico', () => {
   });
 
   it('opens the benefit form and stays, and "✕" stays on the splash', async () => {
-    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
-    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
+    const { urlOpener } = require('@/foundation/platform/urlOpener.recording') as {
+      urlOpener: { opened: string[] };
+    };
     await open('?boughtMembership=true', MEXICO);
     fireEvent.press(screen.getByText('Finalizar'));
     fireEvent.press(screen.getByText('Aprovechar beneficio'));
     await waitFor(() =>
-      expect(openURL).toHaveBeenCalledWith('http://127.0.0.1:4010/membership-benefit'),
+      expect(urlOpener.opened).toContain('http://127.0.0.1:4010/membership-benefit'),
     );
     expect(screen.getByText('¿Ya has aprovechado tu beneficio?')).toBeOnTheScreen();
     fireEvent.press(screen.getByLabelText('Cerrar'));

@@ -1,12 +1,16 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { router } from 'expo-router';
-import { BackHandler, Linking } from 'react-native';
+import { BackHandler } from 'react-native';
 
 import { loggedEvents } from '@/analytics/testing';
 import { MEMBERSHIP_BENEFIT_URL } from '@/features/checkout';
+import { urlOpener as port } from '@/foundation/platform/urlOpener';
+import type { RecordingUrlOpener } from '@/foundation/platform/urlOpener.recording';
 
 import { membershipWorld, openMembership, press, SHOPPER } from '../membershipTestHarness';
 
+// The system opener records what would have opened.
+const urlOpener = port as RecordingUrlOpener;
 const REMINDER = '¿Ya has aprovechado tu beneficio?';
 const GO = 'Ir a la Tienda';
 const COLOMBIA = { ...SHOPPER, countryId: 1, isMember: true };
@@ -23,8 +27,7 @@ beforeEach(async () => {
     listeners.add(listener);
     return { remove: () => listeners.delete(listener) };
   });
-  jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
-  jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  urlOpener.reset();
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -55,7 +58,7 @@ describe('the success splash', () => {
     expect(await screen.findByText(REMINDER)).toBeOnTheScreen();
 
     await press('Aprovechar beneficio');
-    await waitFor(() => expect(Linking.openURL).toHaveBeenCalledWith(MEMBERSHIP_BENEFIT_URL));
+    await waitFor(() => expect(urlOpener.opened).toContain(MEMBERSHIP_BENEFIT_URL));
     expect(screen.getByText(REMINDER)).toBeOnTheScreen();
 
     fireEvent.press(screen.getByRole('button', { name: 'Cerrar' }));
@@ -71,7 +74,7 @@ describe('the success splash', () => {
   it('opens the claim form from the banner without the reminder', async () => {
     await openSplash(MEXICO);
     await press(/^Seguro GNP para tu mascota/);
-    await waitFor(() => expect(Linking.openURL).toHaveBeenCalledWith(MEMBERSHIP_BENEFIT_URL));
+    await waitFor(() => expect(urlOpener.opened).toContain(MEMBERSHIP_BENEFIT_URL));
     expect(screen.queryByText(REMINDER)).toBeNull();
   });
 

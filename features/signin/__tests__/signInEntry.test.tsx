@@ -134,12 +134,12 @@ describe('the rest of the entry', () => {
   });
 
   it('opens the Colombian privacy page', async () => {
-    const { Linking } = require('react-native') as typeof import('react-native');
-    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
-    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+    const { urlOpener } = require('@/foundation/platform/urlOpener.recording') as {
+      urlOpener: { opened: string[] };
+    };
     await openEntry();
     fireEvent.press(screen.getByRole('link', { name: 'Política de Privacidad' }));
-    await waitFor(() => expect(open).toHaveBeenCalledWith('https://nolvi.dev/co/privacidad'));
+    await waitFor(() => expect(urlOpener.opened).toContain('https://nolvi.dev/co/privacidad'));
   });
 });
 

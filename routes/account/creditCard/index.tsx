@@ -1,8 +1,8 @@
 import { Analytics } from '@/analytics';
-import { PlaceholderScreen } from '@/frame/PlaceholderScreen';
+import { CreditCardScreen } from '@/features/payments/lazyScreens';
 import { usePageView } from '@/frame/usePageView';
 
 export default function AccountCreditCardsRoute() {
   usePageView(Analytics.events.account.pageviews.pageviewCreditCards);
-  return <PlaceholderScreen name="AccountCreditCardsScreen" />;
+  return <CreditCardScreen originScreen="account" />;
 }

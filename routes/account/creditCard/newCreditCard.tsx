@@ -1,8 +1,8 @@
 import { Analytics } from '@/analytics';
-import { PlaceholderScreen } from '@/frame/PlaceholderScreen';
+import { NewCreditCardScreen } from '@/features/payments/lazyScreens';
 import { usePageView } from '@/frame/usePageView';
 
 export default function AccountNewCreditCardRoute() {
   usePageView(Analytics.events.account.pageviews.pageviewNewCreditCard);
-  return <PlaceholderScreen name="AccountNewCreditCardScreen" />;
+  return <NewCreditCardScreen originScreen="account" />;
 }

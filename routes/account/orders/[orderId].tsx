@@ -1,8 +1,8 @@
 import { Analytics } from '@/analytics';
-import { PlaceholderScreen } from '@/frame/PlaceholderScreen';
+import { OrderDetailScreen } from '@/features/orders/detail/OrderDetailScreen';
 import { usePageView } from '@/frame/usePageView';
 
 export default function OrderDetailRoute() {
   usePageView(Analytics.events.account.pageviews.pageviewOrderDetail);
-  return <PlaceholderScreen name="OrderDetail" />;
+  return <OrderDetailScreen />;
 }

@@ -1,5 +1,10 @@
 import { Stack } from 'expo-router';
 
 export default function OrdersLayout() {
-  return <Stack screenOptions={{ headerShown: false }} />;
+  return (
+    <Stack screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="index" />
+      <Stack.Screen name="[orderId]" />
+    </Stack>
+  );
 }

@@ -1,5 +1,1 @@
-import { PlaceholderScreen } from '@/frame/PlaceholderScreen';
-
-export default function OrderHistoryRoute() {
-  return <PlaceholderScreen name="OrderHistoryScreen" />;
-}
+export { OrderHistoryScreen as default } from '@/features/orders/lazyScreens';

@@ -1,5 +1,12 @@
 import { Stack } from 'expo-router';
 
+import { PrincipalPhoneProvider } from '@/features/account/phone/PrincipalPhoneProvider';
+
+/** One provider for the three steps: the form and the resend countdown live as long as the flow. */
 export default function PrincipalPhoneLayout() {
-  return <Stack screenOptions={{ headerShown: false }} />;
+  return (
+    <PrincipalPhoneProvider>
+      <Stack screenOptions={{ headerShown: false }} />
+    </PrincipalPhoneProvider>
+  );
 }

@@ -1,8 +1,8 @@
 import { Analytics } from '@/analytics';
-import { PlaceholderScreen } from '@/frame/PlaceholderScreen';
+import { ConfirmOtpScreen } from '@/features/account/phone/ConfirmOtpScreen';
 import { usePageView } from '@/frame/usePageView';
 
 export default function PrincipalPhoneConfirmOtpRoute() {
   usePageView(Analytics.events.account.pageviews.pageviewConfirmOtp);
-  return <PlaceholderScreen name="PrincipalPhoneConfirmOtpScreen" />;
+  return <ConfirmOtpScreen />;
 }

@@ -1,8 +1,8 @@
 import { Analytics } from '@/analytics';
-import { PlaceholderScreen } from '@/frame/PlaceholderScreen';
+import { PrincipalPhoneScreen } from '@/features/account/phone/PrincipalPhoneScreen';
 import { usePageView } from '@/frame/usePageView';
 
 export default function PrincipalPhoneRoute() {
   usePageView(Analytics.events.account.pageviews.pageviewPrincipalPhone);
-  return <PlaceholderScreen name="PrincipalPhoneScreen" />;
+  return <PrincipalPhoneScreen />;
 }

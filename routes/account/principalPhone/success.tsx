@@ -1,8 +1,8 @@
 import { Analytics } from '@/analytics';
-import { PlaceholderScreen } from '@/frame/PlaceholderScreen';
+import { PrincipalPhoneSuccessScreen } from '@/features/account/phone/PrincipalPhoneSuccessScreen';
 import { usePageView } from '@/frame/usePageView';
 
 export default function PrincipalPhoneSuccessRoute() {
   usePageView(Analytics.events.account.pageviews.pageviewPhoneSuccess);
-  return <PlaceholderScreen name="PrincipalPhoneSuccessScreen" />;
+  return <PrincipalPhoneSuccessScreen />;
 }

@@ -1,5 +1,11 @@
 import { Stack } from 'expo-router';
 
 export default function SecurityLayout() {
-  return <Stack screenOptions={{ headerShown: false }} />;
+  return (
+    <Stack screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="index" />
+      <Stack.Screen name="changePassword" />
+      <Stack.Screen name="deleteAccount" />
+    </Stack>
+  );
 }

@@ -1,8 +1,8 @@
 import { Analytics } from '@/analytics';
-import { PlaceholderScreen } from '@/frame/PlaceholderScreen';
+import { ChangePasswordScreen } from '@/features/account/security/ChangePasswordScreen';
 import { usePageView } from '@/frame/usePageView';
 
 export default function ChangePasswordRoute() {
   usePageView(Analytics.events.account.pageviews.pageviewChangePassword);
-  return <PlaceholderScreen name="ChangePasswordScreen" />;
+  return <ChangePasswordScreen />;
 }

@@ -1,8 +1,8 @@
 import { Analytics } from '@/analytics';
-import { PlaceholderScreen } from '@/frame/PlaceholderScreen';
+import { DeleteAccountScreen } from '@/features/account/security/DeleteAccountScreen';
 import { usePageView } from '@/frame/usePageView';
 
 export default function DeleteAccountRoute() {
   usePageView(Analytics.events.account.pageviews.pageviewDeleteAccount);
-  return <PlaceholderScreen name="DeleteAccountScreen" />;
+  return <DeleteAccountScreen />;
 }

@@ -1,5 +1,1 @@
-import { PlaceholderScreen } from '@/frame/PlaceholderScreen';
-
-export default function SecurityRoute() {
-  return <PlaceholderScreen name="SecurityScreen" />;
-}
+export { SecurityScreen as default } from '@/features/account/security/SecurityScreen';

@@ -1,5 +1,11 @@
 import { Stack } from 'expo-router';
 
 export default function UserDataLayout() {
-  return <Stack screenOptions={{ headerShown: false }} />;
+  return (
+    <Stack screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="index" />
+      <Stack.Screen name="personalForm" />
+      <Stack.Screen name="billingForm" />
+    </Stack>
+  );
 }

@@ -1,8 +1,8 @@
 import { Analytics } from '@/analytics';
-import { PlaceholderScreen } from '@/frame/PlaceholderScreen';
+import { LazyBillingForm } from '@/features/account/userData/LazyForms';
 import { usePageView } from '@/frame/usePageView';
 
 export default function BillingFormRoute() {
   usePageView(Analytics.events.account.pageviews.pageviewBillingForm);
-  return <PlaceholderScreen name="BillingFormScreen" />;
+  return <LazyBillingForm />;
 }

@@ -1,8 +1,8 @@
 import { Analytics } from '@/analytics';
-import { PlaceholderScreen } from '@/frame/PlaceholderScreen';
+import { UserDataScreen } from '@/features/account/userData/UserDataScreen';
 import { usePageView } from '@/frame/usePageView';
 
 export default function UserDataRoute() {
   usePageView(Analytics.events.account.pageviews.pageviewUserData);
-  return <PlaceholderScreen name="UserDataScreen" />;
+  return <UserDataScreen />;
 }

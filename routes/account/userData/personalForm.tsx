@@ -1,8 +1,8 @@
 import { Analytics } from '@/analytics';
-import { PlaceholderScreen } from '@/frame/PlaceholderScreen';
+import { LazyPersonalForm } from '@/features/account/userData/LazyForms';
 import { usePageView } from '@/frame/usePageView';
 
 export default function PersonalFormRoute() {
   usePageView(Analytics.events.account.pageviews.pageviewPersonalForm);
-  return <PlaceholderScreen name="PersonalFormScreen" />;
+  return <LazyPersonalForm />;
 }

@@ -1,8 +1,8 @@
 import { Analytics } from '@/analytics';
-import { PlaceholderScreen } from '@/frame/PlaceholderScreen';
+import { ProfilePhotoScreen } from '@/features/account/userData/ProfilePhotoScreen';
 import { usePageView } from '@/frame/usePageView';
 
 export default function ProfilePhotoRoute() {
   usePageView(Analytics.events.account.pageviews.pageviewProfilePhoto);
-  return <PlaceholderScreen name="ProfilePhotoScreen" />;
+  return <ProfilePhotoScreen />;
 }

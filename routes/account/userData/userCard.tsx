@@ -1,5 +1,1 @@
-import { PlaceholderScreen } from '@/frame/PlaceholderScreen';
-
-export default function UserCardRoute() {
-  return <PlaceholderScreen name="UserCard" />;
-}
+export { UserCard as default } from '@/features/account/menu/UserCard';

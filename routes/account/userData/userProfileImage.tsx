@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/frame/PlaceholderScreen';
+import { UserProfileImage } from '@/features/account/menu/UserProfileImage';
 
 export default function UserProfileImageRoute() {
-  return <PlaceholderScreen name="UserProfileImage" />;
+  return <UserProfileImage circleSize={62} />;
 }

@@ -1,5 +1,1 @@
-import { PlaceholderScreen } from '@/frame/PlaceholderScreen';
-
-export default function PasswordInputRoute() {
-  return <PlaceholderScreen name="PasswordInput" />;
-}
+export { StandalonePasswordInput as default } from '@/features/account/security/StandalonePasswordInput';

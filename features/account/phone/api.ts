@@ -1,0 +1,20 @@
+import { queryOptions } from '@tanstack/react-query';
+
+import { getCountries } from '@/backend/api/countries';
+import { bodyFirst, request } from '@/backend/api/http';
+import { QUERY_KEYS } from '@/foundation/queryKeys';
+
+export function sendToken(phone: string, phoneCountryId: number): Promise<unknown> {
+  return request('/v1/users/phones/send-token', 'POST', { phone, phoneCountryId }).then((r) =>
+    bodyFirst(r, 'No pudimos enviar el código de verificación, intenta de nuevo'),
+  );
+}
+
+export function savePhone(phone: string, token: string, phoneCountryId: number): Promise<unknown> {
+  return request('/v1/users/phones', 'POST', { phone, token, phoneCountryId }).then((r) =>
+    bodyFirst(r, 'No pudimos guardar el teléfono, intenta de nuevo'),
+  );
+}
+
+export const countriesQuery = () =>
+  queryOptions({ queryKey: [QUERY_KEYS.COUNTRIES], queryFn: getCountries });

@@ -1,0 +1,2 @@
+/* The order history, loaded the first time it shows (lazyScreens.tsx). */
+export { OrderHistoryScreen } from './history/OrderHistoryScreen';

@@ -1,0 +1,8 @@
+/* Account-area modules under Jest. */
+// Jest's module system has no dynamic import(): hand the forms module over directly.
+jest.mock('@/features/account/userData/loadForms', () => ({
+  loadForms: () => Promise.resolve(require('@/features/account/userData/forms')),
+}));
+// Route files load these screens lazily; Jest takes them directly.
+jest.mock('@/features/account/lazyScreens', () => require('@/features/account/screens'));
+jest.mock('@/features/orders/lazyScreens', () => require('@/features/orders/screens'));
