@@ -121,11 +121,16 @@ export const walks: Walk[] = [
       await onScreen(page, 'Forma de pago', false);
       await button(page, 'Reintentar Pago').click();
       await waitForPath(page, '/pendingPayment');
-      if (new URL(page.url()).search !== '?orderId=4023') {
+      const handed = Object.fromEntries(new URL(page.url()).searchParams);
+      if (handed.orderId !== '4023' || handed.fromOrderDetail !== 'true' || 'orderData' in handed) {
         throw new Error(`the payment step got ${page.url()}`);
       }
-      // The payment step read this very order from the backend.
+      // The payment step read this very order from the backend and shows its delivery slot.
       await page.getByText('Tus productos').first().waitFor();
+      await page
+        .getByText(/entre las 14:00hs y las 18:00hs/)
+        .first()
+        .waitFor();
       const read = (await requests()).some(
         (r) => r.method === 'GET' && r.path === '/v1/orders/4023',
       );

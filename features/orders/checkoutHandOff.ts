@@ -10,18 +10,26 @@ const ROUTE_OF: Record<PaymentMove, string> = {
 };
 
 /**
- * Hands an order to the checkout by its number alone: the payment step loads the order
- * itself, so no order record travels in the address.
+ * Hands an order to the checkout by its number and the flags of the move: the payment step
+ * reads the order itself, so no order record travels in the address.
  */
-export function paymentHref(move: PaymentMove, orderId: number): Href {
-  return { pathname: ROUTE_OF[move], params: { orderId: String(orderId) } } as Href;
+export function paymentHref(move: PaymentMove, orderId: number, asMembership: boolean): Href {
+  const params: Record<string, string> = {
+    orderId: String(orderId),
+    fromOrderDetail: 'true',
+    isBuyingMembership: String(asMembership),
+  };
+  // An order paid on delivery is paid online now: the methods paid on delivery are not offered.
+  if (move === 'payOnline') params.onlineOnly = 'true';
+  return { pathname: ROUTE_OF[move], params } as Href;
 }
 
 export function openOrderPayment(
   router: { push: (href: Href) => void; replace: (href: Href) => void },
   move: PaymentMove,
   orderId: number,
+  asMembership: boolean,
   how: 'push' | 'replace',
 ): void {
-  router[how](paymentHref(move, orderId));
+  router[how](paymentHref(move, orderId, asMembership));
 }

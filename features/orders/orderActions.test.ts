@@ -5,6 +5,7 @@ import {
   HISTORY_CARD_ACTIONS,
   ORDER_DETAIL_ACTIONS,
   orderActions,
+  paysAsMembership,
   RETRY_WINDOW_MS,
 } from './orderActions';
 import type { UserOrder } from './types';
@@ -141,5 +142,18 @@ describe('order buttons', () => {
       HISTORY_CARD_ACTIONS,
     ).map((a) => a.kind);
     expect(kinds).toEqual(['detail']);
+  });
+});
+
+describe('membership purchase on the way back to the checkout', () => {
+  const membership = { price: 99000 };
+  it.each([
+    ['membership only', membership, [], true, true],
+    ['membership with products', membership, [LINE], false, true],
+    ['products only', null, [LINE], false, false],
+  ])('%s', (_, buyMembership, details, card, detail) => {
+    const order = { buyMembership, details } as unknown as Parameters<typeof paysAsMembership>[0];
+    expect(paysAsMembership(order, HISTORY_CARD_ACTIONS)).toBe(card);
+    expect(paysAsMembership(order, ORDER_DETAIL_ACTIONS)).toBe(detail);
   });
 });

@@ -67,18 +67,25 @@ export interface OrderActionOptions {
    */
   repeatWithMembership: boolean;
   retryLabel: string;
+  /**
+   * Which orders go back to the checkout as a membership purchase: from the card only a
+   * membership-only order, from the detail any order that bought one.
+   */
+  membershipPurchase: 'membershipOnly' | 'anyMembership';
 }
 
 export const HISTORY_CARD_ACTIONS: OrderActionOptions = {
   layout: ['detail', 'retryPayment', 'repeat', 'payOnline'],
   repeatWithMembership: true,
   retryLabel: 'Reintentar pago',
+  membershipPurchase: 'membershipOnly',
 };
 
 export const ORDER_DETAIL_ACTIONS: OrderActionOptions = {
   layout: ['repeat', 'refreshStatus', 'help', 'retryPayment', 'payOnline'],
   repeatWithMembership: false,
   retryLabel: 'Reintentar Pago',
+  membershipPurchase: 'anyMembership',
 };
 
 export interface OrderActionContext {
@@ -118,4 +125,14 @@ export function orderActions(
   return options.layout
     .filter((kind) => offered[kind])
     .map((kind) => ({ kind, label: labels[kind] }));
+}
+
+/** Whether a screen hands the order to the checkout as a membership purchase. */
+export function paysAsMembership(
+  order: Pick<UserOrder, 'buyMembership' | 'details'>,
+  options: Pick<OrderActionOptions, 'membershipPurchase'>,
+): boolean {
+  return options.membershipPurchase === 'membershipOnly'
+    ? isMembershipOnly(order)
+    : boughtMembership(order);
 }

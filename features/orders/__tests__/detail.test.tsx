@@ -71,7 +71,11 @@ describe('order detail', () => {
 
     fireEvent.press(bar().getByRole('button', { name: 'Reintentar Pago' }));
     expect(screen).toHavePathname('/pendingPayment');
-    expect(screen).toHaveSearchParams({ orderId: '4023' });
+    expect(screen).toHaveSearchParams({
+      orderId: '4023',
+      fromOrderDetail: 'true',
+      isBuyingMembership: 'false',
+    });
   });
 
   it('sends the shopper to support with the order number counted', async () => {

@@ -163,15 +163,28 @@ describe('order cards', () => {
 
   it.each([
     ['Ver detalle', 4021, '/account/orders/4021', { orderId: '4021' }],
-    ['Reintentar pago', 4023, '/pendingPayment', { orderId: '4023' }],
-    ['Pagar online', 4022, '/newPaymentMethod', { orderId: '4022' }],
-  ])('"%s" of order %s opens %s with the order number only', async (label, id, path, params) => {
-    open();
-    await screen.findByText(`Pedido #${id}`);
-    fireEvent.press(button(label, id));
-    expect(screen).toHavePathname(path);
-    expect(screen).toHaveSearchParams(params);
-  });
+    [
+      'Reintentar pago',
+      4023,
+      '/pendingPayment',
+      { orderId: '4023', fromOrderDetail: 'true', isBuyingMembership: 'false' },
+    ],
+    [
+      'Pagar online',
+      4022,
+      '/newPaymentMethod',
+      { orderId: '4022', fromOrderDetail: 'true', isBuyingMembership: 'false', onlineOnly: 'true' },
+    ],
+  ])(
+    '"%s" of order %s opens %s with the order number and flags only',
+    async (label, id, path, params) => {
+      open();
+      await screen.findByText(`Pedido #${id}`);
+      fireEvent.press(button(label, id));
+      expect(screen).toHavePathname(path);
+      expect(screen).toHaveSearchParams(params);
+    },
+  );
 
   it('counts the detail press with the order number', async () => {
     open();

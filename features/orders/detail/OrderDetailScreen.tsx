@@ -15,7 +15,12 @@ import { Information } from '@/ui/information/Information';
 
 import { orderDetailQuery } from '../api';
 import { openOrderPayment } from '../checkoutHandOff';
-import { ORDER_DETAIL_ACTIONS, orderActions, type OrderAction } from '../orderActions';
+import {
+  ORDER_DETAIL_ACTIONS,
+  orderActions,
+  paysAsMembership,
+  type OrderAction,
+} from '../orderActions';
 import { OrderDetailSkeletonLoader } from './OrderDetailSkeletonLoader';
 import { OrderSummary } from './OrderSummary';
 import { RepeatOrderModal } from '../RepeatOrderModal';
@@ -101,7 +106,13 @@ export function OrderDetailScreen() {
         return;
       case 'retryPayment':
       case 'payOnline':
-        openOrderPayment(router, action.kind, order.id, 'replace');
+        openOrderPayment(
+          router,
+          action.kind,
+          order.id,
+          paysAsMembership(order, ORDER_DETAIL_ACTIONS),
+          'replace',
+        );
         return;
       default:
         return;

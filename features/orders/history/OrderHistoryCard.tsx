@@ -15,6 +15,7 @@ import {
   HISTORY_CARD_ACTIONS,
   isMembershipOnly,
   orderActions,
+  paysAsMembership,
   type OrderAction,
 } from '../orderActions';
 import { RepeatOrderModal } from '../RepeatOrderModal';
@@ -58,7 +59,13 @@ export const OrderHistory = memo(function OrderHistory({ order }: OrderHistoryPr
         return;
       case 'retryPayment':
       case 'payOnline':
-        openOrderPayment(router, action.kind, order.id, 'push');
+        openOrderPayment(
+          router,
+          action.kind,
+          order.id,
+          paysAsMembership(order, HISTORY_CARD_ACTIONS),
+          'push',
+        );
         return;
       default:
         return;
