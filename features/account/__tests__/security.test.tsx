@@ -1,3 +1,4 @@
+import { router } from 'expo-router';
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { AppState, type AppStateStatus } from 'react-native';
 
@@ -139,6 +140,7 @@ describe('account deletion', () => {
   it.each([
     ['"Salir"', () => fireEvent.press(screen.getByRole('button', { name: 'Salir' }))],
     ['the back arrow', () => fireEvent.press(screen.getByRole('button', { name: 'Volver' }))],
+    ['another screen opened over it', () => router.push('/account/security/changePassword')],
     [
       'the app leaving the foreground',
       () => appStateListeners.forEach((listener) => listener('background')),
