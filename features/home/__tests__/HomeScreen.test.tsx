@@ -92,6 +92,7 @@ describe('home tab', () => {
         '/v1/home/orders/pendings',
         '/v1/home/orders/last-order-products',
         '/v1/home/recommended/products',
+        '/v1/pets',
       ].map((path) => ({ method: 'GET', path, ...record })),
     });
     await screen.findByText('Nuestras Mejores Marcas');
@@ -101,6 +102,7 @@ describe('home tab', () => {
       expect(shown).not.toContain(id),
     );
     expect(shown).toContain('home-buy-for');
+    expect(await screen.findByRole('button', { name: 'Agregar nueva mascota' })).toBeOnTheScreen();
   });
 });
 
