@@ -12,11 +12,16 @@ const { UPDATE_ON_ADDRESS_CHANGE } = QUERY_KEYS;
 /** Most pending orders the home shows. */
 export const PENDING_ORDERS_SHOWN = 7;
 
-/** A list read that only accepts an OK answer; its failure text is never shown. */
+/**
+ * A list read that only accepts an OK answer holding a list; its failure text is never shown.
+ * Any other body (null, a record) counts as a failure, so its section hides instead of breaking.
+ */
 async function okList<T>(path: string, failure: string): Promise<T[]> {
   const response = await request(path);
   if (!response.ok) throw new Error(failure);
-  return readJson<T[]>(response);
+  const body = await readJson<unknown>(response);
+  if (!Array.isArray(body)) throw new Error(failure);
+  return body as T[];
 }
 
 /** Reads whose body is kept whatever the status; the section decides what it can draw. */

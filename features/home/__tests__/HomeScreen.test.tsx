@@ -82,6 +82,28 @@ describe('home tab', () => {
     await waitFor(() => expect(sectionOrder()).toEqual(['home-buy-for', 'home-explore']));
     expect(screen.queryByText('¡Hubo un problema!')).toBeNull();
   });
+
+  it('hides the lists whose OK answer holds no list, and the home stands', async () => {
+    const record = { kind: 'empty', body: { message: 'sin datos' } } as const;
+    await renderWithBackend({
+      state: { favouriteProducts: [] },
+      scenarios: [
+        '/v1/home/alerts',
+        '/v1/home/orders/pendings',
+        '/v1/home/orders/last-order-products',
+        '/v1/home/recommended/products',
+        '/v1/pets',
+      ].map((path) => ({ method: 'GET', path, ...record })),
+    });
+    await screen.findByText('Nuestras Mejores Marcas');
+    await waitFor(() => expect(screen.queryByTestId('home-orders-loading')).toBeNull());
+    const shown = sectionOrder();
+    ['home-alerts', 'home-orders', 'home-last-order', 'home-recommended'].forEach((id) =>
+      expect(shown).not.toContain(id),
+    );
+    expect(shown).toContain('home-buy-for');
+    expect(await screen.findByRole('button', { name: 'Agregar nueva mascota' })).toBeOnTheScreen();
+  });
 });
 
 describe('home tab refresh', () => {

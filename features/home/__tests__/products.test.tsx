@@ -134,6 +134,16 @@ describe('product rows', () => {
     expect(row.queryByText('OFERTA')).toBeNull();
   });
 
+  it('shows both sizes of one product in the last order', async () => {
+    const error = jest.spyOn(console, 'error');
+    const sizes = [tile(1, { id: 7 }), tile(2, { id: 7, name: 'Producto 2 grande' })];
+    await renderWithBackend({ state: { lastOrderProducts: sizes } });
+    const row = within(await screen.findByTestId('home-last-order'));
+    expect(row.getAllByTestId('product-tile')).toHaveLength(2);
+    expect(error.mock.calls.flat().join(' ')).not.toMatch(/same key/);
+    error.mockRestore();
+  });
+
   it('"Ver pedidos anteriores" opens the order history', async () => {
     await renderWithBackend();
     fireEvent.press(await screen.findByRole('button', { name: 'Ver pedidos anteriores' }));
@@ -163,6 +173,26 @@ describe('repeat the last order', () => {
     expect(loggedEvents().find((e) => e.name === 'select_order_again')?.params).toEqual(
       expect.objectContaining({ hadItemsInCart: false }),
     );
+  });
+
+  it('ignores a second tap while the write runs', async () => {
+    const { backend } = await renderWithBackend({
+      state: { cartLines: [] },
+      scenarios: [{ method: 'POST', path: '/v1/carts', kind: 'slow', delayMs: 2000 }],
+    });
+    const repeat = await screen.findByRole('button', { name: 'Repetir este pedido' });
+    await act(async () => {
+      fireEvent.press(repeat);
+    });
+    await act(() => jest.advanceTimersByTimeAsync(100));
+    expect(screen.getByRole('button', { name: 'Repetir este pedido' })).toBeDisabled();
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Repetir este pedido' }));
+    });
+    await act(() => jest.advanceTimersByTimeAsync(2500));
+    await waitFor(() => expect(screen).toHavePathname('/cart'));
+    expect(cartWrites(backend)).toHaveLength(1);
+    expect(eventNames().filter((name) => name === 'select_order_again')).toHaveLength(1);
   });
 
   it('with a cart that holds a line asks first; "Cancelar" writes nothing', async () => {

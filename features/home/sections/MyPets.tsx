@@ -26,6 +26,7 @@ import { SkeletonLoader, TILE_HEIGHT } from './SkeletonLoader';
 import { Title } from './Title';
 
 const ITEM_WIDTH = wp(92);
+const NO_PETS: PetUser[] = [];
 
 export function AddNewPetItem({ onPress }: { onPress?: () => void }) {
   return (
@@ -100,7 +101,7 @@ export const MyPets = memo(function MyPets() {
   return (
     <View testID="home-pets">
       <Title title="¡Completa el perfil de tu mascota!" />
-      <CarouselMyPets pets={data ?? []} />
+      <CarouselMyPets pets={Array.isArray(data) ? data : NO_PETS} />
     </View>
   );
 });

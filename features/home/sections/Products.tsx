@@ -105,7 +105,8 @@ export function ProductsCarousel({ title, products, isLastOrder, origin }: Produ
       >
         {products.map((product) => (
           <ProductCard
-            key={product.id}
+            // One order may hold two sizes of the same product.
+            key={`${product.id}-${product.referenceId}`}
             product={product}
             origin={origin}
             onPress={() =>
@@ -141,7 +142,7 @@ export const Products = memo(function Products({
   const router = useRouter();
   const [showModal, setShowModal] = useState(false);
   const hide = useCallback(() => setShowModal(false), []);
-  const { handleOrderAgain, handleRepeatModalConfirm } = useOrderAgain(
+  const { handleOrderAgain, handleRepeatModalConfirm, isPending } = useOrderAgain(
     setShowModal,
     Funnels.HOME,
     products,
@@ -158,7 +159,7 @@ export const Products = memo(function Products({
       />
       {isLastOrder ? (
         <View style={styles.buttons}>
-          <Button title="Repetir este pedido" onPress={handleOrderAgain} />
+          <Button title="Repetir este pedido" onPress={handleOrderAgain} isLoading={isPending} />
           <Button
             title="Ver pedidos anteriores"
             variant="secondary"
