@@ -240,6 +240,43 @@ describe('assistance request', () => {
     expect(screen.queryByText('¡Solicitud enviada!')).toBeNull();
   });
 
+  it('a failed request keeps what was entered for the next try; a sent one does not', async () => {
+    const world = await openService('Veterinario a domicilio', {
+      addresses: VET_ADDRESS_SETS.twoCountries(),
+    });
+    const field = (name: string) => screen.getByRole('combobox', { name });
+    await choose('Dirección para realizar la asistencia', 'Carrera 43A # 1 - 50');
+    await pickTomorrow();
+    await choose('Hora', '09:00 - 10:00');
+    world.backend.scenario({
+      method: 'POST',
+      path: '/v1/teravi/plans/orders/900/assistances',
+      kind: 'status',
+      times: 1,
+    });
+    fireEvent.press(send('Solicitar'));
+    expect(await screen.findByText('Error al solicitar')).toBeOnTheScreen();
+    await press('Entendido');
+
+    const reopen = async (title: string) => {
+      const card = (await screen.findByText(title)).parent!.parent!;
+      fireEvent.press(within(card).getByRole('button', { name: 'Solicitar' }));
+    };
+    await reopen('Veterinario a domicilio');
+    expect(field('Hora')).toHaveAccessibilityValue({ text: '09:00 - 10:00' });
+    expect(field('Dirección para realizar la asistencia')).toHaveAccessibilityValue({
+      text: 'Carrera 43A # 1 - 50',
+    });
+    fireEvent.press(send('Solicitar'));
+    expect(await screen.findByText('¡Solicitud enviada!')).toBeOnTheScreen();
+    const sent = world.requestsTo('POST', '/v1/teravi/plans/orders/900/assistances');
+    expect(sent[1].body).toEqual(sent[0].body);
+    await press('Entendido');
+
+    await reopen('Veterinario a domicilio');
+    expect(field('Hora')).toHaveAccessibilityValue({ text: 'Selecciona una hora' });
+  });
+
   it('a first tap on the date fills in today, which stays when the picker is left at once', async () => {
     await openService('Veterinario a domicilio');
     const dateField = () =>

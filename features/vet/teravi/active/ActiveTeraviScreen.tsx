@@ -57,7 +57,8 @@ export function PetPlanCard({ pet, activeOrderId, width }: PetPlanCardProps) {
   );
 }
 
-const VIEWABILITY = { itemVisiblePercentThreshold: 60 };
+// A card counts as shown once it covers 60 % of the list's visible area.
+const VIEWABILITY = { viewAreaCoveragePercentThreshold: 60 };
 
 export function PetPlanCarousel({
   pets,

@@ -44,6 +44,12 @@ export interface AssistanceModalProps {
 
 const MAX_PANEL_HEIGHT = 520;
 
+interface SentRequest {
+  body: TeraviAssistanceRequest;
+  serviceId: number;
+  values: AssistanceFormValues;
+}
+
 function SendButton({
   title,
   onPress,
@@ -101,14 +107,17 @@ export function AssistanceModal({ isOpen, service, order, onClose }: AssistanceM
   const [values, setValues] = useState<AssistanceFormValues>(EMPTY_ASSISTANCE_FORM);
   const [defaultApplied, setDefaultApplied] = useState(false);
   const [result, setResult] = useState<AssistanceResult | undefined>();
+  // What was entered for a request that failed, so trying that service again needs no retyping.
+  const [unsent, setUnsent] = useState<{ serviceId: number; values: AssistanceFormValues }>();
 
-  // Every opening starts a fresh form.
+  // Every opening starts a fresh form, but for the service whose request just failed.
   const [shownOpen, setShownOpen] = useState(isOpen);
   if (shownOpen !== isOpen) {
     setShownOpen(isOpen);
     if (isOpen) {
-      setValues(EMPTY_ASSISTANCE_FORM);
-      setDefaultApplied(false);
+      const kept = unsent && unsent.serviceId === service?.id ? unsent.values : undefined;
+      setValues(kept ?? EMPTY_ASSISTANCE_FORM);
+      setDefaultApplied(kept?.addressId !== undefined);
       setResult(undefined);
     }
   }
@@ -132,10 +141,11 @@ export function AssistanceModal({ isOpen, service, order, onClose }: AssistanceM
   };
 
   const request = useMutation({
-    mutationFn: (body: TeraviAssistanceRequest) => createTeraviAssistance(order.id, body),
-    onSettled: (answer, error) => {
+    mutationFn: ({ body }: SentRequest) => createTeraviAssistance(order.id, body),
+    onSettled: (answer, error, sent) => {
       const outcome = answer ? resultOfAnswer(answer) : resultOfFailure(error);
       setResult(outcome);
+      setUnsent(outcome.success ? undefined : { serviceId: sent.serviceId, values: sent.values });
       // The uses left change whatever the form shows, and a closed form still owes its answer.
       refreshPlan();
       if (!openRef.current) {
@@ -176,7 +186,12 @@ export function AssistanceModal({ isOpen, service, order, onClose }: AssistanceM
   const set = (change: Partial<AssistanceFormValues>) =>
     setValues((current) => ({ ...current, ...change }));
   const idOf = (text: string) => (text === '' ? undefined : Number(text));
-  const handleSubmit = () => request.mutate(buildAssistanceBody(order, service, values));
+  const handleSubmit = () =>
+    request.mutate({
+      body: buildAssistanceBody(order, service, values),
+      serviceId: service.id,
+      values,
+    });
   const handleEntendido = () => {
     refreshPlan();
     onClose();
