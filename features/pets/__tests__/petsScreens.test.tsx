@@ -164,6 +164,28 @@ describe('pet profile', () => {
     );
   });
 
+  it('a photo picked while another uploads is sent after it, not dropped', async () => {
+    const world = await petsWorld('completeAndCommemorated');
+    await openPets('/account/pets/3001');
+    expect(await screen.findByText('Toby')).toBeOnTheScreen();
+    const slow = { method: 'PATCH', path: '/v1/pets/3001/image', kind: 'slow' } as const;
+    world.backend.scenario({ ...slow, delayMs: 20_000, times: 1 });
+    await press('Cambiar foto');
+    await press('Tomar foto');
+    await waitFor(() => expect(world.petRequests('PATCH')).toHaveLength(1));
+    await press('Cambiar foto');
+    await press('Tomar foto');
+    await act(async () => {
+      jest.advanceTimersByTime(20_000);
+    });
+    await waitFor(() => expect(world.petRequests('PATCH')).toHaveLength(2));
+    await waitFor(() =>
+      expect(JSON.stringify(screen.getByLabelText('Foto de la mascota').props.source)).toContain(
+        '/uploads/image-2.jpg',
+      ),
+    );
+  });
+
   it('a photo picked for a pet that did not load says so and sends nothing', async () => {
     const world = await petsWorld('completeAndCommemorated');
     world.backend.scenario({ method: 'GET', path: '/v1/pets/3001', kind: 'status' });

@@ -356,6 +356,18 @@ describe('food and brands', () => {
     expect(await screen.findByText('Selecciona almenos una marca')).toBeOnTheScreen();
     expect(world.petRequests('PATCH')).toEqual([]);
   });
+
+  it('a brand list that fails for a newly chosen food type saves nothing', async () => {
+    const world = await petsWorld('completeAndCommemorated');
+    await openPets('/account/pets/newPet/thirdStep?petUserId=3001&from=petProfile');
+    expect(await screen.findByText('Huellitas')).toBeOnTheScreen();
+    world.backend.scenario({ method: 'GET', path: '/v1/pets/1/brands', kind: 'status' });
+    await choose('¿Qué tipo de alimento le gusta a Toby ?', 'Húmedo');
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Guardar' })).toBeEnabled());
+    await press('Guardar');
+    expect(await screen.findByText('Selecciona almenos una marca')).toBeOnTheScreen();
+    expect(world.petRequests('PATCH')).toEqual([]);
+  });
 });
 
 describe('the entry', () => {

@@ -1,6 +1,6 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useLocalSearchParams, useRouter, type Href } from 'expo-router';
-import { useEffect, useEffectEvent, useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useAuthContext } from '@/backend/session/AuthProvider';
@@ -76,8 +76,10 @@ export function PetProfileScreen() {
   const [file, setFile] = useState<ImageUploadFile | null>(null);
   const [photoError, setPhotoError] = useState('');
 
+  const latestPick = useRef<ImageUploadFile | null>(null);
   const { pick, permissionDialog } = usePicturePick({
     onPicked: (picked) => {
+      latestPick.current = picked.file;
       setPreview(picked.uri);
       setFile(picked.file);
     },
@@ -88,7 +90,8 @@ export function PetProfileScreen() {
     void pick(source);
   };
 
-  const { handleSaveProfilePhoto } = useSaveImage({
+  const uploadedFile = file;
+  const { handleSaveProfilePhoto, isLoading: uploading } = useSaveImage({
     url: `/v1/pets/${pet?.id ?? 0}/image`,
     propertyName: 'image',
     method: 'PATCH',
@@ -96,21 +99,27 @@ export function PetProfileScreen() {
     setMsgError: setPhotoError,
     onSuccess: async () => {
       await queryClient.refetchQueries({ queryKey: petQuery(petId).queryKey });
-      setPreview(null);
-      setFile(null);
+      // A picture picked meanwhile stays, to go next.
+      if (latestPick.current === uploadedFile) {
+        setPreview(null);
+        setFile(null);
+      }
       await queryClient.invalidateQueries({ queryKey: [QUERY_KEYS.PETS, authUser?.id] });
     },
     invalidateQueries: PET_USERS_PREFIX,
   });
-  // Each new picture is uploaded as soon as it is ready and the pet it goes to is known.
+  // Each new picture is uploaded once, as soon as it is ready, the pet it goes to is known and
+  // the previous upload has ended.
   const upload = useEffectEvent(() => void handleSaveProfilePhoto());
+  const sent = useRef<ImageUploadFile | null>(null);
   const loadedPetId = pet?.id;
   useEffect(() => {
-    if (file && loadedPetId) upload();
-  }, [file, loadedPetId]);
+    if (!file || !loadedPetId || uploading || sent.current === file) return;
+    sent.current = file;
+    upload();
+  }, [file, loadedPetId, uploading]);
   // A picture for a pet that did not load has nowhere to go: the shopper must not think it saved.
-  const shownPhotoError =
-    photoError || (file && !pet && !petLoad.isFetching ? NO_STORED_PET : '');
+  const shownPhotoError = photoError || (file && !pet && !petLoad.isFetching ? NO_STORED_PET : '');
 
   const openEditor = (pathname: string) => {
     if (!pet) return;

@@ -16,6 +16,7 @@ import { useNewPetContext } from './NewPetProvider';
 import { useProfileMode } from './profileMode';
 import { shownError, useStepError } from './stepErrors';
 
+const NO_BRAND = 'Selecciona almenos una marca';
 const INTRO = '¡Seleciona el alimento ideal para tu mascota según su edad, tamaño y necesidades!';
 
 /** Step 3: food type and favourite brands; also the profile's food editor. */
@@ -50,17 +51,23 @@ export function ThirdStepScreen() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [brands.data, stored]);
 
+  // Chosen brands are checked against the chosen food type's list; without it they may be
+  // another type's, so nothing is saved with them.
+  const brandsUnchecked = brands.isError && !brands.data;
+  const saveAndGo = (redirectOnSucces: string) => {
+    if (brandsUnchecked) throw new MessageError(NO_BRAND);
+    save.mutate({ redirectOnSucces });
+  };
+
   const handleContinue = () => {
     Analytics.events.account.pet.newPet.buttonThirdStep(eventFunnel);
     setStepError('');
     try {
       if (!form.foodSubcategory?.code) throw new MessageError('Selecciona un tipo de alimento');
-      if (!form.brands || form.brands.length === 0) {
-        throw new MessageError('Selecciona almenos una marca');
-      }
-      if (profileMode) save.mutate({ redirectOnSucces: 'back' });
+      if (!form.brands || form.brands.length === 0) throw new MessageError(NO_BRAND);
+      if (profileMode) saveAndGo('back');
       else if (completeStep.thirdStep && stored?.id) router.push(ROUTES_NEW_PET.fourthStep);
-      else save.mutate({ redirectOnSucces: ROUTES_NEW_PET.fourthStep });
+      else saveAndGo(ROUTES_NEW_PET.fourthStep);
     } catch (error) {
       fail(error);
     }

@@ -4,6 +4,7 @@ import { PETS_TYPE } from '@/foundation/domain';
 import {
   buildPetPayload,
   entryRoute,
+  formFromPet,
   gendersOffered,
   mergeGenderLists,
   NO_STEPS,
@@ -139,6 +140,21 @@ describe('save body', () => {
       'sizeCode',
       'birthday',
     ]);
+  });
+});
+
+describe('odd stored qualities', () => {
+  it.each([
+    ['a record instead of a list', { code: 'CURIOUS' }, undefined],
+    [
+      'empty and odd entries beside a real one',
+      [null, 'CALM', { value: 'x' }, { code: 'CURIOUS' }],
+      ['CURIOUS'],
+    ],
+  ])('%s fill the form and the save without failing', (_, qualities, codes) => {
+    const pet = { id: 9, petId: 2, name: 'Mishi', qualities } as unknown as PetUser;
+    expect(formFromPet(pet, { name: '' }).qualities).toEqual(codes ?? []);
+    expect(buildPetPayload({ name: 'Mishi' }, pet).qualityCodes).toEqual(codes);
   });
 });
 

@@ -55,6 +55,15 @@ const present = (value: unknown) => value !== undefined && value !== null && val
 const hasCode = (option: { code?: unknown } | undefined) => present(option?.code);
 const nonEmpty = (list: unknown) => Array.isArray(list) && list.length > 0;
 
+/** The codes of a stored list; the profile shows the same records and skips odd entries too. */
+function codesOf(list: unknown): string[] {
+  if (!Array.isArray(list)) return [];
+  return list.flatMap((entry: unknown) => {
+    const code = (entry as { code?: unknown } | null)?.code;
+    return typeof code === 'string' && code !== '' ? [code] : [];
+  });
+}
+
 /** The steps a stored pet already fills. */
 export function stepsFilledBy(pet: PetUser): NewPetSteps {
   return {
@@ -79,7 +88,7 @@ export function formFromPet(pet: PetUser, current: NewPetForm, timeZone?: string
     size: hasCode(pet.size) ? pet.size : undefined,
     brands: pet.brands ?? [],
     foodSubcategory: firstFood ?? current.foodSubcategory,
-    qualities: (pet.qualities ?? []).map((quality) => quality.code),
+    qualities: codesOf(pet.qualities),
   };
 }
 
@@ -116,9 +125,9 @@ export function buildPetPayload(form: NewPetForm, stored: PetUser | undefined): 
     payload.foodTypeCodes = stored!.foodTypes!.map((f) => f.code);
   if (nonEmpty(form.brands)) payload.brandIds = form.brands;
   else if (nonEmpty(stored?.brands)) payload.brandIds = stored!.brands;
+  const storedQualities = codesOf(stored?.qualities);
   if (nonEmpty(form.qualities)) payload.qualityCodes = form.qualities;
-  else if (nonEmpty(stored?.qualities))
-    payload.qualityCodes = stored!.qualities!.map((q) => q.code);
+  else if (storedQualities.length > 0) payload.qualityCodes = storedQualities;
   return payload;
 }
 
