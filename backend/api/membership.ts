@@ -1,4 +1,4 @@
-import { readJson, request } from './http';
+import { readJson, readJsonOrEmpty, request } from './http';
 
 type Params = Record<string, string | number>;
 
@@ -37,9 +37,12 @@ export async function fetchLandingMembership(): Promise<MembershipLandingData> {
   return readJson(response);
 }
 
-/** Switches the automatic renewal; called only while it is on, to turn it off. */
+/**
+ * Switches the automatic renewal; called only while it is on, to turn it off. Nobody reads the
+ * answer: a switch answered without a body has still happened.
+ */
 export async function cancelMembership(): Promise<unknown> {
   const response = await request('/v1/memberships/auto-renewable/toggle', 'PATCH');
   if (!response.ok) throw new Error('Error canceling membership');
-  return readJson(response);
+  return readJsonOrEmpty(response);
 }
