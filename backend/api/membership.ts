@@ -16,17 +16,20 @@ export interface MembershipLandingData {
   params?: Params & { expireIn?: string };
   expireIn?: string;
   price?: MembershipPrice;
-  alerts?: { title: string; message: string; params?: Params }[];
-  benefits?: { id: number; title: string; params?: Params }[];
-  faqs?: { id: number; title: string; description: string; params?: Params }[];
-  reviews?: {
-    id: number;
-    title: string;
-    stars: number;
-    date: string;
-    userName: string;
-    comment: string;
-  }[];
+  // Lists may come as null when empty.
+  alerts?: { title: string; message: string; params?: Params }[] | null;
+  benefits?: { id: number; title: string; params?: Params }[] | null;
+  faqs?: { id: number; title: string; description: string; params?: Params }[] | null;
+  reviews?:
+    | {
+        id: number;
+        title: string;
+        stars: number;
+        date: string;
+        userName: string;
+        comment: string;
+      }[]
+    | null;
   qr?: string;
   isAutoRenewable?: boolean;
 }
