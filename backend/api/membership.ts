@@ -1,4 +1,4 @@
-import { readJson, request } from './http';
+import { readJson, readJsonOrEmpty, request } from './http';
 
 type Params = Record<string, string | number>;
 
@@ -16,17 +16,20 @@ export interface MembershipLandingData {
   params?: Params & { expireIn?: string };
   expireIn?: string;
   price?: MembershipPrice;
-  alerts?: { title: string; message: string; params?: Params }[];
-  benefits?: { id: number; title: string; params?: Params }[];
-  faqs?: { id: number; title: string; description: string; params?: Params }[];
-  reviews?: {
-    id: number;
-    title: string;
-    stars: number;
-    date: string;
-    userName: string;
-    comment: string;
-  }[];
+  // Lists may come as null when empty.
+  alerts?: { title: string; message: string; params?: Params }[] | null;
+  benefits?: { id: number; title: string; params?: Params }[] | null;
+  faqs?: { id: number; title: string; description: string; params?: Params }[] | null;
+  reviews?:
+    | {
+        id: number;
+        title: string;
+        stars: number;
+        date: string;
+        userName: string;
+        comment: string;
+      }[]
+    | null;
   qr?: string;
   isAutoRenewable?: boolean;
 }
@@ -37,9 +40,12 @@ export async function fetchLandingMembership(): Promise<MembershipLandingData> {
   return readJson(response);
 }
 
-/** Switches the automatic renewal; called only while it is on, to turn it off. */
+/**
+ * Switches the automatic renewal; called only while it is on, to turn it off. Nobody reads the
+ * answer: a switch answered without a body has still happened.
+ */
 export async function cancelMembership(): Promise<unknown> {
   const response = await request('/v1/memberships/auto-renewable/toggle', 'PATCH');
   if (!response.ok) throw new Error('Error canceling membership');
-  return readJson(response);
+  return readJsonOrEmpty(response);
 }

@@ -196,6 +196,19 @@ describe('the landing switch', () => {
     expect(await screen.findByRole('header', { name: 'Hubo un problema!' })).toBeOnTheScreen();
   });
 
+  it.each([
+    ['member', true],
+    ['non-member', false],
+  ])('draws the %s landing when its lists come as null', async (_, isMember) => {
+    const lists = { alerts: null, benefits: null, reviews: null, faqs: null };
+    Object.assign(isMember ? state().memberLanding : state().membershipOffer, lists);
+    state().shopper.isMember = isMember;
+    await openMembership('/member', { user: { ...SHOPPER, isMember } });
+    expect(await screen.findByText('1 pago + beneficios')).toBeOnTheScreen();
+    expect(screen.queryByText('Envío gratis desde $49.900')).toBeNull();
+    expect(screen.queryByRole('header', { name: 'Hubo un problema!' })).toBeNull();
+  });
+
   it('shows a placeholder while the first load runs', async () => {
     world.backend.scenario({ method: 'GET', path: '/v1/memberships', kind: 'slow', delayMs: 50 });
     await openMembership('/member');

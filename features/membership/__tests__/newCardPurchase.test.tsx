@@ -92,6 +92,18 @@ describe('buying the membership with a new card', () => {
       [1, 0],
     ],
     [
+      'the vault answers without a token',
+      () =>
+        world.backend.scenario({
+          method: 'POST',
+          path: '/vault/v1/payment_methods.json',
+          kind: 'empty',
+          body: {},
+        }),
+      'Spreedly token is required to process this mutation',
+      [1, 0],
+    ],
+    [
       'the backend refuses the activation',
       () => world.backend.scenario({ method: 'POST', path: '/v1/orders/*', kind: 'status' }),
       'No pudimos activar tu membresía, intenta de nuevo',

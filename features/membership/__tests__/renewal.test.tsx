@@ -66,6 +66,18 @@ describe('cancelling automatic renewal', () => {
     await waitFor(() => expect(world.toastTexts()).toEqual([CANCELLED]));
   });
 
+  it('counts a switch answered without a body as done', async () => {
+    const send = global.fetch;
+    global.fetch = (async (input: RequestInfo | URL, init?: RequestInit) => {
+      const response = await send(input, init);
+      return init?.method === 'PATCH' ? new Response(null, { status: 204 }) : response;
+    }) as typeof fetch;
+    confirmCancellation();
+    await waitFor(() => expect(world.toastTexts()).toEqual([CANCELLED]));
+    expect(world.backend.server.state.memberLanding.isAutoRenewable).toBe(false);
+    await waitFor(() => expect(screen.queryByText('Renovación automática')).toBeNull());
+  });
+
   it('sends no switch when renewal is already off on the server', async () => {
     world.backend.server.state.memberLanding.isAutoRenewable = false;
     confirmCancellation();

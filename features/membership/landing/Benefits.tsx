@@ -13,12 +13,12 @@ export interface BenefitsProps {
   benefits: MembershipLandingData['benefits'];
 }
 
-export function Benefits({ title, benefits = [] }: BenefitsProps) {
+export function Benefits({ title, benefits }: BenefitsProps) {
   return (
     <View style={landingStyles.section}>
       <MembershipTitleComponent title={title} />
       <View style={[landingStyles.box, styles.box]}>
-        {benefits.map((benefit) => (
+        {(benefits ?? []).map((benefit) => (
           <View key={benefit.id} style={styles.row}>
             <Icon provider="Feather" name="check-circle" size={21} color={COLORS.membership} />
             <Text style={styles.text}>{formatRichText(benefit.title, benefit.params)}</Text>

@@ -109,14 +109,15 @@ function ReviewModal({ review, onClose }: { review: Review | null; onClose: () =
 }
 
 /** What members say, in a row of cards; a card opens the whole review. */
-export function MembershipReviews({ reviews = [] }: Pick<MembershipLandingData, 'reviews'>) {
+export function MembershipReviews({ reviews }: Pick<MembershipLandingData, 'reviews'>) {
   const [open, setOpen] = useState<Review | null>(null);
+  const shown = (reviews ?? []).slice(0, MAX_REVIEWS);
   return (
     <View style={landingStyles.section}>
       <MembershipTitleComponent title="Más de 100 mil Members aman Nolvi" />
-      {reviews.length > 0 ? (
+      {shown.length > 0 ? (
         <ScrollView horizontal showsHorizontalScrollIndicator={false}>
-          {reviews.slice(0, MAX_REVIEWS).map((review) => (
+          {shown.map((review) => (
             <ReviewCard key={review.id} review={review} onPress={() => setOpen(review)} />
           ))}
         </ScrollView>

@@ -10,8 +10,9 @@ import { landingStyles } from './landingStyles';
 import { MembershipTitleComponent } from './MembershipTitleComponent';
 
 /** The questions; at most one answer open at a time. */
-export function NonMembershipFaqs({ faqs = [] }: Pick<MembershipLandingData, 'faqs'>) {
+export function NonMembershipFaqs({ faqs: given }: Pick<MembershipLandingData, 'faqs'>) {
   const [openId, setOpenId] = useState<number | null>(null);
+  const faqs = given ?? [];
   return (
     <View style={landingStyles.section}>
       <MembershipTitleComponent title="Preguntas frecuentes" />

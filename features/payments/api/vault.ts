@@ -54,6 +54,9 @@ export async function tokenizeAtVault(input: TokenizeCardInput): Promise<string>
     body: JSON.stringify(buildVaultBody(input)),
   });
   if (!response.ok) throw new Error(`Spreedly Error: ${response.statusText}`);
-  const body = (await response.json()) as { transaction: { payment_method: { token: string } } };
-  return body.transaction.payment_method.token;
+  const body = (await response.json()) as {
+    transaction?: { payment_method?: { token?: string } };
+  } | null;
+  // An answer without a token gives "", which the callers refuse with their own message.
+  return body?.transaction?.payment_method?.token ?? '';
 }
