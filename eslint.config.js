@@ -57,6 +57,37 @@ module.exports = defineConfig([
     },
   },
   {
+    // Reached from more than one lazily loaded screen, these libraries would join the code every
+    // web start loads: screens draw sheets through ui/sheets, which loads them on first use.
+    files: ['features/**', 'routes/**'],
+    ignores: [
+      '**/*.test.ts',
+      '**/*.test.tsx',
+      // The phones' halves: the web build draws these from their .web.tsx files.
+      'features/checkout/cart/SwipeToDelete.tsx',
+      'features/orders/detail/SummarySheet.tsx',
+    ],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: [
+                '@gorhom/bottom-sheet',
+                'react-native-gesture-handler',
+                'react-native-gesture-handler/*',
+                'react-native-reanimated',
+                'react-native-reanimated/*',
+              ],
+              message: 'Draw sheets with @/ui/sheets/bottomSheet.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // jest.mock factories must use require: they run before imports are hoisted.
     files: ['**/*.test.ts', '**/*.test.tsx', 'test/**'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },

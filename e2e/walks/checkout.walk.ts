@@ -149,6 +149,26 @@ export const walks: Walk[] = [
     },
   },
   {
+    name: 'the last-cravings sheet opens over the cart and closing it moves on to the dates',
+    async run(ctx) {
+      const { page } = ctx;
+      const me = await (
+        await fetch(`${ctx.backendUrl}/v1/auth/me`, {
+          headers: { Authorization: `Bearer ${DEV_TOKEN}` },
+        })
+      ).json();
+      await ctx.setBackendState({
+        shopper: { ...me, features: { ...me.features, isLastMinuteTreatEnabled: true } },
+      });
+      await openCart(ctx);
+      await press(page, 'Continuar');
+      await expectText(page, '¿Algo más para tu peludo?');
+      await page.getByText('Snack dental').filter({ visible: true }).first().waitFor();
+      await press(page, 'No, gracias.');
+      await waitForPath(page, '/shippingDates');
+    },
+  },
+  {
     name: 'cart lines change and leave, the badge and the totals following',
     async run(ctx) {
       const { page } = ctx;

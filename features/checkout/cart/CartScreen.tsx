@@ -1,9 +1,7 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { useQuery } from '@tanstack/react-query';
 import { useFocusEffect, useLocalSearchParams, useRouter, type Href } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler, StyleSheet, View, type ListRenderItem } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { Analytics } from '@/analytics';
 import { useCart, type CartError, type CartReference } from '@/backend/api/cart';
@@ -17,6 +15,7 @@ import { BORDER_RADIUS, COLORS, SPACING_SIZES } from '@/foundation/theme';
 import { Screen } from '@/frame/Screen';
 import { ContainerWithLeftBar } from '@/ui/cards/ContainerWithLeftBar';
 import { Information } from '@/ui/information/Information';
+import { BottomSheetModalProvider, GestureHandlerRootView } from '@/ui/sheets/bottomSheet';
 import { Toast } from '@/ui/toast/Toast';
 
 import { FreeDeliveryBanner } from '../offers/FreeDeliveryBanner';

@@ -1,9 +1,3 @@
-import {
-  BottomSheetBackdrop,
-  BottomSheetModal,
-  BottomSheetView,
-  type BottomSheetBackdropProps,
-} from '@gorhom/bottom-sheet';
 import { forwardRef, useImperativeHandle, useMemo, useRef } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
@@ -12,6 +6,12 @@ import { useCart } from '@/backend/api/cart';
 import type { LastCravingProduct } from '@/backend/api/checkout';
 import { COLORS, FONT_SIZES, FONT_WEIGHTS, SPACING_SIZES } from '@/foundation/theme';
 import { Button } from '@/ui/buttons/Button';
+import {
+  BottomSheetBackdrop,
+  BottomSheetModal,
+  BottomSheetView,
+  type BottomSheetBackdropProps,
+} from '@/ui/sheets/bottomSheet';
 
 import { useCartBusy } from '../cart/useCartLines';
 import { useCheckoutContext } from '../state/checkoutContext';

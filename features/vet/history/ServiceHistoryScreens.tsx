@@ -1,5 +1,3 @@
-import { BottomSheetBackdrop, BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
-import type { BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useLocalSearchParams, useRouter, type Href } from 'expo-router';
 import { useEffect, useRef, useState, type RefObject } from 'react';
@@ -17,6 +15,12 @@ import { Icon } from '@/ui/icons/Icon';
 import { Information } from '@/ui/information/Information';
 import { ICONS } from '@/ui/information/moodPictures';
 import { Skeleton } from '@/ui/loading/Skeleton';
+import {
+  BottomSheetBackdrop,
+  BottomSheetModal,
+  BottomSheetView,
+  type BottomSheetBackdropProps,
+} from '@/ui/sheets/bottomSheet';
 
 import type { HomeVetReservation } from '../homeVet/api';
 import { ServiceHistorySheets } from './ServiceHistorySheets';

@@ -1,7 +1,7 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+
+import { BottomSheetModalProvider, GestureHandlerRootView } from '@/ui/sheets/bottomSheet';
 
 /** Around a visit's detail, whose summary opens as a bottom sheet. */
 export function ServiceHistorySheets({ children }: { children?: ReactNode }) {

@@ -1,0 +1,3 @@
+// Loaded with the first picture to encode: three photo screens share the encoder, and a library
+// they all import would join the code the web build loads at start.
+export const loadImageManipulator = () => import('expo-image-manipulator');
