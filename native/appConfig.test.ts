@@ -3,7 +3,7 @@ import path from 'node:path';
 
 import { createAppConfig } from '@/app.config';
 import { SETTINGS } from '@/foundation/settings';
-import { MAP_APPS } from '@/ui/links/outsideLinks';
+import { mapAppsFor } from '@/ui/links/outsideLinks';
 
 import {
   DEVELOPMENT_SERVICES_FILES,
@@ -141,7 +141,8 @@ describe('release settings', () => {
 
 describe('schemes the app asks the system about', () => {
   it('declares every map app of the outside-links table and the Nequi wallet', () => {
-    const schemes = [...MAP_APPS.map((app) => app.urlScheme.replace(/:(\/\/)?$/, '')), 'nequi'];
+    const apps = [...mapAppsFor('android'), ...mapAppsFor('ios')];
+    const schemes = [...apps.map((app) => app.urlScheme.replace(/:(\/\/)?$/, '')), 'nequi'];
     expect(QUERIED_SCHEMES).toEqual(expect.arrayContaining(schemes));
   });
 });

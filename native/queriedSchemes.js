@@ -5,6 +5,6 @@
  * schemes declared under the manifest's <queries>, iOS only for those in
  * LSApplicationQueriesSchemes; any other scheme reads as "not installed".
  */
-const QUERIED_SCHEMES = ['nequi', 'geo', 'waze', 'maps', 'citymapper', 'moovit'];
+const QUERIED_SCHEMES = ['nequi', 'geo', 'comgooglemaps', 'waze', 'maps', 'citymapper', 'moovit'];
 
 module.exports = { QUERIED_SCHEMES };

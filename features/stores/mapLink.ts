@@ -1,8 +1,6 @@
-import { MAP_APPS } from '@/ui/links/outsideLinks';
+import { GEO_MAP_APP } from '@/ui/links/outsideLinks';
 
 import type { StoreLocation } from './api';
-
-const GEO = MAP_APPS.find((app) => app.urlScheme === 'geo:');
 
 function coordinate(value: StoreLocation['latitude']): number | undefined {
   if (value === undefined || value === null || value === '' || value === 0) return undefined;
@@ -16,6 +14,6 @@ export function storeMapLink(
 ): string | null {
   const latitude = coordinate(store.latitude);
   const longitude = coordinate(store.longitude);
-  if (latitude === undefined || longitude === undefined || !GEO) return null;
-  return GEO.url(latitude, longitude, store.name || undefined);
+  if (latitude === undefined || longitude === undefined) return null;
+  return GEO_MAP_APP.url(latitude, longitude, store.name || undefined);
 }

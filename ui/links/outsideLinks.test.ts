@@ -6,6 +6,7 @@ import {
   CANNOT_OPEN_URL,
   getAvailableMapApps,
   MAP_APPS,
+  mapAppsFor,
   openBrowser,
   openMapApp,
 } from './outsideLinks';
@@ -74,10 +75,12 @@ describe('map apps', () => {
   });
 
   it.each([
-    ['Casa Nolvi', 'geo:4.6,-74.08?q=4.6,-74.08(Casa%20Nolvi)'],
-    [undefined, 'geo:4.6,-74.08?q=4.6,-74.08'],
-  ])('opens Google Maps with label %s', async (label, address) => {
-    await openMapApp(MAP_APPS[0], 4.6, -74.08, label);
+    ['android', 'Casa Nolvi', 'geo:4.6,-74.08?q=4.6,-74.08(Casa%20Nolvi)'],
+    ['android', undefined, 'geo:4.6,-74.08?q=4.6,-74.08'],
+    ['ios', 'Casa Nolvi', 'comgooglemaps://?q=4.6,-74.08&center=4.6,-74.08&label=Casa%20Nolvi'],
+    ['ios', undefined, 'comgooglemaps://?q=4.6,-74.08&center=4.6,-74.08&label='],
+  ])('opens Google Maps on %s with label %s', async (os, label, address) => {
+    await openMapApp(mapAppsFor(os)[0], 4.6, -74.08, label);
     expect(urlOpener.openURL).toHaveBeenCalledWith(address);
   });
 

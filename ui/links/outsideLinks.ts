@@ -1,3 +1,5 @@
+import { Platform } from 'react-native';
+
 import { logError } from '@/analytics';
 import { urlOpener } from '@/foundation/platform/urlOpener';
 import { SETTINGS } from '@/foundation/settings';
@@ -14,7 +16,8 @@ export function openBrowser(url: string): void {
     logError(CANNOT_OPEN_URL);
     return;
   }
-  urlOpener.canOpenURL(url)
+  urlOpener
+    .canOpenURL(url)
     .then((can) => {
       if (can) return urlOpener.openURL(url);
       logError(CANNOT_OPEN_URL);
@@ -31,14 +34,23 @@ export interface MapApp {
 
 const encoded = (label?: string) => (label ? encodeURIComponent(label) : '');
 
-/** Map apps in the order they are tried. */
-export const MAP_APPS: readonly MapApp[] = [
-  {
+// iOS does not route "geo:" addresses: there Google Maps is reached through its own scheme.
+const GOOGLE_MAPS: Record<'android' | 'ios', MapApp> = {
+  android: {
     name: 'Google Maps',
     urlScheme: 'geo:',
     url: (lat, lng, label) =>
       `geo:${lat},${lng}?q=${lat},${lng}${label ? `(${encoded(label)})` : ''}`,
   },
+  ios: {
+    name: 'Google Maps',
+    urlScheme: 'comgooglemaps://',
+    url: (lat, lng, label) =>
+      `comgooglemaps://?q=${lat},${lng}&center=${lat},${lng}&label=${encoded(label)}`,
+  },
+};
+
+const OTHER_MAP_APPS: readonly MapApp[] = [
   {
     name: 'Waze',
     urlScheme: 'waze://',
@@ -61,6 +73,16 @@ export const MAP_APPS: readonly MapApp[] = [
       `moovit://directions?dest_lat=${lat}&dest_lon=${lng}&dest_name=${encoded(label)}`,
   },
 ];
+
+/** Map apps in the order they are tried, on the given system. */
+export function mapAppsFor(os: string): readonly MapApp[] {
+  return [GOOGLE_MAPS[os === 'ios' ? 'ios' : 'android'], ...OTHER_MAP_APPS];
+}
+
+export const MAP_APPS: readonly MapApp[] = mapAppsFor(Platform.OS);
+
+/** The "geo:" address, which hands a place to whatever map app the system chooses. */
+export const GEO_MAP_APP: MapApp = GOOGLE_MAPS.android;
 
 /** Used when no map app can be opened. */
 export const WEB_MAP_APP: MapApp = {
