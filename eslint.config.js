@@ -102,6 +102,11 @@ module.exports = defineConfig([
               allowTypeImports: true,
               message: 'Take the schema and form libraries from @/foundation/forms/formKit.',
             },
+            {
+              group: ['@/foundation/schemas'],
+              allowTypeImports: true,
+              message: 'Take the card schema from @/foundation/forms/formKit.',
+            },
           ],
         },
       ],

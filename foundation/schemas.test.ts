@@ -109,9 +109,9 @@ describe('new-card schema', () => {
       ['6', {}],
       ['12', {}],
     ])('a card of this year expiring in month %s gives %j', (month, errors) => {
-      expect(firstErrors(newCreditCardValidationSchema(z), { ...VALID, year: '26', month })).toEqual(
-        errors,
-      );
+      expect(
+        firstErrors(newCreditCardValidationSchema(z), { ...VALID, year: '26', month }),
+      ).toEqual(errors);
     });
   });
 

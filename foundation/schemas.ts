@@ -1,8 +1,16 @@
 import type { z } from 'zod';
 
 import { defineSchema, type Zod } from './forms/defineSchema';
-import { detectCardType, DOCUMENT_TYPE_RUT, luhnCheck } from './payments';
+import { documentValidationSchema } from './documentRule';
+import { detectCardType, luhnCheck } from './payments';
 import { SETTINGS } from './settings';
+
+export {
+  DOCUMENT_MESSAGE,
+  documentRuleMessage,
+  documentValidationSchema,
+  RUT_MESSAGE,
+} from './documentRule';
 
 /** A rule of a field: the test, and the message shown when it is the first to fail. */
 type Rule = readonly [test: (value: string) => boolean, message: string];
@@ -36,35 +44,6 @@ function textField(z: Zod, { typeMessage, requiredMessage, prepare, rules = [] }
     for (const [test, message] of rules) if (!test(value)) return fail(message);
     return value;
   });
-}
-
-const RUT = /^(\d{1,2}(\.\d{3}){2}|\d{7,8})-[\dkK]$/;
-const ALPHANUMERIC = /^[A-Za-z0-9]+$/;
-
-export const RUT_MESSAGE =
-  'El RUT debe tener 7 u 8 números, con guion y dígito verificador. Ejemplo: 12.345.678-9';
-export const DOCUMENT_MESSAGE = 'El Documento solo puede contener letras y números.';
-
-/** The document rule alone: null when the number suits its type, else the message. */
-export function documentRuleMessage(documentTypeId: unknown, value: string): string | null {
-  if (Number(documentTypeId) === DOCUMENT_TYPE_RUT) return RUT.test(value) ? null : RUT_MESSAGE;
-  return ALPHANUMERIC.test(value) ? null : DOCUMENT_MESSAGE;
-}
-
-/**
- * The document rule inside an object schema: reports a failure on `path` through the
- * refinement context and answers whether the document passed.
- */
-export function documentValidationSchema(
-  documentTypeId: unknown,
-  value: unknown,
-  context: z.RefinementCtx,
-  path: PropertyKey[] = ['document'],
-): boolean {
-  const message = documentRuleMessage(documentTypeId, typeof value === 'string' ? value : '');
-  if (message === null) return true;
-  context.addIssue({ code: 'custom', message, path });
-  return false;
 }
 
 const cardTypeFits = (digits: string) => {

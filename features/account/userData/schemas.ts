@@ -1,7 +1,7 @@
 import type { z } from 'zod';
 
 import { defineSchema, type Zod } from '@/foundation/forms/defineSchema';
-import { documentRuleMessage } from '@/foundation/schemas';
+import { documentRuleMessage } from '@/foundation/documentRule';
 
 // Letters (with the accented vowels, ü and ñ) and blanks.
 const LETTERS = /^[A-Za-zÁÉÍÓÚáéíóúÜüÑñ\s]+$/;

@@ -1,7 +1,7 @@
 import type { z } from 'zod';
 
 import { defineSchema } from '@/foundation/forms/defineSchema';
-import { documentValidationSchema } from '@/foundation/schemas';
+import { documentValidationSchema } from '@/foundation/documentRule';
 
 export const billingValidationSchema = defineSchema((z) =>
   z

@@ -6,7 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { getFiscalInformation } from '@/backend/api/checkout';
 import { useFormKit } from '@/foundation/forms/formKit';
 import { QUERY_KEYS } from '@/foundation/queryKeys';
-import { createNewCreditCardValidationSchema, type NewCreditCardForm } from '@/foundation/schemas';
+import type { NewCreditCardForm } from '@/foundation/schemas';
 import { COLORS, SPACING_SIZES } from '@/foundation/theme';
 import { InfoCard } from '@/ui/cards/InfoCard';
 import { CustomInputForm } from '@/ui/fields/CustomInputForm';
@@ -17,10 +17,10 @@ import { CustomSelectForm } from '@/ui/select/CustomSelectForm';
  * `valid` follows the whole form at every change.
  */
 export function useNewCardForm(withDocument: boolean) {
-  const { useForm, useWatch, z, zodResolver } = useFormKit();
+  const { createNewCreditCardValidationSchema, useForm, useWatch, z, zodResolver } = useFormKit();
   const schema = useMemo(
     () => createNewCreditCardValidationSchema(z, withDocument),
-    [z, withDocument],
+    [createNewCreditCardValidationSchema, z, withDocument],
   );
   const form = useForm<NewCreditCardForm>({
     mode: 'onBlur',

@@ -5,7 +5,7 @@ import type { Country } from '@/backend/api/countries';
 import type { PSEFormData } from '@/features/checkout';
 import { COUNTRY_CODE_COLOMBIA } from '@/foundation/constants';
 import { defineSchema, type Zod } from '@/foundation/forms/defineSchema';
-import { documentRuleMessage } from '@/foundation/schemas';
+import { documentRuleMessage } from '@/foundation/documentRule';
 
 import type { PSEInformation } from '../api/pse';
 
