@@ -10,7 +10,14 @@ let loaded: FormKit | undefined;
 let loading: Promise<FormKit> | undefined;
 
 export function loadFormKit(): Promise<FormKit> {
-  loading ??= import('./formKitParts').then((parts) => (loaded = parts));
+  loading ??= import('./formKitParts').then(
+    (parts) => (loaded = parts),
+    (error: unknown) => {
+      // A failed download is tried again by the next screen that asks, not kept for good.
+      loading = undefined;
+      throw error;
+    },
+  );
   return loading;
 }
 
