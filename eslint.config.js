@@ -88,6 +88,31 @@ module.exports = defineConfig([
     },
   },
   {
+    // Several lazily loaded form screens use these; imported by each, they would join the code
+    // every web start loads. Screens take them from useFormKit, which loads them on first use.
+    files: ['**/*.ts', '**/*.tsx'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', 'test/**', 'foundation/forms/formKitParts.ts'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['zod', 'zod/*', 'react-hook-form', '@hookform/*'],
+              allowTypeImports: true,
+              message: 'Take the schema and form libraries from @/foundation/forms/formKit.',
+            },
+            {
+              group: ['@/foundation/schemas'],
+              allowTypeImports: true,
+              message: 'Take the card schema from @/foundation/forms/formKit.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // jest.mock factories must use require: they run before imports are hoisted.
     files: ['**/*.test.ts', '**/*.test.tsx', 'test/**'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },

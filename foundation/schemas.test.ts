@@ -31,11 +31,11 @@ function firstErrors(schema: z.ZodType, values: Record<string, unknown>) {
 }
 
 const errorOf = (field: string, value: unknown, extra: Record<string, unknown> = {}) =>
-  firstErrors(newCreditCardValidationSchema, { ...VALID, ...extra, [field]: value })[field];
+  firstErrors(newCreditCardValidationSchema(z), { ...VALID, ...extra, [field]: value })[field];
 
 describe('new-card schema', () => {
   it('accepts a valid card and gives typed output', () => {
-    const result = newCreditCardValidationSchema.safeParse({
+    const result = newCreditCardValidationSchema(z).safeParse({
       ...VALID,
       documentTypeId: '18',
       document: '12.345.678-k',
@@ -109,9 +109,9 @@ describe('new-card schema', () => {
       ['6', {}],
       ['12', {}],
     ])('a card of this year expiring in month %s gives %j', (month, errors) => {
-      expect(firstErrors(newCreditCardValidationSchema, { ...VALID, year: '26', month })).toEqual(
-        errors,
-      );
+      expect(
+        firstErrors(newCreditCardValidationSchema(z), { ...VALID, year: '26', month }),
+      ).toEqual(errors);
     });
   });
 
@@ -138,7 +138,7 @@ describe('new-card schema', () => {
   });
 
   it('reports the document rule even while other fields fail', () => {
-    const errors = firstErrors(newCreditCardValidationSchema, {
+    const errors = firstErrors(newCreditCardValidationSchema(z), {
       ...VALID,
       cardNumber: '',
       month: {},
@@ -154,17 +154,17 @@ describe('new-card schema', () => {
   });
 
   it('without the document fields asks neither', () => {
-    const schema = createNewCreditCardValidationSchema(false);
+    const schema = createNewCreditCardValidationSchema(z, false);
     const { document: _d, documentTypeId: _t, ...card } = VALID;
     expect(firstErrors(schema, card)).toEqual({});
-    expect(firstErrors(createNewCreditCardValidationSchema(), card)).toEqual({
+    expect(firstErrors(createNewCreditCardValidationSchema(z), card)).toEqual({
       document: 'El Número de Documento es obligatorio.',
       documentTypeId: 'El campo Tipo de Documento es obligatorio.',
     });
   });
 
   it('gives a react-hook-form resolver one message per field', async () => {
-    const resolver = zodResolver(newCreditCardValidationSchema);
+    const resolver = zodResolver(newCreditCardValidationSchema(z));
     const result = await resolver({ ...VALID, cardNumber: 'x', cvv: '' }, undefined, {
       fields: {},
       shouldUseNativeValidation: false,
@@ -200,7 +200,7 @@ describe('the gateway test card', () => {
     [true, {}],
   ])('with test cards accepted %s gives %j', (acceptTestCard, errors) => {
     expect(
-      firstErrors(createNewCreditCardValidationSchema(false, { acceptTestCard }), TEST_CARD),
+      firstErrors(createNewCreditCardValidationSchema(z, false, { acceptTestCard }), TEST_CARD),
     ).toEqual(errors);
   });
 });

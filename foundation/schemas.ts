@@ -1,7 +1,16 @@
-import { z } from 'zod';
+import type { z } from 'zod';
 
-import { detectCardType, DOCUMENT_TYPE_RUT, luhnCheck } from './payments';
+import { defineSchema, type Zod } from './forms/defineSchema';
+import { documentValidationSchema } from './documentRule';
+import { detectCardType, luhnCheck } from './payments';
 import { SETTINGS } from './settings';
+
+export {
+  DOCUMENT_MESSAGE,
+  documentRuleMessage,
+  documentValidationSchema,
+  RUT_MESSAGE,
+} from './documentRule';
 
 /** A rule of a field: the test, and the message shown when it is the first to fail. */
 type Rule = readonly [test: (value: string) => boolean, message: string];
@@ -19,7 +28,7 @@ interface TextFieldRules {
  * A text field checked rule by rule in order; only the first failing rule reports, so each
  * field shows exactly one message.
  */
-function textField({ typeMessage, requiredMessage, prepare, rules = [] }: TextFieldRules) {
+function textField(z: Zod, { typeMessage, requiredMessage, prepare, rules = [] }: TextFieldRules) {
   return z.unknown().transform((raw, ctx): string => {
     const fail = (message: string) => {
       ctx.addIssue({ code: 'custom', message });
@@ -37,35 +46,6 @@ function textField({ typeMessage, requiredMessage, prepare, rules = [] }: TextFi
   });
 }
 
-const RUT = /^(\d{1,2}(\.\d{3}){2}|\d{7,8})-[\dkK]$/;
-const ALPHANUMERIC = /^[A-Za-z0-9]+$/;
-
-export const RUT_MESSAGE =
-  'El RUT debe tener 7 u 8 números, con guion y dígito verificador. Ejemplo: 12.345.678-9';
-export const DOCUMENT_MESSAGE = 'El Documento solo puede contener letras y números.';
-
-/** The document rule alone: null when the number suits its type, else the message. */
-export function documentRuleMessage(documentTypeId: unknown, value: string): string | null {
-  if (Number(documentTypeId) === DOCUMENT_TYPE_RUT) return RUT.test(value) ? null : RUT_MESSAGE;
-  return ALPHANUMERIC.test(value) ? null : DOCUMENT_MESSAGE;
-}
-
-/**
- * The document rule inside an object schema: reports a failure on `path` through the
- * refinement context and answers whether the document passed.
- */
-export function documentValidationSchema(
-  documentTypeId: unknown,
-  value: unknown,
-  context: z.RefinementCtx,
-  path: PropertyKey[] = ['document'],
-): boolean {
-  const message = documentRuleMessage(documentTypeId, typeof value === 'string' ? value : '');
-  if (message === null) return true;
-  context.addIssue({ code: 'custom', message, path });
-  return false;
-}
-
 const cardTypeFits = (digits: string) => {
   const type = detectCardType(digits);
   if (type === 'AMEX') return digits.length === 15;
@@ -74,24 +54,25 @@ const cardTypeFits = (digits: string) => {
 
 const padded = (value: string) => value.padStart(2, '0');
 
-const documentTypeIdField = z.unknown().transform((raw, ctx): number => {
-  if (raw === undefined || raw === null || raw === '') {
-    ctx.addIssue({ code: 'custom', message: 'El campo Tipo de Documento es obligatorio.' });
-    return z.NEVER;
-  }
-  const id = typeof raw === 'string' && /^-?\d+$/.test(raw.trim()) ? Number(raw) : raw;
-  if (typeof id !== 'number' || !Number.isInteger(id)) {
-    ctx.addIssue({
-      code: 'custom',
-      message: 'El campo Tipo de Documento debe ser un número entero.',
-    });
-    return z.NEVER;
-  }
-  return id;
-});
+const documentTypeIdField = (z: Zod) =>
+  z.unknown().transform((raw, ctx): number => {
+    if (raw === undefined || raw === null || raw === '') {
+      ctx.addIssue({ code: 'custom', message: 'El campo Tipo de Documento es obligatorio.' });
+      return z.NEVER;
+    }
+    const id = typeof raw === 'string' && /^-?\d+$/.test(raw.trim()) ? Number(raw) : raw;
+    if (typeof id !== 'number' || !Number.isInteger(id)) {
+      ctx.addIssue({
+        code: 'custom',
+        message: 'El campo Tipo de Documento debe ser un número entero.',
+      });
+      return z.NEVER;
+    }
+    return id;
+  });
 
-const cardFields = {
-  cardNumber: textField({
+const cardFields = (z: Zod) => ({
+  cardNumber: textField(z, {
     requiredMessage: 'El campo Número de tarjeta es obligatorio.',
     rules: [
       [(value) => /^\d+$/.test(value), 'El Número de tarjeta debe ser un número válido.'],
@@ -99,7 +80,7 @@ const cardFields = {
       [luhnCheck, 'Card number failed validation'],
     ],
   }),
-  name: textField({
+  name: textField(z, {
     requiredMessage: 'El campo Nombre es obligatorio.',
     rules: [
       [
@@ -108,7 +89,7 @@ const cardFields = {
       ],
     ],
   }),
-  month: textField({
+  month: textField(z, {
     typeMessage: 'Month is required and must be a number',
     requiredMessage: 'Mes de Expiración es obligatorio.',
     rules: [
@@ -118,7 +99,7 @@ const cardFields = {
       ],
     ],
   }),
-  year: textField({
+  year: textField(z, {
     typeMessage: 'Año de Expiración es obligatorio y debe ser un número',
     requiredMessage: 'Año de Expiración es obligatorio',
     rules: [
@@ -132,7 +113,7 @@ const cardFields = {
       ],
     ],
   }),
-  cvv: textField({
+  cvv: textField(z, {
     typeMessage: 'CVV es obligatorio y debe ser un número',
     requiredMessage: 'CVV es obligatorio',
     prepare: (value) => value.replace(/\s/g, '').slice(0, 4),
@@ -143,9 +124,10 @@ const cardFields = {
       ],
     ],
   }),
-};
+});
 
-const documentField = textField({ requiredMessage: 'El Número de Documento es obligatorio.' });
+const documentField = (z: Zod) =>
+  textField(z, { requiredMessage: 'El Número de Documento es obligatorio.' });
 
 /** The payment gateway's test number: a real card form takes it only in development builds. */
 export const GATEWAY_TEST_CARD_NUMBER = '5031755734530604';
@@ -190,14 +172,21 @@ export interface NewCreditCardForm {
 
 /** The new-card form's schema; with `withDocument` it also asks the holder's document. */
 export function createNewCreditCardValidationSchema(
+  z: Zod,
   withDocument = true,
   options: CardRuleOptions = {},
 ) {
   if (!withDocument) {
-    return z.object(cardFields).superRefine((form, context) => refineCard(form, context, options));
+    return z
+      .object(cardFields(z))
+      .superRefine((form, context) => refineCard(form, context, options));
   }
   return z
-    .object({ ...cardFields, document: documentField, documentTypeId: documentTypeIdField })
+    .object({
+      ...cardFields(z),
+      document: documentField(z),
+      documentTypeId: documentTypeIdField(z),
+    })
     .superRefine(
       (form, context) => {
         refineCard(form, context, options);
@@ -211,4 +200,6 @@ export function createNewCreditCardValidationSchema(
     );
 }
 
-export const newCreditCardValidationSchema = createNewCreditCardValidationSchema(true);
+export const newCreditCardValidationSchema = defineSchema((z) =>
+  createNewCreditCardValidationSchema(z, true),
+);

@@ -1,12 +1,7 @@
-import {
-  useController,
-  type Control,
-  type FieldPath,
-  type FieldValues,
-  type RegisterOptions,
-} from 'react-hook-form';
+import type { Control, FieldPath, FieldValues, RegisterOptions } from 'react-hook-form';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { useFormKit } from '@/foundation/forms/formKit';
 import { formatCreditCardInput } from '@/foundation/payments';
 import { COLORS, FONT_SIZES, FONT_WEIGHTS } from '@/foundation/theme';
 
@@ -52,6 +47,7 @@ function ControlledInput<T extends FieldValues>({
   containerStyle,
   ...inputProps
 }: CustomInputFormProps<T>) {
+  const { useController } = useFormKit();
   const { field, fieldState } = useController({ control, name, rules });
   const stored = field.value == null ? '' : String(field.value);
   const isCard = formatType === 'creditCard';

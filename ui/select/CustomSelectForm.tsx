@@ -1,10 +1,6 @@
-import {
-  useController,
-  type Control,
-  type FieldPath,
-  type FieldValues,
-  type RegisterOptions,
-} from 'react-hook-form';
+import type { Control, FieldPath, FieldValues, RegisterOptions } from 'react-hook-form';
+
+import { useFormKit } from '@/foundation/forms/formKit';
 
 import { FormSkeleton } from '../fields/FormSkeleton';
 import type { IdValueOption, SelectOption } from './options';
@@ -34,6 +30,7 @@ function ControlledSelect<T extends FieldValues>({
   rules = {},
   disabled = false,
 }: CustomSelectFormProps<T>) {
+  const { useController } = useFormKit();
   const { field } = useController({ control, name, rules });
   const selectOptions: SelectOption[] = options.map((option) =>
     option.icon ? { title: option.value, icon: option.icon } : option.value,

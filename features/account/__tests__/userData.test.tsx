@@ -9,6 +9,7 @@ import {
   startTestBackend,
   type TestBackend,
 } from '@/backend/testUtils';
+import { z } from 'zod';
 import { DEV_TOKEN } from '@/devserver/state';
 import { renderRoutes } from '@/test/routes';
 import * as toastHandle from '@/ui/toast/toastHandle';
@@ -91,7 +92,7 @@ const saveButton = () => screen.getByRole('button', { name: 'Guardar' });
 
 describe('account form rules', () => {
   const name = (firstName: string, lastName = 'Gómez') =>
-    personalFormValidationSchema.safeParse({ firstName, lastName }).error?.issues[0]?.message;
+    personalFormValidationSchema(z).safeParse({ firstName, lastName }).error?.issues[0]?.message;
 
   it.each([
     ['Ana1', 'El campo nombre solo puede contener letras y espacios.'],
@@ -116,7 +117,7 @@ describe('account form rules', () => {
   const RUT =
     'El RUT debe tener 7 u 8 números, con guion y dígito verificador. Ejemplo: 12.345.678-9';
   const billing = (change: object) =>
-    billingFormValidationSchema
+    billingFormValidationSchema(z)
       .safeParse({ ...BILLING, ...change })
       .error?.issues.map((issue) => issue.message);
 

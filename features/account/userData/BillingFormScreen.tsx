@@ -1,8 +1,7 @@
-import { zodResolver } from '@hookform/resolvers/zod';
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useRouter } from 'expo-router';
 import { useEffect } from 'react';
-import { useForm, useWatch, type FieldPath } from 'react-hook-form';
+import type { FieldPath } from 'react-hook-form';
 import { StyleSheet, Text } from 'react-native';
 
 import { Analytics, logError } from '@/analytics';
@@ -12,6 +11,7 @@ import {
   updateBillingInformation,
   type FiscalOption,
 } from '@/backend/api/checkout';
+import { useFormKit } from '@/foundation/forms/formKit';
 import { Screen } from '@/frame/Screen';
 import { QUERY_KEYS } from '@/foundation/queryKeys';
 import { COLORS, FONT_SIZES, SPACING_SIZES } from '@/foundation/theme';
@@ -70,6 +70,8 @@ const FIELDS: Field[] = [
 ];
 
 export function BillingFormScreen() {
+  const { useForm, useWatch, z, zodResolver } = useFormKit();
+  const schema = billingFormValidationSchema(z);
   const router = useRouter();
   const queryClient = useQueryClient();
   const billing = useQuery({
@@ -82,12 +84,12 @@ export function BillingFormScreen() {
   });
   const { control, handleSubmit, reset, formState } = useForm<BillingFormValues>({
     defaultValues: EMPTY_BILLING_FORM,
-    resolver: zodResolver(billingFormValidationSchema),
+    resolver: zodResolver(schema),
     mode: 'onBlur',
     reValidateMode: 'onChange',
   });
   const values = useWatch({ control });
-  const isValid = billingFormValidationSchema.safeParse(values).success;
+  const isValid = schema.safeParse(values).success;
 
   const record = billing.data;
   useEffect(() => {

@@ -1,13 +1,12 @@
-import { zodResolver } from '@hookform/resolvers/zod';
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useRouter } from 'expo-router';
 import { useEffect } from 'react';
-import { useForm, useWatch } from 'react-hook-form';
 import { StyleSheet, Text } from 'react-native';
 
 import { Analytics, logError } from '@/analytics';
 import { getMe, updateUser } from '@/backend/api/user';
 import { useAuthContext } from '@/backend/session/AuthProvider';
+import { useFormKit } from '@/foundation/forms/formKit';
 import { Screen } from '@/frame/Screen';
 import { QUERY_KEYS } from '@/foundation/queryKeys';
 import { COLORS, FONT_SIZES, SPACING_SIZES } from '@/foundation/theme';
@@ -20,20 +19,22 @@ import { personalFormValidationSchema, type PersonalFormValues } from './schemas
 const events = Analytics.events.account.personalForm;
 
 export function PersonalFormScreen() {
+  const { useForm, useWatch, z, zodResolver } = useFormKit();
+  const schema = personalFormValidationSchema(z);
   const router = useRouter();
   const queryClient = useQueryClient();
   const { useAuthUserQuery } = useAuthContext();
   const { data: me } = useQuery({ queryKey: [QUERY_KEYS.ME], queryFn: getMe });
   const { control, handleSubmit, reset, formState } = useForm<PersonalFormValues>({
     defaultValues: { firstName: '', lastName: '' },
-    resolver: zodResolver(personalFormValidationSchema),
+    resolver: zodResolver(schema),
     mode: 'onBlur',
     reValidateMode: 'onChange',
   });
 
   // The button follows the whole form on every change, not only the fields checked so far.
   const values = useWatch({ control });
-  const isValid = personalFormValidationSchema.safeParse(values).success;
+  const isValid = schema.safeParse(values).success;
 
   useEffect(() => {
     if (me) reset({ firstName: me.firstName ?? '', lastName: me.lastName ?? '' });

@@ -1,8 +1,6 @@
-import { zodResolver } from '@hookform/resolvers/zod';
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useLocalSearchParams } from 'expo-router';
 import { useEffect, useState } from 'react';
-import { useForm, useWatch } from 'react-hook-form';
 import { StyleSheet, Text } from 'react-native';
 
 import { logError } from '@/analytics';
@@ -10,6 +8,7 @@ import { getFiscalInformation, updateBillingInformation } from '@/backend/api/ch
 import type { AuthUser } from '@/backend/api/auth.types';
 import { useAuthContext } from '@/backend/session/AuthProvider';
 import { isMessageError } from '@/foundation/errors';
+import { useFormKit } from '@/foundation/forms/formKit';
 import { QUERY_KEYS } from '@/foundation/queryKeys';
 import { isRouteFlagOn } from '@/foundation/routes';
 import { COLORS, FONT_SIZES, SPACING_SIZES } from '@/foundation/theme';
@@ -29,6 +28,7 @@ const RESPONSIBILITY_VAT_ID = 1;
 
 /** The document to put on the invoice, asked once before paying. */
 export function BillingScreen() {
+  const { useForm, useWatch, z, zodResolver } = useFormKit();
   const queryClient = useQueryClient();
   const params = useLocalSearchParams<{ isBuyingMembership?: string; isBuyingTeravi?: string }>();
   const { goToNextCheckoutStep } = useCheckoutStepper(
@@ -44,7 +44,7 @@ export function BillingScreen() {
 
   const { control, handleSubmit, trigger, formState } = useForm<BillingForm>({
     mode: 'onChange',
-    resolver: zodResolver(billingValidationSchema),
+    resolver: zodResolver(billingValidationSchema(z)),
     defaultValues: {
       documentTypeId: authUser.documentType?.id || 1,
       document: authUser.document ?? '',

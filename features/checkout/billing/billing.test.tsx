@@ -1,5 +1,6 @@
 import type { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { z } from 'zod';
 
 import type { AuthUser } from '@/backend/api/auth.types';
 import type { TestBackend } from '@/backend/testUtils';
@@ -30,7 +31,7 @@ describe('billing rules', () => {
     [1, '', 'El Número de Documento es obligatorio.'],
     [1.5, '123', 'El Tipo de Documento debe ser un número entero.'],
   ])('type %p with "%s" gives %p', (documentTypeId, document, message) => {
-    const result = billingValidationSchema.safeParse({ documentTypeId, document });
+    const result = billingValidationSchema(z).safeParse({ documentTypeId, document });
     expect(result.success ? null : result.error.issues[0].message).toBe(message);
   });
 });

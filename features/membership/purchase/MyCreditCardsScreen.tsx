@@ -1,10 +1,10 @@
-import { zodResolver } from '@hookform/resolvers/zod';
 import { useQuery } from '@tanstack/react-query';
 import { Redirect, useRouter, type Href } from 'expo-router';
 import { useEffect, useMemo, useState } from 'react';
-import { useForm, type Resolver } from 'react-hook-form';
+import type { Resolver } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
+import { useFormKit } from '@/foundation/forms/formKit';
 import { BORDER_RADIUS, FONT_SIZES, SPACING_SIZES } from '@/foundation/theme';
 import { Screen } from '@/frame/Screen';
 import { DashedButton } from '@/ui/buttons/DashedButton';
@@ -40,6 +40,7 @@ function CardsSkeleton() {
 
 /** The membership bought with a saved card and its security code. */
 export function MyCreditCardsScreen() {
+  const { useForm, z, zodResolver } = useFormKit();
   const router = useRouter();
   const membershipPrice = useMembershipStore((state) => state.membershipPrice);
   const stored = useMembershipStore((state) => state.selectedCreditCard);
@@ -54,7 +55,10 @@ export function MyCreditCardsScreen() {
   }, [cards.data, stored, chosen, setSelectedCreditCard]);
 
   const brand = chosen?.franchise ?? '';
-  const resolver = useMemo(() => zodResolver(CvvValidationSchema(brand)), [brand]);
+  const resolver = useMemo(
+    () => zodResolver(CvvValidationSchema(z, brand)),
+    [z, zodResolver, brand],
+  );
   const { control, handleSubmit } = useForm<CvvForm>({
     mode: 'onBlur',
     reValidateMode: 'onChange',

@@ -1,7 +1,9 @@
+import { z } from 'zod';
+
 import { CvvValidationSchema } from './cvvSchema';
 
 const firstMessage = (brand: string | undefined, cvv: string) => {
-  const result = CvvValidationSchema(brand).safeParse({ cvv });
+  const result = CvvValidationSchema(z, brand).safeParse({ cvv });
   return result.success ? null : result.error.issues[0].message;
 };
 

@@ -1,5 +1,6 @@
-import { z } from 'zod';
+import type { z } from 'zod';
 
+import type { Zod } from '@/foundation/forms/defineSchema';
 import { CREDIT_CARD_CVV_LENGTHS } from '@/foundation/payments';
 
 const DEFAULT_CVV_LENGTH = 3;
@@ -9,7 +10,7 @@ export function cvvLengthOf(brand: string | null | undefined): number {
 }
 
 /** The saved card's security code; the first rule it breaks gives the message. */
-export function CvvValidationSchema(brand: string | null | undefined) {
+export function CvvValidationSchema(z: Zod, brand: string | null | undefined) {
   const length = cvvLengthOf(brand);
   const rules: [(value: string) => boolean, string][] = [
     [(value) => value !== '', 'CVV es obligatorio'],

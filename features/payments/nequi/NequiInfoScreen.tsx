@@ -1,10 +1,10 @@
-import { zodResolver } from '@hookform/resolvers/zod';
 import { useLocalSearchParams } from 'expo-router';
-import { useController, useForm, type Resolver } from 'react-hook-form';
+import type { Resolver } from 'react-hook-form';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useAuthContext } from '@/backend/session/AuthProvider';
 import { useCheckoutContext, useCheckoutStepper } from '@/features/checkout';
+import { useFormKit } from '@/foundation/forms/formKit';
 import { PAYMENT_METHODS_BRANDS } from '@/foundation/payments';
 import { isRouteFlagOn } from '@/foundation/routes';
 import { pp } from '@/foundation/sizing';
@@ -29,6 +29,7 @@ import { useDefaultsOnce, usePayerData } from '../payer/usePayerData';
 
 /** The phone and document of the shopper's Nequi account, for a payment pushed to the app. */
 export function NequiInfoScreen() {
+  const { useController, useForm, z, zodResolver } = useFormKit();
   const params = useLocalSearchParams<{ isBuyingMembership?: string }>();
   const { goToNextCheckoutStep } = useCheckoutStepper(isRouteFlagOn(params.isBuyingMembership));
   const { updateFormDataPSE, setPreselectedPSEBank, setIsPSEBankLocked } = useCheckoutContext();
@@ -38,7 +39,7 @@ export function NequiInfoScreen() {
   const { control, handleSubmit, reset, formState } = useForm<NequiForm>({
     mode: 'onBlur',
     reValidateMode: 'onChange',
-    resolver: zodResolver(NequiFormValidationSchema) as unknown as Resolver<NequiForm>,
+    resolver: zodResolver(NequiFormValidationSchema(z)) as unknown as Resolver<NequiForm>,
     defaultValues: { documentTypeId: 1, document: '', phoneCountryId: 0, phoneNumber: '' },
   });
   useDefaultsOnce(complete, () => nequiDefaults(countries.data!, authUser.phone), reset);

@@ -1,12 +1,12 @@
-import { zodResolver } from '@hookform/resolvers/zod';
 import { useQuery } from '@tanstack/react-query';
 import { useMemo } from 'react';
-import { useForm, useWatch, type Control, type Resolver } from 'react-hook-form';
+import type { Control, Resolver } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
 import { getFiscalInformation } from '@/backend/api/checkout';
+import { useFormKit } from '@/foundation/forms/formKit';
 import { QUERY_KEYS } from '@/foundation/queryKeys';
-import { createNewCreditCardValidationSchema, type NewCreditCardForm } from '@/foundation/schemas';
+import type { NewCreditCardForm } from '@/foundation/schemas';
 import { COLORS, SPACING_SIZES } from '@/foundation/theme';
 import { InfoCard } from '@/ui/cards/InfoCard';
 import { CustomInputForm } from '@/ui/fields/CustomInputForm';
@@ -17,7 +17,11 @@ import { CustomSelectForm } from '@/ui/select/CustomSelectForm';
  * `valid` follows the whole form at every change.
  */
 export function useNewCardForm(withDocument: boolean) {
-  const schema = useMemo(() => createNewCreditCardValidationSchema(withDocument), [withDocument]);
+  const { createNewCreditCardValidationSchema, useForm, useWatch, z, zodResolver } = useFormKit();
+  const schema = useMemo(
+    () => createNewCreditCardValidationSchema(z, withDocument),
+    [createNewCreditCardValidationSchema, z, withDocument],
+  );
   const form = useForm<NewCreditCardForm>({
     mode: 'onBlur',
     reValidateMode: 'onChange',

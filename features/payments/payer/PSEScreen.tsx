@@ -1,13 +1,13 @@
-import { zodResolver } from '@hookform/resolvers/zod';
 import { useLocalSearchParams } from 'expo-router';
 import { useState } from 'react';
-import { useForm, type Resolver } from 'react-hook-form';
+import type { Resolver } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
 import { logError } from '@/analytics';
 import { useAuthContext } from '@/backend/session/AuthProvider';
 import { useCheckoutContext, useCheckoutStepper } from '@/features/checkout';
 import { isMessageError } from '@/foundation/errors';
+import { useFormKit } from '@/foundation/forms/formKit';
 import { isRouteFlagOn } from '@/foundation/routes';
 import { SPACING_SIZES } from '@/foundation/theme';
 import { grantAutoPay } from '@/frame/links';
@@ -35,6 +35,7 @@ type Params = { isBuyingMembership?: string; isBuyingTeravi?: string };
 
 /** The payer of a PSE transfer (also of DaviPlata charged as a transfer). */
 export function PSEScreen() {
+  const { useForm, z, zodResolver } = useFormKit();
   const params = useLocalSearchParams<Params>();
   const { goToNextCheckoutStep } = useCheckoutStepper(
     isRouteFlagOn(params.isBuyingMembership),
@@ -49,7 +50,7 @@ export function PSEScreen() {
   const { control, handleSubmit, reset, formState } = useForm<PseForm>({
     mode: 'onBlur',
     reValidateMode: 'onChange',
-    resolver: zodResolver(PSEFormValidationSchema) as unknown as Resolver<PseForm>,
+    resolver: zodResolver(PSEFormValidationSchema(z)) as unknown as Resolver<PseForm>,
     defaultValues: {
       documentTypeId: 1,
       document: '',

@@ -5,6 +5,7 @@ import {
   PSEFormValidationSchema,
   sortBanks,
 } from './payerRules';
+import { z } from 'zod';
 
 const bank = (id: number, description: string) => ({ id, description });
 
@@ -90,7 +91,7 @@ describe('payer checks', () => {
     ],
     [{ bankCode: '' }, { bankCode: 'El Banco es obligatorio.' }],
   ])('PSE payer with %j reports %j', (change, messages) => {
-    expect(firstMessages(PSEFormValidationSchema.safeParse({ ...PSE, ...change }))).toEqual(
+    expect(firstMessages(PSEFormValidationSchema(z).safeParse({ ...PSE, ...change }))).toEqual(
       messages,
     );
   });
@@ -109,7 +110,7 @@ describe('payer checks', () => {
       documentTypeId: 1,
       document: '1020304050',
     };
-    expect(firstMessages(NequiFormValidationSchema.safeParse({ ...form, ...change }))).toEqual(
+    expect(firstMessages(NequiFormValidationSchema(z).safeParse({ ...form, ...change }))).toEqual(
       messages,
     );
   });

@@ -1,10 +1,11 @@
 /** The payer forms' rules: bank order and matching, defaults, and the field checks. */
-import { z } from 'zod';
+import type { z } from 'zod';
 
 import type { Country } from '@/backend/api/countries';
 import type { PSEFormData } from '@/features/checkout';
 import { COUNTRY_CODE_COLOMBIA } from '@/foundation/constants';
-import { documentRuleMessage } from '@/foundation/schemas';
+import { defineSchema, type Zod } from '@/foundation/forms/defineSchema';
+import { documentRuleMessage } from '@/foundation/documentRule';
 
 import type { PSEInformation } from '../api/pse';
 
@@ -85,7 +86,7 @@ const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
-const requiredNumber = (required: string, whole?: string) =>
+const requiredNumber = (z: Zod, required: string, whole?: string) =>
   z.unknown().transform((raw, ctx): number => {
     if (raw === undefined || raw === null || raw === '' || Number.isNaN(Number(raw))) {
       ctx.addIssue({ code: 'custom', message: required });
@@ -98,7 +99,7 @@ const requiredNumber = (required: string, whole?: string) =>
     return Number(raw);
   });
 
-const checkedText = (rules: [(value: string) => boolean, string][]) =>
+const checkedText = (z: Zod, rules: [(value: string) => boolean, string][]) =>
   z.unknown().transform((raw, ctx): string => {
     const value = text(raw);
     for (const [test, message] of rules) {
@@ -141,29 +142,34 @@ export const PSE_FIELDS = [
   'phoneNumber',
 ] as const;
 
-export const PSEFormValidationSchema = z
-  .object({
-    document: checkedText([[(value) => value !== '', 'El Número de Documento es obligatorio.']]),
-    documentTypeId: requiredNumber(
-      'El Tipo de Documento es obligatorio.',
-      'El Tipo de Documento debe ser un número entero.',
-    ),
-    email: checkedText([
-      [
-        (value) => value === '' || EMAIL.test(value),
-        'El Email debe ser un correo electrónico válido.',
-      ],
-      [(value) => value !== '', 'El Email es obligatorio.'],
-    ]),
-    personTypeId: requiredNumber('El Tipo de Persona es obligatorio.'),
-    bankCode: checkedText([[(value) => value !== '', 'El Banco es obligatorio.']]),
-    phoneCountryId: requiredNumber('El Código de Área es obligatorio.'),
-    phoneNumber: checkedText([
-      [(value) => value !== '', 'El Número de Teléfono es obligatorio.'],
-      [(value) => DIGITS.test(value), 'El Número de Teléfono solo puede contener números.'],
-    ]),
-  })
-  .superRefine(documentRule, { when: () => true });
+export const PSEFormValidationSchema = defineSchema((z) =>
+  z
+    .object({
+      document: checkedText(z, [
+        [(value) => value !== '', 'El Número de Documento es obligatorio.'],
+      ]),
+      documentTypeId: requiredNumber(
+        z,
+        'El Tipo de Documento es obligatorio.',
+        'El Tipo de Documento debe ser un número entero.',
+      ),
+      email: checkedText(z, [
+        [
+          (value) => value === '' || EMAIL.test(value),
+          'El Email debe ser un correo electrónico válido.',
+        ],
+        [(value) => value !== '', 'El Email es obligatorio.'],
+      ]),
+      personTypeId: requiredNumber(z, 'El Tipo de Persona es obligatorio.'),
+      bankCode: checkedText(z, [[(value) => value !== '', 'El Banco es obligatorio.']]),
+      phoneCountryId: requiredNumber(z, 'El Código de Área es obligatorio.'),
+      phoneNumber: checkedText(z, [
+        [(value) => value !== '', 'El Número de Teléfono es obligatorio.'],
+        [(value) => DIGITS.test(value), 'El Número de Teléfono solo puede contener números.'],
+      ]),
+    })
+    .superRefine(documentRule, { when: () => true }),
+);
 
 export interface NequiForm {
   phoneCountryId: number;
@@ -179,20 +185,25 @@ export const NEQUI_FIELDS = [
   'document',
 ] as const;
 
-export const NequiFormValidationSchema = z
-  .object({
-    phoneCountryId: requiredNumber('El Codigo de Area es obligatorio.'),
-    phoneNumber: checkedText([
-      [(value) => value !== '', 'El Numero de Telefono es obligatorio.'],
-      [(value) => DIGITS.test(value), 'El Numero de Telefono solo puede contener numeros.'],
-    ]),
-    documentTypeId: requiredNumber(
-      'El Tipo de Documento es obligatorio.',
-      'El Tipo de Documento debe ser un numero entero.',
-    ),
-    document: checkedText([[(value) => value !== '', 'El Numero de Documento es obligatorio.']]),
-  })
-  .superRefine(documentRule, { when: () => true });
+export const NequiFormValidationSchema = defineSchema((z) =>
+  z
+    .object({
+      phoneCountryId: requiredNumber(z, 'El Codigo de Area es obligatorio.'),
+      phoneNumber: checkedText(z, [
+        [(value) => value !== '', 'El Numero de Telefono es obligatorio.'],
+        [(value) => DIGITS.test(value), 'El Numero de Telefono solo puede contener numeros.'],
+      ]),
+      documentTypeId: requiredNumber(
+        z,
+        'El Tipo de Documento es obligatorio.',
+        'El Tipo de Documento debe ser un numero entero.',
+      ),
+      document: checkedText(z, [
+        [(value) => value !== '', 'El Numero de Documento es obligatorio.'],
+      ]),
+    })
+    .superRefine(documentRule, { when: () => true }),
+);
 
 export function nequiDefaults(
   countries: readonly Country[],
