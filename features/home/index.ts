@@ -2,3 +2,4 @@
 export { SkeletonLoader } from './sections/SkeletonLoader';
 export type { HomeProduct } from './types';
 export { useOrderAgain, type OrderAgainItem, type OrderAgainLine } from './useOrderAgain';
+export { RepeatOrderModal } from './RepeatOrderModal';

@@ -2,6 +2,9 @@ import type { Href } from 'expo-router';
 
 import { checkoutRoutes } from '@/foundation/routes';
 
+import { paysAsMembership, type OrderActionOptions } from './orderActions';
+import type { UserOrder } from './types';
+
 export type PaymentMove = 'retryPayment' | 'payOnline';
 
 const ROUTE_OF: Record<PaymentMove, string> = {
@@ -24,12 +27,12 @@ export function paymentHref(move: PaymentMove, orderId: number, asMembership: bo
   return { pathname: ROUTE_OF[move], params } as Href;
 }
 
+/** Opens the payment step for one order the way the screen's options say. */
 export function openOrderPayment(
   router: { push: (href: Href) => void; replace: (href: Href) => void },
   move: PaymentMove,
-  orderId: number,
-  asMembership: boolean,
-  how: 'push' | 'replace',
+  order: Pick<UserOrder, 'id' | 'buyMembership' | 'details'>,
+  options: Pick<OrderActionOptions, 'membershipPurchase' | 'paymentNavigation'>,
 ): void {
-  router[how](paymentHref(move, orderId, asMembership));
+  router[options.paymentNavigation](paymentHref(move, order.id, paysAsMembership(order, options)));
 }

@@ -72,6 +72,8 @@ export interface OrderActionOptions {
    * membership-only order, from the detail any order that bought one.
    */
   membershipPurchase: 'membershipOnly' | 'anyMembership';
+  /** The card opens the payment step over the history; the detail gives way to it. */
+  paymentNavigation: 'push' | 'replace';
 }
 
 export const HISTORY_CARD_ACTIONS: OrderActionOptions = {
@@ -79,6 +81,7 @@ export const HISTORY_CARD_ACTIONS: OrderActionOptions = {
   repeatWithMembership: true,
   retryLabel: 'Reintentar pago',
   membershipPurchase: 'membershipOnly',
+  paymentNavigation: 'push',
 };
 
 export const ORDER_DETAIL_ACTIONS: OrderActionOptions = {
@@ -86,6 +89,7 @@ export const ORDER_DETAIL_ACTIONS: OrderActionOptions = {
   repeatWithMembership: false,
   retryLabel: 'Reintentar Pago',
   membershipPurchase: 'anyMembership',
+  paymentNavigation: 'replace',
 };
 
 export interface OrderActionContext {

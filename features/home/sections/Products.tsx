@@ -14,9 +14,9 @@ import { Button } from '@/ui/buttons/Button';
 import { ProductTag } from '@/ui/checkbox/ProductTag';
 import { CrownColor } from '@/ui/icons/CrownColor';
 import { CustomImage } from '@/ui/images/CustomImage';
-import { ModalAction } from '@/ui/modals/ModalAction';
 
 import type { HomeProduct } from '../types';
+import { RepeatOrderModal } from '../RepeatOrderModal';
 import { useOrderAgain } from '../useOrderAgain';
 import { Title } from './Title';
 
@@ -170,13 +170,10 @@ export const Products = memo(function Products({
           />
         </View>
       ) : null}
-      <ModalAction
-        isVisible={showModal}
-        title="Tu carrito será modificado"
-        subtitle="¿Estás seguro que deseas continuar?"
-        primaryButtonText="Repetir este pedido"
-        primaryButtonAction={handleRepeatModalConfirm}
-        secondaryButtonText="Cancelar"
+      <RepeatOrderModal
+        visible={showModal}
+        confirmLabel="Repetir este pedido"
+        onConfirm={handleRepeatModalConfirm}
         onClose={hide}
       />
     </View>

@@ -7,6 +7,7 @@ import { Analytics, Funnels, logError } from '@/analytics';
 import { parseOrderId } from '@/features/payments/methods/orderReentry';
 import { FEATURE_TOGGLES, useFeatureToggler } from '@/backend/useFeatureToggler';
 // Its own module: the home index would bring the home sections into this chunk.
+import { RepeatOrderModal } from '@/features/home/RepeatOrderModal';
 import { useOrderAgain } from '@/features/home/useOrderAgain';
 import { Screen } from '@/frame/Screen';
 import { ORIGIN_ORDER_DETAIL } from '@/foundation/domain';
@@ -15,15 +16,9 @@ import { Information } from '@/ui/information/Information';
 
 import { orderDetailQuery } from '../api';
 import { openOrderPayment } from '../checkoutHandOff';
-import {
-  ORDER_DETAIL_ACTIONS,
-  orderActions,
-  paysAsMembership,
-  type OrderAction,
-} from '../orderActions';
+import { ORDER_DETAIL_ACTIONS, orderActions, type OrderAction } from '../orderActions';
 import { OrderDetailSkeletonLoader } from './OrderDetailSkeletonLoader';
 import { OrderSummary } from './OrderSummary';
-import { RepeatOrderModal } from '../RepeatOrderModal';
 import { ProductList } from './ProductList';
 import { Status } from './Status';
 import { SummarySheet, SummarySheetHost, type SummarySheetHandle } from './SummarySheet';
@@ -106,13 +101,7 @@ export function OrderDetailScreen() {
         return;
       case 'retryPayment':
       case 'payOnline':
-        openOrderPayment(
-          router,
-          action.kind,
-          order.id,
-          paysAsMembership(order, ORDER_DETAIL_ACTIONS),
-          'replace',
-        );
+        openOrderPayment(router, action.kind, order, ORDER_DETAIL_ACTIONS);
         return;
       default:
         return;

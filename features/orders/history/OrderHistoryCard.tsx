@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Analytics, Funnels } from '@/analytics';
 import { FEATURE_TOGGLES, useFeatureToggler } from '@/backend/useFeatureToggler';
 // Its own module: the home index would bring the home sections into this chunk.
+import { RepeatOrderModal } from '@/features/home/RepeatOrderModal';
 import { useOrderAgain } from '@/features/home/useOrderAgain';
 import { ORDER_STATUS_COLORS } from '@/foundation/domain';
 import { formatOrderDate } from '@/foundation/format';
@@ -15,10 +16,8 @@ import {
   HISTORY_CARD_ACTIONS,
   isMembershipOnly,
   orderActions,
-  paysAsMembership,
   type OrderAction,
 } from '../orderActions';
-import { RepeatOrderModal } from '../RepeatOrderModal';
 import type { UserOrder } from '../types';
 import { OrderHistoryImages } from './OrderHistoryImages';
 
@@ -59,13 +58,7 @@ export const OrderHistory = memo(function OrderHistory({ order }: OrderHistoryPr
         return;
       case 'retryPayment':
       case 'payOnline':
-        openOrderPayment(
-          router,
-          action.kind,
-          order.id,
-          paysAsMembership(order, HISTORY_CARD_ACTIONS),
-          'push',
-        );
+        openOrderPayment(router, action.kind, order, HISTORY_CARD_ACTIONS);
         return;
       default:
         return;

@@ -2,7 +2,7 @@ import { ModalAction } from '@/ui/modals/ModalAction';
 
 export interface RepeatOrderModalProps {
   visible: boolean;
-  /** The card says "Repetir este pedido", the detail "Volver a pedir". */
+  /** The home and the order card say "Repetir este pedido", the order detail "Volver a pedir". */
   confirmLabel: string;
   onConfirm: () => void;
   onClose: () => void;
