@@ -47,6 +47,8 @@ export const PENDING_ADD_TO_CART_STORAGE_KEY = 'pending_add_to_cart';
 export const RECENT_SEARCHES_STORAGE_KEY = 'searches';
 export const DEVICE_REGISTERED_STORAGE_PREFIX = 'device_registered:';
 export const DEVICE_INFO_SENT_STORAGE_KEY = 'alreadySentDeviceInfo';
+/** One key per purchase kind (`backend/purchase/purchaseAttempt.ts`), kept until its outcome is known. */
+export const PURCHASE_ATTEMPT_STORAGE_PREFIX = 'purchase_attempt:';
 /** The per-install device code, stored as plain text (not JSON) outside `Storage`. */
 export const DEVICE_HASH_STORAGE_KEY = 'hashNolvi';
 

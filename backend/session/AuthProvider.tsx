@@ -20,6 +20,7 @@ import { Storage } from '@/foundation/storage';
 
 import { getAuthUser, getAuthUserByTokenLegacy } from '../api/auth';
 import { updateTokenFCM } from '../api/user';
+import { clearAllAttempts } from '../purchase/purchaseAttempt';
 import { AuthContext } from './context';
 import { sessionNavigation } from './navigation';
 import { publishSessionUserId } from './sessionUser';
@@ -283,6 +284,7 @@ export function AuthProvider({ children }: { children?: ReactNode }) {
         Storage.remove(STORAGE_TOKEN_FCM, strict),
         Storage.remove(GUEST_MODE_STORAGE_KEY, strict),
         Storage.remove(GUEST_COUNTRY_STORAGE_KEY, strict),
+        clearAllAttempts(),
         typeof storedToken === 'string' && storedToken !== ''
           ? removeDeviceRegisteredMark(storedToken)
           : undefined,
