@@ -1,5 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 
+import { DEV_TOKEN } from '../devserver/state';
+
 export interface WalkContext {
   page: Page;
   appUrl: string;
@@ -74,4 +76,18 @@ export function seedStorage(page: Page, entries: Record<string, unknown>) {
       window.localStorage.setItem(key, JSON.stringify(value));
     }
   }, entries);
+}
+
+/** Waits until the app's address is `pathname` (or matches it). */
+export async function waitForPath(page: Page, pathname: string | RegExp, timeout = 15_000) {
+  await page.waitForURL(
+    (url) =>
+      typeof pathname === 'string' ? url.pathname === pathname : pathname.test(url.pathname),
+    { timeout },
+  );
+}
+
+/** Stores the local backend's session token before the app loads, as after a sign-in. */
+export function seedSession(page: Page) {
+  return seedStorage(page, { access_token_apiv3: DEV_TOKEN });
 }

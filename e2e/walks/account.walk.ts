@@ -1,12 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { DEV_OTP, DEV_PASSWORD, sessionFixtures } from '../../devserver/fixtures/session';
-import { DEV_TOKEN } from '../../devserver/state';
-import type { Walk } from '../harness';
-
-async function waitForPath(page: Page, pathname: string) {
-  await page.waitForURL((url) => url.pathname === pathname, { timeout: 15_000 });
-}
+import { type Walk, seedSession, waitForPath } from '../harness';
 
 // Screens left below the current one stay in the page: the last match is the one on top.
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).last();
@@ -46,9 +41,7 @@ const stored = (page: Page, key: string) =>
 
 /** Opens a path with the seeded shopper's session stored, as after a sign-in. */
 async function openSignedIn(page: Page, appUrl: string, path: string) {
-  await page.addInitScript((token) => {
-    window.localStorage.setItem('access_token_apiv3', JSON.stringify(token));
-  }, DEV_TOKEN);
+  await seedSession(page);
   await page.goto(`${appUrl}${path}`);
   await waitForPath(page, path);
 }
@@ -163,9 +156,7 @@ export const walks: Walk[] = [
     async run({ page, appUrl, setBackendState, requests }) {
       const { shopper } = sessionFixtures();
       await setBackendState({ shopper: { ...shopper, phone: { prefix: '+57' } } });
-      await page.addInitScript((token) => {
-        window.localStorage.setItem('access_token_apiv3', JSON.stringify(token));
-      }, DEV_TOKEN);
+      await seedSession(page);
       await page.goto(appUrl);
       // The session sends a user without a number to add one.
       await waitForPath(page, '/account/principalPhone');

@@ -1,11 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { DEV_TOKEN } from '../../devserver/state';
-import type { Walk } from '../harness';
-
-async function waitForPath(page: Page, pathname: string) {
-  await page.waitForURL((url) => url.pathname === pathname, { timeout: 15_000 });
-}
+import { type Walk, seedSession, waitForPath } from '../harness';
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).last();
 // Screens left below the current one stay in the page: the last match is the one on top.
@@ -15,9 +10,7 @@ const field = (page: Page, label: string) => page.getByLabel(label, { exact: tru
 async function openSignedIn(page: Page, url: string) {
   await page.context().grantPermissions(['geolocation']);
   await page.context().setGeolocation({ latitude: 4.7, longitude: -74.05 });
-  await page.addInitScript((token) => {
-    window.localStorage.setItem('access_token_apiv3', JSON.stringify(token));
-  }, DEV_TOKEN);
+  await seedSession(page);
   await page.goto(url);
 }
 

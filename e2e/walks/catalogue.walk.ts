@@ -1,20 +1,9 @@
 import type { Page } from 'playwright-core';
 
 import { DEV_PASSWORD } from '../../devserver/fixtures/session';
-import { DEV_TOKEN } from '../../devserver/state';
-import type { Walk, WalkContext } from '../harness';
+import { type Walk, type WalkContext, seedSession, waitForPath } from '../harness';
 
 /** Stores a session the way the app does (JSON text in the device store) before the app loads. */
-async function seedSession(page: Page) {
-  await page.addInitScript((token) => {
-    window.localStorage.setItem('access_token_apiv3', JSON.stringify(token));
-  }, DEV_TOKEN);
-}
-
-async function waitForPath(page: Page, pathname: string) {
-  await page.waitForURL((url) => url.pathname === pathname, { timeout: 15_000 });
-}
-
 async function searchesOf(requests: WalkContext['requests']) {
   return (await requests()).filter((r) => r.path === '/v1/products/search');
 }

@@ -1,12 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { DEV_TOKEN } from '../../devserver/state';
-import type { Walk, WalkContext } from '../harness';
-import { seedSession } from './frame.walk';
-
-async function waitForPath(page: Page, pathname: string) {
-  await page.waitForURL((url) => url.pathname === pathname, { timeout: 15_000 });
-}
+import { type Walk, type WalkContext, seedSession, waitForPath } from '../harness';
 
 const MANDATORY_TIPS = { enabled: true, alternative: 'delivery_tip_flow_with_mandatory_screen' };
 

@@ -1,13 +1,9 @@
 import type { Page } from 'playwright-core';
 
 import { DEV_TOKEN } from '../../devserver/state';
-import { seedStorage, type Walk, type WalkContext } from '../harness';
+import { seedStorage, type Walk, type WalkContext, waitForPath } from '../harness';
 
 const FAILED_REQUEST = /^Failed to load resource: /;
-
-async function waitForPath(page: Page, pathname: string, timeout: number) {
-  await page.waitForURL((url) => url.pathname === pathname, { timeout });
-}
 
 /** The first screen has decided: its spinner is gone and no version gate stands in the way. */
 async function expectDecided(page: Page) {

@@ -1,19 +1,9 @@
 import type { Page } from 'playwright-core';
 
 import { DEV_TOKEN } from '../../devserver/state';
-import type { Walk } from '../harness';
+import { type Walk, seedSession, waitForPath } from '../harness';
 
 /** Stores a session the way the app does (JSON text in the device store) before the app loads. */
-export async function seedSession(page: Page) {
-  await page.addInitScript((token) => {
-    window.localStorage.setItem('access_token_apiv3', JSON.stringify(token));
-  }, DEV_TOKEN);
-}
-
-async function waitForPath(page: Page, pathname: string) {
-  await page.waitForURL((url) => url.pathname === pathname, { timeout: 15_000 });
-}
-
 async function openHome(page: Page, appUrl: string) {
   await seedSession(page);
   await page.goto(appUrl);

@@ -2,15 +2,12 @@ import type { Page } from 'playwright-core';
 
 import { homeFixtures } from '../../devserver/fixtures/home';
 import { sessionFixtures } from '../../devserver/fixtures/session';
-import { DEV_TOKEN } from '../../devserver/state';
-import type { Walk, WalkContext } from '../harness';
+import { type Walk, type WalkContext, seedSession, waitForPath } from '../harness';
 
 const FIRST_SECTION_TEXT = '¿Para quién estás comprando hoy?';
 
 async function signedIn(page: Page) {
-  await page.addInitScript((token) => {
-    window.localStorage.setItem('access_token_apiv3', JSON.stringify(token));
-  }, DEV_TOKEN);
+  await seedSession(page);
 }
 
 async function asGuest(page: Page) {
@@ -30,10 +27,6 @@ const ALL_FLAGS = {
   storefrontBanner: { enabled: true },
   teraviBanner: { enabled: true },
 };
-
-async function waitForPath(page: Page, pathname: string) {
-  await page.waitForURL((url) => url.pathname === pathname, { timeout: 15_000 });
-}
 
 async function openHome({ page, appUrl }: WalkContext) {
   await page.goto(appUrl);

@@ -2,14 +2,9 @@ import type { Page } from 'playwright-core';
 
 import { MEMBERSHIP_RECORDS } from '../../devserver/fixtures/membership';
 import { DEV_TOKEN } from '../../devserver/state';
-import type { Walk, WalkContext } from '../harness';
-import { seedSession } from './frame.walk';
+import { type Walk, type WalkContext, seedSession, waitForPath } from '../harness';
 
 const CARD = '4111111111111111';
-
-async function waitForPath(page: Page, pathname: string) {
-  await page.waitForURL((url) => url.pathname === pathname, { timeout: 15_000 });
-}
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 

@@ -1,18 +1,11 @@
 import type { Page } from 'playwright-core';
 
 import { sessionFixtures } from '../../devserver/fixtures/session';
-import { DEV_TOKEN } from '../../devserver/state';
-import type { Walk, WalkContext } from '../harness';
+import { type Walk, type WalkContext, seedSession, waitForPath } from '../harness';
 
 async function openAt(page: Page, appUrl: string, path: string) {
-  await page.addInitScript((token) => {
-    window.localStorage.setItem('access_token_apiv3', JSON.stringify(token));
-  }, DEV_TOKEN);
+  await seedSession(page);
   await page.goto(`${appUrl}${path}`);
-}
-
-async function waitForPath(page: Page, pathname: string) {
-  await page.waitForURL((url) => url.pathname === pathname, { timeout: 15_000 });
 }
 
 /** The visible button of that name (screens below in the stack stay in the page). */

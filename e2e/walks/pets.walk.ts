@@ -5,18 +5,9 @@ import type { Page } from 'playwright-core';
 
 import { PET_SETS } from '../../devserver/fixtures/pets';
 import { DEV_TOKEN } from '../../devserver/state';
-import type { Walk, WalkContext } from '../harness';
-import { seedSession } from './frame.walk';
+import { type Walk, type WalkContext, seedSession, waitForPath } from '../harness';
 
 const PHOTO = readFileSync(path.join(__dirname, '../../devserver/fixtures/images/brand-10.png'));
-
-async function waitForPath(page: Page, pathname: string | RegExp) {
-  await page.waitForURL(
-    (url) =>
-      typeof pathname === 'string' ? url.pathname === pathname : pathname.test(url.pathname),
-    { timeout: 15_000 },
-  );
-}
 
 /** Opens an account route with the stored session and the shopper holding the given pets. */
 async function openAs(ctx: WalkContext, set: keyof typeof PET_SETS, route: string) {

@@ -1,13 +1,9 @@
 import type { Page } from 'playwright-core';
 
 import { DEV_OTP, DEV_PASSWORD } from '../../devserver/fixtures/session';
-import type { Walk } from '../harness';
+import { type Walk, waitForPath } from '../harness';
 
 const EMAIL = 'laura@example.com';
-
-async function waitForPath(page: Page, pathname: string) {
-  await page.waitForURL((url) => url.pathname === pathname, { timeout: 15_000 });
-}
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).last();
 // Screens left below the current one stay in the page: the last match is the one on top.

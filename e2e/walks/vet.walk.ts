@@ -1,12 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { shopDay, VET_PET_SETS } from '../../devserver/fixtures/vet';
-import type { Walk, WalkContext } from '../harness';
-import { seedSession } from './frame.walk';
-
-async function waitForPath(page: Page, pathname: string) {
-  await page.waitForURL((url) => url.pathname === pathname, { timeout: 15_000 });
-}
+import { type Walk, type WalkContext, seedSession, waitForPath } from '../harness';
 
 /** The visible control of that role and name (screens below in the stack stay in the page). */
 const visible = (page: Page, role: 'button' | 'radio' | 'combobox', name: string) =>
