@@ -126,6 +126,7 @@ export function CardChargeNotice() {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', gap: SPACING_SIZES.s },
+  // Labels may take one or two lines: the fields line up at their bottom edge.
+  row: { flexDirection: 'row', alignItems: 'flex-end', gap: SPACING_SIZES.s },
   cell: { flex: 1 },
 });
