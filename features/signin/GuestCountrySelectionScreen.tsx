@@ -58,7 +58,11 @@ export function GuestCountrySelectionScreen() {
               onPress={() => handleSelectCountry(country.id)}
               style={[styles.card, selected && styles.cardSelected]}
             >
-              <Image source={country.icon} style={styles.flag} />
+              <Image
+                accessibilityLabel={`Bandera de ${country.name}`}
+                source={country.icon}
+                style={styles.flag}
+              />
               <Text style={[styles.name, selected && styles.nameSelected]}>{country.name}</Text>
               <View style={[styles.radio, selected && styles.radioSelected]}>
                 {selected ? <View style={styles.dot} /> : null}

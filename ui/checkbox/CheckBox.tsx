@@ -36,6 +36,8 @@ export interface CheckBoxProps {
   onPress?: (selected: boolean) => void;
   disabled?: boolean;
   rightLogo?: ImageSourcePropType;
+  /** What the right logo shows; the title by default. */
+  rightLogoLabel?: string;
   iconRightName?: string;
   SVGLogo?: ReactNode;
   badgeText?: string;
@@ -55,6 +57,7 @@ export function CheckBox({
   onPress,
   disabled = false,
   rightLogo,
+  rightLogoLabel,
   iconRightName,
   SVGLogo,
   badgeText,
@@ -114,7 +117,12 @@ export function CheckBox({
         {secondLine}
       </View>
       {rightLogo ? (
-        <Image source={rightLogo} resizeMode="contain" style={styles.rightLogo} />
+        <Image
+          accessibilityLabel={rightLogoLabel ?? title}
+          source={rightLogo}
+          resizeMode="contain"
+          style={styles.rightLogo}
+        />
       ) : null}
       {iconRightName ? (
         <Icon provider="Feather" name={iconRightName} size={FONT_SIZES.l} color={COLORS.light} />

@@ -41,7 +41,11 @@ export function CountryChangeModal({
             onPress={() => setSelected(country.id)}
             style={[styles.country, isSelected && styles.countrySelected]}
           >
-            <Image source={country.icon} style={styles.flag} />
+            <Image
+              accessibilityLabel={`Bandera de ${country.name}`}
+              source={country.icon}
+              style={styles.flag}
+            />
             <Text style={[styles.name, isSelected && styles.nameSelected]}>{country.name}</Text>
             <View style={styles.radio}>{isSelected ? <View style={styles.dot} /> : null}</View>
           </Pressable>

@@ -28,6 +28,7 @@ export function LastCravingCard({ product }: { product: LastCravingProduct }) {
     <View style={styles.card}>
       {price?.inOffer === true ? <ProductTag /> : null}
       <CustomImage
+        accessibilityLabel={product.name}
         source={{ uri: product.image?.url }}
         style={styles.picture}
         contentFit="contain"

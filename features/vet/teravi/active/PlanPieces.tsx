@@ -91,7 +91,7 @@ export function BuyCtaBanner() {
       </Svg>
       <View style={styles.bulldog}>
         <View style={styles.bulldogDisc} />
-        <Image source={VET_PICTURES.teraviBulldog} style={styles.bulldogPicture} />
+        <Image aria-hidden source={VET_PICTURES.teraviBulldog} style={styles.bulldogPicture} />
       </View>
       <View style={styles.bannerTexts}>
         <Text style={styles.bannerText}>

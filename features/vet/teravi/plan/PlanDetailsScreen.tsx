@@ -101,7 +101,12 @@ export function ServiceCard({
   return (
     <View style={styles.service}>
       {service.urlIcon ? (
-        <Image source={{ uri: service.urlIcon }} resizeMode="cover" style={styles.picture} />
+        <Image
+          aria-hidden
+          source={{ uri: service.urlIcon }}
+          resizeMode="cover"
+          style={styles.picture}
+        />
       ) : (
         <View style={[styles.picture, styles.noPicture]} />
       )}
