@@ -14,8 +14,8 @@ import { AddToCartButton, type AddToCartReference } from '../cart/AddToCartButto
 
 // Two cards side by side fill the sheet; two stacked leave room for its button on a phone.
 export const CRAVING_CARD_WIDTH = Math.floor((wp(100) - 2 * SPACING_SIZES.l - SPACING_SIZES.s) / 2);
-export const CRAVING_CARD_HEIGHT = 272;
-const PICTURE_SIZE = 110;
+export const CRAVING_CARD_HEIGHT = 248;
+const PICTURE_SIZE = 96;
 
 /** One suggestion of the last-cravings sheet, with its own add control. */
 export function LastCravingCard({ product }: { product: LastCravingProduct }) {
