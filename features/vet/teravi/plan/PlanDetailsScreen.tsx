@@ -15,7 +15,9 @@ import { Icon } from '@/ui/icons/Icon';
 import { Skeleton } from '@/ui/loading/Skeleton';
 
 import { teraviOrderQuery, teraviOrdersKey } from '../../queries';
-import { BuyCtaBanner, PetFrame, StatusBadge, TeraviWordmark } from '../active/PlanPieces';
+import { BuyCtaBanner } from '../active/BuyAnotherPlanBanner';
+import { PetFrame, StatusBadge } from '../active/CoveredPetFrame';
+import { TeraviWordmark } from '../active/TeraviWordmark';
 import { AssistanceModal } from './AssistanceModal';
 
 /** Uses left, the share left in whole per cent, and whether the service is used up. */
