@@ -92,6 +92,26 @@ export function seedSession(page: Page) {
   return seedStorage(page, { access_token_apiv3: DEV_TOKEN });
 }
 
+/** Signed in on the home tab, then into the cart through the top bar's cart icon. */
+export async function openCart({ page, appUrl }: WalkContext) {
+  await seedSession(page);
+  await page.goto(appUrl);
+  await waitForPath(page, '/home');
+  await page.getByRole('button', { name: 'Carrito' }).first().click();
+  await waitForPath(page, '/cart');
+  await page.getByText('Carrito de compras').first().waitFor();
+}
+
+/** Turns feature flags on for the seeded shopper, keeping the rest of its record. */
+export async function withShopperFeatures(ctx: WalkContext, features: Record<string, unknown>) {
+  const me = await (
+    await fetch(`${ctx.backendUrl}/v1/auth/me`, {
+      headers: { Authorization: `Bearer ${DEV_TOKEN}` },
+    })
+  ).json();
+  await ctx.setBackendState({ shopper: { ...me, features: { ...me.features, ...features } } });
+}
+
 /**
  * What a screen reader would meet without a name on the page as it stands: pictures without a
  * text of their own (an `img` with an empty or missing `alt`, outside anything hidden from

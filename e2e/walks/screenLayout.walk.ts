@@ -1,28 +1,17 @@
 import type { Page } from 'playwright-core';
 
-import { DEV_TOKEN } from '../../devserver/state';
-import { type Walk, type WalkContext, boxOf, overlap, seedSession, waitForPath } from '../harness';
+import {
+  type Walk,
+  boxOf,
+  openCart,
+  overlap,
+  seedSession,
+  waitForPath,
+  withShopperFeatures,
+} from '../harness';
 
 const button = (page: Page, name: string) =>
   page.getByRole('button', { name, exact: true }).locator('visible=true').last();
-
-async function openCart({ page, appUrl }: WalkContext) {
-  await seedSession(page);
-  await page.goto(appUrl);
-  await waitForPath(page, '/home');
-  await page.getByRole('button', { name: 'Carrito' }).first().click();
-  await waitForPath(page, '/cart');
-  await page.getByText('Carrito de compras').first().waitFor();
-}
-
-async function signedInShopper(ctx: WalkContext, features: Record<string, unknown>) {
-  const me = await (
-    await fetch(`${ctx.backendUrl}/v1/auth/me`, {
-      headers: { Authorization: `Bearer ${DEV_TOKEN}` },
-    })
-  ).json();
-  await ctx.setBackendState({ shopper: { ...me, features: { ...me.features, ...features } } });
-}
 
 function near(a: number, b: number, what: string) {
   if (Math.abs(a - b) > 1) throw new Error(`${what}: ${a} against ${b}`);
@@ -64,7 +53,7 @@ export const walks: Walk[] = [
     name: 'layout: the last-cravings sheet shows its cards across and its whole button',
     async run(ctx) {
       const { page } = ctx;
-      await signedInShopper(ctx, { isLastMinuteTreatEnabled: true });
+      await withShopperFeatures(ctx, { isLastMinuteTreatEnabled: true });
       await openCart(ctx);
       await button(page, 'Continuar').click();
       const sheet = page.getByText('¿Algo más para tu peludo?').locator('..');
