@@ -261,13 +261,24 @@ describe('a social sign-up', () => {
   ])(
     'when the social sign-in after it %s, goes to the login and says so',
     async (_, linked, fail) => {
-      const { backend } = await signUpWithFacebook(linked, fail);
+      const { backend, password } = await signUpWithFacebook(linked, fail);
       await waitFor(() => expect(screen).toHavePathname('/auth/login'));
       expect(
         await screen.findByText('No pudimos iniciar sesión, intenta de nuevo'),
       ).toBeOnTheScreen();
       expect(backend.requests().filter((r) => r.path === '/v1/auth/register')).toHaveLength(1);
       expect(names()).not.toContain('create_account_failure');
+      // Only the login opens: no second sign-up with a new held password.
+      expect(names().filter((name) => name === 'register_from_sso')).toHaveLength(1);
+      expect(app.session.formRegisterValues.password).toBe(password);
+      expect(
+        loggedEvents()
+          .filter((e) => e.name === 'log_in')
+          .at(-1)?.params,
+      ).toMatchObject({
+        status: 'FAILURE',
+        funnel: 'REGISTER',
+      });
     },
   );
 });
