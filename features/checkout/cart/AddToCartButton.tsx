@@ -11,12 +11,7 @@ import { Skeleton } from '@/ui/loading/Skeleton';
 
 import { showCartErrorToast } from './cartErrors';
 import { QuantityStepper } from './QuantityStepper';
-import {
-  cachedCartLines,
-  useCartBusy,
-  useCartLineQuantity,
-  useCartLineWrite,
-} from './useCartLines';
+import { cachedCartLines, useCartBusy, useCartLineUnits, useCartLineWrite } from './useCartLines';
 
 /** The fields of a catalogue or last-craving reference the control reads. */
 export interface AddToCartReference {
@@ -34,6 +29,8 @@ export interface AddToCartButtonProps {
   productName?: string;
   brandName?: string;
   price?: unknown;
+  /** The least units per purchase, when `reference` does not supply it (home tiles). */
+  minBuyQuantity?: number | null;
   /** Where the control sits, copied into its events. */
   from?: string;
   showUnitsLabel?: boolean;
@@ -52,6 +49,7 @@ export function AddToCartButton({
   productName,
   brandName,
   price,
+  minBuyQuantity,
   from = 'unknown',
   showUnitsLabel = false,
 }: AddToCartButtonProps) {
@@ -61,8 +59,10 @@ export function AddToCartButton({
   const { send, client } = useCartLineWrite(showFirstError);
 
   const referenceId = reference?.id ?? bareReferenceId ?? 0;
-  const minimum = reference?.minBuyQuantity || 1;
-  const quantity = useCartLineQuantity(referenceId);
+  const line = useCartLineUnits(referenceId);
+  const quantity = line.quantity;
+  // Once the reference is a line, the cart's own minimum is the one the backend holds it to.
+  const minimum = reference?.minBuyQuantity || minBuyQuantity || line.minBuyQuantity || 1;
   const name = reference?.name ?? productName;
 
   const eventFields = useCallback(

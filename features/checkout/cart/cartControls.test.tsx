@@ -14,7 +14,7 @@ import {
   stopToasts,
   toastMessages,
 } from '../testing';
-import { AddToCartButton } from './AddToCartButton';
+import { AddToCartButton, type AddToCartButtonProps } from './AddToCartButton';
 import { CartItem } from './CartItem';
 
 const mockPush = jest.fn();
@@ -43,14 +43,13 @@ const locked = () => client.getQueryData([QUERY_KEYS.CART_MUTATION_STATUS]) === 
 const settle = () => waitFor(() => expect(locked()).toBe(false));
 
 describe('AddToCartButton', () => {
-  it.each([
-    ['no minimum', 0, 1],
-    ['a minimum of 3', 3, 3],
-  ])('with %s, the first add sends %#: the minimum', async (_, minBuyQuantity, expected) => {
-    renderSignedIn(
-      <AddToCartButton reference={{ id: 301, minBuyQuantity }} productId={30} from="listing" />,
-      client,
-    );
+  it.each<[string, Partial<AddToCartButtonProps>, number]>([
+    ['a listing reference with no minimum', { reference: { id: 301, minBuyQuantity: 0 } }, 1],
+    ['a listing reference with a minimum of 3', { reference: { id: 301, minBuyQuantity: 3 } }, 3],
+    ['a home tile with a minimum of 2', { referenceId: 301, minBuyQuantity: 2 }, 2],
+    ['a home tile without one', { referenceId: 301 }, 1],
+  ])('for %s, the first add sends the minimum', async (_, props, expected) => {
+    renderSignedIn(<AddToCartButton {...props} productId={30} from="listing" />, client);
     fireEvent.press(screen.getByText('Agregar'));
     await settle();
     expect(writes()).toEqual([
@@ -68,6 +67,16 @@ describe('AddToCartButton', () => {
       quantity: expected,
       from: 'listing',
     });
+  });
+
+  it("holds a home tile's stepper to the minimum its cart line carries", async () => {
+    backend.server.state.cartLines = [{ referenceId: 301, quantity: 2 }];
+    client = await clientWithCart();
+    renderSignedIn(<AddToCartButton referenceId={301} productId={30} />, client);
+    expect(await screen.findByText('2')).toBeOnTheScreen();
+    fireEvent.press(screen.getByLabelText('Eliminar del carrito'));
+    await settle();
+    expect(writes()).toEqual(['DELETE']);
   });
 
   it('turns into a stepper whose trash at the minimum removes the line', async () => {

@@ -78,6 +78,7 @@ export function ProductCard({ product, onPress, origin }: ProductCardProps) {
         productName={product.name}
         brandName={product.brand?.name}
         price={product.price}
+        minBuyQuantity={product.minBuyQuantity}
         from={origin}
       />
     </View>
