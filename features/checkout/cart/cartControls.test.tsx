@@ -69,6 +69,44 @@ describe('AddToCartButton', () => {
     });
   });
 
+  it.each([
+    ['reads 3', async () => 3, 3],
+    ['cannot be read', async () => Promise.reject(new Error('sin conexión')), 1],
+  ])(
+    'for a tile whose list does not say its minimum, whose record %s, the first add sends %p',
+    async (_, read, expected) => {
+      const loadMinimum = jest.fn(read);
+      renderSignedIn(
+        <AddToCartButton referenceId={301} productId={30} loadMinimum={loadMinimum} />,
+        client,
+      );
+      fireEvent.press(screen.getByText('Agregar'));
+      fireEvent.press(screen.getByText('Agregar'));
+      await waitFor(() => expect(writes()).toHaveLength(1));
+      await settle();
+      expect(loadMinimum).toHaveBeenCalledTimes(1);
+      expect(writes()).toEqual([
+        {
+          products: [
+            { referenceId: 101, quantity: 1 },
+            { referenceId: 301, quantity: expected },
+          ],
+        },
+      ]);
+    },
+  );
+
+  it('asks nothing when the tile knows its minimum', async () => {
+    const loadMinimum = jest.fn(async () => 5);
+    renderSignedIn(
+      <AddToCartButton referenceId={301} minBuyQuantity={2} loadMinimum={loadMinimum} />,
+      client,
+    );
+    fireEvent.press(screen.getByText('Agregar'));
+    await waitFor(() => expect(writes()).toHaveLength(1));
+    expect(loadMinimum).not.toHaveBeenCalled();
+  });
+
   it("holds a home tile's stepper to the minimum its cart line carries", async () => {
     backend.server.state.cartLines = [{ referenceId: 301, quantity: 2 }];
     client = await clientWithCart();
