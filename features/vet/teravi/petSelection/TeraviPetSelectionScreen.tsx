@@ -213,6 +213,7 @@ export function TeraviPetSelectionScreen() {
         {rows.length === 0 ? (
           <View style={styles.empty}>
             <Image
+              aria-hidden
               source={(hasOnlyCats(userPets ?? []) ? CAT_PICTURES : DOG_PICTURES).errorDizzy}
               resizeMode="contain"
               style={styles.emptyPicture}

@@ -18,6 +18,7 @@ import { ModalCustom } from '@/ui/modals/ModalCustom';
 import { Select } from '@/ui/select/Select';
 import { SelectMultiple } from '@/ui/select/SelectMultiple';
 import { Toast } from '@/ui/toast/Toast';
+import { dialogText } from '@/ui/modals/dialogText';
 
 import { teraviOrderKey, teraviOrdersKey } from '../../queries';
 import {
@@ -89,10 +90,10 @@ function ResultPanel({ result, onDone }: { result: AssistanceResult; onDone: () 
       <View style={[styles.mark, { backgroundColor: tone.ground }]}>
         <Icon provider="Feather" name={tone.glyph} size={32} color={tone.color} />
       </View>
-      <Text accessibilityRole="header" style={styles.title}>
+      <Text accessibilityRole="header" style={dialogText.heading}>
         {result.success ? '¡Solicitud enviada!' : 'Error al solicitar'}
       </Text>
-      <Text style={styles.text}>{result.message}</Text>
+      <Text style={[dialogText.body, styles.text]}>{result.message}</Text>
       <SendButton title="Entendido" onPress={onDone} disabled={false} busy={false} />
     </View>
   );
@@ -204,17 +205,19 @@ export function AssistanceModal({ isOpen, service, order, onClose }: AssistanceM
   } else if (kind.isTeleconsultation) {
     panel = (
       <View>
-        <Text accessibilityRole="header" style={styles.title}>
+        <Text accessibilityRole="header" style={dialogText.heading}>
           {service.title}
         </Text>
-        <Text style={styles.text}>
+        <Text style={[dialogText.body, styles.text]}>
           En los próximos minutos{' '}
           <Text style={styles.bold}>serás contactado al teléfono que registraste vía WhatsApp</Text>{' '}
           por uno de nuestros veterinarios para atender el caso de tu peludo
         </Text>
         <View style={styles.hours}>
-          <Text style={styles.text}>Horarios de atención</Text>
-          <Text style={[styles.text, styles.bold]}>7am-10pm de lunes a sábado</Text>
+          <Text style={[dialogText.body, styles.text]}>Horarios de atención</Text>
+          <Text style={[dialogText.body, styles.text, styles.bold]}>
+            7am-10pm de lunes a sábado
+          </Text>
         </View>
         <SendButton
           title="Solicitar asistencia"
@@ -228,7 +231,7 @@ export function AssistanceModal({ isOpen, service, order, onClose }: AssistanceM
     const vaccinesListed = vaccineOptions.length > 0;
     panel = (
       <ScrollView style={styles.form} keyboardShouldPersistTaps="handled">
-        <Text accessibilityRole="header" style={styles.title}>
+        <Text accessibilityRole="header" style={dialogText.heading}>
           {service.title}
         </Text>
         {kind.isVaccination && vaccinesListed ? (
@@ -308,14 +311,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginBottom: SPACING_SIZES.m,
   },
-  title: {
-    fontSize: FONT_SIZES.l,
-    fontWeight: FONT_WEIGHTS.bold,
-    color: COLORS.dark,
-    textAlign: 'center',
-    marginBottom: SPACING_SIZES.m,
-  },
-  text: { fontSize: FONT_SIZES.s, color: COLORS.dark, textAlign: 'center' },
+  text: { color: COLORS.dark },
   bold: { fontWeight: FONT_WEIGHTS.bold },
   notice: { fontSize: FONT_SIZES.s, color: COLORS.danger, marginBottom: SPACING_SIZES.m },
   hours: {
