@@ -1,5 +1,5 @@
 import { useQueryClient, type QueryClient } from '@tanstack/react-query';
-import { useRouter, type Href } from 'expo-router';
+import { useNavigation } from 'expo-router';
 
 import { logError } from '@/analytics';
 import { purchaseFingerprint, endAttempt, readAttempt } from '@/backend/purchase/purchaseAttempt';
@@ -38,12 +38,19 @@ export async function refreshMembershipAndUser(
   await refetchUser();
 }
 
-type Router = ReturnType<typeof useRouter>;
+type GroupNavigation = {
+  reset: (state: { index: number; routes: { name: string }[] }) => void;
+};
 
-/** The splash takes the place of every purchase screen: no way back into a form that paid. */
-export function showPurchaseSuccess(router: Pick<Router, 'canDismiss' | 'dismissAll' | 'replace'>) {
-  if (router.canDismiss()) router.dismissAll();
-  router.replace(SUCCESS_ROUTE as Href);
+// The route's name in the group's stack.
+const SUCCESS_SCREEN = SUCCESS_ROUTE.slice(SUCCESS_ROUTE.lastIndexOf('/') + 1);
+
+/**
+ * The splash takes the place of every screen of the purchase group: going back leaves the
+ * group instead of returning into a form that paid.
+ */
+export function showPurchaseSuccess(navigation: GroupNavigation) {
+  navigation.reset({ index: 0, routes: [{ name: SUCCESS_SCREEN }] });
 }
 
 /**
@@ -57,7 +64,7 @@ export function useMembershipPurchase<TVariables>(
   onSuccess?: () => void,
 ) {
   const queryClient = useQueryClient();
-  const router = useRouter();
+  const navigation = useNavigation() as unknown as GroupNavigation;
   const { useAuthUserQuery } = useAuthContext();
 
   const lostTryActivated = async (): Promise<boolean> => {
@@ -85,7 +92,7 @@ export function useMembershipPurchase<TVariables>(
       void refreshMembershipAndUser(queryClient, () => useAuthUserQuery.refetch());
       void queryClient.invalidateQueries({ queryKey: [QUERY_KEYS.CREDIT_CARDS] });
       onSuccess?.();
-      showPurchaseSuccess(router);
+      showPurchaseSuccess(navigation);
     },
     onError: (error) => {
       logError(error, { message: 'Membership purchase error' });
