@@ -11,7 +11,7 @@ import { Toast } from '@/ui/toast/Toast';
 
 import { membershipLandingQuery } from '../api';
 import { SUCCESS_ROUTE } from '../navigation';
-import { useExclusiveMutation } from '../useExclusiveMutation';
+import { useExclusiveMutation } from '@/foundation/useExclusiveMutation';
 
 // Both cards buy the same thing: a try with one after a lost answer with the other keeps the key.
 const MEMBERSHIP = purchaseFingerprint({ buys: 'membership' });
