@@ -1,3 +1,5 @@
+import path from 'node:path';
+
 import type { Browser, Page } from 'playwright-core';
 
 import { DEV_TOKEN } from '../devserver/state';
@@ -90,4 +92,24 @@ export async function waitForPath(page: Page, pathname: string | RegExp, timeout
 /** Stores the local backend's session token before the app loads, as after a sign-in. */
 export function seedSession(page: Page) {
   return seedStorage(page, { access_token_apiv3: DEV_TOKEN });
+}
+
+export interface PurchaseRecord {
+  orders: number[];
+  membershipActivations: number;
+  homeVetReservations: number[];
+  teraviOrders: number[];
+}
+
+/** What the local backend has placed so far: orders, memberships, visits and plans. */
+export async function purchaseRecord(
+  ctx: Pick<WalkContext, 'backendUrl'>,
+): Promise<PurchaseRecord> {
+  return (await fetch(`${ctx.backendUrl}/__control/purchases`)).json() as Promise<PurchaseRecord>;
+}
+
+/** The screenshot a walk keeps of what it changed (e2e/artifacts). */
+export async function keepScreenshot(page: Page, name: string) {
+  const file = `${name.replace(/[^a-z0-9]+/gi, '-')}.png`;
+  await page.screenshot({ path: path.join(__dirname, 'artifacts', file) });
 }

@@ -31,6 +31,17 @@ const FAILED = { name: 'ORDER_TRACKING_FAILED', title: 'Cancelado', subTitle: 'P
  * `nextOutcome` for walks that lose or spoil an answer.
  */
 export function purchaseOutcomeRoutes(app: Hono, getState: () => DevState) {
+  // What was placed, for walks that check one per purchase.
+  app.get('/__control/purchases', (c) => {
+    const state = getState();
+    return c.json({
+      orders: state.orders.map((order) => order.id),
+      membershipActivations: state.membershipActivations.length,
+      homeVetReservations: state.homeVetReservations.map((visit) => visit.id),
+      teraviOrders: state.teraviOrders.map((order) => order.id),
+    });
+  });
+
   app.use('/v1/*', async (c, next) => {
     if (c.req.method !== 'POST') return next();
     const area = await areaOf(c);
