@@ -77,18 +77,19 @@ export const walks: Walk[] = [
     expectedConsoleErrors: [/Failed to load resource/],
     async run(ctx) {
       const { page } = ctx;
-      // The purchase is placed and its answer lost; so is the read of the user right after.
-      await ctx.setBackendState({ nextOutcome: { membership: 'DROP_AFTER_PLACING' } });
+      // The purchase is placed and its answer lost behind a gateway's 504; the read of the user
+      // right after fails too. (A dropped connection is retried by the browser itself, and the
+      // repeat is answered by its key: that shows no failure at all.)
+      await ctx.setBackendState({ nextOutcome: { membership: 'GATEWAY_TIMEOUT_AFTER_PLACING' } });
       await open(ctx, '/membership');
       await waitForPath(page, '/membership/myCreditCards');
       await page.getByRole('checkbox', { name: '**** **** **** 4242' }).click();
-      await ctx.scenario({ method: 'GET', path: '/v1/auth/me', kind: 'drop', times: 1 });
-      await button(page, 'Comprar - $99.900')
-        .click()
-        .catch(() => button(page, 'Comprar').click());
+      await button(page, 'Comprar').click();
       await page.getByLabel('Ingrese el código (CVV)').fill('123');
+      await ctx.scenario({ method: 'GET', path: '/v1/auth/me', kind: 'status', status: 500 });
       await button(page, 'Pagar').click();
       await seeText(page, 'No pudimos procesar el pago!');
+      await ctx.setBackendState({ scenarios: [] });
 
       // Opened again (a reload: the attempt lives in the device store), and bought again.
       await page.goto(`${ctx.appUrl}/membership`);
