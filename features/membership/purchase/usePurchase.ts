@@ -2,6 +2,7 @@ import { useQueryClient, type QueryClient } from '@tanstack/react-query';
 import { useNavigation } from 'expo-router';
 
 import { logError } from '@/analytics';
+import { getAuthUser } from '@/backend/api/auth';
 import { purchaseFingerprint, endAttempt, readAttempt } from '@/backend/purchase/purchaseAttempt';
 import { runPurchaseAttempt } from '@/backend/purchase/runAttempt';
 import { useAuthContext } from '@/backend/session/AuthProvider';
@@ -70,8 +71,9 @@ export function useMembershipPurchase<TVariables>(
   const lostTryActivated = async (): Promise<boolean> => {
     const kept = await readAttempt('membership').catch(() => null);
     if (!kept?.outcomeUnknown) return false;
-    const user = await useAuthUserQuery.refetch();
-    if (user.data?.isMember !== true) return false;
+    // Read apart from the session: the session's user is reloaded once the splash is shown.
+    const user = await getAuthUser().catch(() => undefined);
+    if (user?.isMember !== true) return false;
     await endAttempt('membership').catch((error: unknown) =>
       logError(error, { message: 'Error ending a membership purchase attempt' }),
     );
