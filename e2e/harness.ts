@@ -1,3 +1,5 @@
+import path from 'node:path';
+
 import type { Browser, Locator, Page } from 'playwright-core';
 
 import { DEV_TOKEN } from '../devserver/state';
@@ -171,4 +173,24 @@ export async function boxOf(locator: Locator): Promise<Box> {
 /** Whether two boxes share any area. */
 export function overlap(a: Box, b: Box): boolean {
   return a.left < b.right && b.left < a.right && a.top < b.bottom && b.top < a.bottom;
+}
+
+export interface PurchaseRecord {
+  orders: number[];
+  membershipActivations: number;
+  homeVetReservations: number[];
+  teraviOrders: number[];
+}
+
+/** What the local backend has placed so far: orders, memberships, visits and plans. */
+export async function purchaseRecord(
+  ctx: Pick<WalkContext, 'backendUrl'>,
+): Promise<PurchaseRecord> {
+  return (await fetch(`${ctx.backendUrl}/__control/purchases`)).json() as Promise<PurchaseRecord>;
+}
+
+/** The screenshot a walk keeps of what it changed (e2e/artifacts). */
+export async function keepScreenshot(page: Page, name: string) {
+  const file = `${name.replace(/[^a-z0-9]+/gi, '-')}.png`;
+  await page.screenshot({ path: path.join(__dirname, 'artifacts', file) });
 }

@@ -2,7 +2,6 @@ import { useQuery } from '@tanstack/react-query';
 import { useEffect, useState } from 'react';
 import {
   Image,
-  Linking,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -13,6 +12,7 @@ import {
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { Analytics } from '@/analytics';
+import { urlOpener } from '@/foundation/platform/urlOpener';
 import { SETTINGS } from '@/foundation/settings';
 import { pp } from '@/foundation/sizing';
 import { BORDER_RADIUS, COLORS, FONT_SIZES, FONT_WEIGHTS, SPACING_SIZES } from '@/foundation/theme';
@@ -141,7 +141,8 @@ function ServicesStrip() {
 
 function ContactModal({ visible, onClose }: { visible: boolean; onClose: () => void }) {
   const call = () => {
-    Linking.openURL(`tel:${SETTINGS.customerServicePhone}`).catch(() => undefined);
+    // Through the app's opener, which the web build and tests record instead of navigating.
+    urlOpener.openURL(`tel:${SETTINGS.customerServicePhone}`).catch(() => undefined);
   };
   return (
     <ModalFrame

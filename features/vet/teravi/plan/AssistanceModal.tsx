@@ -1,4 +1,4 @@
-import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -9,8 +9,11 @@ import {
   type TeraviPlanOrder,
   type TeraviPlanService,
 } from '@/backend/api/teravi';
+import { purchaseFingerprint } from '@/backend/purchase/purchaseAttempt';
+import { runPurchaseAttempt } from '@/backend/purchase/runAttempt';
 import { useAuthContext } from '@/backend/session/AuthProvider';
 import { BORDER_RADIUS, COLORS, FONT_SIZES, FONT_WEIGHTS, SPACING_SIZES } from '@/foundation/theme';
+import { useExclusiveMutation } from '@/foundation/useExclusiveMutation';
 import { DatePicker } from '@/ui/datePicker/DatePicker';
 import { timeZoneOfCountry } from '@/ui/datePicker/timeZones';
 import { Icon } from '@/ui/icons/Icon';
@@ -141,8 +144,13 @@ export function AssistanceModal({ isOpen, service, order, onClose }: AssistanceM
     }
   };
 
-  const request = useMutation({
-    mutationFn: ({ body }: SentRequest) => createTeraviAssistance(order.id, body),
+  const request = useExclusiveMutation({
+    mutationFn: ({ body }: SentRequest) =>
+      runPurchaseAttempt(
+        'teraviAssistance',
+        purchaseFingerprint({ orderId: order.id, ...body }),
+        (key) => createTeraviAssistance(order.id, body, key),
+      ),
     onSettled: (answer, error, sent) => {
       const outcome = answer ? resultOfAnswer(answer) : resultOfFailure(error);
       setResult(outcome);
@@ -188,7 +196,7 @@ export function AssistanceModal({ isOpen, service, order, onClose }: AssistanceM
     setValues((current) => ({ ...current, ...change }));
   const idOf = (text: string) => (text === '' ? undefined : Number(text));
   const handleSubmit = () =>
-    request.mutate({
+    request.start({
       body: buildAssistanceBody(order, service, values),
       serviceId: service.id,
       values,
