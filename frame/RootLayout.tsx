@@ -1,5 +1,5 @@
 import { QueryClientProvider } from '@tanstack/react-query';
-import { Stack } from 'expo-router';
+import { Stack } from './navigators';
 import type { ComponentType, ReactNode } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider as InsetsProvider, SafeAreaView } from 'react-native-safe-area-context';
