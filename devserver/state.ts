@@ -62,6 +62,8 @@ export function seedState() {
     ...orderFixtures(),
     ...accountFixtures(),
     minVersionStatus: 'ok' as 'ok' | 'update' | 'force_update',
+    /** When true every request that carries a session token is answered 401, as after expiry. */
+    sessionExpired: false,
     requests: [] as RecordedRequest[],
     scenarios: [] as Scenario[],
   };

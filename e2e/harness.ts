@@ -91,3 +91,13 @@ export async function waitForPath(page: Page, pathname: string | RegExp, timeout
 export function seedSession(page: Page) {
   return seedStorage(page, { access_token_apiv3: DEV_TOKEN });
 }
+
+/** Opens the home tab as the seeded shopper and waits until its sections have their answers. */
+export async function openSignedInHome(page: Page, appUrl: string) {
+  await seedSession(page);
+  await page.goto(appUrl);
+  await waitForPath(page, '/home');
+  await page.getByText('¿Para quién estás comprando hoy?').waitFor();
+  // Every home section has had its answer, so nothing is in flight when a walk changes the backend.
+  await page.waitForLoadState('networkidle');
+}
