@@ -246,6 +246,19 @@ describe('httpClient and a refused session token', () => {
     expect(listener.mock.calls.map(([sent]) => sent)).toEqual(heard);
   });
 
+  it('leaves a refused sign-in to its caller, whatever token was stored', async () => {
+    await Storage.set(AUTH_STORAGE_KEY.token, DEV_TOKEN);
+    const listener = jest.fn();
+    const stop = onSessionRejected(listener);
+    const response = await httpClient('/v1/auth/login', {
+      method: 'POST',
+      body: JSON.stringify({ email: 'laura@example.com', password: 'wrong' }),
+    });
+    stop();
+    expect(response.status).toBe(401);
+    expect(listener).not.toHaveBeenCalled();
+  });
+
   it('tells nobody once the listener is taken off', async () => {
     await Storage.set(AUTH_STORAGE_KEY.token, DEV_TOKEN);
     refuseAll();

@@ -59,6 +59,9 @@ export function onSessionRejected(listener: SessionRejectedListener): () => void
   };
 }
 
+// Sign-in requests answer 401 about the credentials they carry, never about a session.
+const SIGN_IN_PATHS = /^\/v1\/auth\/login(\/|$)/;
+
 function bearerOf(headers: HeadersInit): string | null {
   const value = new Headers(headers).get('Authorization');
   return value?.startsWith('Bearer ') ? value.slice('Bearer '.length) : null;
@@ -95,7 +98,7 @@ export async function httpClient(path: string, init: HttpClientInit = {}): Promi
       ...settings,
       signal: controller.signal,
     });
-    if (response.status === 401) {
+    if (response.status === 401 && !SIGN_IN_PATHS.test(path)) {
       // Only what was really sent counts: a caller's own headers replace the defaults.
       const token = bearerOf(settings.headers ?? headers);
       if (token !== null) sessionRejected?.(token);
