@@ -194,3 +194,13 @@ export async function keepScreenshot(page: Page, name: string) {
   const file = `${name.replace(/[^a-z0-9]+/gi, '-')}.png`;
   await page.screenshot({ path: path.join(__dirname, 'artifacts', file) });
 }
+
+/** Opens the home tab as the seeded shopper and waits until its sections have their answers. */
+export async function openSignedInHome(page: Page, appUrl: string) {
+  await seedSession(page);
+  await page.goto(appUrl);
+  await waitForPath(page, '/home');
+  await page.getByText('¿Para quién estás comprando hoy?').waitFor();
+  // Every home section has had its answer, so nothing is in flight when a walk changes the backend.
+  await page.waitForLoadState('networkidle');
+}
