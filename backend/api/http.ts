@@ -1,4 +1,4 @@
-import { MessageError } from '@/foundation/errors';
+import { isProtocolText, MessageError } from '@/foundation/errors';
 import { httpClient } from '@/foundation/httpClient';
 
 /** A JSON request through the app's client; `body` is sent as its JSON text. */
@@ -29,31 +29,52 @@ function messageOf(body: unknown): unknown {
     : undefined;
 }
 
-/** The server's `message` when the body has one (an empty text counts), else `fallback`. */
-export function serverMessage(body: unknown, fallback: string): string {
+/**
+ * The server's `message` as sent when the body has one, else `fallback`: for callers whose
+ * screen passes it through `parseMessageError`, which puts its own text in place of the
+ * generic phrases.
+ */
+export function sentMessage(body: unknown, fallback: string): string {
   const message = messageOf(body);
   return typeof message === 'string' ? message : fallback;
 }
 
-/** The server's `message` when it is a non-empty text, else `fallback`. */
+/**
+ * The server's `message` when the body has one (an empty text counts), else `fallback`; a
+ * protocol phrase ("Unauthorized", "Not Found: …") is no message for a shopper and gives
+ * `fallback` too.
+ */
+export function serverMessage(body: unknown, fallback: string): string {
+  const message = messageOf(body);
+  return typeof message === 'string' && !isProtocolText(message) ? message : fallback;
+}
+
+/** The server's `message` when it is a non-empty text other than a protocol phrase, else `fallback`. */
 export function nonEmptyMessage(body: unknown, fallback: string): string {
   const message = messageOf(body);
-  return typeof message === 'string' && message !== '' ? message : fallback;
+  return typeof message === 'string' && message !== '' && !isProtocolText(message)
+    ? message
+    : fallback;
 }
 
 /**
  * The common read: parse the body first, return it on success, else throw a `MessageError`
- * with the server's message or `fallback`.
+ * with the server's message or `fallback`, and the answer's status for the retry policy.
  */
 export async function bodyFirst<T>(response: Response, fallback: string): Promise<T> {
   const body = await readJson<T>(response);
-  if (!response.ok) throw new MessageError(serverMessage(body, fallback));
+  if (!response.ok) throw new MessageError(serverMessage(body, fallback), response.status);
   return body;
 }
 
-/** A response's status text when it has one, else `fallback`. */
+/**
+ * A response's status text when it has one of the backend's own, else `fallback`: the
+ * protocol's reason phrases ("Unauthorized", "Bad Gateway") are English and say nothing.
+ */
 export function statusTextOr(response: Response, fallback: string): string {
-  return response.statusText ? response.statusText : fallback;
+  return response.statusText && !isProtocolText(response.statusText)
+    ? response.statusText
+    : fallback;
 }
 
 /** A query string of the pairs given, in order, each part percent-encoded; empty for none. */

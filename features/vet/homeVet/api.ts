@@ -1,5 +1,6 @@
 import { queryString, readJson, request } from '@/backend/api/http';
 import { TeraviError } from '@/backend/api/teravi';
+import { isProtocolText } from '@/foundation/errors';
 
 export interface HomeVetTimeSlot {
   id: number;
@@ -87,7 +88,9 @@ function firstError(body: unknown): string | undefined {
 
 function bodyMessage(body: unknown): string | undefined {
   const message = (body as { message?: unknown } | null)?.message;
-  return typeof message === 'string' && message !== '' ? message : undefined;
+  return typeof message === 'string' && message !== '' && !isProtocolText(message)
+    ? message
+    : undefined;
 }
 
 /** The server's `errors` list first; the review shows that one before `message`. */
