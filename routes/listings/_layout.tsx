@@ -1,3 +1,7 @@
 import { ListingLayout } from '@/features/catalogue/listing/ListingLayout';
+import { useGuestScreenGuard } from '@/frame/routeGuards';
 
-export default ListingLayout;
+export default function ListingLayoutRoute() {
+  useGuestScreenGuard();
+  return <ListingLayout />;
+}

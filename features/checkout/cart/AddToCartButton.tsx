@@ -1,4 +1,4 @@
-import { useRouter } from 'expo-router';
+import { useRouter, type Href } from 'expo-router';
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -6,6 +6,7 @@ import { Analytics } from '@/analytics';
 import { setPendingAddToCart, updateReferences, type CartError } from '@/backend/api/cart';
 import { useAuthContext } from '@/backend/session/AuthProvider';
 import { FONT_SIZES } from '@/foundation/theme';
+import { signInRoute } from '@/foundation/routes';
 import { Button } from '@/ui/buttons/Button';
 import { Skeleton } from '@/ui/loading/Skeleton';
 
@@ -56,7 +57,7 @@ export function AddToCartButton({
   showUnitsLabel = false,
 }: AddToCartButtonProps) {
   const router = useRouter();
-  const { isGuestMode, token } = useAuthContext();
+  const { token } = useAuthContext();
   const busy = useCartBusy();
   const { send, client } = useCartLineWrite(showFirstError);
 
@@ -82,7 +83,8 @@ export function AddToCartButton({
   const add = () => {
     // The first add brings the line to its minimum: fewer units would be refused.
     const change = quantity > 0 ? 1 : minimum;
-    if (isGuestMode && !token) {
+    // Without a session (a guest, or a visitor who is not even one) the choice waits for sign-in.
+    if (!token) {
       Analytics.events.checkout.cart.guestAddToCartAttempt({ productId, referenceId, name });
       void setPendingAddToCart({
         referenceId,
@@ -90,7 +92,7 @@ export function AddToCartButton({
         quantity: change,
         minBuyQuantity: minimum,
       });
-      router.push('/auth');
+      router.push(signInRoute('addToCart') as Href);
       return;
     }
     Analytics.events.checkout.cart.updateQuantity(eventFields('add', quantity + change));

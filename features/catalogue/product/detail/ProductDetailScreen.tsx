@@ -19,6 +19,7 @@ import { useCartMutation } from '@/features/checkout';
 import { useGlobalMutationStatus } from '@/foundation/busy';
 import { STALE } from '@/foundation/queryClient';
 import { QUERY_KEYS } from '@/foundation/queryKeys';
+import { signInRoute } from '@/foundation/routes';
 import { formatBrandName } from '@/foundation/text';
 import { COLORS, SPACING_SIZES } from '@/foundation/theme';
 import { Screen } from '@/frame/Screen';
@@ -151,7 +152,8 @@ export function ProductDetailScreen() {
   const addToCart = () => {
     if (!record || !chosen) return;
     const minBuyQuantity = minimumOf(chosen);
-    if (isGuestMode) {
+    // Without a session the choice waits for sign-in, whether guest mode is on or not.
+    if (!token) {
       Analytics.events.checkout.cart.guestAddToCartAttempt({
         productId: record.id,
         referenceId: chosen.id,
@@ -163,7 +165,7 @@ export function ProductDetailScreen() {
         quantity,
         minBuyQuantity,
       });
-      router.push('/auth');
+      router.push(signInRoute('addToCart') as Href);
       return;
     }
     Analytics.events.checkout.cart.addToCart({
@@ -186,7 +188,7 @@ export function ProductDetailScreen() {
     if (!chosen) return;
     // Alerts belong to an account: a guest signs in first, like for every such action.
     if (isGuest) {
-      router.push('/auth');
+      router.push(signInRoute('stockAlert') as Href);
       return;
     }
     subscribe.mutate(chosen.id);
