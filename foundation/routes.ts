@@ -110,3 +110,26 @@ export function signInReasonText(value: string | string[] | undefined): string |
     ? SIGN_IN_REASONS[key as SignInReason]
     : undefined;
 }
+
+// Folders of the route tree without a screen of their own, which a parent path skips.
+const FOLDERS_WITHOUT_SCREEN: ReadonlySet<string> = new Set([
+  '/auth/forgotPassword',
+  '/account/security/common',
+]);
+
+// Where a stack's own first screen leads back to: the tab it is opened from.
+const STACK_PARENTS: Record<string, string> = { '/account': '/(tabs)/profile' };
+
+/**
+ * The screen one level up from a path ("/account/orders/4022" → "/account/orders"), for a
+ * screen opened with nothing behind it (a link, a reload): its back arrow leads there. A
+ * stack's first screen leads to its tab, anything else at the top to the home tab.
+ */
+export function parentPathOf(pathname: string): string {
+  const pieces = pathname.split(/[?#]/)[0].split('/').filter(Boolean);
+  for (let length = pieces.length - 1; length >= 1; length -= 1) {
+    const path = `/${pieces.slice(0, length).join('/')}`;
+    if (!FOLDERS_WITHOUT_SCREEN.has(path)) return path;
+  }
+  return STACK_PARENTS[`/${pieces[0] ?? ''}`] ?? TAB_ROUTES[0].route;
+}
