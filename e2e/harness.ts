@@ -1,3 +1,6 @@
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+
 import type { Browser, Page } from 'playwright-core';
 
 import { DEV_TOKEN } from '../devserver/state';
@@ -90,4 +93,21 @@ export async function waitForPath(page: Page, pathname: string | RegExp, timeout
 /** Stores the local backend's session token before the app loads, as after a sign-in. */
 export function seedSession(page: Page) {
   return seedStorage(page, { access_token_apiv3: DEV_TOKEN });
+}
+
+/** The width and height of the phone the screens are drawn for. */
+export const PHONE_VIEWPORT = { width: 390, height: 844 };
+
+/** Keeps a picture of the page in e2e/artifacts (not committed), to look at what a walk drew. */
+export async function takeScreenshot(page: Page, name: string): Promise<string> {
+  const folder = path.join(__dirname, 'artifacts');
+  mkdirSync(folder, { recursive: true });
+  const file = path.join(folder, `${name}.png`);
+  await page.screenshot({ path: file });
+  return file;
+}
+
+/** Stores guest mode in Colombia before the app loads, as after choosing the guest entry. */
+export function seedGuest(page: Page) {
+  return seedStorage(page, { guest_mode: true, guest_country_id: 1 });
 }
