@@ -1,4 +1,4 @@
-import { nonEmptyMessage, sentMessage, serverMessage, statusTextOr } from './http';
+import { nonEmptyMessage, serverMessage, statusTextOr } from './http';
 
 const FALLBACK = 'No pudimos actualizar tu carrito. Intenta nuevamente.';
 
@@ -13,9 +13,12 @@ describe('the readers of a refused answer', () => {
     expect(nonEmptyMessage(body, FALLBACK)).toBe(expected);
   });
 
-  it('passes the message as sent to the callers that filter it themselves', () => {
-    expect(sentMessage({ message: 'Internal Server Error' }, FALLBACK)).toBe(
+  it('leaves the generic phrases to the screens that hide them with their own text', () => {
+    expect(serverMessage({ message: 'Internal Server Error' }, FALLBACK)).toBe(
       'Internal Server Error',
+    );
+    expect(nonEmptyMessage({ message: 'Bad Request Exception' }, FALLBACK)).toBe(
+      'Bad Request Exception',
     );
   });
 

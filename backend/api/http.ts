@@ -1,4 +1,5 @@
-import { isProtocolText, MessageError } from '@/foundation/errors';
+import { IGNORED_ERROR_MESSAGES, isProtocolText, MessageError } from '@/foundation/errors';
+import { normalizeText } from '@/foundation/text';
 import { httpClient } from '@/foundation/httpClient';
 
 /** A JSON request through the app's client; `body` is sent as its JSON text. */
@@ -23,20 +24,20 @@ export async function readJsonOrEmpty(response: Response): Promise<Record<string
   }
 }
 
+const LEFT_TO_SCREENS = IGNORED_ERROR_MESSAGES.map(normalizeText);
+
+/**
+ * A body's message that no shopper should read. The generic phrases that `parseMessageError`
+ * hides are left to the screens that pass messages through it, which put their own text there.
+ */
+function isProtocolMessage(message: string): boolean {
+  return isProtocolText(message) && !LEFT_TO_SCREENS.includes(normalizeText(message));
+}
+
 function messageOf(body: unknown): unknown {
   return body !== null && typeof body === 'object'
     ? (body as { message?: unknown }).message
     : undefined;
-}
-
-/**
- * The server's `message` as sent when the body has one, else `fallback`: for callers whose
- * screen passes it through `parseMessageError`, which puts its own text in place of the
- * generic phrases.
- */
-export function sentMessage(body: unknown, fallback: string): string {
-  const message = messageOf(body);
-  return typeof message === 'string' ? message : fallback;
 }
 
 /**
@@ -46,13 +47,13 @@ export function sentMessage(body: unknown, fallback: string): string {
  */
 export function serverMessage(body: unknown, fallback: string): string {
   const message = messageOf(body);
-  return typeof message === 'string' && !isProtocolText(message) ? message : fallback;
+  return typeof message === 'string' && !isProtocolMessage(message) ? message : fallback;
 }
 
 /** The server's `message` when it is a non-empty text other than a protocol phrase, else `fallback`. */
 export function nonEmptyMessage(body: unknown, fallback: string): string {
   const message = messageOf(body);
-  return typeof message === 'string' && message !== '' && !isProtocolText(message)
+  return typeof message === 'string' && message !== '' && !isProtocolMessage(message)
     ? message
     : fallback;
 }

@@ -3,7 +3,7 @@ import { MessageError } from '@/foundation/errors';
 import { SETTINGS } from '@/foundation/settings';
 import { sha1 } from '@/foundation/sha1';
 
-import { bodyFirst, readJsonOrEmpty, request, sentMessage } from './http';
+import { bodyFirst, readJsonOrEmpty, request, serverMessage } from './http';
 import type { FormattedAddress } from './addresses';
 
 export interface RegisterUserInput {
@@ -24,8 +24,7 @@ export async function validateEmail(email: string): Promise<boolean> {
   if (response.status === HTTP_OK) return true;
   if (response.status === HTTP_CONFLICT) return false;
   const body = await readJsonOrEmpty(response);
-  // The sign-in entry shows it through `parseMessageError`.
-  throw new MessageError(sentMessage(body, 'No pudimos validar el email, intenta de nuevo'));
+  throw new MessageError(serverMessage(body, 'No pudimos validar el email, intenta de nuevo'));
 }
 
 export function sendTokenRegister(
