@@ -61,6 +61,14 @@ export async function openWatchedPage(browser: Browser, backendUrl?: string) {
     isMobile: true,
     hasTouch: true,
   });
+  // React wraps a render error it recovered from; the wrapped error is the one worth reading.
+  await context.addInitScript(() => {
+    window.addEventListener('error', (event) => {
+      const cause = (event.error as { cause?: unknown } | undefined)?.cause;
+      if (cause)
+        console.error(`caused by: ${cause instanceof Error ? cause.stack : String(cause)}`);
+    });
+  });
   const page = await context.newPage();
   const problems: string[] = [];
   page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
