@@ -5,6 +5,7 @@
  */
 
 import { accountFixtures } from './fixtures/account';
+import { createIdempotencyStore, type NextOutcome } from './idempotency';
 import { cardFixtures } from './fixtures/cards';
 import { cartFixtures } from './fixtures/cart';
 import { catalogueFixtures } from './fixtures/catalogue';
@@ -62,6 +63,10 @@ export function seedState() {
     ...orderFixtures(),
     ...accountFixtures(),
     minVersionStatus: 'ok' as 'ok' | 'update' | 'force_update',
+    /** First answers by `Idempotency-Key` (devserver/idempotency.ts). */
+    idempotency: createIdempotencyStore(),
+    /** The next answer of a kind ("order", "orderPayment", ...) spoiled once. */
+    nextOutcome: {} as Partial<Record<string, NextOutcome>>,
     requests: [] as RecordedRequest[],
     scenarios: [] as Scenario[],
   };

@@ -126,9 +126,7 @@ describe('refusals', () => {
     await payWith('Efectivo');
     await tap('Pagar con Efectivo');
     await screen.findByText('Hubo un error');
-    await tap('Reintentar pago');
-    await tap('Reintentar pago');
-    await payWith('Efectivo');
+    // No order is known yet: the pay button stays, and the next tap looks for the order first.
     await tap('Pagar con Efectivo');
     await screen.findByText('¡Pedido Confirmado!', {}, { timeout: 5000 });
     expect(orderRequests()).toHaveLength(1);
@@ -150,9 +148,6 @@ describe('refusals', () => {
     });
     expect(backend.server.state.orders).toHaveLength(1);
     backend.server.state.scenarios = [];
-    await tap('Reintentar pago');
-    await tap('Reintentar pago');
-    await payWith('Efectivo');
     await tap('Pagar con Efectivo');
     await screen.findByText('¡Pedido Confirmado!', {}, { timeout: 5000 });
     expect(backend.server.state.orders).toHaveLength(1);

@@ -4,13 +4,19 @@ import { useEffect, useRef, useState } from 'react';
 import { Analytics, logError } from '@/analytics';
 import { useCart } from '@/backend/api/cart';
 import { createTeraviOrder, getUserPhones, type TeraviOrderRequest } from '@/backend/api/teravi';
-import { loadEncryption } from '@/backend/device';
 import { useAuthContext } from '@/backend/session/AuthProvider';
 import { FEATURE_TOGGLES, useFeatureToggler } from '@/backend/useFeatureToggler';
 import {
+  continueOrBeginAttempt,
+  endAttempt,
+  purchaseFingerprint,
+  updateAttempt,
+  type PurchaseAttempt,
+  type PurchaseKind,
+} from '@/backend/purchase/purchaseAttempt';
+import {
   DEFAULT_PSE_FORM_DATA,
   flattenCartProducts,
-  newOrderAttempt,
   normalizeCartErrors,
   useCheckoutContext,
   useCheckoutStepper,
@@ -30,10 +36,13 @@ import { useCurrentRoute } from '@/frame/tabs/useCurrentRoute';
 import {
   checkOrderPaymentStatus,
   createOrder,
+  CVV_NOT_ENCRYPTED,
+  encryptCvv,
   getPendingOrders,
   retryOrderPayment,
   type UserOrder,
 } from '../api/orders';
+import { closingStatus } from '../webview/externalPage';
 import { createPaymentWidget } from '../widget/paymentWidget';
 import type { PaymentWidget, WidgetOrder } from '../widget/paymentWidget.types';
 import {
@@ -42,13 +51,15 @@ import {
   decideCvvConfirm,
   decidePayAction,
   getActualPaymentMethod,
+  isFailedOrder,
   opensExternalPage,
+  widgetPaymentOutcome,
   WIDGET_PROCESSORS,
   type FailureOutcome,
   type WidgetProcessor,
 } from './payAction';
 import { useLatest } from '../useLatest';
-import { orderDetailKey, pendingOrdersKey } from './queryKeys';
+import { orderDetailKey } from './queryKeys';
 
 const BUSY = QUERY_KEYS.CREATE_ORDER_MUTATION_STATUS;
 const NO_WIDGET_TOKEN = 'No se pudo obtener el token de la orden';
@@ -180,6 +191,28 @@ export function usePaymentHandler(input: PaymentHandlerInput): PaymentHandlerRes
     triggerNavigation();
   };
 
+  /** The order exists and is not paid: the pending screen says so and offers to pay again. */
+  const markUnpaid = (orderId: number | undefined) => {
+    const checkoutState = state();
+    checkoutState.setIsPaymentPending(true);
+    checkoutState.setIsPurchaseNotResolved(true);
+    if (orderId) checkoutState.setOrderCreatedId(orderId);
+    triggerNavigation();
+  };
+
+  /** The order as the backend has it now, after the widget reported a payment. */
+  const readPaidOrder = async (orderId: number | undefined) => {
+    if (!orderId) return undefined;
+    try {
+      const order = await checkOrderPaymentStatus(orderId);
+      queryClient.setQueryData(orderDetailKey(orderId), order);
+      return order;
+    } catch (error) {
+      logError(error, { message: 'Error checking the widget payment' });
+      return undefined;
+    }
+  };
+
   const initDeUnaSDK = (orderToken: string | undefined, processor: WidgetProcessor) => {
     if (!orderToken) {
       // The order exists: the next tap pays it again instead of placing another.
@@ -203,7 +236,17 @@ export function usePaymentHandler(input: PaymentHandlerInput): PaymentHandlerRes
           // On until the checkout restarts at the success splash.
           queryClient.setQueryData([BUSY], true);
           const orderId = state().orderCreatedId;
-          const order = await knownOrder(orderId);
+          // The widget's word is not the payment: the order's status read decides.
+          const read = await readPaidOrder(orderId);
+          const outcome = widgetPaymentOutcome(read);
+          if (outcome !== 'paid') {
+            queryClient.setQueryData([BUSY], false);
+            if (outcome === 'failed') markUnpaid(orderId);
+            else handlePaymentPendingCase();
+            return;
+          }
+          lastOrder.current = read;
+          const order = read;
           await handlePaymentSuccessAnalytics(
             record.address?.currency ?? order?.address?.currency,
             numberOrUndefined(record.totals?.total) ?? order?.totals?.total,
@@ -233,6 +276,11 @@ export function usePaymentHandler(input: PaymentHandlerInput): PaymentHandlerRes
     const checkoutState = state();
     if (order.id) checkoutState.setOrderCreatedId(order.id);
     if (checkoutState.isConfirmedCashOrDatafono) checkoutState.setIsConfirmedCashOrDatafono(false);
+    if (isFailedOrder(order)) {
+      // Placed but failed or cancelled: no success, the pending screen offers to pay again.
+      markUnpaid(order.id);
+      return;
+    }
     if (method() === PAYMENT_METHODS.NEQUI && !nequiDeUna) {
       checkoutState.setIsPaymentPending(true);
       router.push(checkoutRoutes.nequiInstructions);
@@ -279,27 +327,16 @@ export function usePaymentHandler(input: PaymentHandlerInput): PaymentHandlerRes
     logError(outcome.errorText);
   };
 
-  const handleCreateFailure = (failure: unknown) => {
+  const handleCreateFailure = async (failure: unknown, kind: PurchaseKind) => {
     const checkoutState = state();
     const products = latest.current.cart?.products;
     const outcome = classifyCreateFailure(failure, Boolean(products?.length));
-    if (outcome.kind === 'unknown') {
-      // The order may exist: before creating again, look for it among the pending orders.
-      const known = queryClient.getQueryData<{ id: number }[]>(pendingOrdersKey());
-      checkoutState.setOrderAttempt({
-        ...checkoutState.orderAttempt,
-        outcomeUnknown: true,
-        knownPendingOrderIds: checkoutState.orderAttempt.outcomeUnknown
-          ? checkoutState.orderAttempt.knownPendingOrderIds
-          : known?.map((order) => order.id),
-      });
-      showFailure(outcome, false);
-      return;
-    }
-    // Only a refusal is known to have placed no order: then the next attempt gets a key of its
-    // own. Any other failure keeps the key, so a repeat cannot place a second order.
+    // Only a refusal is known to have placed nothing: then the next try gets a key of its own.
+    // An unknown outcome keeps the attempt, so the next tap looks for what it placed first.
     if (outcome.kind === 'cartIssues' || (outcome.kind === 'error' && outcome.refused)) {
-      checkoutState.setOrderAttempt(newOrderAttempt());
+      await endAttempt(kind);
+    } else if (outcome.kind === 'notResolved') {
+      await updateAttempt(kind, { outcomeUnknown: false, placedOrderId: outcome.orderId });
     }
     if (outcome.kind === 'cartIssues') {
       const issues = normalizeCartErrors(flattenCartProducts(products), outcome.errors);
@@ -311,10 +348,7 @@ export function usePaymentHandler(input: PaymentHandlerInput): PaymentHandlerRes
       return;
     }
     if (outcome.kind === 'notResolved') {
-      checkoutState.setIsPaymentPending(true);
-      checkoutState.setIsPurchaseNotResolved(true);
-      checkoutState.setOrderCreatedId(outcome.orderId);
-      triggerNavigation();
+      markUnpaid(outcome.orderId);
       return;
     }
     showFailure(outcome, false);
@@ -332,12 +366,6 @@ export function usePaymentHandler(input: PaymentHandlerInput): PaymentHandlerRes
       if (order.id) state().setOrderCreatedId(order.id);
     }
     await processPaymentResponse(order);
-  };
-
-  const encryptCvv = async (code: string) => {
-    if (!code) return undefined;
-    const { encryptData } = await loadEncryption();
-    return encryptData(code);
   };
 
   const buildTeraviRequest = async (code: string): Promise<TeraviOrderRequest> => {
@@ -362,13 +390,13 @@ export function usePaymentHandler(input: PaymentHandlerInput): PaymentHandlerRes
       typePay: teraviPaymentMode === 'annual' ? 1 : 0,
       paymentMethodId: actual,
       document: user.document,
-      documentTypeId: user.documentType?.id ?? 1,
       phoneId: phone.id,
     };
+    // The user's own document type, or none: another would not match the document.
+    if (user.documentType?.id) request.documentTypeId = user.documentType.id;
     if (actual === PAYMENT_METHODS.CREDIT_CARD && selectedCreditCard) {
       request.userCardId = selectedCreditCard.id;
-      const cvvHashed = await encryptCvv(code);
-      if (cvvHashed) request.cvvHashed = cvvHashed;
+      if (code) request.cvvHashed = await encryptCvv(code);
     }
     if (actual === PAYMENT_METHODS.PSE) {
       request.bankCode = formDataPSE.bankCode;
@@ -378,33 +406,89 @@ export function usePaymentHandler(input: PaymentHandlerInput): PaymentHandlerRes
     return request;
   };
 
-  /** After a create without a readable answer: the order it may have placed, if any. */
-  const findOrderOfLostAttempt = async (): Promise<UserOrder | undefined> => {
-    const attempt = state().orderAttempt;
-    if (!attempt.outcomeUnknown) return undefined;
-    const pending = await getPendingOrders();
-    const known = attempt.knownPendingOrderIds;
-    state().setOrderAttempt({ ...attempt, outcomeUnknown: false });
-    if (!known) return undefined;
-    const placed = pending.find((order) => !known.includes(order.id));
-    return placed ? checkOrderPaymentStatus(placed.id) : undefined;
+  /** What this checkout buys: a change of cart, total or choices makes it another purchase. */
+  const purchaseOf = (): { kind: PurchaseKind; fingerprint: string } => {
+    const checkoutState = state();
+    const cartData = latest.current.cart;
+    if (isBuyingTeravi) {
+      return {
+        kind: 'teraviPlan',
+        fingerprint: purchaseFingerprint({
+          pet: checkoutState.selectedTeraviPet?.id,
+          plan: checkoutState.selectedTeraviPlan?.id,
+          mode: checkoutState.teraviPaymentMode,
+          method: actualMethod(),
+        }),
+      };
+    }
+    return {
+      kind: 'order',
+      fingerprint: purchaseFingerprint({
+        lines: (cartData?.references ?? []).map((line) => [line.id, line.quantity]),
+        total: cartData?.total,
+        membershipOnly: isBuyingMembership,
+        withMembership: Boolean(latest.current.input.isBuyingMembershipToo),
+        coupon: checkoutState.coupon,
+        tip: tipFlow.isEnabled ? checkoutState.selectedTipId : undefined,
+        day: checkoutState.selectedShippingDate,
+        slot: checkoutState.selectedTimeZone?.id,
+        method: actualMethod(),
+        card: checkoutState.selectedCreditCard?.id,
+      }),
+    };
+  };
+
+  /**
+   * The order an earlier try of this attempt placed, read fresh from the backend: the one it is
+   * known to have placed, else, after a try without a readable answer, a pending order that was
+   * not there before it. None means the same key may be sent again.
+   */
+  const findOrderOfAttempt = async (attempt: PurchaseAttempt): Promise<UserOrder | undefined> => {
+    if (attempt.placedOrderId) return checkOrderPaymentStatus(attempt.placedOrderId);
+    if (!attempt.outcomeUnknown || !attempt.knownOrderIds) return undefined;
+    const known = attempt.knownOrderIds;
+    const placed = (await getPendingOrders()).find((order) => !known.includes(order.id));
+    if (!placed) return undefined;
+    await updateAttempt(attempt.kind, { placedOrderId: placed.id });
+    return checkOrderPaymentStatus(placed.id);
+  };
+
+  /** Before the first try: the orders there are now, so a lost answer's order can be told. */
+  const rememberOrdersBefore = async (attempt: PurchaseAttempt) => {
+    if (attempt.outcomeUnknown || attempt.knownOrderIds) return;
+    try {
+      const pending = await getPendingOrders();
+      await updateAttempt(attempt.kind, { knownOrderIds: pending.map((order) => order.id) });
+    } catch (error) {
+      // Without the list a lost answer is settled by the backend's key alone.
+      logError(error, { message: 'Error reading orders before placing one' });
+    }
   };
 
   const adoptOrder = async (order: UserOrder) => {
     const unpaidCard =
       actualMethod() === PAYMENT_METHODS.CREDIT_CARD &&
       order.status?.name === 'ORDER_TRACKING_PENDING';
-    if (unpaidCard) {
-      // The card was not charged: the order waits for a new payment, as after a refusal.
-      const checkoutState = state();
-      checkoutState.setIsPaymentPending(true);
-      checkoutState.setIsPurchaseNotResolved(true);
-      checkoutState.setOrderCreatedId(order.id);
-      triggerNavigation();
-      return;
-    }
-    await onOrderAnswer(order, false);
+    // The card was not charged: the order waits for a new payment, as after a refusal.
+    if (unpaidCard) markUnpaid(order.id);
+    else await onOrderAnswer(order, false);
   };
+
+  /** Whether the typed security code fails to encrypt: then nothing may be sent. */
+  const codeCannotBeEncrypted = async (code: string): Promise<boolean> => {
+    if (actualMethod() !== PAYMENT_METHODS.CREDIT_CARD || !code) return false;
+    try {
+      await encryptCvv(code);
+      return false;
+    } catch (error) {
+      logError(error, { message: 'Error encrypting the security code' });
+      return true;
+    }
+  };
+
+  /** The payment screen's own failure text, with nothing sent. */
+  const showNotSent = (errorText: string, retry: boolean) =>
+    showFailure({ kind: 'error', errorText, message: undefined, refused: false }, retry);
 
   const safeCreateNewOrder = async (code: string) => {
     if (isBusy(BUSY, queryClient)) return;
@@ -412,24 +496,32 @@ export function usePaymentHandler(input: PaymentHandlerInput): PaymentHandlerRes
     setPending(true);
     setCreateError(false);
     Analytics.events.checkout.order.orderCreationAttempt({ isBuyingMembership });
+    const { kind, fingerprint } = purchaseOf();
     try {
-      const lost = await findOrderOfLostAttempt();
-      if (lost) {
-        await adoptOrder(lost);
+      if (await codeCannotBeEncrypted(code)) {
+        showNotSent(CVV_NOT_ENCRYPTED, false);
         return;
       }
+      const attempt = await continueOrBeginAttempt(kind, fingerprint);
+      const placed = await findOrderOfAttempt(attempt);
+      if (placed) {
+        await adoptOrder(placed);
+        return;
+      }
+      await rememberOrdersBefore(attempt);
       const checkoutState = state();
       const actual = actualMethod();
       const withCard = actual === PAYMENT_METHODS.CREDIT_CARD;
       let order: UserOrder;
       if (isBuyingTeravi) {
-        order = await createTeraviOrder<UserOrder>(
-          await buildTeraviRequest(code),
-          checkoutState.orderAttempt.idempotencyKey,
-        );
+        const teraviRequest = await buildTeraviRequest(code);
+        // Sent and not answered yet: after a reload or a lost answer the outcome is unknown.
+        await updateAttempt(kind, { outcomeUnknown: true });
+        order = await createTeraviOrder<UserOrder>(teraviRequest, attempt.key);
       } else {
         const receiverOn = isEnabled(FEATURE_TOGGLES.ORDER_RECEIVERS, false);
         const type = checkoutState.selectedRecipientType;
+        await updateAttempt(kind, { outcomeUnknown: true });
         order = await createOrder({
           paymentMethodId: actual,
           deliveryDate: checkoutState.selectedShippingDate,
@@ -443,12 +535,14 @@ export function usePaymentHandler(input: PaymentHandlerInput): PaymentHandlerRes
           tipId: !isBuyingMembership && tipFlow.isEnabled ? checkoutState.selectedTipId : undefined,
           userReceiverId:
             receiverOn && type && type !== 'self' ? checkoutState.selectedReceiverId : undefined,
-          idempotencyKey: checkoutState.orderAttempt.idempotencyKey,
+          idempotencyKey: attempt.key,
         });
       }
+      // Kept until the checkout restarts: paying again after Back or a reload finds this order.
+      await updateAttempt(kind, { outcomeUnknown: false, placedOrderId: order.id });
       await onOrderAnswer(order, false);
     } catch (failure) {
-      handleCreateFailure(failure);
+      await handleCreateFailure(failure, kind);
     } finally {
       release();
       setPending(false);
@@ -471,8 +565,31 @@ export function usePaymentHandler(input: PaymentHandlerInput): PaymentHandlerRes
     Analytics.events.checkout.order.orderRetryAttempt({ orderId, isBuyingMembership });
     const release = startBusy(BUSY, queryClient);
     setPending(true);
+    const kind: PurchaseKind = 'orderPayment';
     try {
+      if (await codeCannotBeEncrypted(code)) {
+        showNotSent(CVV_NOT_ENCRYPTED, true);
+        return;
+      }
       const withCard = actualMethod() === PAYMENT_METHODS.CREDIT_CARD;
+      const attempt = await continueOrBeginAttempt(
+        kind,
+        purchaseFingerprint({
+          orderId,
+          method: actualMethod(),
+          card: withCard ? checkoutState.selectedCreditCard?.id : undefined,
+        }),
+      );
+      if (attempt.outcomeUnknown) {
+        // The last try may have paid: the order read fresh says so before paying again.
+        const current = await checkOrderPaymentStatus(orderId);
+        if (closingStatus(current.status?.name) === 'success') {
+          await endAttempt(kind);
+          await onOrderAnswer(current, true);
+          return;
+        }
+      }
+      await updateAttempt(kind, { outcomeUnknown: true });
       const order = await retryOrderPayment({
         orderId,
         paymentMethodId: actualMethod(),
@@ -480,10 +597,15 @@ export function usePaymentHandler(input: PaymentHandlerInput): PaymentHandlerRes
         cvv: withCard ? code : undefined,
         couponCode: checkoutState.coupon,
         payer: checkoutState.formDataPSE,
+        idempotencyKey: attempt.key,
       });
+      await endAttempt(kind);
       await onOrderAnswer(order, true);
     } catch (failure) {
       const outcome = classifyRetryFailure(failure);
+      if (outcome.kind === 'notResolved' || (outcome.kind === 'error' && outcome.refused)) {
+        await endAttempt(kind);
+      }
       if (outcome.kind === 'notResolved') {
         state().setIsPaymentPending(true);
         state().setIsPurchaseNotResolved(true);
@@ -494,6 +616,16 @@ export function usePaymentHandler(input: PaymentHandlerInput): PaymentHandlerRes
       release();
       setPending(false);
     }
+  };
+
+  /** The method the order was last answered with (created, paid again or read). */
+  const orderMethodOf = (orderId: number | undefined) => {
+    if (!orderId) return undefined;
+    const known =
+      lastOrder.current?.id === orderId
+        ? lastOrder.current
+        : queryClient.getQueryData<UserOrder>(orderDetailKey(orderId));
+    return known?.paymentMethod?.id;
   };
 
   const handlePayment = () => {
@@ -508,6 +640,7 @@ export function usePaymentHandler(input: PaymentHandlerInput): PaymentHandlerRes
       isPaymentPending: checkoutState.isPaymentPending,
       orderCreatedId: checkoutState.orderCreatedId,
       orderToken: checkoutState.orderToken,
+      orderPaymentMethod: orderMethodOf(checkoutState.orderCreatedId),
     });
     const formRoute = (form: 'nequi' | 'pse') =>
       form === 'nequi' ? checkoutRoutes.nequiInfo : checkoutRoutes.pse;
