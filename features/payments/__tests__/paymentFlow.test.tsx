@@ -383,6 +383,17 @@ describe('a Teravi plan', () => {
     });
   });
 
+  it("sends no document type when the user has none, never one that is not the user's", async () => {
+    await openTeraviPayment(
+      { teraviPaymentMode: 'annual', selectedPaymentMethod: 2 },
+      { ...USER, documentType: undefined },
+    );
+    await tap('Pagar con Efectivo');
+    await waitFor(() => expect(teraviCreates()).toHaveLength(1));
+    expect(teraviCreates()[0].body).toMatchObject({ document: '1020304050' });
+    expect(teraviCreates()[0].body).not.toHaveProperty('documentTypeId');
+  });
+
   it.each([
     ['no document', { ...USER, document: '' }, undefined, 'Missing required Teravi data'],
     ['no phone', USER, [], 'No tienes un teléfono registrado. Por favor agrega uno en tu perfil.'],
