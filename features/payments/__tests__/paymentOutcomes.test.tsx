@@ -165,6 +165,26 @@ describe('one order per purchase, whatever happens to the answer', () => {
   });
 });
 
+describe('the success splash', () => {
+  it('takes the place of every purchase screen, so none can be gone back to', async () => {
+    await open('/newPaymentMethod');
+    await payWith('Tarjeta Crédito o Débito');
+    await tap('Continuar');
+    await payByCard();
+    await confirmed();
+    // Screens below in a stack stay mounted: none is left below the splash.
+    const drawn = { includeHiddenElements: true };
+    expect(screen.queryAllByText(/^Pagar con/, drawn)).toEqual([]);
+    expect(screen.queryAllByText('Continuar', drawn)).toEqual([]);
+    expect(screen).toHaveSearchParams({
+      orderId: '5001',
+      boughtMembership: 'false',
+      isBuyingMembership: 'false',
+      isBuyingTeravi: 'false',
+    });
+  });
+});
+
 describe('answers that are not a payment', () => {
   it('a card order answered with a failed status takes the failure path', async () => {
     backend.server.state.nextOutcome = { order: 'failed-status' };
