@@ -135,12 +135,12 @@ export const walks: Walk[] = [
     },
   },
   {
-    name: 'payments: PSE with the bank refusing leaves the payment pending',
+    name: 'payments: PSE with the bank refusing shows the payment refused',
     async run({ page, appUrl }) {
       await payByPse(page, appUrl);
       await frame(page).getByText('Rechazar pago').click();
       await waitForPath(page, '/pendingPayment');
-      await seeText(page, 'Pago pendiente');
+      await seeText(page, 'Pago rechazado');
     },
   },
   {

@@ -42,7 +42,7 @@ import {
   retryOrderPayment,
   type UserOrder,
 } from '../api/orders';
-import { closingStatus } from '../webview/externalPage';
+import { closingStatus, type ClosingStatus } from '../webview/externalPage';
 import { createPaymentWidget } from '../widget/paymentWidget';
 import type { PaymentWidget, WidgetOrder } from '../widget/paymentWidget.types';
 import {
@@ -80,7 +80,7 @@ export interface PaymentHandlerResult {
   createOrderErrorMessage: string | undefined;
   handlePayment: () => void;
   handleCreditCardPayment: () => void;
-  handleExternalPaymentWebViewClosed: (success?: boolean) => Promise<void>;
+  handleExternalPaymentWebViewClosed: (success?: boolean, status?: ClosingStatus) => Promise<void>;
   deunaSDK: PaymentWidget | undefined;
 }
 
@@ -684,8 +684,13 @@ export function usePaymentHandler(input: PaymentHandlerInput): PaymentHandlerRes
     else void safeCreateNewOrder(code);
   };
 
-  const handleExternalPaymentWebViewClosed = async (success = false) => {
+  const handleExternalPaymentWebViewClosed = async (success = false, status?: ClosingStatus) => {
     const orderId = state().orderCreatedId;
+    if (!success && (status === 'failed' || status === 'cancelled')) {
+      // The bank refused: the order's status says so, not "pending".
+      markUnpaid(orderId);
+      return;
+    }
     if (success) {
       resetPaymentPendingStates();
       const order = await knownOrder(orderId);

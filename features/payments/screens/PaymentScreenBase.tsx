@@ -393,7 +393,9 @@ export function PaymentScreenBase() {
             isVisible={isExternalOpen}
             setIsVisible={setIsExternalOpen}
             setIsError={setExternalError}
-            onWebViewClosed={(success) => void handler.handleExternalPaymentWebViewClosed(success)}
+            onWebViewClosed={(success, status) =>
+              void handler.handleExternalPaymentWebViewClosed(success, status)
+            }
             orderId={orderCreatedId}
             paymentMethod={getPaymentMethodText(selectedPaymentMethod)}
           />
