@@ -21,7 +21,11 @@ async function main() {
     await exportWeb({
       projectDir: ROOT,
       outDir: OUT_DIR,
-      env: { EXPO_PUBLIC_BACKEND_URL: backendUrl },
+      // A development build: the card gateway's test card is accepted unless set otherwise.
+      env: {
+        EXPO_PUBLIC_BACKEND_URL: backendUrl,
+        EXPO_PUBLIC_ACCEPT_TEST_CARD: process.env.EXPO_PUBLIC_ACCEPT_TEST_CARD ?? 'true',
+      },
     });
   } catch (error) {
     await backend.close();

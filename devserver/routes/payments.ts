@@ -4,10 +4,9 @@ import type { DevOrder } from '../fixtures/payments';
 import { deliver, onceByKey, takeNextOutcome, type KeptAnswer } from '../idempotency';
 import { SLOTS_BY_DAY } from '../fixtures/checkout';
 import type { DevState } from '../state';
-import { cartOf } from './cart';
+import { priceOf } from './checkout';
 import { hasSession, jsonBody, unauthorized } from './guard';
 
-const SHIPPING = 5900;
 const CALLBACK_PATH = '/payments/purchases/callback';
 const EXTERNAL = new Set([3, 7, 9]);
 const WALLETS = new Set([11, 12]);
@@ -81,14 +80,21 @@ export function paymentRoutes(app: Hono, getState: () => DevState) {
     if (methodId === 4 && !body.userCardId) {
       return refused(400, { message: 'Elige una tarjeta para pagar' });
     }
-    const cart = cartOf(state.cartLines);
     const membership = membershipOnly || body.buyMembership === true;
     const slot = SLOTS_BY_DAY.flat().find((zone) => zone.id === body.timeZoneId);
-    const total = membershipOnly
-      ? state.membershipPrice.salePrice
-      : cart.total +
-        (slot?.shippingPrice.value ?? SHIPPING) +
-        (membership ? state.membershipPrice.price : 0);
+    const text = (value: unknown) =>
+      typeof value === 'string' || typeof value === 'number' ? String(value) : undefined;
+    // What the summary showed at confirm: coupon, slot, the method's fee and the tip.
+    const priced = priceOf(state, {
+      lines: state.cartLines,
+      couponCode: text(body.couponCode),
+      paymentMethodId: text(body.paymentMethodId),
+      timeZoneId: text(body.timeZoneId),
+      tipId: text(body.tipId),
+      withMembership: membership,
+      onlyMembership: false,
+    });
+    const total = membershipOnly ? state.membershipPrice.salePrice : priced.total;
     const order: DevOrder = {
       id: state.nextOrderId++,
       status: { name: '', title: '', subTitle: '' },
@@ -108,7 +114,8 @@ export function paymentRoutes(app: Hono, getState: () => DevState) {
             },
           }
         : {}),
-      totals: { total, feeDominical: 0 },
+      totals: { total, feeDominical: 0, ...(priced.tip ? { tip: priced.tip } : {}) },
+      lines: state.cartLines.map((line) => ({ ...line })),
       metadata: {},
       buyMembership: membership ? { price: state.membershipPrice.price } : null,
       ...(key ? { idempotencyKey: key } : {}),

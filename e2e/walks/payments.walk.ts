@@ -299,6 +299,9 @@ export const walks: Walk[] = [
       await seeText(page, 'Estamos procesando tu orden...');
       await page.goBack();
       await waitForPath(page, '/newPaymentMethod');
+      // The order's answer arrives meanwhile; the shopper stays where they went.
+      await page.waitForTimeout(3500);
+      await waitForPath(page, '/newPaymentMethod');
       await tap(page, 'Continuar');
       await waitForPath(page, '/confirmPayment');
       await tap(page, 'Pagar con Efectivo');
@@ -357,15 +360,16 @@ export const walks: Walk[] = [
     async run(ctx) {
       const { page, appUrl } = ctx;
       await chooseMethod(page, appUrl, 'Efectivo');
-      for (const [method, path] of [
-        ['GET', '/v1/home/orders/pendings'],
-        ['POST', '/v1/orders'],
-      ]) {
-        await ctx.scenario({ method, path, kind: 'drop', times: 1 });
-      }
+      // Refused by the browser itself, as with the backend stopped: nothing reaches it.
+      const unreachable = `${ctx.backendUrl}/v1/orders`;
+      await page.route(unreachable, (route) => route.abort('connectionrefused'));
       await tap(page, 'Pagar con Efectivo');
       await seeText(page, 'Ooops… parece que no tienes conexión a internet');
       await waitForPath(page, '/confirmPayment');
+      if ((await ctx.requests()).some((r) => r.method === 'POST' && r.path === '/v1/orders')) {
+        throw new Error('the order reached the backend');
+      }
+      await page.unroute(unreachable);
       await tap(page, 'Pagar con Efectivo');
       await seeText(page, '¡Pedido Confirmado!');
       await expectOrdersPlaced(ctx, 1);

@@ -62,6 +62,10 @@ import { useLatest } from '../useLatest';
 import { orderDetailKey } from './queryKeys';
 
 const BUSY = QUERY_KEYS.CREATE_ORDER_MUTATION_STATUS;
+const PAYMENT_ROUTES: readonly string[] = [
+  checkoutRoutes.confirmPayment,
+  checkoutRoutes.pendingPayment,
+];
 const NO_WIDGET_TOKEN = 'No se pudo obtener el token de la orden';
 const NO_ORDER_TO_RETRY = 'No hay orden para reintentar el pago';
 const TERAVI_DATA_MISSING = 'Missing required Teravi data';
@@ -134,9 +138,11 @@ export function usePaymentHandler(input: PaymentHandlerInput): PaymentHandlerRes
   useEffect(() => {
     if (trigger === undefined || trigger === lastTrigger.current) return undefined;
     lastTrigger.current = trigger;
+    // A late answer never moves a shopper who has gone back to another step meanwhile.
+    if (!PAYMENT_ROUTES.includes(latest.current.route)) return undefined;
     const timer = setTimeout(() => move.current(), 0);
     return () => clearTimeout(timer);
-  }, [trigger, move]);
+  }, [trigger, move, latest]);
 
   const triggerNavigation = () => setTrigger(String(Date.now()));
   const state = (): CheckoutContextValue => latest.current.checkout;
