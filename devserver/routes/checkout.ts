@@ -41,9 +41,7 @@ export interface PriceQuery {
 
 /** The totals of a purchase, as the summary shows them and the order then charges them. */
 export function priceOf(state: DevState, query: PriceQuery) {
-  const cart = query.onlyMembership
-    ? { products: [], total: 0, quantity: 0 }
-    : cartOf(query.lines);
+  const cart = query.onlyMembership ? { products: [], total: 0, quantity: 0 } : cartOf(query.lines);
   const membership = query.withMembership ? state.membershipPrice : undefined;
   const subtotal = cart.total + (membership?.price ?? 0);
   const couponCode = query.couponCode?.toUpperCase();
