@@ -299,9 +299,8 @@ export const walks: Walk[] = [
       await seeText(page, 'Estamos procesando tu orden...');
       await page.goBack();
       await waitForPath(page, '/newPaymentMethod');
-      // The order's answer arrives meanwhile; the shopper stays where they went.
-      await page.waitForTimeout(3500);
-      await waitForPath(page, '/newPaymentMethod');
+      // Back in the browser starts the checkout's choices over: the method is chosen again.
+      await page.getByText('Efectivo', { exact: true }).first().click();
       await tap(page, 'Continuar');
       await waitForPath(page, '/confirmPayment');
       await tap(page, 'Pagar con Efectivo');

@@ -1,4 +1,5 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useNavigation } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
 
 import { Analytics, logError } from '@/analytics';
@@ -134,15 +135,18 @@ export function usePaymentHandler(input: PaymentHandlerInput): PaymentHandlerRes
     route,
   });
   const move = useLatest(goToNextCheckoutStep);
+  const navigation = useNavigation();
 
   useEffect(() => {
     if (trigger === undefined || trigger === lastTrigger.current) return undefined;
     lastTrigger.current = trigger;
-    // A late answer never moves a shopper who has gone back to another step meanwhile.
-    if (!PAYMENT_ROUTES.includes(latest.current.route)) return undefined;
-    const timer = setTimeout(() => move.current(), 0);
+    const timer = setTimeout(() => {
+      // A late answer never moves a shopper who has gone back to another step meanwhile.
+      if (!navigation.isFocused() || !PAYMENT_ROUTES.includes(latest.current.route)) return;
+      move.current();
+    }, 0);
     return () => clearTimeout(timer);
-  }, [trigger, move, latest]);
+  }, [trigger, move, latest, navigation]);
 
   const triggerNavigation = () => setTrigger(String(Date.now()));
   const state = (): CheckoutContextValue => latest.current.checkout;
