@@ -5,11 +5,14 @@ import { nonEmptyMessage, queryString, readJson, readJsonOrEmpty, request } from
 /** A Teravi failure: a plain error carrying the server's reply for the payment flow. */
 export class TeraviError extends Error {
   readonly data: unknown;
+  /** The answer's HTTP status, where the caller tells refusals from unknown outcomes by it. */
+  readonly status: number | undefined;
 
-  constructor(message: string, data: unknown) {
+  constructor(message: string, data: unknown, status?: number) {
     super(message);
     this.name = 'Error';
     this.data = data;
+    this.status = status;
   }
 }
 
@@ -249,12 +252,14 @@ export async function createTeraviOrder<T = Wire>(
     throw new TeraviError(
       `JSON Parse Error - Status: ${response.status} ${response.statusText} | URL: ${ORDER_PATH} | Content-Type: ${type} | Method: POST | Function: createTeraviOrder`,
       { parseError: true },
+      response.status,
     );
   }
   if (!response.ok) {
     throw new TeraviError(
       nonEmptyMessage(body, 'No pudimos crear la orden de Teravi. Por favor, intenta nuevamente.'),
       body,
+      response.status,
     );
   }
   return body as T;

@@ -385,6 +385,24 @@ describe('a Teravi plan', () => {
     });
   });
 
+  it("shows a refused plan order's reason, and a new try gets a key of its own", async () => {
+    backend.scenario({
+      method: 'POST',
+      path: '/v1/teravi/plans/orders',
+      kind: 'status',
+      status: 400,
+      body: { message: 'El plan no está disponible' },
+      times: 1,
+    });
+    await openTeraviPayment({ teraviPaymentMode: 'annual', selectedPaymentMethod: 2 });
+    await tap('Pagar con Efectivo');
+    expect(await screen.findByText('El plan no está disponible')).toBeOnTheScreen();
+    await tap('Pagar con Efectivo');
+    await waitFor(() => expect(teraviCreates()).toHaveLength(2));
+    const [first, second] = teraviCreates().map((r) => r.headers['idempotency-key']);
+    expect(second).not.toBe(first);
+  });
+
   it("sends no document type when the user has none, never one that is not the user's", async () => {
     await openTeraviPayment(
       { teraviPaymentMode: 'annual', selectedPaymentMethod: 2 },
