@@ -87,6 +87,11 @@ export function createDevServer() {
     return c.json({ ok: true });
   });
   app.get('/__control/log', (c) => c.json(state.requests));
+  // The named parts of the state ("?keys=orders,nextOutcome"), for walks to read what was placed.
+  app.get('/__control/state', (c) => {
+    const keys = (c.req.query('keys') ?? '').split(',').filter((key) => Object.hasOwn(state, key));
+    return c.json(Object.fromEntries(keys.map((key) => [key, state[key as keyof DevState]])));
+  });
 
   // Record every app request, then apply any scenario switched on for it.
   app.use('*', async (c, next) => {

@@ -18,6 +18,11 @@ export function controlClient(backendUrl: string) {
       post(`${backendUrl}/__control/scenario`, body),
     /** Merges values into the backend's state before the app asks for them. */
     setState: (body: Record<string, unknown>) => post(`${backendUrl}/__control/state`, body),
+    /** The named parts of the backend's state, as they are now. */
+    readState: async (keys: string[]): Promise<Record<string, unknown>> =>
+      (
+        await fetch(`${backendUrl}/__control/state?keys=${keys.map(encodeURIComponent).join(',')}`)
+      ).json(),
     /** Requests the backend received so far. */
     requests: async (): Promise<RecordedRequest[]> =>
       (await fetch(`${backendUrl}/__control/log`)).json(),

@@ -5,6 +5,7 @@
  */
 
 import { accountFixtures } from './fixtures/account';
+import { createIdempotencyStore } from './idempotency';
 import { cardFixtures } from './fixtures/cards';
 import { cartFixtures } from './fixtures/cart';
 import { catalogueFixtures } from './fixtures/catalogue';
@@ -66,6 +67,8 @@ export function seedState() {
     minVersionStatus: 'ok' as 'ok' | 'update' | 'force_update',
     /** When true every request that carries a session token is answered 401, as after expiry. */
     sessionExpired: false,
+    /** First answers by `Idempotency-Key` (devserver/idempotency.ts). */
+    idempotency: createIdempotencyStore(),
     requests: [] as RecordedRequest[],
     scenarios: [] as Scenario[],
   };

@@ -13,6 +13,8 @@ export interface WalkContext {
   scenario(body: Record<string, unknown>): Promise<void>;
   /** Merges values into the local backend's state before the app asks for them. */
   setBackendState(body: Record<string, unknown>): Promise<void>;
+  /** The named parts of the local backend's state ("orders", ...), as they are now. */
+  readBackendState(keys: string[]): Promise<Record<string, unknown>>;
   /** Requests the local backend received so far. */
   requests(): Promise<
     { method: string; path: string; headers: Record<string, string>; body: unknown }[]
@@ -96,6 +98,17 @@ export async function waitForPath(page: Page, pathname: string | RegExp, timeout
       typeof pathname === 'string' ? url.pathname === pathname : pathname.test(url.pathname),
     { timeout },
   );
+}
+
+/** Fails the walk unless the local backend holds exactly `count` orders placed in it. */
+export async function expectOrdersPlaced(ctx: WalkContext, count: number) {
+  const { orders } = (await ctx.readBackendState(['orders'])) as { orders: { id: number }[] };
+  if (orders.length !== count) {
+    throw new Error(
+      `${orders.length} orders placed, not ${count}: ${orders.map((o) => o.id).join(', ')}`,
+    );
+  }
+  return orders;
 }
 
 /** Stores the local backend's session token before the app loads, as after a sign-in. */

@@ -62,6 +62,7 @@ async function main() {
         backendUrl: backend.url,
         scenario: control.scenario,
         setBackendState: control.setState,
+        readBackendState: control.readState,
         requests: control.requests,
       };
       let failure: string | undefined;

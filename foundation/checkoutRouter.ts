@@ -6,6 +6,8 @@ import type { CheckoutRouteParams } from './routes';
 export interface CheckoutRouter {
   push(pathname: string, params?: CheckoutRouteParams): void;
   replace(pathname: string, params?: CheckoutRouteParams): void;
+  /** Replaces every screen of the stack by this one: nothing below it to go back to. */
+  replaceAll(pathname: string, params?: CheckoutRouteParams): void;
   back(): void;
 }
 
@@ -34,6 +36,10 @@ export function useCheckoutRouter(
     return {
       push: (pathname, params) => router.push(href(pathname, params)),
       replace: (pathname, params) => router.replace(href(pathname, params)),
+      replaceAll: (pathname, params) => {
+        if (router.canDismiss()) router.dismissAll();
+        router.replace(href(pathname, params));
+      },
       back: () => router.back(),
     };
   }, [router, isBuyingMembership, isBuyingTeravi]);

@@ -21,7 +21,12 @@ async function main() {
     await exportWeb({
       projectDir: ROOT,
       outDir: OUT_DIR,
-      env: { EXPO_PUBLIC_BACKEND_URL: backendUrl, ...LOCAL_BACKEND_EXPORT_ENV },
+      // A development build: the card gateway's test card is accepted unless set otherwise.
+      env: {
+        EXPO_PUBLIC_BACKEND_URL: backendUrl,
+        EXPO_PUBLIC_ACCEPT_TEST_CARD: process.env.EXPO_PUBLIC_ACCEPT_TEST_CARD ?? 'true',
+        ...LOCAL_BACKEND_EXPORT_ENV,
+      },
     });
   } catch (error) {
     await backend.close();

@@ -32,6 +32,8 @@ export interface PurchaseAttempt {
   outcomeUnknown: boolean;
   /** The order the attempt is known to have placed, once known. */
   placedOrderId?: number;
+  /** The shopper's orders read just before the first try: any other one found later is new. */
+  knownOrderIds?: number[];
 }
 
 /** Older attempts start over: the backend forgets its keys long before this. */
@@ -49,7 +51,10 @@ function isAttempt(value: unknown, kind: PurchaseKind): value is PurchaseAttempt
     typeof record.fingerprint === 'string' &&
     typeof record.startedAt === 'string' &&
     typeof record.outcomeUnknown === 'boolean' &&
-    (record.placedOrderId === undefined || typeof record.placedOrderId === 'number')
+    (record.placedOrderId === undefined || typeof record.placedOrderId === 'number') &&
+    (record.knownOrderIds === undefined ||
+      (Array.isArray(record.knownOrderIds) &&
+        record.knownOrderIds.every((id) => typeof id === 'number')))
   );
 }
 
@@ -93,7 +98,7 @@ export async function continueOrBeginAttempt(
 /** Records what became known of the kept attempt; nothing happens when none is kept. */
 export async function updateAttempt(
   kind: PurchaseKind,
-  patch: Partial<Pick<PurchaseAttempt, 'outcomeUnknown' | 'placedOrderId'>>,
+  patch: Partial<Pick<PurchaseAttempt, 'outcomeUnknown' | 'placedOrderId' | 'knownOrderIds'>>,
 ): Promise<PurchaseAttempt | null> {
   const kept = await readAttempt(kind);
   if (!kept) return null;

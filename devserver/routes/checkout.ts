@@ -29,6 +29,59 @@ function slotById(id: number) {
   return SLOTS_BY_DAY.flat().find((zone) => zone.id === id);
 }
 
+export interface PriceQuery {
+  lines: DevState['cartLines'];
+  couponCode?: string;
+  paymentMethodId?: string;
+  timeZoneId?: string;
+  tipId?: string;
+  withMembership: boolean;
+  onlyMembership: boolean;
+}
+
+/** The totals of a purchase, as the summary shows them and the order then charges them. */
+export function priceOf(state: DevState, query: PriceQuery) {
+  const cart = query.onlyMembership ? { products: [], total: 0, quantity: 0 } : cartOf(query.lines);
+  const membership = query.withMembership ? state.membershipPrice : undefined;
+  // Bought alone, the membership costs its sale price, as its offer and its row say.
+  const membershipCost = query.onlyMembership ? membership?.salePrice : membership?.price;
+  const subtotal = cart.total + (membershipCost ?? 0);
+  const couponCode = query.couponCode?.toUpperCase();
+  const coupon =
+    couponCode && state.discountCodes[couponCode] ? Math.round(cart.total * COUPON_SHARE) : 0;
+  const method = state.paymentMethods.find((m) => String(m.id) === query.paymentMethodId);
+  const slot = query.timeZoneId ? slotById(Number(query.timeZoneId)) : undefined;
+  // Delivery is priced once a payment is being chosen; the cart's subtotal leaves it out.
+  const standard = query.paymentMethodId ? STANDARD_SHIPPING : 0;
+  const shippingCost = query.onlyMembership ? 0 : (slot?.shippingPrice.value ?? standard);
+  const tip = state.tips.find((t) => String(t.id) === query.tipId)?.value ?? 0;
+  const fee = method?.fee ?? 0;
+  return {
+    cart,
+    membership,
+    subtotal,
+    coupon,
+    shippingCost,
+    tip,
+    fee,
+    total: subtotal - coupon + shippingCost + fee + tip,
+  };
+}
+
+/** The lines an order was placed with: kept at creation, else read from its details. */
+function linesOfOrder(order: {
+  lines?: DevState['cartLines'];
+  details?: { product: { referenceId: number }; quantity: number }[];
+}): DevState['cartLines'] {
+  return (
+    order.lines ??
+    (order.details ?? []).map((line) => ({
+      referenceId: line.product.referenceId,
+      quantity: line.quantity,
+    }))
+  );
+}
+
 /** Delivery days, totals, the free-delivery goal and the order's receivers. */
 export function checkoutRoutes(app: Hono, getState: () => DevState) {
   app.get('/v1/carts/shipping-dates', (c) => {
@@ -42,27 +95,23 @@ export function checkoutRoutes(app: Hono, getState: () => DevState) {
     if (!hasSession(c)) return unauthorized(c);
     const state = getState();
     const query = c.req.query();
+    // An order paid again is priced as it was placed: its own lines and its charged total.
+    const order = query.orderId
+      ? [...state.orders, ...state.orderHistory].find((o) => String(o.id) === query.orderId)
+      : undefined;
     const onlyMembership = query.isOnlyMembership === 'true';
-    const withMembership = onlyMembership || query.buyMembership === 'true';
-    const cart = onlyMembership ? { products: [], total: 0, quantity: 0 } : cartOf(state.cartLines);
-    const membership = withMembership ? state.membershipPrice : undefined;
-    // Bought alone, the membership costs its sale price, as its offer and its row say.
-    const membershipCost = onlyMembership ? membership?.salePrice : membership?.price;
-    const subtotal = cart.total + (membershipCost ?? 0);
-    const couponCode = query.couponCode?.toUpperCase();
-    const coupon =
-      couponCode && state.discountCodes[couponCode] ? Math.round(cart.total * COUPON_SHARE) : 0;
-    const method = state.paymentMethods.find((m) => String(m.id) === query.paymentMethodId);
-    const slot = query.timeZoneId ? slotById(Number(query.timeZoneId)) : undefined;
-    // Delivery is priced once a payment is being chosen; the cart's subtotal leaves it out.
-    const standard = query.paymentMethodId ? STANDARD_SHIPPING : 0;
-    const shippingCost = onlyMembership ? 0 : (slot?.shippingPrice.value ?? standard);
-    const tip = state.tips.find((t) => String(t.id) === query.tipId)?.value ?? 0;
-    const fee = method?.fee ?? 0;
+    const priced = priceOf(state, {
+      ...query,
+      lines: order ? linesOfOrder(order) : state.cartLines,
+      withMembership: onlyMembership || query.buyMembership === 'true',
+      onlyMembership,
+    });
+    const { cart, membership, subtotal, coupon, shippingCost, fee } = priced;
+    const tip = order ? ((order.totals as { tip?: number }).tip ?? 0) : priced.tip;
     return c.json(
       withPictureHost(c, {
         subtotal,
-        total: subtotal - coupon + shippingCost + fee + tip,
+        total: order ? order.totals.total : priced.total,
         quantity: cart.quantity,
         products: cart.products,
         discount: { coupon: { savings: coupon } },

@@ -1,13 +1,12 @@
 import type { Context, Hono } from 'hono';
 
-import { DROP_HEADER } from '../app';
 import type { DevOrder } from '../fixtures/payments';
+import { deliver, onceByKey, takeNextOutcome, type KeptAnswer } from '../idempotency';
 import { SLOTS_BY_DAY } from '../fixtures/checkout';
 import type { DevState } from '../state';
-import { cartOf } from './cart';
+import { priceOf } from './checkout';
 import { hasSession, jsonBody, unauthorized } from './guard';
 
-const SHIPPING = 5900;
 const CALLBACK_PATH = '/payments/purchases/callback';
 const EXTERNAL = new Set([3, 7, 9]);
 const WALLETS = new Set([11, 12]);
@@ -51,31 +50,51 @@ export function paymentRoutes(app: Hono, getState: () => DevState) {
     if (!hasSession(c)) return unauthorized(c);
     const state = getState();
     const key = c.req.header('idempotency-key');
-    const repeated = key ? state.orders.find((order) => order.idempotencyKey === key) : undefined;
-    if (repeated) return c.json(repeated, 201);
     const body = await jsonBody(c);
+    const { answer, repeated } = await onceByKey(state.idempotency, '/v1/orders', key, () =>
+      placeOrder(c, body, membershipOnly, key),
+    );
+    if (repeated) return deliver(c, answer);
+    return deliver(c, answer, takeNextOutcome(state.nextOutcome, 'order'));
+  };
+
+  const placeOrder = async (
+    c: Context,
+    body: Record<string, unknown>,
+    membershipOnly: boolean,
+    key: string | undefined,
+  ): Promise<KeptAnswer> => {
+    const state = getState();
+    const refused = (status: number, message: object): KeptAnswer => ({ status, body: message });
     const refusal = state.orderRefusal;
     state.orderRefusal = null;
     if (refusal === 'CART_WITH_ERRORS' || refusal === 'CART_WITH_ERRORS_ALL') {
       const lines = refusal === 'CART_WITH_ERRORS' ? state.cartLines.slice(0, 1) : state.cartLines;
       const errors = lines.map((line) => ({ referenceId: line.referenceId, typeId: 'NO_STOCK' }));
-      return c.json(
-        { message: 'Tu carrito tiene errores', extra: { code: 'CART_WITH_ERRORS', errors } },
-        400,
-      );
+      return refused(400, {
+        message: 'Tu carrito tiene errores',
+        extra: { code: 'CART_WITH_ERRORS', errors },
+      });
     }
     const methodId = Number(body.paymentMethodId);
     if (methodId === 4 && !body.userCardId) {
-      return c.json({ message: 'Elige una tarjeta para pagar' }, 400);
+      return refused(400, { message: 'Elige una tarjeta para pagar' });
     }
-    const cart = cartOf(state.cartLines);
     const membership = membershipOnly || body.buyMembership === true;
     const slot = SLOTS_BY_DAY.flat().find((zone) => zone.id === body.timeZoneId);
-    const total = membershipOnly
-      ? state.membershipPrice.salePrice
-      : cart.total +
-        (slot?.shippingPrice.value ?? SHIPPING) +
-        (membership ? state.membershipPrice.price : 0);
+    const text = (value: unknown) =>
+      typeof value === 'string' || typeof value === 'number' ? String(value) : undefined;
+    // What the summary showed at confirm: coupon, slot, the method's fee and the tip.
+    const priced = priceOf(state, {
+      lines: state.cartLines,
+      couponCode: text(body.couponCode),
+      paymentMethodId: text(body.paymentMethodId),
+      timeZoneId: text(body.timeZoneId),
+      tipId: text(body.tipId),
+      withMembership: membership,
+      onlyMembership: false,
+    });
+    const total = membershipOnly ? state.membershipPrice.salePrice : priced.total;
     const order: DevOrder = {
       id: state.nextOrderId++,
       status: { name: '', title: '', subTitle: '' },
@@ -95,7 +114,8 @@ export function paymentRoutes(app: Hono, getState: () => DevState) {
             },
           }
         : {}),
-      totals: { total, feeDominical: 0 },
+      totals: { total, feeDominical: 0, ...(priced.tip ? { tip: priced.tip } : {}) },
+      lines: state.cartLines.map((line) => ({ ...line })),
       metadata: {},
       buyMembership: membership ? { price: state.membershipPrice.price } : null,
       ...(key ? { idempotencyKey: key } : {}),
@@ -104,18 +124,17 @@ export function paymentRoutes(app: Hono, getState: () => DevState) {
     state.orders.push(order);
     if (refusal === 'PURCHASE_NOT_RESOLVED') {
       setStatus(order, 'ORDER_TRACKING_PENDING');
-      return c.json(
-        {
-          message: 'No pudimos cobrar tu tarjeta',
-          extra: { code: 'PURCHASE_NOT_RESOLVED', order: { id: order.id } },
-        },
-        400,
-      );
+      return refused(400, {
+        message: 'No pudimos cobrar tu tarjeta',
+        extra: { code: 'PURCHASE_NOT_RESOLVED', order: { id: order.id } },
+      });
     }
-    if (refusal === 'DROP_AFTER_CREATE') {
-      return new Response(null, { status: 503, headers: { [DROP_HEADER]: '1' } });
+    if (refusal === 'DROP_AFTER_CREATE') state.nextOutcome.order = 'drop';
+    if (state.nextOutcome.order === 'failed-status') {
+      delete state.nextOutcome.order;
+      setStatus(order, 'ORDER_TRACKING_FAILED');
     }
-    return c.json(order, 201);
+    return { status: 201, body: order };
   };
 
   app.post('/v1/orders', (c) => createOrder(c, false));
@@ -129,11 +148,39 @@ export function paymentRoutes(app: Hono, getState: () => DevState) {
 
   app.post('/v1/orders/:id/pay', async (c) => {
     if (!hasSession(c)) return unauthorized(c);
-    const order = findOrder(c);
-    if (!order) return c.json({ message: 'Pedido no encontrado' }, 404);
     const body = await jsonBody(c);
-    preparePayment(c, order, Number(body.paymentMethodId));
-    return c.json(order);
+    const state = getState();
+    const { answer, repeated } = await onceByKey(
+      state.idempotency,
+      '/v1/orders/pay',
+      c.req.header('idempotency-key'),
+      async () => {
+        const order = findOrder(c);
+        if (!order) return { status: 404, body: { message: 'Pedido no encontrado' } };
+        preparePayment(c, order, Number(body.paymentMethodId));
+        if (state.nextOutcome.orderPayment === 'failed-status') {
+          delete state.nextOutcome.orderPayment;
+          setStatus(order, 'ORDER_TRACKING_FAILED');
+        }
+        // The first answer as it was then, not the order as it is later.
+        return { status: 200, body: JSON.parse(JSON.stringify(order)) as unknown };
+      },
+    );
+    if (repeated) return deliver(c, answer);
+    return deliver(c, answer, takeNextOutcome(state.nextOutcome, 'orderPayment'));
+  });
+
+  // The payment provider tells the shop of a payment made in its widget (the app's widget
+  // stand-in calls this before it reports success).
+  app.post('/widget/approve', async (c) => {
+    const { orderToken } = await jsonBody<{ orderToken?: string }>(c);
+    const state = getState();
+    const order = [...state.orders, ...state.orderHistory].find(
+      (entry) => orderToken !== undefined && entry.metadata.token === orderToken,
+    );
+    if (!order) return c.json({ message: 'Orden no encontrada' }, 404);
+    setStatus(order, 'ORDER_TRACKING_CONFIRMED');
+    return c.json({ ok: true });
   });
 
   app.get('/v1/orders/:id{[0-9]+}', (c) => {
@@ -164,7 +211,9 @@ export function paymentRoutes(app: Hono, getState: () => DevState) {
   // The callback page also tells a framing app where the frame went (a frame of another
   // origin cannot read it).
   app.get(CALLBACK_PATH, (c) => {
-    const order = getState().orders.find((o) => String(o.id) === c.req.query('orderId'));
+    // Any order of the shopper's may be paid at the bank, also one placed before this session.
+    const { orders, orderHistory } = getState();
+    const order = [...orders, ...orderHistory].find((o) => String(o.id) === c.req.query('orderId'));
     if (order) {
       setStatus(
         order,

@@ -54,7 +54,7 @@ export function purchaseOutcomeRoutes(app: Hono, getState: () => DevState) {
 
     const outcome = state.nextOutcome[area];
     if (outcome) delete state.nextOutcome[area];
-    if (outcome === 'FAILED_STATUS') {
+    if (outcome === 'failed-status') {
       const body = { id: state.nextOrderId++, status: FAILED };
       if (slot) state.keyedAnswers[slot] = { status: 201, body };
       return c.json(body, 201);
@@ -71,7 +71,7 @@ export function purchaseOutcomeRoutes(app: Hono, getState: () => DevState) {
     }
     if (!placed || !outcome) return undefined;
     c.res =
-      outcome === 'DROP_AFTER_PLACING'
+      outcome === 'drop'
         ? new Response(null, { status: 503, headers: { [DROP_HEADER]: '1' } })
         : new Response(JSON.stringify({ message: 'Gateway Timeout' }), {
             status: 504,

@@ -1,7 +1,13 @@
 import type { Page } from 'playwright-core';
 
 import { sessionFixtures } from '../../devserver/fixtures/session';
-import { type Walk, type WalkContext, seedSession, waitForPath } from '../harness';
+import {
+  type Walk,
+  type WalkContext,
+  expectOrdersPlaced,
+  seedSession,
+  waitForPath,
+} from '../harness';
 
 async function openAt(page: Page, appUrl: string, path: string) {
   await seedSession(page);
@@ -50,6 +56,32 @@ async function payByPse(page: Page, appUrl: string) {
 }
 
 const frame = (page: Page) => page.frameLocator('iframe[title="Página de pago"]');
+
+/** The saved card's pay button, its security code and the dialog's "Pagar". */
+async function payBySavedCard(page: Page) {
+  await tap(page, 'Pagar con *** 4242');
+  await page.getByPlaceholder('ej. 781').fill('123');
+  await tap(page, 'Pagar');
+}
+
+async function openConfirmWithCard(page: Page, appUrl: string) {
+  await openAt(page, appUrl, '/creditCard');
+  await tap(page, 'Continuar');
+  await waitForPath(page, '/confirmPayment');
+}
+
+/** The request that places the order waits this long in the local backend, once. */
+const slowCreate = (ctx: WalkContext) =>
+  ctx.scenario({ method: 'POST', path: '/v1/orders', kind: 'slow', delayMs: 3000, times: 1 });
+
+async function paymentSuccessEvents(page: Page): Promise<number> {
+  return page.evaluate(
+    () =>
+      (globalThis.__nolviAnalytics?.calls ?? []).filter((call) =>
+        JSON.stringify(call.args).includes('checkout_order_payment_success'),
+      ).length,
+  );
+}
 
 export const walks: Walk[] = [
   {
@@ -103,12 +135,12 @@ export const walks: Walk[] = [
     },
   },
   {
-    name: 'payments: PSE with the bank refusing leaves the payment pending',
+    name: 'payments: PSE with the bank refusing shows the payment refused',
     async run({ page, appUrl }) {
       await payByPse(page, appUrl);
       await frame(page).getByText('Rechazar pago').click();
       await waitForPath(page, '/pendingPayment');
-      await seeText(page, 'Pago pendiente');
+      await seeText(page, 'Pago rechazado');
     },
   },
   {
@@ -225,6 +257,121 @@ export const walks: Walk[] = [
       if ((create?.body as { buyMembership?: boolean } | undefined)?.buyMembership !== true) {
         throw new Error('the order did not carry the membership');
       }
+    },
+  },
+  {
+    name: 'payments: a card order placed and answered 504 is not placed again by the next "Pagar"',
+    async run(ctx) {
+      const { page, appUrl } = ctx;
+      await ctx.setBackendState({ nextOutcome: { order: '504-after-success' } });
+      await openConfirmWithCard(page, appUrl);
+      await payBySavedCard(page);
+      await seeText(page, 'Hubo un error');
+      await payBySavedCard(page);
+      await seeText(page, '¡Pedido Confirmado!');
+      await expectOrdersPlaced(ctx, 1);
+    },
+  },
+  {
+    name: 'payments: a reload during a slow order, then paying again, places one order',
+    async run(ctx) {
+      const { page, appUrl } = ctx;
+      await slowCreate(ctx);
+      await chooseMethod(page, appUrl, 'Efectivo');
+      await tap(page, 'Pagar con Efectivo');
+      await seeText(page, 'Estamos procesando tu orden...');
+      await page.reload();
+      await chooseMethod(page, appUrl, 'Efectivo');
+      await tap(page, 'Pagar con Efectivo');
+      await seeText(page, '¡Pedido Confirmado!');
+      // The first request is carried out after the reload; its order is the one shown.
+      await page.waitForTimeout(3500);
+      await expectOrdersPlaced(ctx, 1);
+    },
+  },
+  {
+    name: 'payments: going back while the order is processed, then paying again, places one order',
+    async run(ctx) {
+      const { page, appUrl } = ctx;
+      await slowCreate(ctx);
+      await chooseMethod(page, appUrl, 'Efectivo');
+      await tap(page, 'Pagar con Efectivo');
+      await seeText(page, 'Estamos procesando tu orden...');
+      await page.goBack();
+      await waitForPath(page, '/newPaymentMethod');
+      // Back in the browser starts the checkout's choices over: the method is chosen again.
+      await page.getByText('Efectivo', { exact: true }).first().click();
+      await tap(page, 'Continuar');
+      await waitForPath(page, '/confirmPayment');
+      await tap(page, 'Pagar con Efectivo');
+      await seeText(page, '¡Pedido Confirmado!');
+      await expectOrdersPlaced(ctx, 1);
+    },
+  },
+  {
+    name: 'payments: a card order answered with a failed status is not confirmed',
+    async run(ctx) {
+      const { page, appUrl } = ctx;
+      await ctx.setBackendState({ nextOutcome: { order: 'failed-status' } });
+      await openConfirmWithCard(page, appUrl);
+      await payBySavedCard(page);
+      await waitForPath(page, '/pendingPayment');
+      await seeText(page, 'Pago rechazado');
+      if ((await page.getByText('¡Pedido Confirmado!').count()) > 0) {
+        throw new Error('a failed order was shown as confirmed');
+      }
+      if ((await paymentSuccessEvents(page)) !== 0) {
+        throw new Error('a failed order sent a payment-success event');
+      }
+      await expectOrdersPlaced(ctx, 1);
+    },
+  },
+  {
+    name: 'payments: an order paid again with another method is sent to the backend first',
+    async run(ctx) {
+      const { page, appUrl } = ctx;
+      // The seeded pending PSE order holds a widget token of its own method.
+      await openAt(page, appUrl, '/pendingPayment?orderId=4023&fromOrderDetail=true');
+      await seeText(page, 'Pago pendiente');
+      await tap(page, 'Reintentar pago');
+      await tap(page, 'Reintentar pago');
+      await waitForPath(page, '/newPaymentMethod');
+      await page.getByText('Nequi', { exact: true }).first().click();
+      await tap(page, 'Continuar');
+      await waitForPath(page, '/pendingPayment');
+      await tap(page, 'Pagar con Nequi');
+      await tap(page, 'Aprobar pago de prueba');
+      await seeText(page, '¡Pedido Confirmado!');
+      const paid = (await ctx.requests()).filter(
+        (r) => r.method === 'POST' && r.path === '/v1/orders/4023/pay',
+      );
+      if (
+        paid.length !== 1 ||
+        (paid[0].body as { paymentMethodId?: number }).paymentMethodId !== 11
+      ) {
+        throw new Error(`the new method was not sent first: ${JSON.stringify(paid)}`);
+      }
+      await expectOrdersPlaced(ctx, 0);
+    },
+  },
+  {
+    name: 'payments: with the backend unreachable at "Pagar" the shopper stays to pay again',
+    async run(ctx) {
+      const { page, appUrl } = ctx;
+      await chooseMethod(page, appUrl, 'Efectivo');
+      // Refused by the browser itself, as with the backend stopped: nothing reaches it.
+      const unreachable = `${ctx.backendUrl}/v1/orders`;
+      await page.route(unreachable, (route) => route.abort('connectionrefused'));
+      await tap(page, 'Pagar con Efectivo');
+      await seeText(page, 'Ooops… parece que no tienes conexión a internet');
+      await waitForPath(page, '/confirmPayment');
+      if ((await ctx.requests()).some((r) => r.method === 'POST' && r.path === '/v1/orders')) {
+        throw new Error('the order reached the backend');
+      }
+      await page.unroute(unreachable);
+      await tap(page, 'Pagar con Efectivo');
+      await seeText(page, '¡Pedido Confirmado!');
+      await expectOrdersPlaced(ctx, 1);
     },
   },
 ];

@@ -80,7 +80,7 @@ export const walks: Walk[] = [
       // The purchase is placed and its answer lost behind a gateway's 504; the read of the user
       // right after fails too. (A dropped connection is retried by the browser itself, and the
       // repeat is answered by its key: that shows no failure at all.)
-      await ctx.setBackendState({ nextOutcome: { membership: 'GATEWAY_TIMEOUT_AFTER_PLACING' } });
+      await ctx.setBackendState({ nextOutcome: { membership: '504-after-success' } });
       await open(ctx, '/membership');
       await waitForPath(page, '/membership/myCreditCards');
       await page.getByRole('checkbox', { name: '**** **** **** 4242' }).click();

@@ -28,12 +28,11 @@ export {
   useCheckoutContext,
   usePurchaseKind,
   type CheckoutContextValue,
-  type OrderAttempt,
   type PSEFormData,
   type RecipientType,
   type SelectedTeraviPet,
 } from './state/checkoutContext';
-export { CheckoutProvider, newOrderAttempt } from './state/CheckoutProvider';
+export { CheckoutProvider } from './state/CheckoutProvider';
 export { useTipFlowConfig, type TipFlowConfig } from './state/useTipFlowConfig';
 export { HOME_DESTINATION, useCheckoutStepper } from './stepper/useCheckoutStepper';
 export { useCheckoutSummary } from './totals/useCheckoutSummary';

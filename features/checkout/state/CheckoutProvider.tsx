@@ -1,5 +1,4 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
-import { randomUUID } from 'expo-crypto';
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
 import { Analytics } from '@/analytics';
@@ -14,6 +13,7 @@ import {
   type TipOption,
 } from '@/backend/api/checkout';
 import type { TeraviPlan } from '@/backend/api/teravi';
+import { endAttempt } from '@/backend/purchase/purchaseAttempt';
 import { useAuthContext } from '@/backend/session/AuthProvider';
 import { PAYMENT_METHODS } from '@/foundation/payments';
 import { QUERY_KEYS } from '@/foundation/queryKeys';
@@ -26,7 +26,6 @@ import {
   DEFAULT_PSE_FORM_DATA,
   usePurchaseKind,
   type CheckoutContextValue,
-  type OrderAttempt,
   type PSEFormData,
   type RecipientType,
   type SelectedTeraviPet,
@@ -39,17 +38,10 @@ export {
   useCheckoutContext,
   usePurchaseKind,
   type CheckoutContextValue,
-  type OrderAttempt,
   type PSEFormData,
   type RecipientType,
   type SelectedTeraviPet,
 } from './checkoutContext';
-
-/** A fresh order attempt: a new key, so a new checkout never gets an earlier order back. */
-export const newOrderAttempt = (): OrderAttempt => ({
-  idempotencyKey: randomUUID(),
-  outcomeUnknown: false,
-});
 
 const renderTotals: RenderTotalsCheckout = (props) => <TotalsCheckout {...props} />;
 
@@ -81,7 +73,6 @@ export function CheckoutProvider({ children }: { children?: ReactNode }) {
   const [pendingOrderAddress, setPendingOrderAddress] = useState<string | undefined>();
   const [isPurchaseNotResolved, setIsPurchaseNotResolved] = useState<boolean | undefined>();
   const [cartIssuesState, setCartIssuesState] = useState<CartIssuesState | null>(null);
-  const [orderAttempt, setOrderAttempt] = useState<OrderAttempt>(newOrderAttempt);
   const [selectedTip, setSelectedTip] = useState<number | undefined>();
   const [selectedTipId, setSelectedTipId] = useState<number | undefined>();
   const [selectedRecipientType, setSelectedRecipientType] = useState<RecipientType>('self');
@@ -179,7 +170,10 @@ export function CheckoutProvider({ children }: { children?: ReactNode }) {
     setPreselectedPSEBank(undefined);
     setIsPSEBankLocked(false);
     setCartIssuesState(null);
-    setOrderAttempt(newOrderAttempt());
+    // The purchase has ended where it was shown: the next one starts with new keys.
+    for (const kind of ['order', 'orderPayment', 'teraviPlan'] as const) {
+      void endAttempt(kind).catch(() => undefined);
+    }
     setSelectedTeraviPlan(undefined);
     setSelectedTeraviPet(undefined);
     setTeraviPaymentMode('annual');
@@ -224,8 +218,6 @@ export function CheckoutProvider({ children }: { children?: ReactNode }) {
       setPendingOrderAddress,
       isPurchaseNotResolved,
       setIsPurchaseNotResolved,
-      orderAttempt,
-      setOrderAttempt,
       cartIssuesState,
       setCartIssuesState,
       clearCartIssuesState,
@@ -271,7 +263,6 @@ export function CheckoutProvider({ children }: { children?: ReactNode }) {
       externalPaymentUrl,
       pendingOrderAddress,
       isPurchaseNotResolved,
-      orderAttempt,
       cartIssuesState,
       clearCartIssuesState,
       selectedTip,

@@ -35,16 +35,6 @@ export const DEFAULT_PSE_FORM_DATA: PSEFormData = {
   phoneNumber: '',
 };
 
-/**
- * One attempt at placing the order: its idempotency key, and whether the last create ended
- * without a readable answer (with the pending orders known before it, when they were).
- */
-export interface OrderAttempt {
-  idempotencyKey: string;
-  outcomeUnknown: boolean;
-  knownPendingOrderIds?: number[];
-}
-
 export type RecipientType = 'self' | 'other_person' | 'doorman';
 
 export type SelectedTeraviPet = PetUser & Record<string, unknown>;
@@ -92,8 +82,6 @@ export interface CheckoutContextValue {
   setPendingOrderAddress: Setter<string | undefined>;
   isPurchaseNotResolved: boolean | undefined;
   setIsPurchaseNotResolved: Setter<boolean | undefined>;
-  orderAttempt: OrderAttempt;
-  setOrderAttempt: Setter<OrderAttempt>;
   cartIssuesState: CartIssuesState | null;
   setCartIssuesState: Setter<CartIssuesState | null>;
   clearCartIssuesState: () => void;

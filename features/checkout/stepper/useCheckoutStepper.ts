@@ -179,10 +179,14 @@ export function useCheckoutStepper(
     }
   };
 
-  const goToSuccessOrderSplash = () =>
-    trackAndReplace(checkoutRoutes.successOrderSplash, {
+  // The splash takes the place of every purchase screen: going back cannot pay a second time.
+  const goToSuccessOrderSplash = () => {
+    track(checkoutRoutes.successOrderSplash);
+    router.replaceAll(checkoutRoutes.successOrderSplash, {
       boughtMembership: String(membership || Boolean(isBuyingMembershipToo)),
+      ...(orderCreatedId ? { orderId: String(orderCreatedId) } : {}),
     });
+  };
 
   const goHome = () => {
     track(HOME_DESTINATION);

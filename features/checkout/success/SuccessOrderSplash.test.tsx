@@ -1,5 +1,6 @@
 import type { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { router } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
 import { useEffect } from 'react';
 import { BackHandler, Text } from 'react-native';
@@ -49,7 +50,11 @@ function Splash() {
   return <SuccessOrderSplashScren />;
 }
 
-async function open(query: string, user: AuthUser = { countryId: 1 }) {
+async function open(
+  query: string,
+  user: AuthUser = { countryId: 1 },
+  placed: number | null = 1234,
+) {
   const { Slot } = jest.requireActual('expo-router') as typeof import('expo-router');
   const Named = ({ name }: { name: string }) => <Text accessibilityRole="header">{name}</Text>;
   renderRouter(
@@ -63,13 +68,14 @@ async function open(query: string, user: AuthUser = { countryId: 1 }) {
       ),
       '(checkout)/successOrderSplash': Splash,
       '(tabs)/home': () => <Named name="Inicio" />,
+      'account/orders/index': () => <Named name="Mis pedidos" />,
       'account/orders/[orderId]': () => <Named name="Detalle" />,
     },
     { initialUrl: `/successOrderSplash${query}` },
   );
   await act(async () => undefined);
   await act(async () => {
-    probe.checkout!.setOrderCreatedId(1234);
+    if (placed !== null) probe.checkout!.setOrderCreatedId(placed);
     probe.checkout!.setSelectedPaymentMethod(PAYMENT_METHODS.PSE);
   });
 }
@@ -86,6 +92,28 @@ it('names the order and opens its detail, without a step event', async () => {
   expect(screen).toHavePathname('/account/orders/1234');
   expect(stepEvents()).toEqual([]);
   expect(probe.checkout?.selectedPaymentMethod).toBe(PAYMENT_METHODS.CREDIT_CARD);
+  // The detail has the order list to go back to.
+  act(() => router.back());
+  expect(screen).toHavePathname('/account/orders');
+});
+
+it.each([
+  [
+    'names the order of its address after a reload',
+    '?orderId=4100',
+    '#4100',
+    '/account/orders/4100',
+  ],
+  ['without an order id names none and opens the orders', '?orderId=abc', null, '/account/orders'],
+])('%s', async (_case, query, shown, target) => {
+  await open(query, undefined, null);
+  expect(screen.queryByText(/#undefined/)).toBeNull();
+  if (shown) expect(screen.getByText(new RegExp(`tu orden ${shown} y`))).toBeOnTheScreen();
+  else
+    expect(screen.getByText(/^Estamos preparando tu orden y te notificaremos/)).toBeOnTheScreen();
+  fireEvent.press(screen.getByText('Ver detalles del pedido'));
+  await act(async () => undefined);
+  expect(screen).toHavePathname(target);
 });
 
 it('leaves for the home tab through the step machine on the back key', async () => {

@@ -24,7 +24,14 @@ type SplashParams = {
   isBuyingMembership?: string;
   isBuyingTeravi?: string;
   boughtMembership?: string;
+  orderId?: string;
 };
+
+/** The order's id from the address (it survives a reload), else from the checkout. */
+function orderIdOf(param: string | undefined, created: number | undefined): number | undefined {
+  if (param !== undefined && /^[1-9]\d{0,14}$/.test(param)) return Number(param);
+  return created;
+}
 
 /** The order success splash: names the order and leads out, resetting the checkout. */
 export function SuccessOrderSplashScren() {
@@ -34,6 +41,7 @@ export function SuccessOrderSplashScren() {
   const isBuyingTeravi = isRouteFlagOn(params.isBuyingTeravi);
   const { goToNextCheckoutStep } = useCheckoutStepper(isBuyingMembership, isBuyingTeravi);
   const { orderCreatedId, handleRestartCheckout } = useCheckoutContext();
+  const orderId = orderIdOf(params.orderId, orderCreatedId);
   const { authUser, useAuthUserQuery } = useAuthContext();
   const [pendingAction, setPendingAction] = useState<PendingAction | undefined>();
   const benefitOffer =
@@ -41,8 +49,11 @@ export function SuccessOrderSplashScren() {
 
   const executeFinishFlow = (withDetail: boolean) => {
     if (isBuyingTeravi) router.replace('/(tabs)/home');
-    else if (withDetail) router.replace(`/account/orders/${orderCreatedId}` as Href);
-    else goToNextCheckoutStep();
+    else if (withDetail) {
+      // The detail opens over the order list, so it has a way back.
+      router.replace('/account/orders');
+      if (orderId) router.push(`/account/orders/${orderId}` as Href);
+    } else goToNextCheckoutStep();
     handleRestartCheckout();
     void useAuthUserQuery.refetch();
   };
@@ -74,7 +85,7 @@ export function SuccessOrderSplashScren() {
         subtitle={
           isBuyingTeravi
             ? '¡Tu plan ya se encuentra activo!'
-            : `Estamos preparando tu orden #${orderCreatedId} y te notificaremos cuando esté lista para el envío. ¡Muy pronto tendrás lo mejor para tus mascotas!`
+            : `Estamos preparando tu orden${orderId ? ` #${orderId}` : ''} y te notificaremos cuando esté lista para el envío. ¡Muy pronto tendrás lo mejor para tus mascotas!`
         }
         extraContent={
           benefitOffer ? (

@@ -71,7 +71,7 @@ async function tryAgain(path: string) {
 }
 
 describe('a membership purchase whose answer is lost', () => {
-  it.each(['DROP_AFTER_PLACING', 'GATEWAY_TIMEOUT_AFTER_PLACING'] as const)(
+  it.each(['drop', '504-after-success'] as const)(
     'after %s reads the user and shows the splash: one charge, no failure',
     async (outcome) => {
       world.backend.server.state.nextOutcome = { membership: outcome };
@@ -85,7 +85,7 @@ describe('a membership purchase whose answer is lost', () => {
   );
 
   it('when the user cannot be read either: the failure, then the next try asks before paying', async () => {
-    world.backend.server.state.nextOutcome = { membership: 'DROP_AFTER_PLACING' };
+    world.backend.server.state.nextOutcome = { membership: 'drop' };
     world.backend.scenario({ method: 'GET', path: '/v1/auth/me', kind: 'drop', times: 1 });
     await openFromHome('/membership/myCreditCards');
     await payWithSavedCard();
@@ -117,7 +117,7 @@ describe('a membership purchase whose answer is lost', () => {
   });
 
   it('takes an answer with a failed status as a refusal: no splash, and the attempt ends', async () => {
-    world.backend.server.state.nextOutcome = { membership: 'FAILED_STATUS' };
+    world.backend.server.state.nextOutcome = { membership: 'failed-status' };
     await openMembership('/membership/myCreditCards');
     await payWithSavedCard();
     await screen.findByRole('header', { name: 'No pudimos procesar el pago!' });

@@ -126,9 +126,7 @@ describe('refusals', () => {
     await payWith('Efectivo');
     await tap('Pagar con Efectivo');
     await screen.findByText('Hubo un error');
-    await tap('Reintentar pago');
-    await tap('Reintentar pago');
-    await payWith('Efectivo');
+    // No order is known yet: the pay button stays, and the next tap looks for the order first.
     await tap('Pagar con Efectivo');
     await screen.findByText('¡Pedido Confirmado!', {}, { timeout: 5000 });
     expect(orderRequests()).toHaveLength(1);
@@ -150,9 +148,6 @@ describe('refusals', () => {
     });
     expect(backend.server.state.orders).toHaveLength(1);
     backend.server.state.scenarios = [];
-    await tap('Reintentar pago');
-    await tap('Reintentar pago');
-    await payWith('Efectivo');
     await tap('Pagar con Efectivo');
     await screen.findByText('¡Pedido Confirmado!', {}, { timeout: 5000 });
     expect(backend.server.state.orders).toHaveLength(1);
@@ -388,6 +383,35 @@ describe('a Teravi plan', () => {
       email: 'laura@example.com',
       personTypeId: 0,
     });
+  });
+
+  it("shows a refused plan order's reason, and a new try gets a key of its own", async () => {
+    backend.scenario({
+      method: 'POST',
+      path: '/v1/teravi/plans/orders',
+      kind: 'status',
+      status: 400,
+      body: { message: 'El plan no está disponible' },
+      times: 1,
+    });
+    await openTeraviPayment({ teraviPaymentMode: 'annual', selectedPaymentMethod: 2 });
+    await tap('Pagar con Efectivo');
+    expect(await screen.findByText('El plan no está disponible')).toBeOnTheScreen();
+    await tap('Pagar con Efectivo');
+    await waitFor(() => expect(teraviCreates()).toHaveLength(2));
+    const [first, second] = teraviCreates().map((r) => r.headers['idempotency-key']);
+    expect(second).not.toBe(first);
+  });
+
+  it("sends no document type when the user has none, never one that is not the user's", async () => {
+    await openTeraviPayment(
+      { teraviPaymentMode: 'annual', selectedPaymentMethod: 2 },
+      { ...USER, documentType: undefined },
+    );
+    await tap('Pagar con Efectivo');
+    await waitFor(() => expect(teraviCreates()).toHaveLength(1));
+    expect(teraviCreates()[0].body).toMatchObject({ document: '1020304050' });
+    expect(teraviCreates()[0].body).not.toHaveProperty('documentTypeId');
   });
 
   it.each([

@@ -88,12 +88,14 @@ describe('an order taken back into the checkout', () => {
 });
 
 describe('the bank page', () => {
-  it('checks the order once at the callback and confirms the payment', async () => {
+  const backendUrl = 'http://127.0.0.1:4010';
+
+  /** Places a PSE order, opens its bank page, and returns from it with the order so. */
+  async function payAtBank(status: string) {
     await open('/newPaymentMethod');
     fireEvent.press(await screen.findByText('PSE'));
     fireEvent.press((await screen.findAllByRole('button', { name: 'Continuar' })).at(-1)!);
     await act(async () => undefined);
-    const backendUrl = 'http://127.0.0.1:4010';
     // Payer data complete, so the pay button places the order and opens the page.
     const pay = async () => {
       const button = (await screen.findAllByRole('button', { name: 'Pagar con PSE' })).at(-1)!;
@@ -110,13 +112,18 @@ describe('the bank page', () => {
     const view = await screen.findByTestId('web-view');
     const orderId = backend.server.state.orders[0].id;
     expect(view.props.source.uri).toBe(`${backendUrl}/bank/pay?orderId=${orderId}`);
-    backend.server.state.orders[0].status.name = 'ORDER_TRACKING_CONFIRMED';
+    backend.server.state.orders[0].status.name = status;
     await act(async () => {
       view.props.onNavigationStateChange({
         url: `${backendUrl}/payments/purchases/callback?orderId=${orderId}`,
       });
       view.props.onLoadEnd();
     });
+    return orderId;
+  }
+
+  it('checks the order once at the callback and confirms the payment', async () => {
+    const orderId = await payAtBank('ORDER_TRACKING_CONFIRMED');
     await screen.findByText('¡Pedido Confirmado!', {}, { timeout: 5000 });
     const checks = backend.requests().filter((r) => r.path === `/v1/orders/${orderId}`);
     expect(checks).toHaveLength(1);
@@ -128,4 +135,15 @@ describe('the bank page', () => {
       paymentMethod: 'PSE',
     });
   });
+
+  it.each(['ORDER_TRACKING_FAILED', 'ORDER_TRACKING_CANCELLED'])(
+    'shows a payment the bank refused (%s) as refused, not pending',
+    async (status) => {
+      await payAtBank(status);
+      await waitFor(() => expect(screen).toHavePathname('/pendingPayment'));
+      expect((await screen.findAllByText('Pago rechazado')).length).toBeGreaterThan(0);
+      expect(screen.queryByText('Pago pendiente')).toBeNull();
+      expect(eventsNamed('checkout_order_payment_success')).toEqual([]);
+    },
+  );
 });

@@ -83,7 +83,10 @@ describe('order API', () => {
       orderId: order.id!,
       paymentMethodId: 3,
       payer: DEFAULT_PSE_FORM_DATA,
+      idempotencyKey: 'pay-key-1',
     });
+    const pay = backend.requests().find((r) => r.path === `/v1/orders/${order.id}/pay`);
+    expect(pay?.headers['idempotency-key']).toBe('pay-key-1');
     expect(paid.metadata?.externalResourceUrl).toContain('/bank/pay');
     await expect(checkOrderPaymentStatus(order.id!)).resolves.toMatchObject({ id: order.id });
     backend.scenario({

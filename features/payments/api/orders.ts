@@ -1,9 +1,14 @@
 import type { CartError } from '@/backend/api/cart';
-import { nonEmptyMessage, readJson, request, statusTextOr } from '@/backend/api/http';
+import {
+  nonEmptyMessage,
+  readJson,
+  request,
+  requestWithKey,
+  statusTextOr,
+} from '@/backend/api/http';
 import { getDeviceInfo, loadEncryption } from '@/backend/device';
 import type { PSEFormData } from '@/features/checkout';
 import { MessageError } from '@/foundation/errors';
-import { buildDefaultHeaders, httpClient } from '@/foundation/httpClient';
 
 /** The order as the payment flow reads it. */
 export interface UserOrder {
@@ -31,16 +36,24 @@ export interface OrderErrorBody {
   parseError?: true;
 }
 
-/** A refused order or payment: a plain error carrying the backend's body (or a parse marker). */
+/**
+ * A failed order or payment answer: a plain error carrying the backend's body (or a parse
+ * marker) and the answer's HTTP status, which tells a refusal from an unknown outcome.
+ */
 export class OrderError extends Error {
   readonly data: OrderErrorBody;
+  readonly status: number | undefined;
 
-  constructor(message: string, data: OrderErrorBody) {
+  constructor(message: string, data: OrderErrorBody, status?: number) {
     super(message);
     this.name = 'Error';
     this.data = data;
+    this.status = status;
   }
 }
+
+/** The security code could not be encrypted: nothing may be sent with the card. */
+export const CVV_NOT_ENCRYPTED = 'CVV encryption failed';
 
 export function isApiErrorWithOrderData(value: unknown): value is Error & { data: OrderErrorBody } {
   if (!(value instanceof Error)) return false;
@@ -71,19 +84,27 @@ export interface RetryOrderInput {
   cvv?: string;
   couponCode?: string;
   payer: PSEFormData;
+  /** One value per payment attempt of the order: a repeated retry charges once. */
+  idempotencyKey: string;
 }
 
 const CREATE_FAILED = 'No pudimos crear la orden. Por favor, intenta nuevamente.';
 const RETRY_FAILED = 'No pudimos procesar el pago de la orden. Por favor, intenta nuevamente.';
 const STATUS_FAILED = 'No pudimos verificar el estado del pago. Por favor, intenta nuevamente.';
 
+/** The typed security code encrypted; a code that cannot be encrypted fails the payment. */
+export async function encryptCvv(cvv: string): Promise<string> {
+  const { encryptData } = await loadEncryption();
+  const cvvHashed = encryptData(cvv);
+  if (!cvvHashed) throw new Error(CVV_NOT_ENCRYPTED);
+  return cvvHashed;
+}
+
 /** The card members: the card id whenever one is chosen, its code only encrypted. */
 async function cardFields(userCardId?: number, cvv?: string): Promise<Record<string, unknown>> {
   if (!userCardId) return {};
   if (!cvv) return { userCardId, cvvHashed: '' };
-  const { encryptData } = await loadEncryption();
-  const cvvHashed = encryptData(cvv);
-  return cvvHashed === undefined ? { userCardId } : { userCardId, cvvHashed };
+  return { userCardId, cvvHashed: await encryptCvv(cvv) };
 }
 
 function payerFields(payer: PSEFormData) {
@@ -131,23 +152,18 @@ async function readOrderAnswer(
     throw new OrderError(
       `JSON Parse Error - Status: ${response.status} ${response.statusText} | URL: ${path} | Content-Type: ${type} | Method: POST | Function: ${fn}`,
       { parseError: true },
+      response.status,
     );
   }
   if (response.ok) return body as UserOrder;
   const data = (body !== null && typeof body === 'object' ? body : {}) as OrderErrorBody;
-  throw new OrderError(nonEmptyMessage(data, fallback), data);
+  throw new OrderError(nonEmptyMessage(data, fallback), data, response.status);
 }
 
 export async function createOrder(input: CreateOrderInput): Promise<UserOrder> {
   const path = input.isBuyingMembership ? '/v1/orders/memberships' : '/v1/orders';
   const body = await buildCreateOrderBody(input);
-  // A caller's headers replace the defaults, so the defaults come along with the key.
-  const headers = { ...(await buildDefaultHeaders()), 'Idempotency-Key': input.idempotencyKey };
-  const response = await httpClient(path, {
-    method: 'POST',
-    headers,
-    body: JSON.stringify(body),
-  });
+  const response = await requestWithKey(path, body, input.idempotencyKey);
   return readOrderAnswer(response, path, 'createOrder', CREATE_FAILED);
 }
 
@@ -159,7 +175,7 @@ export async function retryOrderPayment(input: RetryOrderInput): Promise<UserOrd
     ...(input.couponCode ? { couponCode: input.couponCode } : {}),
     ...payerFields(input.payer),
   };
-  const response = await request(path, 'POST', body);
+  const response = await requestWithKey(path, body, input.idempotencyKey);
   return readOrderAnswer(response, path, 'retryOrderPayment', RETRY_FAILED);
 }
 

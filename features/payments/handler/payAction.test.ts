@@ -4,12 +4,15 @@ import { PAYMENT_METHODS as M } from '@/foundation/payments';
 
 import { OrderError } from '../api/orders';
 import {
+  answerKind,
   classifyCreateFailure,
   classifyRetryFailure,
   decideCvvConfirm,
   decidePayAction,
   getActualPaymentMethod,
+  isFailedOrder,
   isPreselectedBankMatching,
+  widgetPaymentOutcome,
   type PayAction,
   type PayState,
 } from './payAction';
@@ -102,13 +105,29 @@ describe('the pay action', () => {
     // 7. An unpaid wallet order with its widget token.
     [
       'Nequi widget, token kept',
-      { method: M.NEQUI, orderToken: 'tok', ...UNPAID },
+      { method: M.NEQUI, orderToken: 'tok', orderPaymentMethod: M.NEQUI, ...UNPAID },
       { kind: 'reopenWidget', processor: 'nequi_push_voucher' },
     ],
     [
       'DaviPlata widget, token kept',
-      { method: M.DAVI_PLATA, orderToken: 'tok', ...UNPAID },
+      { method: M.DAVI_PLATA, orderToken: 'tok', orderPaymentMethod: M.DAVI_PLATA, ...UNPAID },
       { kind: 'reopenWidget', processor: 'daviplata' },
+    ],
+    // The token belongs to the order's own method: a changed one is sent to the backend first.
+    [
+      'Nequi widget, token of a PSE order',
+      { method: M.NEQUI, orderToken: 'tok', orderPaymentMethod: M.PSE, ...UNPAID },
+      { kind: 'retry' },
+    ],
+    [
+      'DaviPlata widget, token of a Nequi order',
+      { method: M.DAVI_PLATA, orderToken: 'tok', orderPaymentMethod: M.NEQUI, ...UNPAID },
+      { kind: 'retry' },
+    ],
+    [
+      "Nequi widget, token kept, the order's method unknown",
+      { method: M.NEQUI, orderToken: 'tok', ...UNPAID },
+      { kind: 'retry' },
     ],
     [
       'Nequi push, token kept, data complete',
@@ -172,72 +191,100 @@ describe('method and bank', () => {
 });
 
 describe('failures', () => {
-  const refusal = (body: object) => new OrderError('refused', body);
+  const answer = (status: number, body: object) => new OrderError('refused', body, status);
   const errors = [{ referenceId: 101, typeId: 'NO_STOCK' }];
+  const cartErrors = { extra: { code: 'CART_WITH_ERRORS', errors } };
+  const notResolved = { extra: { code: 'PURCHASE_NOT_RESOLVED', order: { id: 9 } } };
+  const unreadable = (status: number) =>
+    new OrderError('JSON Parse Error', { parseError: true }, status);
 
+  // One rule for every paying request: only a 4xx with a readable body says nothing happened.
   it.each([
-    ['cart errors', refusal({ extra: { code: 'CART_WITH_ERRORS', errors } }), true, 'cartIssues'],
+    ['400', 'a message', answer(400, { message: 'No' }), 'error', true],
+    ['400', 'no message', answer(400, {}), 'error', true],
+    ['409', 'a message', answer(409, { message: 'Ya existe' }), 'error', true],
+    ['422', 'CART_WITH_ERRORS', answer(422, cartErrors), 'cartIssues', undefined],
     [
-      'cart errors one level down',
-      refusal({ extra: { error: { extra: { code: 'CART_WITH_ERRORS', errors } } } }),
-      true,
+      '400',
+      'CART_WITH_ERRORS one level down',
+      answer(400, { extra: { error: { extra: { code: 'CART_WITH_ERRORS', errors } } } }),
       'cartIssues',
+      undefined,
     ],
     [
-      'cart errors, cart not cached',
-      refusal({ extra: { code: 'CART_WITH_ERRORS', errors } }),
-      false,
+      '400',
+      'CART_WITH_ERRORS, empty list',
+      answer(400, { ...cartErrors, extra: { code: 'CART_WITH_ERRORS', errors: [] } }),
       'error',
+      true,
     ],
     [
-      'cart errors, empty list',
-      refusal({ extra: { code: 'CART_WITH_ERRORS', errors: [] } }),
-      true,
-      'error',
-    ],
-    [
-      'not resolved with its order',
-      refusal({ extra: { code: 'PURCHASE_NOT_RESOLVED', order: { id: 9 } } }),
-      true,
+      '400',
+      'PURCHASE_NOT_RESOLVED with its order',
+      answer(400, notResolved),
       'notResolved',
+      undefined,
     ],
     [
-      'not resolved without order',
-      refusal({ extra: { code: 'PURCHASE_NOT_RESOLVED' } }),
-      true,
-      'error',
-    ],
-    [
-      'unreadable answer',
-      new OrderError('JSON Parse Error', { parseError: true }),
-      true,
+      '400',
+      'PURCHASE_NOT_RESOLVED without order',
+      answer(400, { extra: { code: 'PURCHASE_NOT_RESOLVED' } }),
       'unknown',
+      undefined,
     ],
-    ['lost connection', new Error(NO_CONNECTION_MESSAGE), true, 'unknown'],
-    ['timeout', new Error(REQUEST_TIMEOUT_MESSAGE), true, 'unknown'],
-    ['other refusal', refusal({ message: 'No' }), true, 'error'],
-  ])('a create failing with %s', (_case, failure, cached, kind) => {
-    expect(classifyCreateFailure(failure, cached).kind).toBe(kind);
-  });
-
-  // Only a refusal is known to have placed nothing; the next create then gets a new key.
-  it.each([
-    ['a refusal', refusal({ message: 'No' }), true],
-    ['a refusal without a body message', refusal({}), true],
+    ['400', 'unreadable', unreadable(400), 'unknown', undefined],
+    ['500', 'a message', answer(500, { message: 'Internal Server Error' }), 'unknown', undefined],
+    ['502', 'unreadable (a proxy page)', unreadable(502), 'unknown', undefined],
+    ['503', 'CART_WITH_ERRORS', answer(503, cartErrors), 'unknown', undefined],
     [
-      'an unresolved purchase without its order id',
-      refusal({ extra: { code: 'PURCHASE_NOT_RESOLVED' } }),
-      false,
+      '504',
+      'the gateway message',
+      answer(504, { message: 'Gateway Timeout' }),
+      'unknown',
+      undefined,
     ],
-    ['a failure after the answer (no widget token)', new Error('No se pudo obtener el token'), false],
-  ])('%s counts as refused: %s', (_case, failure, refused) => {
-    expect(classifyCreateFailure(failure, true)).toMatchObject({ kind: 'error', refused });
+    ['201', 'unreadable', unreadable(201), 'unknown', undefined],
+    ['none', 'a message', new OrderError('refused', { message: 'No' }), 'unknown', undefined],
+    ['no answer', 'time-out', new Error(REQUEST_TIMEOUT_MESSAGE), 'unknown', undefined],
+    ['no answer', 'lost connection', new Error(NO_CONNECTION_MESSAGE), 'unknown', undefined],
+    ['no answer', 'a failure of the app', new Error('No se pudo obtener el token'), 'error', false],
+  ])('a create answered %s with %s', (_status, _body, failure, kind, refused) => {
+    const outcome = classifyCreateFailure(failure, true);
+    expect(outcome.kind).toBe(kind);
+    if (refused !== undefined) expect(outcome).toMatchObject({ refused });
   });
 
-  it('shows the body message, reports the error text, and copes with a thrown non-error', () => {
-    expect(classifyCreateFailure(refusal({ message: 'Sin cupo' }), true)).toMatchObject({
+  it.each([
+    ['refused', 'refused', answer(400, { message: 'No' })],
+    ['5xx', 'unknown', answer(504, { message: 'Gateway Timeout' })],
+    ['unreadable', 'unknown', unreadable(200)],
+    ['time-out', 'unknown', new Error(REQUEST_TIMEOUT_MESSAGE)],
+    ['the app', 'local', new Error('CVV encryption failed')],
+    ['a thrown text', 'local', 'boom'],
+  ])('a failure by %s is read as %s', (_case, kind, failure) => {
+    expect(answerKind(failure)).toBe(kind);
+  });
+
+  it('cart errors need the cached cart to be shown as cart issues', () => {
+    expect(classifyCreateFailure(answer(400, cartErrors), false)).toMatchObject({
+      kind: 'error',
+      refused: true,
+    });
+  });
+
+  it("shows a refusal's message, keeps a gateway's text from the shopper, copes with a non-error", () => {
+    expect(classifyCreateFailure(answer(400, { message: 'Sin cupo' }), true)).toMatchObject({
       message: 'Sin cupo',
       errorText: 'refused',
+    });
+    expect(
+      classifyCreateFailure(
+        new OrderError('Gateway Timeout', { message: 'Gateway Timeout' }, 504),
+        true,
+      ),
+    ).toEqual({ kind: 'unknown', errorText: 'Gateway Timeout', message: undefined });
+    expect(classifyCreateFailure(new Error(NO_CONNECTION_MESSAGE), true)).toMatchObject({
+      message: NO_CONNECTION_MESSAGE,
     });
     expect(classifyCreateFailure('boom', true)).toMatchObject({
       kind: 'error',
@@ -249,16 +296,32 @@ describe('failures', () => {
   it.each([
     [
       'nested not resolved',
-      { extra: { error: { extra: { code: 'PURCHASE_NOT_RESOLVED' } } } },
+      answer(400, { extra: { error: { extra: { code: 'PURCHASE_NOT_RESOLVED' } } } }),
       'notResolved',
     ],
-    [
-      'top-level not resolved',
-      { extra: { code: 'PURCHASE_NOT_RESOLVED', order: { id: 9 } } },
-      'error',
-    ],
-    ['cart errors', { extra: { code: 'CART_WITH_ERRORS', errors } }, 'error'],
-  ])('a retry failing with %s', (_case, body, kind) => {
-    expect(classifyRetryFailure(refusal(body)).kind).toBe(kind);
+    ['top-level not resolved', answer(400, notResolved), 'unknown'],
+    ['cart errors', answer(400, cartErrors), 'error'],
+    ['a gateway time-out', answer(504, { message: 'Gateway Timeout' }), 'unknown'],
+    ['a lost connection', new Error(NO_CONNECTION_MESSAGE), 'unknown'],
+  ])('a retry failing with %s', (_case, failure, kind) => {
+    expect(classifyRetryFailure(failure).kind).toBe(kind);
+  });
+});
+
+describe('order statuses', () => {
+  it.each([
+    ['ORDER_TRACKING_CONFIRMED', false, 'paid'],
+    ['ORDER_TRACKING_DELIVERED', false, 'paid'],
+    ['ORDER_TRACKING_FAILED', true, 'failed'],
+    ['ORDER_TRACKING_CANCELLED', true, 'failed'],
+    ['ORDER_TRACKING_PENDING', false, 'pending'],
+    [undefined, false, 'pending'],
+  ])('%s: failed %s, a widget payment %s', (name, failed, widget) => {
+    expect(isFailedOrder({ status: { name } })).toBe(failed);
+    expect(widgetPaymentOutcome({ status: { name } })).toBe(widget);
+  });
+
+  it('a status that could not be read leaves a widget payment pending', () => {
+    expect(widgetPaymentOutcome(undefined)).toBe('pending');
   });
 });

@@ -1,10 +1,12 @@
 /** The pay button's rules, as pure functions of the checkout state and the flags. */
+import { answerOutcome } from '@/backend/purchase/outcome';
 import type { CartError } from '@/backend/api/cart';
 import type { PSEFormData } from '@/features/checkout';
 import { NO_CONNECTION_MESSAGE, REQUEST_TIMEOUT_MESSAGE } from '@/foundation/httpClient';
 import { PAYMENT_METHODS, PAYMENT_METHODS_BRANDS } from '@/foundation/payments';
 
 import { isApiErrorWithOrderData, type OrderErrorBody } from '../api/orders';
+import { closingStatus } from '../webview/externalPage';
 
 /** The widget's processor per wallet. */
 export const WIDGET_PROCESSORS = {
@@ -26,6 +28,8 @@ export interface PayState {
   isPaymentPending: boolean | undefined;
   orderCreatedId: number | undefined;
   orderToken: string | undefined;
+  /** The method the unpaid order was last sent with, when known. */
+  orderPaymentMethod?: number;
 }
 
 export type PayAction =
@@ -96,10 +100,13 @@ export function decidePayAction(state: PayState): PayAction {
   if ((nequi || daviplata) && state.orderToken) {
     if (nequi && !state.nequiDeUna) return { kind: 'openForm', form: 'nequi' };
     if (daviplata && !state.daviplataDeUna) return { kind: 'openForm', form: 'pse' };
-    return {
-      kind: 'reopenWidget',
-      processor: nequi ? WIDGET_PROCESSORS.DEUNA_NEQUI : WIDGET_PROCESSORS.DEUNA_DAVIPLATA,
-    };
+    // The stored token pays the order by its own method: another one goes to the backend first.
+    if (state.orderPaymentMethod === method) {
+      return {
+        kind: 'reopenWidget',
+        processor: nequi ? WIDGET_PROCESSORS.DEUNA_NEQUI : WIDGET_PROCESSORS.DEUNA_DAVIPLATA,
+      };
+    }
   }
   return { kind: 'retry' };
 }
@@ -112,52 +119,86 @@ export function decideCvvConfirm(state: Pick<PayState, 'isPaymentPending' | 'ord
 export type FailureOutcome =
   | { kind: 'cartIssues'; errors: CartError[] }
   | { kind: 'notResolved'; orderId?: number }
-  /** The request may or may not have reached the backend. */
-  | { kind: 'unknown'; errorText: string; message: string }
-  /** `refused`: the backend answered with a refusal, so no order was placed. */
-  | { kind: 'error'; errorText: string; message: string; refused: boolean };
+  /** The request may or may not have been carried out: the attempt and its key stay. */
+  | { kind: 'unknown'; errorText: string; message: string | undefined }
+  /** `refused`: the backend answered with a refusal, so nothing was placed or charged. */
+  | { kind: 'error'; errorText: string; message: string | undefined; refused: boolean };
 
-function errorTexts(failure: unknown) {
+/**
+ * What a failure says the backend did:
+ * - `refused`: it answered 4xx with a readable body, so nothing was placed;
+ * - `unknown`: a 5xx, a gateway or proxy answer, an unreadable body, a time-out or a lost
+ *   connection (it may have been carried out);
+ * - `local`: the app failed on its own side, before sending or after a readable answer.
+ */
+export type AnswerKind = 'refused' | 'unknown' | 'local';
+
+// Order errors carry the answer's `status`; the other purchase errors carry a refusal's `statusCode`.
+const statusOf = (failure: unknown) => {
+  const { status, statusCode } = failure as { status?: unknown; statusCode?: unknown };
+  if (typeof status === 'number') return status;
+  return typeof statusCode === 'number' ? statusCode : undefined;
+};
+
+const codesOf = (body: OrderErrorBody) => [body.extra?.code, body.extra?.error?.extra?.code];
+
+export function answerKind(failure: unknown): AnswerKind {
+  if (isApiErrorWithOrderData(failure)) {
+    if (failure.data.parseError === true) return 'unknown';
+    // An answer of success status that carried a failed status placed nothing.
+    if ((failure as { statedRefusal?: unknown }).statedRefusal === true) return 'refused';
+    const status = statusOf(failure);
+    // An unresolved purchase is an order the backend did place.
+    if (codesOf(failure.data).includes('PURCHASE_NOT_RESOLVED')) return 'unknown';
+    return status !== undefined && answerOutcome(status, failure.data) === 'refused'
+      ? 'refused'
+      : 'unknown';
+  }
+  if (
+    failure instanceof Error &&
+    (failure.message === NO_CONNECTION_MESSAGE || failure.message === REQUEST_TIMEOUT_MESSAGE)
+  ) {
+    return 'unknown';
+  }
+  return 'local';
+}
+
+function errorTexts(failure: unknown, kind: AnswerKind) {
   const errorText = failure instanceof Error ? failure.message : 'Unknown error';
+  if (kind === 'unknown') {
+    // A gateway's or proxy's text is not for the shopper; the app's own Spanish texts are.
+    const own = failure instanceof Error && !isApiErrorWithOrderData(failure);
+    return { errorText, message: own ? errorText : undefined };
+  }
   const body = isApiErrorWithOrderData(failure) ? failure.data : undefined;
   const message =
     typeof body?.message === 'string' && body.message !== '' ? body.message : errorText;
   return { errorText, message };
 }
 
-function isUnknownOutcome(failure: unknown): boolean {
-  if (isApiErrorWithOrderData(failure)) return failure.data.parseError === true;
-  // A request that timed out may have been carried out all the same.
-  return (
-    failure instanceof Error &&
-    (failure.message === NO_CONNECTION_MESSAGE || failure.message === REQUEST_TIMEOUT_MESSAGE)
-  );
-}
-
-/** The backend answered and placed nothing (an unresolved purchase has an order, id or not). */
-function isRefusal(failure: unknown): boolean {
-  if (!isApiErrorWithOrderData(failure) || failure.data.parseError === true) return false;
-  const { extra } = failure.data;
-  return ![extra?.code, extra?.error?.extra?.code].includes('PURCHASE_NOT_RESOLVED');
-}
-
 const nonEmpty = (list: CartError[] | undefined) =>
   Array.isArray(list) && list.length > 0 ? list : undefined;
+
+function genericOutcome(failure: unknown): FailureOutcome {
+  const kind = answerKind(failure);
+  const texts = errorTexts(failure, kind);
+  if (kind === 'unknown') return { kind: 'unknown', ...texts };
+  return { kind: 'error', ...texts, refused: kind === 'refused' };
+}
 
 /** How a failed create is handled; `cartHasProducts` tells whether the cart is cached. */
 export function classifyCreateFailure(failure: unknown, cartHasProducts: boolean): FailureOutcome {
   if (isApiErrorWithOrderData(failure)) {
     const body: OrderErrorBody = failure.data;
     const code = body.extra?.code ?? body.extra?.error?.extra?.code;
-    if (code === 'CART_WITH_ERRORS') {
+    const orderId = body.extra?.order?.id;
+    if (code === 'PURCHASE_NOT_RESOLVED' && orderId) return { kind: 'notResolved', orderId };
+    if (code === 'CART_WITH_ERRORS' && answerKind(failure) === 'refused') {
       const errors = nonEmpty(body.extra?.errors) ?? nonEmpty(body.extra?.error?.extra?.errors);
       if (errors && cartHasProducts) return { kind: 'cartIssues', errors };
     }
-    const orderId = body.extra?.order?.id;
-    if (code === 'PURCHASE_NOT_RESOLVED' && orderId) return { kind: 'notResolved', orderId };
   }
-  if (isUnknownOutcome(failure)) return { kind: 'unknown', ...errorTexts(failure) };
-  return { kind: 'error', ...errorTexts(failure), refused: isRefusal(failure) };
+  return genericOutcome(failure);
 }
 
 /** How a failed retry is handled: only the nested code counts there. */
@@ -168,5 +209,20 @@ export function classifyRetryFailure(failure: unknown): FailureOutcome {
   ) {
     return { kind: 'notResolved' };
   }
-  return { kind: 'error', ...errorTexts(failure), refused: isRefusal(failure) };
+  return genericOutcome(failure);
+}
+
+/** An order answered or read with a failed or cancelled status was not paid and will not be. */
+export const isFailedOrder = (order: { status?: { name?: string } }) => {
+  const status = closingStatus(order.status?.name);
+  return status === 'failed' || status === 'cancelled';
+};
+
+/** What the order's status read says of a payment the widget reported as done. */
+export function widgetPaymentOutcome(
+  order: { status?: { name?: string } } | undefined,
+): 'paid' | 'failed' | 'pending' {
+  if (!order) return 'pending';
+  if (isFailedOrder(order)) return 'failed';
+  return closingStatus(order.status?.name) === 'success' ? 'paid' : 'pending';
 }

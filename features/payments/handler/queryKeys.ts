@@ -2,6 +2,3 @@ import { QUERY_KEYS } from '@/foundation/queryKeys';
 
 /** An order read for the payment steps (re-entry, status checks). */
 export const orderDetailKey = (orderId: number) => [QUERY_KEYS.ORDER_DETAIL, orderId] as const;
-
-/** The pending orders as they stood before an order was placed. */
-export const pendingOrdersKey = () => [QUERY_KEYS.PENDING_ORDERS, 'beforePayment'] as const;

@@ -1,17 +1,23 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useNavigation } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
 
 import { Analytics, logError } from '@/analytics';
 import { useCart } from '@/backend/api/cart';
-import { getUserPhones, type TeraviOrderRequest } from '@/backend/api/teravi';
-import { loadEncryption } from '@/backend/device';
-import { placeTeraviPlanOrder } from '@/backend/purchase/teraviPlan';
+import { createTeraviOrder, getUserPhones, type TeraviOrderRequest } from '@/backend/api/teravi';
 import { useAuthContext } from '@/backend/session/AuthProvider';
 import { FEATURE_TOGGLES, useFeatureToggler } from '@/backend/useFeatureToggler';
 import {
+  continueOrBeginAttempt,
+  endAttempt,
+  purchaseFingerprint,
+  updateAttempt,
+  type PurchaseAttempt,
+  type PurchaseKind,
+} from '@/backend/purchase/purchaseAttempt';
+import {
   DEFAULT_PSE_FORM_DATA,
   flattenCartProducts,
-  newOrderAttempt,
   normalizeCartErrors,
   useCheckoutContext,
   useCheckoutStepper,
@@ -31,10 +37,13 @@ import { useCurrentRoute } from '@/frame/tabs/useCurrentRoute';
 import {
   checkOrderPaymentStatus,
   createOrder,
+  CVV_NOT_ENCRYPTED,
+  encryptCvv,
   getPendingOrders,
   retryOrderPayment,
   type UserOrder,
 } from '../api/orders';
+import { closingStatus, type ClosingStatus } from '../webview/externalPage';
 import { createPaymentWidget } from '../widget/paymentWidget';
 import type { PaymentWidget, WidgetOrder } from '../widget/paymentWidget.types';
 import {
@@ -43,15 +52,21 @@ import {
   decideCvvConfirm,
   decidePayAction,
   getActualPaymentMethod,
+  isFailedOrder,
   opensExternalPage,
+  widgetPaymentOutcome,
   WIDGET_PROCESSORS,
   type FailureOutcome,
   type WidgetProcessor,
 } from './payAction';
 import { useLatest } from '../useLatest';
-import { orderDetailKey, pendingOrdersKey } from './queryKeys';
+import { orderDetailKey } from './queryKeys';
 
 const BUSY = QUERY_KEYS.CREATE_ORDER_MUTATION_STATUS;
+const PAYMENT_ROUTES: readonly string[] = [
+  checkoutRoutes.confirmPayment,
+  checkoutRoutes.pendingPayment,
+];
 const NO_WIDGET_TOKEN = 'No se pudo obtener el token de la orden';
 const NO_ORDER_TO_RETRY = 'No hay orden para reintentar el pago';
 const TERAVI_DATA_MISSING = 'Missing required Teravi data';
@@ -70,7 +85,7 @@ export interface PaymentHandlerResult {
   createOrderErrorMessage: string | undefined;
   handlePayment: () => void;
   handleCreditCardPayment: () => void;
-  handleExternalPaymentWebViewClosed: (success?: boolean) => Promise<void>;
+  handleExternalPaymentWebViewClosed: (success?: boolean, status?: ClosingStatus) => Promise<void>;
   deunaSDK: PaymentWidget | undefined;
 }
 
@@ -120,13 +135,18 @@ export function usePaymentHandler(input: PaymentHandlerInput): PaymentHandlerRes
     route,
   });
   const move = useLatest(goToNextCheckoutStep);
+  const navigation = useNavigation();
 
   useEffect(() => {
     if (trigger === undefined || trigger === lastTrigger.current) return undefined;
     lastTrigger.current = trigger;
-    const timer = setTimeout(() => move.current(), 0);
+    const timer = setTimeout(() => {
+      // A late answer never moves a shopper who has gone back to another step meanwhile.
+      if (!navigation.isFocused() || !PAYMENT_ROUTES.includes(latest.current.route)) return;
+      move.current();
+    }, 0);
     return () => clearTimeout(timer);
-  }, [trigger, move]);
+  }, [trigger, move, latest, navigation]);
 
   const triggerNavigation = () => setTrigger(String(Date.now()));
   const state = (): CheckoutContextValue => latest.current.checkout;
@@ -181,6 +201,28 @@ export function usePaymentHandler(input: PaymentHandlerInput): PaymentHandlerRes
     triggerNavigation();
   };
 
+  /** The order exists and is not paid: the pending screen says so and offers to pay again. */
+  const markUnpaid = (orderId: number | undefined) => {
+    const checkoutState = state();
+    checkoutState.setIsPaymentPending(true);
+    checkoutState.setIsPurchaseNotResolved(true);
+    if (orderId) checkoutState.setOrderCreatedId(orderId);
+    triggerNavigation();
+  };
+
+  /** The order as the backend has it now, after the widget reported a payment. */
+  const readPaidOrder = async (orderId: number | undefined) => {
+    if (!orderId) return undefined;
+    try {
+      const order = await checkOrderPaymentStatus(orderId);
+      queryClient.setQueryData(orderDetailKey(orderId), order);
+      return order;
+    } catch (error) {
+      logError(error, { message: 'Error checking the widget payment' });
+      return undefined;
+    }
+  };
+
   const initDeUnaSDK = (orderToken: string | undefined, processor: WidgetProcessor) => {
     if (!orderToken) {
       // The order exists: the next tap pays it again instead of placing another.
@@ -204,7 +246,17 @@ export function usePaymentHandler(input: PaymentHandlerInput): PaymentHandlerRes
           // On until the checkout restarts at the success splash.
           queryClient.setQueryData([BUSY], true);
           const orderId = state().orderCreatedId;
-          const order = await knownOrder(orderId);
+          // The widget's word is not the payment: the order's status read decides.
+          const read = await readPaidOrder(orderId);
+          const outcome = widgetPaymentOutcome(read);
+          if (outcome !== 'paid') {
+            queryClient.setQueryData([BUSY], false);
+            if (outcome === 'failed') markUnpaid(orderId);
+            else handlePaymentPendingCase();
+            return;
+          }
+          lastOrder.current = read;
+          const order = read;
           await handlePaymentSuccessAnalytics(
             record.address?.currency ?? order?.address?.currency,
             numberOrUndefined(record.totals?.total) ?? order?.totals?.total,
@@ -234,6 +286,11 @@ export function usePaymentHandler(input: PaymentHandlerInput): PaymentHandlerRes
     const checkoutState = state();
     if (order.id) checkoutState.setOrderCreatedId(order.id);
     if (checkoutState.isConfirmedCashOrDatafono) checkoutState.setIsConfirmedCashOrDatafono(false);
+    if (isFailedOrder(order)) {
+      // Placed but failed or cancelled: no success, the pending screen offers to pay again.
+      markUnpaid(order.id);
+      return;
+    }
     if (method() === PAYMENT_METHODS.NEQUI && !nequiDeUna) {
       checkoutState.setIsPaymentPending(true);
       router.push(checkoutRoutes.nequiInstructions);
@@ -280,27 +337,16 @@ export function usePaymentHandler(input: PaymentHandlerInput): PaymentHandlerRes
     logError(outcome.errorText);
   };
 
-  const handleCreateFailure = (failure: unknown) => {
+  const handleCreateFailure = async (failure: unknown, kind: PurchaseKind) => {
     const checkoutState = state();
     const products = latest.current.cart?.products;
     const outcome = classifyCreateFailure(failure, Boolean(products?.length));
-    if (outcome.kind === 'unknown') {
-      // The order may exist: before creating again, look for it among the pending orders.
-      const known = queryClient.getQueryData<{ id: number }[]>(pendingOrdersKey());
-      checkoutState.setOrderAttempt({
-        ...checkoutState.orderAttempt,
-        outcomeUnknown: true,
-        knownPendingOrderIds: checkoutState.orderAttempt.outcomeUnknown
-          ? checkoutState.orderAttempt.knownPendingOrderIds
-          : known?.map((order) => order.id),
-      });
-      showFailure(outcome, false);
-      return;
-    }
-    // Only a refusal is known to have placed no order: then the next attempt gets a key of its
-    // own. Any other failure keeps the key, so a repeat cannot place a second order.
+    // Only a refusal is known to have placed nothing: then the next try gets a key of its own.
+    // An unknown outcome keeps the attempt, so the next tap looks for what it placed first.
     if (outcome.kind === 'cartIssues' || (outcome.kind === 'error' && outcome.refused)) {
-      checkoutState.setOrderAttempt(newOrderAttempt());
+      await endAttempt(kind);
+    } else if (outcome.kind === 'notResolved') {
+      await updateAttempt(kind, { outcomeUnknown: false, placedOrderId: outcome.orderId });
     }
     if (outcome.kind === 'cartIssues') {
       const issues = normalizeCartErrors(flattenCartProducts(products), outcome.errors);
@@ -312,10 +358,7 @@ export function usePaymentHandler(input: PaymentHandlerInput): PaymentHandlerRes
       return;
     }
     if (outcome.kind === 'notResolved') {
-      checkoutState.setIsPaymentPending(true);
-      checkoutState.setIsPurchaseNotResolved(true);
-      checkoutState.setOrderCreatedId(outcome.orderId);
-      triggerNavigation();
+      markUnpaid(outcome.orderId);
       return;
     }
     showFailure(outcome, false);
@@ -333,12 +376,6 @@ export function usePaymentHandler(input: PaymentHandlerInput): PaymentHandlerRes
       if (order.id) state().setOrderCreatedId(order.id);
     }
     await processPaymentResponse(order);
-  };
-
-  const encryptCvv = async (code: string) => {
-    if (!code) return undefined;
-    const { encryptData } = await loadEncryption();
-    return encryptData(code);
   };
 
   const buildTeraviRequest = async (code: string): Promise<TeraviOrderRequest> => {
@@ -363,13 +400,13 @@ export function usePaymentHandler(input: PaymentHandlerInput): PaymentHandlerRes
       typePay: teraviPaymentMode === 'annual' ? 1 : 0,
       paymentMethodId: actual,
       document: user.document,
-      documentTypeId: user.documentType?.id ?? 1,
       phoneId: phone.id,
     };
+    // The user's own document type, or none: another would not match the document.
+    if (user.documentType?.id) request.documentTypeId = user.documentType.id;
     if (actual === PAYMENT_METHODS.CREDIT_CARD && selectedCreditCard) {
       request.userCardId = selectedCreditCard.id;
-      const cvvHashed = await encryptCvv(code);
-      if (cvvHashed) request.cvvHashed = cvvHashed;
+      if (code) request.cvvHashed = await encryptCvv(code);
     }
     if (actual === PAYMENT_METHODS.PSE) {
       request.bankCode = formDataPSE.bankCode;
@@ -379,33 +416,89 @@ export function usePaymentHandler(input: PaymentHandlerInput): PaymentHandlerRes
     return request;
   };
 
-  /** After a create without a readable answer: the order it may have placed, if any. */
-  const findOrderOfLostAttempt = async (): Promise<UserOrder | undefined> => {
-    const attempt = state().orderAttempt;
-    if (!attempt.outcomeUnknown) return undefined;
-    const pending = await getPendingOrders();
-    const known = attempt.knownPendingOrderIds;
-    state().setOrderAttempt({ ...attempt, outcomeUnknown: false });
-    if (!known) return undefined;
-    const placed = pending.find((order) => !known.includes(order.id));
-    return placed ? checkOrderPaymentStatus(placed.id) : undefined;
+  /** What this checkout buys: a change of cart, total or choices makes it another purchase. */
+  const purchaseOf = (): { kind: PurchaseKind; fingerprint: string } => {
+    const checkoutState = state();
+    const cartData = latest.current.cart;
+    if (isBuyingTeravi) {
+      return {
+        kind: 'teraviPlan',
+        fingerprint: purchaseFingerprint({
+          pet: checkoutState.selectedTeraviPet?.id,
+          plan: checkoutState.selectedTeraviPlan?.id,
+          mode: checkoutState.teraviPaymentMode,
+          method: actualMethod(),
+        }),
+      };
+    }
+    return {
+      kind: 'order',
+      fingerprint: purchaseFingerprint({
+        lines: (cartData?.references ?? []).map((line) => [line.id, line.quantity]),
+        total: cartData?.total,
+        membershipOnly: isBuyingMembership,
+        withMembership: Boolean(latest.current.input.isBuyingMembershipToo),
+        coupon: checkoutState.coupon,
+        tip: tipFlow.isEnabled ? checkoutState.selectedTipId : undefined,
+        day: checkoutState.selectedShippingDate,
+        slot: checkoutState.selectedTimeZone?.id,
+        method: actualMethod(),
+        card: checkoutState.selectedCreditCard?.id,
+      }),
+    };
+  };
+
+  /**
+   * The order an earlier try of this attempt placed, read fresh from the backend: the one it is
+   * known to have placed, else, after a try without a readable answer, a pending order that was
+   * not there before it. None means the same key may be sent again.
+   */
+  const findOrderOfAttempt = async (attempt: PurchaseAttempt): Promise<UserOrder | undefined> => {
+    if (attempt.placedOrderId) return checkOrderPaymentStatus(attempt.placedOrderId);
+    if (!attempt.outcomeUnknown || !attempt.knownOrderIds) return undefined;
+    const known = attempt.knownOrderIds;
+    const placed = (await getPendingOrders()).find((order) => !known.includes(order.id));
+    if (!placed) return undefined;
+    await updateAttempt(attempt.kind, { placedOrderId: placed.id });
+    return checkOrderPaymentStatus(placed.id);
+  };
+
+  /** Before the first try: the orders there are now, so a lost answer's order can be told. */
+  const rememberOrdersBefore = async (attempt: PurchaseAttempt) => {
+    if (attempt.outcomeUnknown || attempt.knownOrderIds) return;
+    try {
+      const pending = await getPendingOrders();
+      await updateAttempt(attempt.kind, { knownOrderIds: pending.map((order) => order.id) });
+    } catch (error) {
+      // Without the list a lost answer is settled by the backend's key alone.
+      logError(error, { message: 'Error reading orders before placing one' });
+    }
   };
 
   const adoptOrder = async (order: UserOrder) => {
     const unpaidCard =
       actualMethod() === PAYMENT_METHODS.CREDIT_CARD &&
       order.status?.name === 'ORDER_TRACKING_PENDING';
-    if (unpaidCard) {
-      // The card was not charged: the order waits for a new payment, as after a refusal.
-      const checkoutState = state();
-      checkoutState.setIsPaymentPending(true);
-      checkoutState.setIsPurchaseNotResolved(true);
-      checkoutState.setOrderCreatedId(order.id);
-      triggerNavigation();
-      return;
-    }
-    await onOrderAnswer(order, false);
+    // The card was not charged: the order waits for a new payment, as after a refusal.
+    if (unpaidCard) markUnpaid(order.id);
+    else await onOrderAnswer(order, false);
   };
+
+  /** Whether the typed security code fails to encrypt: then nothing may be sent. */
+  const codeCannotBeEncrypted = async (code: string): Promise<boolean> => {
+    if (actualMethod() !== PAYMENT_METHODS.CREDIT_CARD || !code) return false;
+    try {
+      await encryptCvv(code);
+      return false;
+    } catch (error) {
+      logError(error, { message: 'Error encrypting the security code' });
+      return true;
+    }
+  };
+
+  /** The payment screen's own failure text, with nothing sent. */
+  const showNotSent = (errorText: string, retry: boolean) =>
+    showFailure({ kind: 'error', errorText, message: undefined, refused: false }, retry);
 
   const safeCreateNewOrder = async (code: string) => {
     if (isBusy(BUSY, queryClient)) return;
@@ -413,21 +506,36 @@ export function usePaymentHandler(input: PaymentHandlerInput): PaymentHandlerRes
     setPending(true);
     setCreateError(false);
     Analytics.events.checkout.order.orderCreationAttempt({ isBuyingMembership });
+    const { kind, fingerprint } = purchaseOf();
     try {
-      const lost = await findOrderOfLostAttempt();
-      if (lost) {
-        await adoptOrder(lost);
+      if (await codeCannotBeEncrypted(code)) {
+        showNotSent(CVV_NOT_ENCRYPTED, false);
         return;
       }
+      const attempt = await continueOrBeginAttempt(kind, fingerprint);
+      const placed = await findOrderOfAttempt(attempt);
+      if (placed) {
+        await adoptOrder(placed);
+        return;
+      }
+      await rememberOrdersBefore(attempt);
       const checkoutState = state();
       const actual = actualMethod();
       const withCard = actual === PAYMENT_METHODS.CREDIT_CARD;
       let order: UserOrder;
       if (isBuyingTeravi) {
-        order = await placeTeraviPlanOrder<UserOrder>(await buildTeraviRequest(code));
+        const teraviRequest = await buildTeraviRequest(code);
+        // Sent and not answered yet: after a reload or a lost answer the outcome is unknown.
+        await updateAttempt(kind, { outcomeUnknown: true });
+        order = await createTeraviOrder<UserOrder>(teraviRequest, attempt.key);
+        // The plan orders decide which pets a plan may still cover.
+        void queryClient
+          .invalidateQueries({ queryKey: [QUERY_KEYS.TERAVI_ORDERS], refetchType: 'all' })
+          .catch(() => undefined);
       } else {
         const receiverOn = isEnabled(FEATURE_TOGGLES.ORDER_RECEIVERS, false);
         const type = checkoutState.selectedRecipientType;
+        await updateAttempt(kind, { outcomeUnknown: true });
         order = await createOrder({
           paymentMethodId: actual,
           deliveryDate: checkoutState.selectedShippingDate,
@@ -441,12 +549,14 @@ export function usePaymentHandler(input: PaymentHandlerInput): PaymentHandlerRes
           tipId: !isBuyingMembership && tipFlow.isEnabled ? checkoutState.selectedTipId : undefined,
           userReceiverId:
             receiverOn && type && type !== 'self' ? checkoutState.selectedReceiverId : undefined,
-          idempotencyKey: checkoutState.orderAttempt.idempotencyKey,
+          idempotencyKey: attempt.key,
         });
       }
+      // Kept until the checkout restarts: paying again after Back or a reload finds this order.
+      await updateAttempt(kind, { outcomeUnknown: false, placedOrderId: order.id });
       await onOrderAnswer(order, false);
     } catch (failure) {
-      handleCreateFailure(failure);
+      await handleCreateFailure(failure, kind);
     } finally {
       release();
       setPending(false);
@@ -469,8 +579,31 @@ export function usePaymentHandler(input: PaymentHandlerInput): PaymentHandlerRes
     Analytics.events.checkout.order.orderRetryAttempt({ orderId, isBuyingMembership });
     const release = startBusy(BUSY, queryClient);
     setPending(true);
+    const kind: PurchaseKind = 'orderPayment';
     try {
+      if (await codeCannotBeEncrypted(code)) {
+        showNotSent(CVV_NOT_ENCRYPTED, true);
+        return;
+      }
       const withCard = actualMethod() === PAYMENT_METHODS.CREDIT_CARD;
+      const attempt = await continueOrBeginAttempt(
+        kind,
+        purchaseFingerprint({
+          orderId,
+          method: actualMethod(),
+          card: withCard ? checkoutState.selectedCreditCard?.id : undefined,
+        }),
+      );
+      if (attempt.outcomeUnknown) {
+        // The last try may have paid: the order read fresh says so before paying again.
+        const current = await checkOrderPaymentStatus(orderId);
+        if (closingStatus(current.status?.name) === 'success') {
+          await endAttempt(kind);
+          await onOrderAnswer(current, true);
+          return;
+        }
+      }
+      await updateAttempt(kind, { outcomeUnknown: true });
       const order = await retryOrderPayment({
         orderId,
         paymentMethodId: actualMethod(),
@@ -478,10 +611,15 @@ export function usePaymentHandler(input: PaymentHandlerInput): PaymentHandlerRes
         cvv: withCard ? code : undefined,
         couponCode: checkoutState.coupon,
         payer: checkoutState.formDataPSE,
+        idempotencyKey: attempt.key,
       });
+      await endAttempt(kind);
       await onOrderAnswer(order, true);
     } catch (failure) {
       const outcome = classifyRetryFailure(failure);
+      if (outcome.kind === 'notResolved' || (outcome.kind === 'error' && outcome.refused)) {
+        await endAttempt(kind);
+      }
       if (outcome.kind === 'notResolved') {
         state().setIsPaymentPending(true);
         state().setIsPurchaseNotResolved(true);
@@ -492,6 +630,16 @@ export function usePaymentHandler(input: PaymentHandlerInput): PaymentHandlerRes
       release();
       setPending(false);
     }
+  };
+
+  /** The method the order was last answered with (created, paid again or read). */
+  const orderMethodOf = (orderId: number | undefined) => {
+    if (!orderId) return undefined;
+    const known =
+      lastOrder.current?.id === orderId
+        ? lastOrder.current
+        : queryClient.getQueryData<UserOrder>(orderDetailKey(orderId));
+    return known?.paymentMethod?.id;
   };
 
   const handlePayment = () => {
@@ -506,6 +654,7 @@ export function usePaymentHandler(input: PaymentHandlerInput): PaymentHandlerRes
       isPaymentPending: checkoutState.isPaymentPending,
       orderCreatedId: checkoutState.orderCreatedId,
       orderToken: checkoutState.orderToken,
+      orderPaymentMethod: orderMethodOf(checkoutState.orderCreatedId),
     });
     const formRoute = (form: 'nequi' | 'pse') =>
       form === 'nequi' ? checkoutRoutes.nequiInfo : checkoutRoutes.pse;
@@ -549,8 +698,13 @@ export function usePaymentHandler(input: PaymentHandlerInput): PaymentHandlerRes
     else void safeCreateNewOrder(code);
   };
 
-  const handleExternalPaymentWebViewClosed = async (success = false) => {
+  const handleExternalPaymentWebViewClosed = async (success = false, status?: ClosingStatus) => {
     const orderId = state().orderCreatedId;
+    if (!success && (status === 'failed' || status === 'cancelled')) {
+      // The bank refused: the order's status says so, not "pending".
+      markUnpaid(orderId);
+      return;
+    }
     if (success) {
       resetPaymentPendingStates();
       const order = await knownOrder(orderId);

@@ -26,10 +26,8 @@ import { NolviLoading } from '@/ui/loading/NolviLoading';
 import { DecisionModal } from '@/ui/modals/DecisionModal';
 import { ModalAction } from '@/ui/modals/ModalAction';
 
-import { pendingOrdersKey } from '../handler/queryKeys';
 import { useLatest } from '../useLatest';
 import { usePaymentHandler } from '../handler/usePaymentHandler';
-import { getPendingOrders } from '../api/orders';
 import { BannerMembership } from '../offer/BannerMembership';
 import {
   offerApplies,
@@ -111,13 +109,6 @@ export function PaymentScreenBase() {
     enabled: receiversOn,
   });
   const cart = useCart();
-  // The pending orders as they stand before this order is placed, to find it after a lost answer.
-  useQuery({
-    queryKey: pendingOrdersKey(),
-    queryFn: getPendingOrders,
-    enabled: !orderCreatedId && !isBuyingTeravi,
-    staleTime: 0,
-  });
 
   const setIsCvvModalOpen = useCallback(
     (open: boolean) => {
@@ -222,8 +213,10 @@ export function PaymentScreenBase() {
   }
 
   const paymentFailed = externalError || handler.createOrderError;
+  // Without an order there is nothing to retry: a failed create keeps its pay button.
   const retryMode =
-    (paymentFailed || isPaymentPending === true) && isConfirmedCashOrDatafono !== true;
+    (isPaymentPending === true || (paymentFailed && Boolean(orderCreatedId))) &&
+    isConfirmedCashOrDatafono !== true;
   const unpaidOrder = isPaymentPending === true && Boolean(orderCreatedId);
   const productCount = unpaidOrder
     ? (totals?.products?.length ?? 0)
@@ -400,7 +393,9 @@ export function PaymentScreenBase() {
             isVisible={isExternalOpen}
             setIsVisible={setIsExternalOpen}
             setIsError={setExternalError}
-            onWebViewClosed={(success) => void handler.handleExternalPaymentWebViewClosed(success)}
+            onWebViewClosed={(success, status) =>
+              void handler.handleExternalPaymentWebViewClosed(success, status)
+            }
             orderId={orderCreatedId}
             paymentMethod={getPaymentMethodText(selectedPaymentMethod)}
           />

@@ -63,7 +63,8 @@ export interface ExternalPaymentWebViewProps {
   isVisible: boolean;
   setIsVisible: (visible: boolean) => void;
   setIsError: (error: boolean) => void;
-  onWebViewClosed: (success: boolean) => void;
+  /** `status` is the order's closing status when the page ended on one. */
+  onWebViewClosed: (success: boolean, status?: ClosingStatus) => void;
   orderId: number | undefined;
   paymentMethod: string;
 }
@@ -95,9 +96,9 @@ export function useExternalPage(props: ExternalPaymentWebViewProps) {
 
   const base = () => ({ paymentMethod, orderId: latest.current.orderId, isBuyingMembership });
 
-  const finish = (success: boolean) => {
+  const finish = (success: boolean, status?: ClosingStatus) => {
     latest.current.setIsVisible(false);
-    latest.current.onWebViewClosed(success);
+    latest.current.onWebViewClosed(success, status);
   };
 
   /** Asks the order's state once; `closeWhenOpen` ends the page even on a non-closing status. */
@@ -116,7 +117,7 @@ export function useExternalPage(props: ExternalPaymentWebViewProps) {
           closedBySystem: true,
           closedByUser: false,
         });
-        finish(status === 'success');
+        finish(status === 'success', status);
       } else if (closeWhenOpen) {
         Analytics.events.checkout.webview.closeExternalWebview({
           ...base(),

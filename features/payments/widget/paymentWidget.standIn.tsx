@@ -4,6 +4,7 @@
  */
 import { Modal, StyleSheet, Text, View } from 'react-native';
 
+import { SETTINGS } from '@/foundation/settings';
 import { COLORS, FONT_SIZES, FONT_WEIGHTS, SPACING_SIZES } from '@/foundation/theme';
 import { Button } from '@/ui/buttons/Button';
 
@@ -25,6 +26,22 @@ export function createPaymentWidget(_config: PaymentWidgetConfig): PaymentWidget
   return createWidgetState();
 }
 
+/**
+ * The provider tells the shop's backend of a payment before its widget reports it; the stand-in
+ * does the same with the local backend, so the app's status read finds the order paid.
+ */
+async function approveAtBackend(orderToken: string) {
+  try {
+    await fetch(`${SETTINGS.payments.widgetPageUrl}/approve`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ orderToken }),
+    });
+  } catch {
+    // A backend that did not hear of it leaves the order unpaid, which the app then shows.
+  }
+}
+
 export function PaymentWidgetView({ widget }: { widget: PaymentWidget | undefined }) {
   const request = usePaymentWidgetRequest(widget);
   if (!widget || !request) return null;
@@ -37,7 +54,11 @@ export function PaymentWidgetView({ widget }: { widget: PaymentWidget | undefine
           <Text style={styles.detail}>{request.processor}</Text>
           <Button
             title={STAND_IN_TEXTS.approve}
-            onPress={() => request.onSuccess({ orderToken: request.orderToken })}
+            onPress={() => {
+              void approveAtBackend(request.orderToken).then(() =>
+                request.onSuccess({ orderToken: request.orderToken }),
+              );
+            }}
           />
           <Button
             title={STAND_IN_TEXTS.fail}

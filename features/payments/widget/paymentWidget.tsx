@@ -15,6 +15,7 @@ import {
   type PaymentWidgetConfig,
 } from './paymentWidget.types';
 import { usePaymentWidgetRequest } from './usePaymentWidgetRequest';
+import { mayLoadInWidget, originOf, widgetSetupScript } from './widgetPage';
 
 const configs = new WeakMap<PaymentWidget, PaymentWidgetConfig>();
 
@@ -22,14 +23,6 @@ export function createPaymentWidget(config: PaymentWidgetConfig): PaymentWidget 
   const widget = createWidgetState();
   configs.set(widget, config);
   return widget;
-}
-
-function originOf(url: string): string | undefined {
-  try {
-    return new URL(url).origin;
-  } catch {
-    return undefined;
-  }
 }
 
 function handleMessage(
@@ -69,8 +62,14 @@ export function PaymentWidgetView({ widget }: { widget: PaymentWidget | undefine
       <WebView
         style={styles.fill}
         source={{ uri: SETTINGS.payments.widgetPageUrl }}
-        originWhitelist={['https://*', 'http://*']}
-        injectedJavaScriptBeforeContentLoaded={`window.__paymentWidgetSetup = ${JSON.stringify(setup)}; true;`}
+        originWhitelist={['https://*', originOf(SETTINGS.payments.widgetPageUrl) ?? 'https://*']}
+        onShouldStartLoadWithRequest={(next) =>
+          mayLoadInWidget(next.url, SETTINGS.payments.widgetPageUrl)
+        }
+        injectedJavaScriptBeforeContentLoaded={widgetSetupScript(
+          SETTINGS.payments.widgetPageUrl,
+          setup,
+        )}
         onMessage={(event) => handleMessage(event, request, widget)}
       />
     </Modal>

@@ -214,7 +214,7 @@ describe('home-vet booking', () => {
     expect(world.requestsTo('POST', '/v1/teravi/home-vet/reservations')).toHaveLength(1);
   });
 
-  it.each(['DROP_AFTER_PLACING', 'GATEWAY_TIMEOUT_AFTER_PLACING'] as const)(
+  it.each(['drop', '504-after-success'] as const)(
     'after %s, "Finalizar" again sends the same key and the visit is booked once',
     async (outcome) => {
       world = await vetWorld();
@@ -239,7 +239,7 @@ describe('home-vet booking', () => {
 
   it('a visit with a failed status is not confirmed', async () => {
     world = await vetWorld();
-    world.backend.server.state.nextOutcome = { reservation: 'FAILED_STATUS' };
+    world.backend.server.state.nextOutcome = { reservation: 'failed-status' };
     await toReview();
     await waitFor(() => expect(button('Finalizar')).toBeEnabled());
     await press('Finalizar');
