@@ -1,0 +1,47 @@
+import { list, maybe, record, z } from './decode';
+
+const amount = maybe(z.number());
+
+/** A price block; every figure may be missing (the tiles show what there is). */
+export const referencePriceDecoder = record({
+  final: amount,
+  sale: amount,
+  inOffer: maybe(z.boolean()),
+  discount: amount,
+  discountType: maybe(z.string()),
+  perWeight: amount,
+  priceForMember: maybe(record({ final: amount })),
+});
+
+export const catalogReferenceDecoder = record({
+  id: z.number(),
+  name: z.string(),
+  weight: amount,
+  stock: amount,
+  minBuyQuantity: amount,
+  images: list(record({ url: maybe(z.string()) })),
+  price: maybe(referencePriceDecoder),
+  brandName: maybe(z.string()),
+});
+
+/** A product of the search, the promotions and the detail: its sizes are what it sells. */
+export const catalogProductDecoder = record({
+  id: z.number(),
+  name: z.string(),
+  brand: maybe(record({ name: maybe(z.string()) })),
+  description: maybe(z.string()),
+  benefit: maybe(z.string()),
+  references: list(catalogReferenceDecoder),
+});
+
+/** A home tile: one product flattened to the reference it sells. */
+export const homeProductDecoder = record({
+  id: z.number(),
+  referenceId: z.number(),
+  slug: maybe(z.string()),
+  name: z.string(),
+  image: maybe(record({ url: maybe(z.string()) })),
+  brand: maybe(record({ name: maybe(z.string()) })),
+  price: referencePriceDecoder,
+  quantity: amount,
+});
