@@ -36,7 +36,7 @@ const cartErrorDecoder = record({
 });
 
 // Lines are never defaulted: a cart read as empty by mistake would be written back empty.
-const cartProductDecoder = record({
+export const cartProductDecoder = record({
   id: z.number(),
   name: z.optional(z.string()),
   image: z.optional(record({ url: z.optional(z.string()) })),

@@ -45,3 +45,29 @@ export const homeProductDecoder = record({
   price: referencePriceDecoder,
   quantity: amount,
 });
+
+export const catalogBrandDecoder = record({
+  id: z.union([z.number(), z.string()]),
+  slug: z.string(),
+  name: maybe(z.string()),
+  image: maybe(z.string()),
+});
+
+const categoryDetailDecoder = record({
+  slug: maybe(z.string()),
+  name: maybe(z.string()),
+  icon: maybe(z.string()),
+  image: maybe(z.string()),
+});
+
+/** A node of the category tree: pets, their categories and subcategories. */
+export const categoryNodeDecoder = record({
+  id: maybe(z.number()),
+  title: maybe(z.string()),
+  level: maybe(z.number()),
+  detail: maybe(categoryDetailDecoder),
+  icon: maybe(z.string()),
+  get children() {
+    return maybe(z.array(categoryNodeDecoder));
+  },
+});
