@@ -23,7 +23,7 @@ export interface NewCardInput {
   [key: string]: unknown;
 }
 
-export const savedCardDecoder = record({
+const savedCardDecoder = record({
   id: z.number(),
   lastDigits: z.string(),
   fullname: z.string(),

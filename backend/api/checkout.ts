@@ -1,4 +1,4 @@
-import { savedCardDecoder, type SavedCreditCard } from './cards';
+import type { SavedCreditCard } from './cards';
 import { list, readDecoded, record, z } from './decode';
 import { bodyFirst, nonEmptyMessage, queryString, readJson, request, statusTextOr } from './http';
 
@@ -67,7 +67,8 @@ export interface TipOption {
 }
 
 const optionalText = z.optional(z.string());
-const withId = z.optional(record({ id: z.number() }));
+// The billing form reads each id as its number, whatever the record holds.
+const withId = z.optional(record({ id: z.optional(z.union([z.number(), z.string()])) }));
 
 const billingDecoder = record({
   firstName: optionalText,
@@ -87,8 +88,16 @@ const fiscalDecoder = record({
   responsibilityRents: fiscalOptions,
 });
 
+// The last card is picked again by its id; its other members are shown when they are there.
+const lastCardDecoder = record({
+  id: z.number(),
+  lastDigits: optionalText,
+  fullname: optionalText,
+  franchise: optionalText,
+});
+
 const lastPaymentMethodsDecoder = list(
-  record({ id: z.number(), isLast: z.boolean(), card: z.optional(savedCardDecoder) }),
+  record({ id: z.number(), isLast: z.boolean(), card: z.optional(lastCardDecoder) }),
 );
 
 const paymentMethodsDecoder = list(
@@ -131,7 +140,9 @@ const PAYMENT_METHODS_FAILED =
   'No se pudieron recuperar los métodos de pago. Por favor, intenta nuevamente.';
 
 export function getBillingInformation(): Promise<BillingInformation> {
-  return request('/v1/users/billing-information').then((r) => bodyFirst(r, '', billingDecoder));
+  return request('/v1/users/billing-information')
+    .then((r) => bodyFirst(r, '', billingDecoder))
+    .then((billing) => billing as BillingInformation);
 }
 
 export function getFiscalInformation(): Promise<FiscalSettings> {
@@ -147,7 +158,12 @@ export function updateBillingInformation(update: BillingUpdate): Promise<unknown
 export async function getLastPaymentMethods(): Promise<LastPaymentMethod[]> {
   const response = await request('/v1/carts/payment-methods/last-ones');
   if (!response.ok) throw new Error(PAYMENT_METHODS_FAILED);
-  return readDecoded(response, lastPaymentMethodsDecoder, () => new Error(PAYMENT_METHODS_FAILED));
+  const methods = await readDecoded(
+    response,
+    lastPaymentMethodsDecoder,
+    () => new Error(PAYMENT_METHODS_FAILED),
+  );
+  return methods as LastPaymentMethod[];
 }
 
 export async function getPaymentMethods(
