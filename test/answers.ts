@@ -71,3 +71,71 @@ export async function realAnswer(path: string): Promise<unknown> {
   if (!response.ok) throw new Error(`${path} answered ${response.status}`);
   return response.json();
 }
+
+export interface ModuleCase {
+  name: string;
+  path: string;
+  call: () => Promise<unknown>;
+  /** What the module throws for an answer it cannot read. */
+  failure: { name?: string; message: string };
+  /** Members the app reads, each with a value of another type. */
+  members: [string, unknown][];
+  /** Members the screens cannot do without. */
+  required?: string[];
+  /** What a null answer gives; absent when it fails like any unreadable answer. */
+  fromNull?: unknown;
+  /** What the read keeps of a good answer; the answer itself unless the module reshapes it. */
+  kept?: (good: any) => unknown;
+}
+
+/**
+ * For each module: a good answer (the local backend's) reads with its unchecked members kept;
+ * every wrong shape, wrong member type and missing needed member fails with the module's
+ * error; a web page too; and null reads as its module has it.
+ */
+export function describeDecoders(modules: ModuleCase[]): void {
+  describe.each(modules)(
+    'the $name answer',
+    ({ path, call, failure, members, required, fromNull, kept }) => {
+      let good: unknown;
+
+      beforeAll(async () => {
+        good = await realAnswer(path);
+      });
+
+      it('reads a good answer, keeping the members it does not check', async () => {
+        answerWith(good);
+        await expect(call()).resolves.toMatchObject((kept ?? ((body) => body))(good) as object);
+      });
+
+      it('refuses a wrong shape, a wrong type for each member read and a missing member it needs', async () => {
+        const accepted: string[] = [];
+        const missing = (required ?? []).map((member): [string, unknown] => [
+          `without ${member}`,
+          withoutMember(good, member),
+        ]);
+        for (const [what, body] of [...wrongAnswers(good, members), ...missing]) {
+          answerWith(body);
+          const error = await call().then(
+            () => undefined,
+            (thrown: unknown) => thrown,
+          );
+          if (!error) accepted.push(what);
+          else expect(error).toMatchObject(failure);
+        }
+        expect(accepted).toEqual([]);
+      });
+
+      it('refuses a web page with the module error', async () => {
+        answerWithPage();
+        await expect(call()).rejects.toMatchObject(failure);
+      });
+
+      it('reads null as no items where the list may be empty, else refuses it', async () => {
+        answerWith(null);
+        if (fromNull === undefined) await expect(call()).rejects.toMatchObject(failure);
+        else await expect(call()).resolves.toEqual(fromNull);
+      });
+    },
+  );
+}

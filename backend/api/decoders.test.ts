@@ -1,10 +1,4 @@
-import {
-  answerWith,
-  answerWithPage,
-  realAnswer,
-  withoutMember,
-  wrongAnswers,
-} from '@/test/answers';
+import { describeDecoders, type ModuleCase } from '@/test/answers';
 
 import { getAuthUser } from './auth';
 import { getCreditCards } from './cards';
@@ -15,20 +9,6 @@ import { getAddresses } from './addresses';
 import { fetchLandingMembership } from './membership';
 import { getPets } from './pets';
 import { getTeraviOrder, getTeraviPlans } from './teravi';
-
-interface ModuleCase {
-  name: string;
-  path: string;
-  call: () => Promise<unknown>;
-  /** What the module throws for an answer it cannot read. */
-  failure: { name?: string; message: string };
-  /** Members the app reads, each with a value of another type. */
-  members: [string, unknown][];
-  /** What a null answer gives; absent when it fails like any unreadable answer. */
-  fromNull?: unknown;
-  /** What the read keeps of a good answer; the answer itself unless the module reshapes it. */
-  kept?: (good: any) => unknown;
-}
 
 const CARDS_FAILED = 'No pudimos recuperar tus tarjetas de credito. Por favor, intenta nuevamente.';
 const PAYMENT_METHODS_FAILED =
@@ -46,6 +26,7 @@ const MODULES: ModuleCase[] = [
       ['0.fullname', null],
       ['0.franchise', {}],
     ],
+    required: ['0.id', '0.lastDigits'],
     fromNull: [],
   },
   {
@@ -62,6 +43,7 @@ const MODULES: ModuleCase[] = [
       ['total', '10'],
       ['errors', 'none'],
     ],
+    required: ['products', 'products.0.id', 'products.0.references.0.quantity'],
     fromNull: null,
   },
   {
@@ -140,6 +122,7 @@ const MODULES: ModuleCase[] = [
       ['0.address', null],
       ['0.city', 'Bogotá'],
     ],
+    required: ['0.id', '0.city'],
     fromNull: [],
   },
   {
@@ -190,40 +173,4 @@ const MODULES: ModuleCase[] = [
   },
 ];
 
-describe.each(MODULES)('the $name answer', ({ path, call, failure, members, fromNull, kept }) => {
-  let good: unknown;
-
-  beforeAll(async () => {
-    good = await realAnswer(path);
-  });
-
-  it('reads a good answer, keeping the members it does not check', async () => {
-    answerWith(good);
-    await expect(call()).resolves.toMatchObject((kept ?? ((body) => body))(good) as object);
-  });
-
-  it('refuses a wrong type for each member read, and a wrong shape, with the module error', async () => {
-    const accepted: string[] = [];
-    for (const [what, body] of wrongAnswers(good, members)) {
-      answerWith(body);
-      const error = await call().then(
-        () => undefined,
-        (thrown: unknown) => thrown,
-      );
-      if (!error) accepted.push(what);
-      else expect(error).toMatchObject(failure);
-    }
-    expect(accepted).toEqual([]);
-  });
-
-  it('refuses a web page with the module error', async () => {
-    answerWithPage();
-    await expect(call()).rejects.toMatchObject(failure);
-  });
-
-  it('reads null as no items where the list may be empty, else refuses it', async () => {
-    answerWith(null);
-    if (fromNull === undefined) await expect(call()).rejects.toMatchObject(failure);
-    else await expect(call()).resolves.toEqual(fromNull);
-  });
-});
+describeDecoders(MODULES);

@@ -355,7 +355,9 @@ export async function getTeraviOrders(filters?: TeraviOrderFilters): Promise<Ter
     throw new TeraviError(nonEmptyMessage(body, ORDERS_FAILED), body);
   }
   // An answer that is no list has always read as no plans; a list's plans must be readable.
-  const body: unknown = await readJson(response).catch(() => undefined);
+  const body: unknown = await readJson(response).catch(() => {
+    throw new TeraviError(ORDERS_FAILED, { parseError: true });
+  });
   if (!Array.isArray(body)) return [];
   const orders = decode(body, z.array(planOrderDecoder), () => new TeraviError(ORDERS_FAILED, {}));
   return orders as TeraviPlanOrder[];

@@ -1,6 +1,6 @@
 import { queryOptions } from '@tanstack/react-query';
 
-import { decode, list, maybe, record, z } from '@/backend/api/decode';
+import { list, maybe, readDecoded, record, z } from '@/backend/api/decode';
 import { readJson, request, serverMessage } from '@/backend/api/http';
 import { getCities } from '@/backend/api/locations';
 import { MessageError } from '@/foundation/errors';
@@ -39,9 +39,8 @@ const STORES_FAILED = 'No pudimos obtener las tiendas, intenta de nuevo';
 
 export async function getStores(): Promise<StoreLocation[]> {
   const response = await request('/v1/warehouses/stores');
-  const body = await readJson<unknown>(response).catch(() => undefined);
-  if (!response.ok) throw new MessageError(serverMessage(body, STORES_FAILED));
-  return decode(body, storesDecoder, STORES_FAILED);
+  if (response.ok) return readDecoded(response, storesDecoder, STORES_FAILED);
+  throw new MessageError(serverMessage(await readJson<unknown>(response), STORES_FAILED));
 }
 
 export const storesQuery = () => queryOptions({ queryKey: ['STORES'], queryFn: getStores });

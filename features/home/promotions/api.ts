@@ -17,7 +17,7 @@ export async function getPromotionProducts(
 ): Promise<CatalogProduct[]> {
   const response = await request(`/v1/products/promotions?pageSize=${pageSize}&page=${page}`);
   if (!response.ok) throw new Error(PROMOTIONS_FAILED);
-  // A page past the last may come as null: no more offers.
+  // An empty page may come as null: no more offers.
   const products = await readDecoded(
     response,
     list(catalogProductDecoder),
