@@ -180,10 +180,59 @@ function cases(): [FuzzedScreen, Shape][] {
   return CI_CASES.map(([s, sh]) => [screen(s), shape(sh)]);
 }
 
-export const walks: Walk[] = cases().map(([screen, shape]) => ({
-  name: `answers: ${screen.name} with ${shape.name} keeps the app usable`,
-  async run(ctx) {
-    await seedSession(ctx.page);
-    await fuzzCase(ctx, screen, shape);
+/** The saved cards answer null, as for a shopper who never saved one. */
+async function noSavedCards(page: Page, backendUrl: string) {
+  await page.route(`${backendUrl}/v1/users/cards`, (route) =>
+    route.request().method() === 'GET'
+      ? route.fulfill({ status: 200, contentType: 'application/json', body: 'null' })
+      : route.fallback(),
+  );
+}
+
+const press = (page: Page, name: string) =>
+  page.getByRole('button', { name, exact: true }).locator('visible=true').last().click();
+
+export const walks: Walk[] = [
+  ...cases().map(([screen, shape]): Walk => ({
+    name: `answers: ${screen.name} with ${shape.name} keeps the app usable`,
+    async run(ctx) {
+      await seedSession(ctx.page);
+      await fuzzCase(ctx, screen, shape);
+    },
+  })),
+  {
+    name: 'answers: with null saved cards the cart, checkout and payment reach "Pagar" with another method',
+    async run({ page, appUrl, backendUrl, setBackendState }) {
+      await setBackendState({ lastPaymentMethods: [] });
+      await noSavedCards(page, backendUrl);
+      await seedSession(page);
+      await page.goto(appUrl);
+      await waitForPath(page, '/home');
+      await page.getByRole('button', { name: 'Carrito' }).first().click();
+      await waitForPath(page, '/cart');
+      await press(page, 'Continuar');
+      await waitForPath(page, '/shippingDates');
+      await press(page, 'Continuar');
+      await waitForPath(page, '/newPaymentMethod');
+      await page.getByText('Efectivo', { exact: true }).first().click();
+      await press(page, 'Continuar');
+      await waitForPath(page, '/confirmPayment');
+      await press(page, 'Pagar con Efectivo');
+      await page.getByText('¡Pedido Confirmado!', { exact: true }).first().waitFor();
+      await expectNoRootError(page, 'the paid order');
+    },
   },
-}));
+  {
+    name: 'answers: with null saved cards the account shows no cards and offers to add one',
+    async run({ page, appUrl, backendUrl }) {
+      await noSavedCards(page, backendUrl);
+      await seedSession(page);
+      await page.goto(`${appUrl}/account/creditCard`);
+      await page.getByText('Aún no tienes tarjetas cargadas', { exact: true }).first().waitFor();
+      await page
+        .getByRole('button', { name: 'Agregar nueva tarjeta', exact: true })
+        .first()
+        .waitFor();
+    },
+  },
+];
