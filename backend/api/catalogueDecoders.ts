@@ -67,7 +67,21 @@ export const categoryNodeDecoder = record({
   level: maybe(z.number()),
   detail: maybe(categoryDetailDecoder),
   icon: maybe(z.string()),
+  country: maybe(record({ legacyId: maybe(z.union([z.number(), z.string()])) })),
   get children() {
     return maybe(z.array(categoryNodeDecoder));
   },
+});
+
+/** A banner of the carousels: its picture, and the app path a tap opens. */
+export const advertisingBannerDecoder = record({
+  id: z.number(),
+  name: z.optional(z.string()),
+  code: z.optional(z.string()),
+  image: z.string(),
+  startDate: z.optional(z.string()),
+  endDate: z.optional(z.string()),
+  isClickable: z.optional(z.boolean()),
+  callToAction: z.optional(z.string()),
+  type: z.optional(z.string()),
 });
