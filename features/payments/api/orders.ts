@@ -1,4 +1,5 @@
 import type { CartError } from '@/backend/api/cart';
+import { decode, record, z } from '@/backend/api/decode';
 import { readJson, request } from '@/backend/api/http';
 import { getDeviceInfo, loadEncryption } from '@/backend/device';
 import type { PSEFormData } from '@/features/checkout';
@@ -72,6 +73,21 @@ export interface RetryOrderInput {
   couponCode?: string;
   payer: PSEFormData;
 }
+
+const text = z.optional(z.string());
+const amount = z.optional(z.number());
+
+/** What the payment steps read of an order whose payment they follow. */
+const paymentOrderDecoder = record({
+  id: amount,
+  status: z.optional(record({ name: text, title: text, subTitle: text })),
+  paymentMethod: z.optional(record({ id: amount })),
+  deliveryAt: text,
+  createdAt: text,
+  address: z.optional(record({ address: text, currency: text })),
+  totals: z.optional(record({ total: amount, feeDominical: amount })),
+  metadata: z.optional(record({ token: text, externalResourceUrl: text })),
+});
 
 const CREATE_FAILED = 'No pudimos crear la orden. Por favor, intenta nuevamente.';
 const RETRY_FAILED = 'No pudimos procesar el pago de la orden. Por favor, intenta nuevamente.';
@@ -168,8 +184,9 @@ export async function checkOrderPaymentStatus(orderId: number): Promise<UserOrde
   const path = `/v1/orders/${orderId}`;
   const response = await request(path);
   if (!response.ok) throw new MessageError(response.statusText || STATUS_FAILED);
+  let body: unknown;
   try {
-    return await readJson<UserOrder>(response);
+    body = await readJson(response);
   } catch (error) {
     const type = response.headers.get('content-type') ?? 'unknown';
     const reason = error instanceof Error ? error.message : String(error);
@@ -177,6 +194,7 @@ export async function checkOrderPaymentStatus(orderId: number): Promise<UserOrde
       `JSON Parse Error - Status: ${response.status} ${response.statusText} | URL: ${path} | Content-Type: ${type} | Method: GET | Function: checkOrderPaymentStatus | OrderId: ${orderId} | Error: ${reason}`,
     );
   }
+  return decode(body, paymentOrderDecoder, STATUS_FAILED);
 }
 
 export interface PendingOrder {
