@@ -9,7 +9,7 @@ import type {
   SsoMetadata,
   SsoSignInReply,
 } from './auth.types';
-import { readDecoded, record, z } from './decode';
+import { decode, readDecoded, record, z } from './decode';
 import { nonEmptyMessage, readJson, readJsonOrEmpty, request } from './http';
 
 export type * from './auth.types';
@@ -53,11 +53,12 @@ async function readOrFail<T>(response: Response, fallback: string): Promise<T> {
   return body;
 }
 
-/** A sign-in is only a sign-in when it hands over a session token. */
+/** A sign-in is only a sign-in when it hands over a session token, with a user the app can read. */
 function requireToken<T extends SignInReply>(reply: T, failureText: string): T {
   if (typeof reply?.authToken !== 'string' || reply.authToken === '') {
     throw new MessageError(failureText);
   }
+  decode(reply, authUserDecoder, failureText);
   return reply;
 }
 

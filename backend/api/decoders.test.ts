@@ -1,6 +1,6 @@
-import { describeDecoders, type ModuleCase } from '@/test/answers';
+import { answerWith, describeDecoders, type ModuleCase } from '@/test/answers';
 
-import { getAuthUser } from './auth';
+import { getAuthUser, loginWithOtp } from './auth';
 import { getCreditCards } from './cards';
 import { getCart } from './cart';
 import { getLastPaymentMethods, getPaymentMethods, getTipOptions } from './checkout';
@@ -174,3 +174,24 @@ const MODULES: ModuleCase[] = [
 ];
 
 describeDecoders(MODULES);
+
+describe('a sign-in answer', () => {
+  it.each([
+    ['a user whose pets are a text', { authToken: 'tok', pets: 'Toby' }],
+    ['a user whose phone is a text', { authToken: 'tok', phone: '3001234567' }],
+    ['no token', { firstName: 'Laura' }],
+  ])('with %s is no sign-in', async (_, body) => {
+    answerWith(body);
+    await expect(loginWithOtp({ email: 'laura@example.com', otp: '123456' })).rejects.toMatchObject(
+      { name: 'MessageError', message: 'Verifica que el código sea correcto' },
+    );
+  });
+
+  it('with a token and a readable user keeps every member', async () => {
+    const body = { authToken: 'tok', firstName: 'Laura', pets: [], extra: { kept: true } };
+    answerWith(body);
+    await expect(loginWithOtp({ email: 'laura@example.com', otp: '123456' })).resolves.toEqual(
+      body,
+    );
+  });
+});
