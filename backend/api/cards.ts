@@ -50,7 +50,11 @@ export async function getCreditCards(): Promise<SavedCreditCard[]> {
 export async function getSpreedlyToken(): Promise<VaultAccess> {
   const response = await request('/v1/settings/providers/spreedly');
   if (!response.ok) throw new Error('Error fetching Spreedly token');
-  return readDecoded(response, vaultAccessDecoder, () => new Error('Error fetching Spreedly token'));
+  return readDecoded(
+    response,
+    vaultAccessDecoder,
+    () => new Error('Error fetching Spreedly token'),
+  );
 }
 
 /**

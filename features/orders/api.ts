@@ -48,9 +48,7 @@ export const userOrderDecoder = record({
   }),
   address: record({ address: text, currency: z.optional(text) }),
   warehouse: maybe(record({ isPhysical: z.optional(z.boolean()), address: z.optional(text) })),
-  timeZone: z.optional(
-    record({ id: z.number(), name: text, startTime: text, finalTime: text }),
-  ),
+  timeZone: z.optional(record({ id: z.number(), name: text, startTime: text, finalTime: text })),
   metadata: maybe(record({ token: z.optional(text), externalResourceUrl: z.optional(text) })),
 });
 
