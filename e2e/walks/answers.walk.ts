@@ -100,6 +100,21 @@ const SCREENS: FuzzedScreen[] = [
     path: '/productDetail/2001?selectedReferenceId=20012',
     settles: /^\/productDetail\/2001/,
   },
+  {
+    name: 'products',
+    path: '/listings/1/10/100/0/products?from=brand',
+    settles: '/listings/1/10/100/0/products',
+  },
+  { name: 'delivery dates', path: '/shippingDates', settles: '/shippingDates' },
+  { name: 'payment confirmation', path: '/confirmPayment', settles: '/confirmPayment' },
+  { name: 'account', path: '/account', settles: '/account' },
+  { name: 'personal data', path: '/account/userData', settles: '/account/userData' },
+  { name: 'notifications', path: '/account/notifications', settles: '/account/notifications' },
+  { name: 'support', path: '/account/technicalSupport', settles: '/account/technicalSupport' },
+  { name: 'membership account', path: '/account/membership', settles: '/account/membership' },
+  { name: 'service history', path: '/account/services', settles: '/account/services' },
+  { name: 'stores', path: '/stores', settles: '/stores' },
+  { name: 'Teravi', path: '/teravi', settles: '/teravi' },
 ];
 
 /** The pairs CI runs: the main screens with the shapes that used to break them. */
