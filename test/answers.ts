@@ -84,6 +84,8 @@ export interface ModuleCase {
   required?: string[];
   /** What a null answer gives; absent when it fails like any unreadable answer. */
   fromNull?: unknown;
+  /** What an answer of another shape (a record or a text for a list) gives, where not a failure. */
+  fromOtherShape?: unknown;
   /** What the read keeps of a good answer; the answer itself unless the module reshapes it. */
   kept?: (good: any) => unknown;
 }
@@ -96,7 +98,7 @@ export interface ModuleCase {
 export function describeDecoders(modules: ModuleCase[]): void {
   describe.each(modules)(
     'the $name answer',
-    ({ path, call, failure, members, required, fromNull, kept }) => {
+    ({ path, call, failure, members, required, fromNull, fromOtherShape, kept }) => {
       let good: unknown;
 
       beforeAll(async () => {
@@ -114,7 +116,13 @@ export function describeDecoders(modules: ModuleCase[]): void {
           `without ${member}`,
           withoutMember(good, member),
         ]);
-        for (const [what, body] of [...wrongAnswers(good, members), ...missing]) {
+        const [shapes, memberRows] = [wrongAnswers(good, []), wrongAnswers(good, members).slice(2)];
+        const refused = fromOtherShape === undefined ? [...shapes, ...memberRows] : memberRows;
+        for (const [, body] of fromOtherShape === undefined ? [] : shapes) {
+          answerWith(body);
+          await expect(call()).resolves.toEqual(fromOtherShape);
+        }
+        for (const [what, body] of [...refused, ...missing]) {
           answerWith(body);
           const error = await call().then(
             () => undefined,

@@ -145,6 +145,7 @@ const MODULES: ModuleCase[] = [
       ['0.petId', 'dog'],
     ],
     fromNull: [],
+    fromOtherShape: [],
   },
   {
     name: 'Teravi plans',

@@ -76,6 +76,22 @@ const petUserDecoder = record({
 
 // A shopper with no pets (or none commemorated) may get null.
 const petUsersDecoder = list(petUserDecoder);
+
+// The home and the pets list have always read an answer that is no list as no pets; a list's pets
+// must be readable.
+const activePetsDecoder = z.pipe(
+  z.transform((body: unknown) => (Array.isArray(body) ? body : [])),
+  z.array(petUserDecoder),
+);
+
+// The memorial opens from the pet's id; what else it shows is checked when it is there.
+const commemoratedPetDecoder = record({
+  id: z.number(),
+  petId: z.optional(z.number()),
+  name: z.optional(z.string()),
+  imageUrl: z.optional(z.string()),
+  birthday: z.optional(z.string()),
+});
 const optionsDecoder = list(option);
 
 function read<T>(
@@ -142,7 +158,11 @@ export const updatePetUser = (id: number, changes: Partial<PetUserPayload>) =>
   );
 
 export const getPets = () =>
-  read<PetUser[]>('/v1/pets', 'No pudimos obtener las mascotas, intenta de nuevo', petUsersDecoder);
+  read<PetUser[]>(
+    '/v1/pets',
+    'No pudimos obtener las mascotas, intenta de nuevo',
+    activePetsDecoder,
+  );
 
 export const getPetUserById = (id: number) =>
   read<PetUser>(
@@ -172,11 +192,11 @@ export const getCommemoratedPets = () =>
   );
 
 export async function getCommemoratedPetById(id: number): Promise<PetUser | null> {
-  const reply = await read<PetUser | PetUser[]>(
+  const reply = await read(
     `/v1/pets/commemorated/${id}`,
     'No pudimos obtener la mascota conmemorada, intenta de nuevo',
-    z.union([petUserDecoder, z.array(petUserDecoder)]),
+    z.nullable(z.union([commemoratedPetDecoder, z.array(commemoratedPetDecoder)])),
   );
-  if (Array.isArray(reply)) return reply[0] ?? null;
-  return reply;
+  const pet = Array.isArray(reply) ? (reply[0] ?? null) : reply;
+  return pet as PetUser | null;
 }

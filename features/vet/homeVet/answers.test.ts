@@ -24,6 +24,6 @@ describeDecoders([
       ['entities.0.name', 7],
       ['entities.0.phones', '3001234567'],
     ],
-    fromNull: { entities: [] },
+    fromNull: {},
   },
 ]);

@@ -75,15 +75,17 @@ const reservationsDecoder = list(
 );
 
 const adoptionDecoder = record({
-  entities: list(
-    record({
-      id: z.number(),
-      name: z.string(),
-      images: z.optional(z.array(z.string())),
-      phones: z.optional(z.array(z.string())),
-      address: z.optional(z.string()),
-      email: z.optional(z.string()),
-    }),
+  entities: z.optional(
+    z.array(
+      record({
+        id: z.number(),
+        name: z.string(),
+        images: z.optional(z.array(z.string())),
+        phones: z.optional(z.array(z.string())),
+        address: z.optional(z.string()),
+        email: z.optional(z.string()),
+      }),
+    ),
   ),
 });
 
@@ -153,5 +155,5 @@ export async function getAdoptionEntities(): Promise<AdoptionAnswer> {
     maybe(adoptionDecoder),
     () => new Error(ADOPTION_FAILED),
   );
-  return answer ?? { entities: [] };
+  return answer ?? {};
 }
