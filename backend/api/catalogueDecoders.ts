@@ -44,6 +44,7 @@ export const homeProductDecoder = record({
   brand: maybe(record({ name: maybe(z.string()) })),
   price: referencePriceDecoder,
   quantity: amount,
+  minBuyQuantity: amount,
 });
 
 export const catalogBrandDecoder = record({
