@@ -1,5 +1,5 @@
 import { QueryClientProvider } from '@tanstack/react-query';
-import { Stack } from 'expo-router';
+import { Stack } from './navigators';
 import type { ComponentType, ReactNode } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider as InsetsProvider, SafeAreaView } from 'react-native-safe-area-context';
@@ -7,6 +7,8 @@ import { SafeAreaProvider as InsetsProvider, SafeAreaView } from 'react-native-s
 import { AuthProvider } from '@/backend/session/AuthProvider';
 import { NetworkProvider } from '@/foundation/network';
 import { queryClient } from '@/foundation/queryClient';
+import { unsafeReleaseSetting } from '@/foundation/releaseSafety';
+import { SETTINGS } from '@/foundation/settings';
 import { COLORS } from '@/foundation/theme';
 import { ToastWrapper } from '@/ui/toast/ToastWrapper';
 
@@ -15,6 +17,7 @@ import type { SafeAreaPalette } from './safeArea/palettes';
 import { SafeAreaProvider, useSafeArea } from './safeArea/SafeAreaProvider';
 import { useAlgoliaAddressSync } from './startup/useAlgoliaAddressSync';
 import { useAppStateTracking } from './startup/useAppStateTracking';
+import { UnsafeBuildScreen } from './startup/UnsafeBuildScreen';
 import { useDeviceRegistration } from './startup/useDeviceRegistration';
 import { useReactQueryAppFocus } from './startup/useReactQueryAppFocus';
 import { isForcedUpdate, useVersionControl } from './versionControl/versionControl';
@@ -71,8 +74,23 @@ export interface RootLayoutProps {
   ContentProvider?: ComponentType<{ children?: ReactNode }>;
 }
 
+const BUILD_PROBLEM = unsafeReleaseSetting({
+  isDevelopmentBuild: __DEV__,
+  backendUrl: SETTINGS.backendUrl,
+  cardEncryptionPublicKey: SETTINGS.payments.cardEncryptionPublicKey,
+  allowLocalBackend: SETTINGS.allowLocalBackend,
+});
+
 /** The app-wide providers, outermost first, around the frame. */
 export function RootLayout({ ContentProvider }: RootLayoutProps) {
+  // Nothing starts (no request, no SDK) in a build that would talk to the wrong backend.
+  if (BUILD_PROBLEM) {
+    return (
+      <InsetsProvider>
+        <UnsafeBuildScreen problem={BUILD_PROBLEM} />
+      </InsetsProvider>
+    );
+  }
   return (
     <InsetsProvider>
       <SafeAreaProvider>

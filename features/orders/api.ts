@@ -2,6 +2,7 @@ import { infiniteQueryOptions, queryOptions } from '@tanstack/react-query';
 
 import { list, maybe, readDecoded, record, z } from '@/backend/api/decode';
 import { request } from '@/backend/api/http';
+import { withStatus } from '@/foundation/errors';
 import { QUERY_KEYS } from '@/foundation/queryKeys';
 
 import type { UserOrder } from './types';
@@ -72,7 +73,7 @@ export async function getUserOrders({
 
 export async function getOrderDetail(id: number): Promise<UserOrder> {
   const response = await request(`/v1/orders/${id}`);
-  if (!response.ok) throw new Error(DETAIL_FAILED);
+  if (!response.ok) throw withStatus(new Error(DETAIL_FAILED), response.status);
   return readDecoded(response, userOrderDecoder, () => new Error(DETAIL_FAILED));
 }
 

@@ -1,6 +1,6 @@
 import type { CartError } from '@/backend/api/cart';
 import { decode, record, z } from '@/backend/api/decode';
-import { readJson, request } from '@/backend/api/http';
+import { nonEmptyMessage, readJson, request, statusTextOr } from '@/backend/api/http';
 import { getDeviceInfo, loadEncryption } from '@/backend/device';
 import type { PSEFormData } from '@/features/checkout';
 import { MessageError } from '@/foundation/errors';
@@ -151,8 +151,7 @@ async function readOrderAnswer(
   }
   if (response.ok) return body as UserOrder;
   const data = (body !== null && typeof body === 'object' ? body : {}) as OrderErrorBody;
-  const message = typeof data.message === 'string' && data.message !== '' ? data.message : fallback;
-  throw new OrderError(message, data);
+  throw new OrderError(nonEmptyMessage(data, fallback), data);
 }
 
 export async function createOrder(input: CreateOrderInput): Promise<UserOrder> {
@@ -183,7 +182,7 @@ export async function retryOrderPayment(input: RetryOrderInput): Promise<UserOrd
 export async function checkOrderPaymentStatus(orderId: number): Promise<UserOrder> {
   const path = `/v1/orders/${orderId}`;
   const response = await request(path);
-  if (!response.ok) throw new MessageError(response.statusText || STATUS_FAILED);
+  if (!response.ok) throw new MessageError(statusTextOr(response, STATUS_FAILED));
   let body: unknown;
   try {
     body = await readJson(response);

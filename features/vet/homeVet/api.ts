@@ -2,6 +2,7 @@ import { list, maybe, readDecoded, record, z, type Decoder } from '@/backend/api
 import { queryString, readJson, request, requestWithKey } from '@/backend/api/http';
 import { asStatedRefusal, carriesFailedStatus, refusalStatus } from '@/backend/purchase/outcome';
 import { TeraviError } from '@/backend/api/teravi';
+import { isProtocolText } from '@/foundation/errors';
 
 export interface HomeVetTimeSlot {
   id: number;
@@ -125,7 +126,9 @@ function firstError(body: unknown): string | undefined {
 
 function bodyMessage(body: unknown): string | undefined {
   const message = (body as { message?: unknown } | null)?.message;
-  return typeof message === 'string' && message !== '' ? message : undefined;
+  return typeof message === 'string' && message !== '' && !isProtocolText(message)
+    ? message
+    : undefined;
 }
 
 /** The server's `errors` list first; the review shows that one before `message`. */
