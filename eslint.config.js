@@ -91,7 +91,14 @@ module.exports = defineConfig([
     // Several lazily loaded form screens use these; imported by each, they would join the code
     // every web start loads. Screens take them from useFormKit, which loads them on first use.
     files: ['**/*.ts', '**/*.tsx'],
-    ignores: ['**/*.test.ts', '**/*.test.tsx', 'test/**', 'foundation/forms/formKitParts.ts'],
+    ignores: [
+      '**/*.test.ts',
+      '**/*.test.tsx',
+      'test/**',
+      'foundation/forms/formKitParts.ts',
+      // Answers are checked from the first screen on, with the library's small build.
+      'backend/api/decode.ts',
+    ],
     rules: {
       '@typescript-eslint/no-restricted-imports': [
         'error',

@@ -26,10 +26,26 @@ const ZOD_ENGLISH = path.join(
   path.dirname(require.resolve('zod/package.json')),
   'v4/locales/en.js',
 );
+// Backend answers are checked from the first screen on with zod's small build, whose index also
+// re-exports the JSON-schema tools and the schema compiler. The app calls neither; without them
+// the start-up code is smaller. The full build the forms load keeps its own imports of them.
+const ZOD_INDEXES = /[\\/]node_modules[\\/]zod[\\/]v4[\\/](core[\\/]index|mini[\\/]external)\.js$/;
+const ZOD_UNCALLED = new Set([
+  './compile.js',
+  './to-json-schema.js',
+  './json-schema-processors.js',
+  './json-schema-generator.js',
+  './json-schema.js',
+  '../core/json-schema-processors.js',
+]);
+const EMPTY_MODULE = path.join(__dirname, 'scripts/metro/empty.js');
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === '../locales/index.js' && ZOD_LOCALES.test(context.originModulePath)) {
     return { type: 'sourceFile', filePath: ZOD_ENGLISH };
+  }
+  if (ZOD_UNCALLED.has(moduleName) && ZOD_INDEXES.test(context.originModulePath)) {
+    return { type: 'sourceFile', filePath: EMPTY_MODULE };
   }
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };

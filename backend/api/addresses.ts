@@ -3,6 +3,7 @@ import { queryOptions, type QueryClient } from '@tanstack/react-query';
 import { MessageError } from '@/foundation/errors';
 import { QUERY_KEYS } from '@/foundation/queryKeys';
 
+import { list, record, z } from './decode';
 import { bodyFirst, request } from './http';
 
 export interface UserAddress {
@@ -14,6 +15,22 @@ export interface UserAddress {
   country: { id: number; name: string };
   [key: string]: unknown;
 }
+
+const namedPlace = record({ id: z.number(), name: z.string() });
+
+// No addresses may come as null.
+const addressesDecoder = list(
+  record({
+    id: z.number(),
+    address: z.string(),
+    isPrincipal: z.boolean(),
+    warehouseId: z.number(),
+    city: namedPlace,
+    country: namedPlace,
+  }),
+);
+
+const ADDRESSES_FAILED = 'No pudimos obtener las direcciones, intenta de nuevo';
 
 /** The address record sent when saving an address and inside a registration. */
 export interface FormattedAddress {
@@ -42,7 +59,7 @@ export function saveAddress(address: FormattedAddress): Promise<unknown> {
 
 export function getAddresses(): Promise<UserAddress[]> {
   return request('/v1/users/addresses').then((r) =>
-    bodyFirst(r, 'No pudimos obtener las direcciones, intenta de nuevo'),
+    bodyFirst(r, ADDRESSES_FAILED, addressesDecoder),
   );
 }
 

@@ -9,9 +9,39 @@ import type {
   SsoMetadata,
   SsoSignInReply,
 } from './auth.types';
+import { decode, readDecoded, record, z } from './decode';
 import { nonEmptyMessage, readJson, readJsonOrEmpty, request } from './http';
 
 export type * from './auth.types';
+
+const text = z.optional(z.string());
+const count = z.optional(z.number());
+
+/** What the app reads of the signed-in user; every member may be absent. */
+export const authUserDecoder = record({
+  id: count,
+  firstName: text,
+  lastName: text,
+  email: text,
+  phone: z.optional(record({ prefix: text, number: text })),
+  countryId: count,
+  countryName: text,
+  cityName: text,
+  cityIsNational: z.optional(z.boolean()),
+  address: text,
+  addressId: count,
+  warehouseId: count,
+  isMember: z.optional(z.boolean()),
+  pets: z.optional(
+    z.array(record({ petId: count, type: z.optional(record({ value: text, code: text })) })),
+  ),
+  features: z.optional(z.record(z.string(), z.unknown())),
+  document: text,
+  ordersCount: count,
+  registeredAt: text,
+  initials: text,
+  avatar: text,
+});
 
 const USER_READ_FAILED = 'No pudimos obtener los datos de usuario, intenta de nuevo';
 const SSO_FAILED = 'No pudimos iniciar sesión, intenta de nuevo';
@@ -23,11 +53,12 @@ async function readOrFail<T>(response: Response, fallback: string): Promise<T> {
   return body;
 }
 
-/** A sign-in is only a sign-in when it hands over a session token. */
+/** A sign-in is only a sign-in when it hands over a session token, with a user the app can read. */
 function requireToken<T extends SignInReply>(reply: T, failureText: string): T {
   if (typeof reply?.authToken !== 'string' || reply.authToken === '') {
     throw new MessageError(failureText);
   }
+  decode(reply, authUserDecoder, failureText);
   return reply;
 }
 
@@ -103,9 +134,7 @@ export async function getAuthUser(): Promise<AuthUser> {
     const body = await readJsonOrEmpty(response);
     throw new MessageError(nonEmptyMessage(body, USER_READ_FAILED), response.status);
   }
-  const user = await readJson<AuthUser | null>(response);
-  if (user === null || typeof user !== 'object') throw new MessageError(USER_READ_FAILED);
-  return user;
+  return readDecoded(response, authUserDecoder, USER_READ_FAILED);
 }
 
 /** Apple gives the name only once; the backend keeps it. Used by the iOS build only. */

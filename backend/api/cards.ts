@@ -1,6 +1,7 @@
 import { MessageError } from '@/foundation/errors';
 
 import { getDeviceInfo, loadEncryption } from '../device';
+import { list, readDecoded, record, z } from './decode';
 import { nonEmptyMessage, readJson, readJsonOrEmpty, request, statusTextOr } from './http';
 
 export interface SavedCreditCard {
@@ -22,25 +23,38 @@ export interface NewCardInput {
   [key: string]: unknown;
 }
 
+const savedCardDecoder = record({
+  id: z.number(),
+  lastDigits: z.string(),
+  fullname: z.string(),
+  franchise: z.string(),
+});
+
+// No saved cards may come as null: the shopper pays with another method.
+const savedCardsDecoder = list(savedCardDecoder);
+
+const vaultAccessDecoder = record({ token: z.string() });
+
+const CARDS_READ_FAILED =
+  'No pudimos recuperar tus tarjetas de credito. Por favor, intenta nuevamente.';
 const ADD_CARD_FAILED = 'No pudimos agregar tu tarjeta, intenta de nuevo';
 
 export async function getCreditCards(): Promise<SavedCreditCard[]> {
   const response = await request('/v1/users/cards');
   if (!response.ok) {
-    throw new MessageError(
-      statusTextOr(
-        response,
-        'No pudimos recuperar tus tarjetas de credito. Por favor, intenta nuevamente.',
-      ),
-    );
+    throw new MessageError(statusTextOr(response, CARDS_READ_FAILED));
   }
-  return readJson(response);
+  return readDecoded(response, savedCardsDecoder, CARDS_READ_FAILED);
 }
 
 export async function getSpreedlyToken(): Promise<VaultAccess> {
   const response = await request('/v1/settings/providers/spreedly');
   if (!response.ok) throw new Error('Error fetching Spreedly token');
-  return readJson(response);
+  return readDecoded(
+    response,
+    vaultAccessDecoder,
+    () => new Error('Error fetching Spreedly token'),
+  );
 }
 
 /**

@@ -17,7 +17,8 @@ import type {
   ReferenceUpdate,
 } from './cart.types';
 import { parseProductsToReferences, parseReferencesToUpdate, updateReferences } from './cartLines';
-import { queryString, readJson, request, statusTextOr } from './http';
+import { maybe, readDecoded, record, z } from './decode';
+import { queryString, request, statusTextOr } from './http';
 
 export type * from './cart.types';
 export { parseProductsToReferences, parseReferencesToUpdate, updateReferences } from './cartLines';
@@ -25,6 +26,41 @@ export { parseProductsToReferences, parseReferencesToUpdate, updateReferences } 
 export const CART_READ_FAILED = 'No pudimos cargar tu carrito, intenta de nuevo';
 const CART_UPDATE_FAILED = 'No pudimos actualizar tu carrito. Intenta nuevamente.';
 const CART_CLEAR_FAILED = 'No pudimos vaciar tu carrito. Por favor, intenta nuevamente.';
+
+const cartErrorDecoder = record({
+  referenceId: z.optional(z.number()),
+  typeId: z.string(),
+  message: z.optional(z.string()),
+  missingStock: z.optional(z.number()),
+  excessQuantity: z.optional(z.number()),
+});
+
+// Lines are never defaulted: a cart read as empty by mistake would be written back empty.
+export const cartProductDecoder = record({
+  id: z.number(),
+  name: z.optional(z.string()),
+  image: z.optional(record({ url: z.optional(z.string()) })),
+  brand: z.optional(record({ name: z.optional(z.string()) })),
+  references: z.optional(
+    z.array(
+      record({
+        id: z.number(),
+        quantity: z.number(),
+        price: z.optional(
+          record({ final: z.optional(z.number()), inOffer: z.optional(z.boolean()) }),
+        ),
+        minBuyQuantity: z.optional(z.number()),
+      }),
+    ),
+  ),
+});
+
+const cartDecoder = record({
+  products: z.array(cartProductDecoder),
+  total: z.optional(z.number()),
+  quantity: z.optional(z.number()),
+  errors: z.optional(z.array(cartErrorDecoder)),
+});
 
 /** The backend's answer for a shopper who has no cart yet. */
 const NO_CART_STATUS = 404;
@@ -52,7 +88,7 @@ export async function getCart(
   const response = await request(`/v1/carts${queryString(pairs)}`);
   if (response.status === NO_CART_STATUS || response.status === 204) return null;
   if (!response.ok) throw new MessageError(CART_READ_FAILED, response.status);
-  const cart = await readJson<CartData | null>(response);
+  const cart = await readDecoded(response, maybe(cartDecoder), CART_READ_FAILED);
   if (!cart) return null;
   return { ...cart, references: parseProductsToReferences(cart.products) };
 }
@@ -65,7 +101,7 @@ export async function updateCart(
   const body = tipId === undefined ? { products } : { products, tipId };
   const response = await request('/v1/carts', 'POST', body);
   if (!response.ok) throw new MessageError(statusTextOr(response, CART_UPDATE_FAILED));
-  return readJson(response);
+  return readDecoded(response, cartDecoder, CART_UPDATE_FAILED);
 }
 
 export async function clearCart(): Promise<void> {

@@ -1,4 +1,5 @@
 import type { SavedCreditCard } from './cards';
+import { list, readDecoded, record, z } from './decode';
 import { bodyFirst, nonEmptyMessage, queryString, readJson, request, statusTextOr } from './http';
 
 export interface BillingInformation {
@@ -65,15 +66,87 @@ export interface TipOption {
   isSelected: boolean;
 }
 
+const optionalText = z.optional(z.string());
+// The billing form reads each id as its number, whatever the record holds.
+const withId = z.optional(record({ id: z.optional(z.union([z.number(), z.string()])) }));
+
+const billingDecoder = record({
+  firstName: optionalText,
+  lastName: optionalText,
+  email: optionalText,
+  address: optionalText,
+  document: optionalText,
+  documentType: withId,
+  responsibilityRent: withId,
+  responsibilityVat: withId,
+});
+
+const fiscalOptions = list(record({ id: z.number(), description: z.string() }));
+const fiscalDecoder = record({
+  documentTypes: fiscalOptions,
+  responsibilityVats: fiscalOptions,
+  responsibilityRents: fiscalOptions,
+});
+
+// The last card is picked again by its id; its other members are shown when they are there.
+const lastCardDecoder = record({
+  id: z.number(),
+  lastDigits: optionalText,
+  fullname: optionalText,
+  franchise: optionalText,
+});
+
+const lastPaymentMethodsDecoder = list(
+  record({ id: z.number(), isLast: z.boolean(), card: z.optional(lastCardDecoder) }),
+);
+
+const paymentMethodsDecoder = list(
+  record({ id: z.number(), name: z.string(), fee: z.number(), isOnline: z.boolean() }),
+);
+
+const lastCravingsDecoder = list(
+  record({
+    id: z.number(),
+    referenceId: z.number(),
+    name: optionalText,
+    image: z.optional(record({ url: optionalText })),
+    brand: z.optional(record({ name: optionalText })),
+    price: z.optional(
+      record({
+        final: z.optional(z.number()),
+        discount: z.optional(z.number()),
+        inOffer: z.optional(z.boolean()),
+        perWeight: z.optional(z.string()),
+      }),
+    ),
+    references: z.optional(z.array(record({ id: z.number() }))),
+  }),
+);
+
+const tipOptionsDecoder = list(
+  record({
+    id: z.number(),
+    value: z.number(),
+    description: z.string(),
+    isSelected: z.boolean(),
+  }),
+);
+
+const TIPS_FAILED = 'No pudimos obtener las opciones de propina.';
+const CRAVINGS_FAILED =
+  'No se pudieron recuperar los últimos cravings. Por favor, intenta nuevamente.';
+
 const PAYMENT_METHODS_FAILED =
   'No se pudieron recuperar los métodos de pago. Por favor, intenta nuevamente.';
 
 export function getBillingInformation(): Promise<BillingInformation> {
-  return request('/v1/users/billing-information').then((r) => bodyFirst(r, ''));
+  return request('/v1/users/billing-information')
+    .then((r) => bodyFirst(r, '', billingDecoder))
+    .then((billing) => billing as BillingInformation);
 }
 
 export function getFiscalInformation(): Promise<FiscalSettings> {
-  return request('/v1/settings/fiscal').then((r) => bodyFirst(r, ''));
+  return request('/v1/settings/fiscal').then((r) => bodyFirst(r, '', fiscalDecoder));
 }
 
 export function updateBillingInformation(update: BillingUpdate): Promise<unknown> {
@@ -85,7 +158,12 @@ export function updateBillingInformation(update: BillingUpdate): Promise<unknown
 export async function getLastPaymentMethods(): Promise<LastPaymentMethod[]> {
   const response = await request('/v1/carts/payment-methods/last-ones');
   if (!response.ok) throw new Error(PAYMENT_METHODS_FAILED);
-  return readJson(response);
+  const methods = await readDecoded(
+    response,
+    lastPaymentMethodsDecoder,
+    () => new Error(PAYMENT_METHODS_FAILED),
+  );
+  return methods as LastPaymentMethod[];
 }
 
 export async function getPaymentMethods(
@@ -97,7 +175,7 @@ export async function getPaymentMethods(
   if (isTeravi === true) pairs.push(['isTeravi', 'true']);
   const response = await request(`/v1/carts/payment-methods${queryString(pairs)}`);
   if (!response.ok) throw new Error(statusTextOr(response, PAYMENT_METHODS_FAILED));
-  return readJson(response);
+  return readDecoded(response, paymentMethodsDecoder, () => new Error(PAYMENT_METHODS_FAILED));
 }
 
 export async function validateDiscountCode(
@@ -120,18 +198,16 @@ export async function validateDiscountCode(
 /** The suggestions less the references already in the cart. */
 export async function getLastCravings(cartReferenceIds: number[]): Promise<LastCravingProduct[]> {
   const response = await request('/v1/products/last-craving');
-  if (!response.ok) {
-    throw new Error(
-      'No se pudieron recuperar los últimos cravings. Por favor, intenta nuevamente.',
-    );
-  }
-  const products = await readJson<LastCravingProduct[]>(response);
+  if (!response.ok) throw new Error(CRAVINGS_FAILED);
+  const products: LastCravingProduct[] = await readDecoded(
+    response,
+    lastCravingsDecoder,
+    () => new Error(CRAVINGS_FAILED),
+  );
   const inCart = new Set(cartReferenceIds);
   return products.filter((product) => !inCart.has(product.referenceId));
 }
 
 export function getTipOptions(): Promise<TipOption[]> {
-  return request('/v1/checkout/tips').then((r) =>
-    bodyFirst(r, 'No pudimos obtener las opciones de propina.'),
-  );
+  return request('/v1/checkout/tips').then((r) => bodyFirst(r, TIPS_FAILED, tipOptionsDecoder));
 }

@@ -1,5 +1,6 @@
 import { COUNTRY_ICON } from '@/foundation/constants';
 
+import { record, z } from './decode';
 import { bodyFirst, request } from './http';
 
 export interface Country {
@@ -9,11 +10,16 @@ export interface Country {
   icon?: unknown;
 }
 
+const countriesDecoder = z.array(
+  record({ id: z.number(), name: z.string(), codeCountry: z.string() }),
+);
+
 export async function getCountries(): Promise<Country[]> {
   const response = await request('/v1/locations/countries');
-  const countries = await bodyFirst<Country[]>(
+  const countries: Country[] = await bodyFirst(
     response,
     'No pudimos obtener los países, intenta de nuevo',
+    countriesDecoder,
   );
   const icons = COUNTRY_ICON as Record<string, unknown>;
   for (const country of countries) country.icon = icons[country.codeCountry] ?? icons['57'];

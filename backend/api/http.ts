@@ -2,6 +2,8 @@ import { IGNORED_ERROR_MESSAGES, isProtocolText, MessageError } from '@/foundati
 import { buildDefaultHeaders, httpClient } from '@/foundation/httpClient';
 import { normalizeText } from '@/foundation/text';
 
+import { readDecoded, type Decoder } from './decode';
+
 /** A JSON request through the app's client; `body` is sent as its JSON text. */
 export function request(path: string, method = 'GET', body?: unknown): Promise<Response> {
   const init: RequestInit = { method };
@@ -85,9 +87,15 @@ export function nonEmptyMessage(body: unknown, fallback: string): string {
 
 /**
  * The common read: parse the body first, return it on success, else throw a `MessageError`
- * with the server's message or `fallback`, and the answer's status for the retry policy.
+ * with the server's message or `fallback`, and the answer's status for the retry policy. With a
+ * `decoder`, a successful answer it refuses (or one that is not JSON) fails with `fallback` too.
  */
-export async function bodyFirst<T>(response: Response, fallback: string): Promise<T> {
+export async function bodyFirst<T>(
+  response: Response,
+  fallback: string,
+  decoder?: Decoder<T>,
+): Promise<T> {
+  if (decoder && response.ok) return readDecoded(response, decoder, fallback);
   const body = await readJson<T>(response);
   if (!response.ok) throw new MessageError(serverMessage(body, fallback), response.status);
   return body;

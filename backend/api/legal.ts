@@ -1,3 +1,4 @@
+import { record, z } from './decode';
 import { bodyFirst, request } from './http';
 
 export interface LegalLinks {
@@ -7,6 +8,10 @@ export interface LegalLinks {
 
 export function getLegalsByCountryId(countryId: number): Promise<LegalLinks> {
   return request(`/v1/settings/legals?countryId=${countryId}`).then((r) =>
-    bodyFirst(r, 'No pudimos obtener los datos legales, intenta de nuevo'),
+    bodyFirst(
+      r,
+      'No pudimos obtener los datos legales, intenta de nuevo',
+      record({ privacy: z.string(), terms: z.string() }),
+    ),
   );
 }

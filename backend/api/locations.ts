@@ -1,3 +1,4 @@
+import { list, record, z } from './decode';
 import { bodyFirst, request } from './http';
 
 export interface City {
@@ -32,41 +33,62 @@ export interface CoordinatesReply {
   city?: { coordinates?: Coordinates };
 }
 
+const named = record({ id: z.number(), name: z.string() });
+const point = record({ latitude: z.number(), longitude: z.number() });
+
+const citiesDecoder = list(record({ id: z.number(), name: z.string(), national: z.boolean() }));
+const fieldsDecoder = record({
+  roadType: z.optional(record({ options: z.optional(z.array(named)) })),
+});
+const regionsDecoder = list(record({ id: z.number(), name: z.string(), communes: list(named) }));
+const neighborhoodDecoder = record({ name: z.string() });
+const neighborhoodsDecoder = z.union([
+  z.array(neighborhoodDecoder),
+  z.nullable(
+    record({
+      neighborhoods: z.optional(z.array(neighborhoodDecoder)),
+      options: z.optional(z.array(neighborhoodDecoder)),
+    }),
+  ),
+]);
+const coordinatesDecoder = record({
+  coordinates: z.optional(point),
+  city: z.optional(record({ coordinates: z.optional(point) })),
+});
+
 export function getCities(countryId: number): Promise<City[]> {
   return request(`/v1/locations/cities?countryId=${countryId}`).then((r) =>
-    bodyFirst(r, 'No pudimos obtener las ciudades, intenta de nuevo'),
+    bodyFirst(r, 'No pudimos obtener las ciudades, intenta de nuevo', citiesDecoder),
   );
 }
 
 export async function getRoadTypes(countryId: number): Promise<RoadType[]> {
   const reply = await request(`/v1/locations/fields?countryId=${countryId}`).then((r) =>
-    bodyFirst<{ roadType?: { options?: RoadType[] } }>(
-      r,
-      'No pudimos obtener los tipos de vía, intenta de nuevo',
-    ),
+    bodyFirst(r, 'No pudimos obtener los tipos de vía, intenta de nuevo', fieldsDecoder),
   );
   return reply.roadType?.options ?? [];
 }
 
 export function getRegions(cityId: number): Promise<Region[]> {
   return request(`/v1/locations/regions?cityId=${cityId}`).then((r) =>
-    bodyFirst(r, 'No pudimos obtener las regiones, intenta de nuevo'),
+    bodyFirst(r, 'No pudimos obtener las regiones, intenta de nuevo', regionsDecoder),
   );
 }
 
 export async function getNeighborhoods(postalCode: string): Promise<Neighborhood[]> {
   const reply = await request(
     `/v1/locations/neighborhoods?postalCode=${encodeURIComponent(postalCode)}`,
-  ).then((r) => bodyFirst<unknown>(r, 'No pudimos obtener las colonias, intenta de nuevo'));
-  if (Array.isArray(reply)) return reply as Neighborhood[];
-  const record = (reply ?? {}) as { neighborhoods?: Neighborhood[]; options?: Neighborhood[] };
-  return record.neighborhoods ?? record.options ?? [];
+  ).then((r) =>
+    bodyFirst(r, 'No pudimos obtener las colonias, intenta de nuevo', neighborhoodsDecoder),
+  );
+  if (Array.isArray(reply)) return reply;
+  return reply?.neighborhoods ?? reply?.options ?? [];
 }
 
 /** `query` comes ready-made (and encoded) from the address form. */
 export function getAddressCoordinates(query: string): Promise<CoordinatesReply> {
   return request(`/v1/locations/addresses/coordinates?${query}`).then((r) =>
-    bodyFirst(r, 'No pudimos obtener las coordenadas, intenta de nuevo'),
+    bodyFirst(r, 'No pudimos obtener las coordenadas, intenta de nuevo', coordinatesDecoder),
   );
 }
 

@@ -1,4 +1,5 @@
-import { readJson, readJsonOrEmpty, request } from './http';
+import { list, readDecoded, record, z } from './decode';
+import { readJsonOrEmpty, request } from './http';
 
 type Params = Record<string, string | number>;
 
@@ -34,10 +35,49 @@ export interface MembershipLandingData {
   isAutoRenewable?: boolean;
 }
 
+const text = z.optional(z.string());
+const params = z.optional(z.record(z.string(), z.union([z.string(), z.number()])));
+const amount = z.optional(z.number());
+
+// The landing's lists may come as null when empty; they read as no items.
+const landingDecoder = record({
+  title: text,
+  params: z.optional(z.record(z.string(), z.unknown())),
+  expireIn: text,
+  price: z.optional(
+    record({
+      savings: amount,
+      monthly: amount,
+      yearly: amount,
+      saleYearly: amount,
+      hasPromotion: z.optional(z.boolean()),
+      discount: amount,
+    }),
+  ),
+  alerts: list(record({ title: z.string(), message: z.string(), params })),
+  benefits: list(record({ id: z.number(), title: z.string(), params })),
+  faqs: list(record({ id: z.number(), title: z.string(), description: z.string(), params })),
+  reviews: list(
+    record({
+      id: z.number(),
+      title: z.string(),
+      stars: z.number(),
+      date: z.string(),
+      userName: z.string(),
+      comment: z.string(),
+    }),
+  ),
+  qr: text,
+  isAutoRenewable: z.optional(z.boolean()),
+});
+
+const LANDING_FAILED = 'Error fetching last membership data';
+
 export async function fetchLandingMembership(): Promise<MembershipLandingData> {
   const response = await request('/v1/memberships');
-  if (!response.ok) throw new Error('Error fetching last membership data');
-  return readJson(response);
+  if (!response.ok) throw new Error(LANDING_FAILED);
+  const landing = await readDecoded(response, landingDecoder, () => new Error(LANDING_FAILED));
+  return landing as MembershipLandingData;
 }
 
 /**

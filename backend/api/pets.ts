@@ -1,5 +1,6 @@
 import { MessageError } from '@/foundation/errors';
 
+import { list, record, z, type Decoder } from './decode';
 import { bodyFirst, readJsonOrEmpty, request, serverMessage } from './http';
 
 export interface PetOption {
@@ -53,55 +54,122 @@ export interface PetUserPayload {
   qualityCodes?: string[];
 }
 
-const read = <T>(path: string, fallback: string, method = 'GET', body?: unknown) =>
-  request(path, method, body).then((r) => bodyFirst<T>(r, fallback));
+const option = record({ code: z.string(), value: z.string() });
+const qualityValue = z.union([z.string(), z.record(z.string(), z.string())]);
+
+const petUserDecoder = record({
+  id: z.number(),
+  petId: z.number(),
+  name: z.string(),
+  initials: z.optional(z.string()),
+  imageUrl: z.optional(z.string()),
+  type: z.optional(option),
+  gender: z.optional(option),
+  breed: z.optional(option),
+  size: z.optional(option),
+  birthday: z.optional(z.string()),
+  foodTypes: z.optional(z.array(option)),
+  brands: z.optional(z.array(z.number())),
+  qualities: z.optional(z.array(record({ code: z.string(), value: qualityValue }))),
+  completed: z.optional(record({ percentage: z.number() })),
+});
+
+// A shopper with no pets (or none commemorated) may get null.
+const petUsersDecoder = list(petUserDecoder);
+
+// The home and the pets list have always read an answer that is no list as no pets; a list's pets
+// must be readable.
+const activePetsDecoder = z.pipe(
+  z.transform((body: unknown) => (Array.isArray(body) ? body : [])),
+  z.array(petUserDecoder),
+);
+
+// The memorial opens from the pet's id; what else it shows is checked when it is there.
+const commemoratedPetDecoder = record({
+  id: z.number(),
+  petId: z.optional(z.number()),
+  name: z.optional(z.string()),
+  imageUrl: z.optional(z.string()),
+  birthday: z.optional(z.string()),
+});
+const optionsDecoder = list(option);
+
+function read<T>(
+  path: string,
+  fallback: string,
+  decoder: Decoder<T>,
+  method = 'GET',
+  body?: unknown,
+): Promise<T> {
+  return request(path, method, body).then((r) => bodyFirst(r, fallback, decoder));
+}
 
 export const getGendersByPetTypeId = (petTypeId: number) =>
   read<PetOption[]>(
     `/v1/pets/${petTypeId}/genders`,
     'No pudimos obtener los generos de mascotas, intenta de nuevo',
+    optionsDecoder,
   );
 
 export const getBreedsByPetTypeId = (petTypeId: number) =>
   read<PetBreed[]>(
     `/v1/pets/${petTypeId}/breeds`,
     'No pudimos obtener las razas de mascotas, intenta de nuevo',
+    list(record({ code: z.string(), value: z.string(), sizes: list(option) })),
   );
 
 export const getFoodCategoriesByPetTypeId = (petTypeId: number) =>
   read<PetOption[]>(
     `/v1/pets/${petTypeId}/food-types`,
     'No pudimos obtener las categorias, intenta de nuevo',
+    optionsDecoder,
   );
 
 export const getBrandsByPetTypeId = (petTypeId: number, foodTypeCode: string) =>
   read<PetBrand[]>(
     `/v1/pets/${petTypeId}/brands?foodTypeCode=${encodeURIComponent(foodTypeCode)}`,
     'No pudimos obtener las marcas, intenta de nuevo',
+    list(record({ id: z.number(), name: z.string(), imageUrl: z.optional(z.string()) })),
   );
 
 export const getQualitiesByPetTypeId = (petTypeId: number, genderCode: string) =>
   read<PetQuality[]>(
     `/v1/pets/${petTypeId}/qualities?genderCode=${encodeURIComponent(genderCode)}`,
     'No pudimos obtener las cualidades, intenta de nuevo',
+    list(record({ id: z.number(), code: z.string(), value: qualityValue })),
   );
 
 export const savePet = (payload: PetUserPayload) =>
-  read<PetUser>('/v1/pets', 'No pudimos crear la mascota, intenta de nuevo', 'POST', payload);
+  read<PetUser>(
+    '/v1/pets',
+    'No pudimos crear la mascota, intenta de nuevo',
+    petUserDecoder,
+    'POST',
+    payload,
+  );
 
 export const updatePetUser = (id: number, changes: Partial<PetUserPayload>) =>
   read<PetUser>(
     `/v1/pets/${id}`,
     'No pudimos actualizar la mascota, intenta de nuevo',
+    petUserDecoder,
     'PATCH',
     changes,
   );
 
 export const getPets = () =>
-  read<PetUser[]>('/v1/pets', 'No pudimos obtener las mascotas, intenta de nuevo');
+  read<PetUser[]>(
+    '/v1/pets',
+    'No pudimos obtener las mascotas, intenta de nuevo',
+    activePetsDecoder,
+  );
 
 export const getPetUserById = (id: number) =>
-  read<PetUser>(`/v1/pets/${id}`, 'No pudimos obtener las mascotas, intenta de nuevo');
+  read<PetUser>(
+    `/v1/pets/${id}`,
+    'No pudimos obtener las mascotas, intenta de nuevo',
+    petUserDecoder,
+  );
 
 /** Retiring and commemorating read no body on success, and a failed one only when it is JSON. */
 async function changePetStatus(id: number, action: string, fallback: string): Promise<void> {
@@ -120,13 +188,15 @@ export const getCommemoratedPets = () =>
   read<PetUser[]>(
     '/v1/pets/commemorated',
     'No pudimos obtener las mascotas conmemoradas, intenta de nuevo',
+    petUsersDecoder,
   );
 
 export async function getCommemoratedPetById(id: number): Promise<PetUser | null> {
-  const reply = await read<PetUser | PetUser[]>(
+  const reply = await read(
     `/v1/pets/commemorated/${id}`,
     'No pudimos obtener la mascota conmemorada, intenta de nuevo',
+    z.nullable(z.union([commemoratedPetDecoder, z.array(commemoratedPetDecoder)])),
   );
-  if (Array.isArray(reply)) return reply[0] ?? null;
-  return reply;
+  const pet = Array.isArray(reply) ? (reply[0] ?? null) : reply;
+  return pet as PetUser | null;
 }

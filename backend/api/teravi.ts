@@ -1,5 +1,6 @@
 import { asStatedRefusal, carriesFailedStatus, refusalStatus } from '@/backend/purchase/outcome';
 
+import { decode, list, maybe, readDecoded, record, z, type Decoder } from './decode';
 import {
   nonEmptyMessage,
   queryString,
@@ -152,6 +153,79 @@ export interface UserPhone {
 type WirePlan = Record<string, unknown>;
 type Wire = Record<string, unknown>;
 
+const price = maybe(z.number());
+
+const wirePlanDecoder = record({
+  id: z.number(),
+  name: z.string(),
+  descripcion: maybe(z.string()),
+  type: maybe(z.string()),
+  petId: maybe(z.number()),
+  valueMonthly: price,
+  valueAnnual: price,
+  valueMonthlyMembership: price,
+  valueAnnualMembership: price,
+  discountMontlyAnnual: price,
+  percentDiscountMontlyAnnual: price,
+  benefit: maybe(z.array(z.unknown())),
+  assists: maybe(z.array(record({ id: z.number(), title: z.string() }))),
+  purchaseBenefits: maybe(z.record(z.string(), z.unknown())),
+});
+
+// Either kind of pet may have no plans: absent or null reads as none.
+const wirePlansDecoder = record({ dog: list(wirePlanDecoder), cat: list(wirePlanDecoder) });
+
+const wireLandingDecoder = record({
+  title: maybe(z.string()),
+  subtitle: maybe(z.string()),
+  averageSavings: maybe(z.string()),
+  services: list(
+    record({
+      id: z.number(),
+      title: z.string(),
+      description: maybe(z.string()),
+      urlIcon: maybe(z.string()),
+    }),
+  ),
+});
+
+const planServiceDecoder = record({
+  id: z.number(),
+  title: z.string(),
+  urlIcon: maybe(z.string()),
+  quantityUse: maybe(z.number()),
+  used: maybe(z.number()),
+  isUnlimited: maybe(z.boolean()),
+  typeAssist: maybe(z.number()),
+});
+
+const planOrderDecoder = record({
+  id: z.number(),
+  statusId: maybe(z.number()),
+  petUserId: z.number(),
+  cityId: maybe(z.number()),
+  planName: z.string(),
+  typePay: maybe(z.number()),
+  startDate: maybe(z.string()),
+  finalDate: maybe(z.string()),
+  petUser: maybe(
+    record({
+      name: maybe(z.string()),
+      imageUrl: maybe(z.string()),
+      age: maybe(z.number()),
+      birthday: maybe(z.string()),
+      weight: maybe(z.number()),
+    }),
+  ),
+  assistances: maybe(z.array(planServiceDecoder)),
+  showerPoints: maybe(
+    z.array(record({ id: z.number(), name: z.string(), address: maybe(z.string()) })),
+  ),
+  vaccines: maybe(z.array(record({ id: z.number(), name: z.string() }))),
+});
+
+const userPhonesDecoder = list(record({ id: z.number(), isPrincipal: z.boolean() }));
+
 function mapPlan(plan: WirePlan): TeraviPlan {
   return {
     id: plan.id as number,
@@ -182,25 +256,29 @@ function mapPlans(reply: Wire): TeraviPlans {
  * A plan read: a failed one throws, so the landing shows its failure panel instead of
  * presenting an unreadable answer as "no plans".
  */
-async function readPlanResource(path: string, fallback: string): Promise<Wire> {
+async function readPlanResource<T extends Wire>(
+  path: string,
+  fallback: string,
+  decoder: Decoder<T>,
+): Promise<T> {
   const response = await request(path);
+  if (response.ok) return readDecoded(response, decoder, () => new TeraviError(fallback, {}));
   const body = await readJson<Wire>(response);
-  if (!response.ok) throw new TeraviError(nonEmptyMessage(body, fallback), body);
-  return body ?? {};
+  throw new TeraviError(nonEmptyMessage(body, fallback), body);
 }
 
 const PLANS_FAILED = 'No pudimos obtener los planes de Teravi. Por favor, intenta nuevamente.';
 
 export async function getTeraviPlans(): Promise<TeraviPlans> {
-  return mapPlans(await readPlanResource('/v1/teravi/plans', PLANS_FAILED));
+  return mapPlans(await readPlanResource('/v1/teravi/plans', PLANS_FAILED, wirePlansDecoder));
 }
 
 export async function getTeraviConfig(): Promise<TeraviConfig> {
   const [landing, plans] = await Promise.all([
-    readPlanResource('/v1/teravi', PLANS_FAILED),
-    readPlanResource('/v1/teravi/plans', PLANS_FAILED),
+    readPlanResource('/v1/teravi', PLANS_FAILED, wireLandingDecoder),
+    readPlanResource('/v1/teravi/plans', PLANS_FAILED, wirePlansDecoder),
   ]);
-  const services = (landing.services as Wire[] | undefined) ?? [];
+  const services = landing.services;
   return {
     enabled: true,
     data: {
@@ -274,6 +352,10 @@ export async function createTeraviOrder<T = Wire>(
   return body as T;
 }
 
+const ORDERS_FAILED = 'No pudimos obtener las órdenes de Teravi. Por favor, intenta nuevamente.';
+const PLAN_DETAIL_FAILED =
+  'No pudimos obtener el detalle del plan de Teravi. Por favor, intenta nuevamente.';
+
 export async function getTeraviOrders(filters?: TeraviOrderFilters): Promise<TeraviPlanOrder[]> {
   const pairs: [string, string][] = [];
   for (const key of ['petUserId', 'orderTeraviId', 'cityId'] as const) {
@@ -284,31 +366,29 @@ export async function getTeraviOrders(filters?: TeraviOrderFilters): Promise<Ter
   if (response.status === 404) return [];
   if (!response.ok) {
     const body = await readJson(response);
-    throw new TeraviError(
-      nonEmptyMessage(
-        body,
-        'No pudimos obtener las órdenes de Teravi. Por favor, intenta nuevamente.',
-      ),
-      body,
-    );
+    throw new TeraviError(nonEmptyMessage(body, ORDERS_FAILED), body);
   }
-  const body = await readJson(response);
-  return Array.isArray(body) ? (body as TeraviPlanOrder[]) : [];
+  // An answer that is no list has always read as no plans; a list's plans must be readable.
+  const body: unknown = await readJson(response).catch(() => {
+    throw new TeraviError(ORDERS_FAILED, { parseError: true });
+  });
+  if (!Array.isArray(body)) return [];
+  const orders = decode(body, z.array(planOrderDecoder), () => new TeraviError(ORDERS_FAILED, {}));
+  return orders as TeraviPlanOrder[];
 }
 
 export async function getTeraviOrder(id: number): Promise<TeraviPlanOrder> {
   const response = await request(`${ORDER_PATH}/${id}`);
   if (!response.ok) {
     const body = await readJsonOrEmpty(response);
-    throw new TeraviError(
-      nonEmptyMessage(
-        body,
-        'No pudimos obtener el detalle del plan de Teravi. Por favor, intenta nuevamente.',
-      ),
-      body,
-    );
+    throw new TeraviError(nonEmptyMessage(body, PLAN_DETAIL_FAILED), body);
   }
-  return readJson(response);
+  const order = await readDecoded(
+    response,
+    planOrderDecoder,
+    () => new TeraviError(PLAN_DETAIL_FAILED, {}),
+  );
+  return order as TeraviPlanOrder;
 }
 
 const ASSISTANCE_FAILED = 'No pudimos solicitar la asistencia. Por favor, intenta nuevamente.';
@@ -339,14 +419,13 @@ export async function createTeraviAssistance(
   return body as TeraviAssistanceReply;
 }
 
+const PHONES_FAILED = 'No pudimos obtener los teléfonos. Por favor, intenta nuevamente.';
+
 export async function getUserPhones(): Promise<UserPhone[]> {
   const response = await request('/v1/users/phones');
   if (!response.ok) {
     const body = await readJson(response);
-    throw new TeraviError(
-      nonEmptyMessage(body, 'No pudimos obtener los teléfonos. Por favor, intenta nuevamente.'),
-      body,
-    );
+    throw new TeraviError(nonEmptyMessage(body, PHONES_FAILED), body);
   }
-  return readJson(response);
+  return readDecoded(response, userPhonesDecoder, () => new TeraviError(PHONES_FAILED, {}));
 }

@@ -1,6 +1,8 @@
 import { MessageError } from '@/foundation/errors';
 
+import { authUserDecoder } from './auth';
 import type { AuthUser } from './auth.types';
+import { readDecoded } from './decode';
 import { nonEmptyMessage, readJson, request, serverMessage } from './http';
 
 async function patchUser(body: Record<string, unknown>, fallback: string): Promise<unknown> {
@@ -22,7 +24,6 @@ export function updateTokenFCM(tokenApp: string): Promise<unknown> {
 /** The user for the personal-data form, cached apart from the session's own read. */
 export async function getMe(): Promise<AuthUser> {
   const response = await request('/v1/auth/me');
-  const body = await readJson<AuthUser>(response);
-  if (!response.ok) throw new MessageError(serverMessage(body, ''));
-  return body;
+  if (response.ok) return readDecoded(response, authUserDecoder, '');
+  throw new MessageError(serverMessage(await readJson(response), ''));
 }

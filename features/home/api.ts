@@ -1,5 +1,7 @@
 import { queryOptions, useQuery } from '@tanstack/react-query';
 
+import { homeProductDecoder } from '@/backend/api/catalogueDecoders';
+import { decode, maybe, record, z } from '@/backend/api/decode';
 import { readJson, request } from '@/backend/api/http';
 import { getPets } from '@/backend/api/pets';
 import { QUERY_KEYS } from '@/foundation/queryKeys';
@@ -12,16 +14,29 @@ const { UPDATE_ON_ADDRESS_CHANGE } = QUERY_KEYS;
 /** Most pending orders the home shows. */
 export const PENDING_ORDERS_SHOWN = 7;
 
+const alertDecoder = record({
+  id: z.number(),
+  title: z.string(),
+  message: z.string(),
+  params: maybe(z.record(z.string(), z.unknown())),
+  variant: z.string(),
+});
+
+const pendingOrderDecoder = record({
+  id: z.number(),
+  status: record({ name: z.string(), subTitle: maybe(z.string()) }),
+});
+
 /**
- * A list read that only accepts an OK answer holding a list; its failure text is never shown.
- * Any other body (null, a record) counts as a failure, so its section hides instead of breaking.
+ * A list read that only accepts an OK answer holding a list of what its section draws; its
+ * failure text is never shown. Any other body (null, a record, an item without its members)
+ * counts as a failure, so its section hides instead of breaking.
  */
-async function okList<T>(path: string, failure: string): Promise<T[]> {
+async function okList<T>(path: string, item: z.ZodMiniType, failure: string): Promise<T[]> {
   const response = await request(path);
   if (!response.ok) throw new Error(failure);
-  const body = await readJson<unknown>(response);
-  if (!Array.isArray(body)) throw new Error(failure);
-  return body as T[];
+  const body = await readJson<unknown>(response).catch(() => undefined);
+  return decode(body, z.array(item), () => new Error(failure)) as T[];
 }
 
 /** Reads whose body is kept whatever the status; the section decides what it can draw. */
@@ -29,7 +44,8 @@ async function anyBody<T>(path: string): Promise<T> {
   return readJson<T>(await request(path));
 }
 
-export const getAlerts = () => okList<HomeAlert>('/v1/home/alerts', 'Failed to fetch alerts');
+export const getAlerts = () =>
+  okList<HomeAlert>('/v1/home/alerts', alertDecoder, 'Failed to fetch alerts');
 
 export type BannerAudience = 'all' | 'dog' | 'cat';
 
@@ -53,19 +69,32 @@ export const getBanners = () => anyBody<unknown>('/v1/home/banners/features');
 export async function getPendingOrders(): Promise<PendingOrder[]> {
   const orders = await okList<PendingOrder>(
     '/v1/home/orders/pendings',
+    pendingOrderDecoder,
     'Error fetching pending orders',
   );
   return orders.slice(0, PENDING_ORDERS_SHOWN);
 }
 
 export const getLastOrderProducts = () =>
-  okList<HomeProduct>('/v1/home/orders/last-order-products', 'Error fetching last order products');
+  okList<HomeProduct>(
+    '/v1/home/orders/last-order-products',
+    homeProductDecoder,
+    'Error fetching last order products',
+  );
 
 export const getRecommendedProducts = () =>
-  okList<HomeProduct>('/v1/home/recommended/products', 'Error fetching recommended products');
+  okList<HomeProduct>(
+    '/v1/home/recommended/products',
+    homeProductDecoder,
+    'Error fetching recommended products',
+  );
 
 export const getPromotionProducts = () =>
-  okList<HomeProduct>('/v1/home/recommended/promotions', 'Error fetching promotion products');
+  okList<HomeProduct>(
+    '/v1/home/recommended/promotions',
+    homeProductDecoder,
+    'Error fetching promotion products',
+  );
 
 export const getMainCategories = () => anyBody<MainCategories | null>('/v1/home/main-categories');
 

@@ -1,5 +1,6 @@
 import { queryOptions } from '@tanstack/react-query';
 
+import { list, maybe, readDecoded, record, z } from '@/backend/api/decode';
 import { readJson, request, serverMessage } from '@/backend/api/http';
 import { getCities } from '@/backend/api/locations';
 import { MessageError } from '@/foundation/errors';
@@ -17,13 +18,29 @@ export interface StoreLocation {
   cityId: number | string;
 }
 
+const idOrText = z.union([z.number(), z.string()]);
+
+// No stores may come as null.
+const storesDecoder = list(
+  record({
+    id: idOrText,
+    name: z.string(),
+    address: z.string(),
+    schedule: z.string(),
+    latitude: maybe(idOrText),
+    longitude: maybe(idOrText),
+    image: z.string(),
+    city: z.string(),
+    cityId: idOrText,
+  }),
+);
+
+const STORES_FAILED = 'No pudimos obtener las tiendas, intenta de nuevo';
+
 export async function getStores(): Promise<StoreLocation[]> {
   const response = await request('/v1/warehouses/stores');
-  const body = await readJson<unknown>(response);
-  if (!response.ok) {
-    throw new MessageError(serverMessage(body, 'No pudimos obtener las tiendas, intenta de nuevo'));
-  }
-  return body as StoreLocation[];
+  if (response.ok) return readDecoded(response, storesDecoder, STORES_FAILED);
+  throw new MessageError(serverMessage(await readJson<unknown>(response), STORES_FAILED));
 }
 
 export const storesQuery = () => queryOptions({ queryKey: ['STORES'], queryFn: getStores });

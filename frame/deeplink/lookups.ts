@@ -1,4 +1,6 @@
-import type { CatalogBrand, CategoryNode } from '@/backend/api/catalogue.types';
+import type { CategoryNode } from '@/backend/api/catalogue.types';
+import { catalogBrandDecoder, categoryNodeDecoder } from '@/backend/api/catalogueDecoders';
+import { decode, list, maybe, record, z } from '@/backend/api/decode';
 
 import type { CategoryIds, DeepLinkLookups } from './resolveDeepLink';
 
@@ -45,13 +47,20 @@ export function findCategoryIds(
   return ids;
 }
 
+const idDecoder = z.union([z.number(), z.string()]);
+const productDecoder = maybe(record({ id: maybe(idDecoder) }));
+const brandsDecoder = maybe(record({ brands: list(catalogBrandDecoder) }));
+const nodesDecoder = z.array(categoryNodeDecoder);
+
+const unreadable = () => new Error('Unreadable look-up');
+
 /** Look-ups that never throw: every failure counts as no match. */
 export function createDeepLinkLookups(get: BackendGet): DeepLinkLookups {
   return {
     async productBySlug(slug) {
       try {
-        const body = (await readJson(get, `/v1/products/slug/${encodeURIComponent(slug)}`)) as
-          { id?: number | string } | undefined;
+        const path = `/v1/products/slug/${encodeURIComponent(slug)}`;
+        const body = decode(await readJson(get, path), productDecoder, unreadable);
         return body && body.id !== undefined && body.id !== null ? { id: body.id } : undefined;
       } catch {
         return undefined;
@@ -59,9 +68,12 @@ export function createDeepLinkLookups(get: BackendGet): DeepLinkLookups {
     },
     async brandBySlug(slug) {
       try {
-        const body = (await readJson(get, '/v1/categories/brands')) as
-          { brands?: CatalogBrand[] } | undefined;
-        return body?.brands?.find((brand) => brand.slug === slug)?.id;
+        const body = decode(
+          await readJson(get, '/v1/categories/brands'),
+          brandsDecoder,
+          unreadable,
+        );
+        return body?.brands.find((brand) => brand.slug === slug)?.id;
       } catch {
         return undefined;
       }
@@ -70,7 +82,8 @@ export function createDeepLinkLookups(get: BackendGet): DeepLinkLookups {
       try {
         const nodes = await readJson(get, '/v1/categories?level=1');
         if (!Array.isArray(nodes)) return undefined;
-        return findCategoryIds(nodes as CategoryNode[], petSlug, categorySlug, subcategorySlug);
+        const tree = decode(nodes, nodesDecoder, unreadable) as CategoryNode[];
+        return findCategoryIds(tree, petSlug, categorySlug, subcategorySlug);
       } catch {
         return undefined;
       }

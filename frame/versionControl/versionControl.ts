@@ -1,5 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 
+import { readDecoded, record, z } from '@/backend/api/decode';
 import { httpClient } from '@/foundation/httpClient';
 import { STALE } from '@/foundation/queryClient';
 import { QUERY_KEYS } from '@/foundation/queryKeys';
@@ -24,6 +25,10 @@ const HTTP_UPGRADE_REQUIRED = 426;
  */
 export const VERSION_CHECK_TIMEOUT_MS = 3_000;
 
+const VERSION_CHECK_FAILED = 'Error fetching version control';
+
+const versionDecoder = record({ status: z.optional(z.string()), url: z.optional(z.string()) });
+
 /** The backend's verdict on this build; sends only the three build headers. */
 export async function getVersionControl(
   platform: string,
@@ -37,8 +42,9 @@ export async function getVersionControl(
   if (response.status === HTTP_UPGRADE_REQUIRED) {
     return { status: VersionControlStatus.FORCE_UPDATE };
   }
-  if (!response.ok) throw new Error('Error fetching version control');
-  return (await response.json()) as VersionControlResult;
+  if (!response.ok) throw new Error(VERSION_CHECK_FAILED);
+  // An answer the app cannot read fails the check, which counts as "ok".
+  return readDecoded(response, versionDecoder, () => new Error(VERSION_CHECK_FAILED));
 }
 
 export function versionControlKey() {

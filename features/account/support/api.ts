@@ -1,6 +1,7 @@
 import { queryOptions } from '@tanstack/react-query';
 
-import { readJson, request } from '@/backend/api/http';
+import { maybe, readDecoded, record, z } from '@/backend/api/decode';
+import { request } from '@/backend/api/http';
 import { QUERY_KEYS } from '@/foundation/queryKeys';
 
 export interface LegalLinks {
@@ -14,13 +15,21 @@ export interface SupportContacts {
   email?: string;
 }
 
-// Server settings: the body is the answer whatever the status.
-export function getLegals(): Promise<LegalLinks> {
-  return request('/v1/settings/legals').then((r) => readJson<LegalLinks>(r));
+const link = z.optional(z.string());
+const legalsDecoder = maybe(record({ privacy: link, terms: link }));
+const supportDecoder = maybe(record({ whatsapp: link, phone: link, email: link }));
+
+// Server settings: the body is the answer whatever the status; only its links are checked.
+export function getLegals(): Promise<LegalLinks | null | undefined> {
+  return request('/v1/settings/legals').then((r) =>
+    readDecoded(r, legalsDecoder, 'No pudimos cargar la información legal, intenta de nuevo'),
+  );
 }
 
-export function getTechnicalSupport(): Promise<SupportContacts> {
-  return request('/v1/settings/supports').then((r) => readJson<SupportContacts>(r));
+export function getTechnicalSupport(): Promise<SupportContacts | null | undefined> {
+  return request('/v1/settings/supports').then((r) =>
+    readDecoded(r, supportDecoder, 'No pudimos cargar los canales de soporte, intenta de nuevo'),
+  );
 }
 
 export const legalsQuery = () =>

@@ -1,3 +1,5 @@
+import { catalogBrandDecoder, categoryNodeDecoder } from '@/backend/api/catalogueDecoders';
+import { decode, list, readDecoded, record, z } from '@/backend/api/decode';
 import { request } from '@/backend/api/http';
 import type { CatalogBrand, CategoryNode } from '@/backend/api/catalogue.types';
 import { QUERY_KEYS } from '@/foundation/queryKeys';
@@ -15,6 +17,12 @@ export interface CategoryBrands {
   features?: CatalogBrand[];
 }
 
+// Either list may be absent or null: no brands of that kind.
+const categoryBrandsDecoder = record({
+  brands: list(catalogBrandDecoder),
+  features: list(catalogBrandDecoder),
+});
+
 const NO_NODES: CategoryNode[] = [];
 
 /**
@@ -26,7 +34,9 @@ export async function getPetsQuery(): Promise<CategoryNode[]> {
     const body: unknown = await (await request('/v1/categories')).json();
     const status = (body as { extra?: { statusCode?: unknown } } | null)?.extra?.statusCode;
     const ok = status === undefined || String(status) === String(HTTP_STATUS_CODES.SUCCESS.OK);
-    return ok && Array.isArray(body) ? (body as CategoryNode[]) : NO_NODES;
+    if (!ok || !Array.isArray(body)) return NO_NODES;
+    const nodes = decode(body, z.array(categoryNodeDecoder), () => new Error('Unreadable tree'));
+    return nodes as CategoryNode[];
   } catch {
     return NO_NODES;
   }
@@ -34,8 +44,10 @@ export async function getPetsQuery(): Promise<CategoryNode[]> {
 
 export async function getBrandsQuery(subcategoryId: number): Promise<CategoryBrands> {
   const response = await request(`/v1/categories/${encodeURIComponent(subcategoryId)}/brands`);
-  if (!response.ok) throw new Error(`Error fetching brands: ${response.status}`);
-  return (await response.json()) as CategoryBrands;
+  const failure = `Error fetching brands: ${response.status}`;
+  if (!response.ok) throw new Error(failure);
+  const brands = await readDecoded(response, categoryBrandsDecoder, () => new Error(failure));
+  return brands as CategoryBrands;
 }
 
 export const petsQueryKey = [QUERY_KEYS.PETS] as const;

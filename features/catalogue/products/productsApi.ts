@@ -1,3 +1,5 @@
+import { catalogProductDecoder } from '@/backend/api/catalogueDecoders';
+import { list, readDecoded, record, z } from '@/backend/api/decode';
 import { readJsonOrEmpty, request } from '@/backend/api/http';
 import type { CatalogProduct } from '@/backend/api/catalogue.types';
 import { QUERY_KEYS } from '@/foundation/queryKeys';
@@ -41,6 +43,19 @@ export interface ProductSearchPage {
 
 export const PAGE_SIZE = 10;
 
+// A page past the end may leave out its products or filters.
+const searchPageDecoder = record({
+  products: list(catalogProductDecoder),
+  filters: list(
+    record({
+      type: z.string(),
+      values: list(
+        record({ id: z.number(), name: z.string(), slug: z.string(), count: z.number() }),
+      ),
+    }),
+  ),
+});
+
 /** The standard form encoding of a query value (spaces as "+"). */
 function formEncode(value: string): string {
   return encodeURIComponent(value)
@@ -67,7 +82,12 @@ export async function getProducts(
   if (!response.ok) {
     throw new Error(`Failed to fetch products${JSON.stringify(await readJsonOrEmpty(response))}`);
   }
-  return (await response.json()) as ProductSearchPage;
+  const found = await readDecoded(
+    response,
+    searchPageDecoder,
+    () => new Error('Failed to fetch products'),
+  );
+  return found as ProductSearchPage;
 }
 
 export const productListQueryKey = (params: ProductSearchParams) =>

@@ -1,6 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { readJson, request } from '@/backend/api/http';
+import { list, readDecoded, record, z } from '@/backend/api/decode';
+import { request } from '@/backend/api/http';
 import { QUERY_KEYS } from '@/foundation/queryKeys';
 import { STALE } from '@/foundation/queryClient';
 
@@ -13,10 +14,31 @@ export type * from './searchListing.types';
  * The brand catalogue the search runs over. A backend that answers with an error status gets
  * the built-in copy in its place, so search keeps working; a lost connection still fails.
  */
+const searchListingDecoder = record({
+  expiration: z.optional(z.number()),
+  brands: list(
+    record({
+      id: z.number(),
+      name: z.string(),
+      ranking: z.number(),
+      isFeatured: z.optional(z.boolean()),
+      products: list(record({ id: z.number(), name: z.string() })),
+    }),
+  ),
+});
+
+class UnreadableListing extends Error {}
+
 export async function getSearchListing(): Promise<SearchListing> {
   const response = await request('/v1/search/brands');
   if (!response.ok) return loadBuiltInSearchListing();
-  return readJson<SearchListing>(response);
+  // An answer the search cannot read counts as an error status: the built-in copy stands in.
+  return readDecoded(response, searchListingDecoder, () => new UnreadableListing()).catch(
+    (error: unknown) => {
+      if (error instanceof UnreadableListing) return loadBuiltInSearchListing();
+      throw error;
+    },
+  );
 }
 
 export const searchListingQueryKey = [QUERY_KEYS.SEARCH_LISTING] as const;

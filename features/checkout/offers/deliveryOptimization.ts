@@ -1,4 +1,5 @@
-import { readJson, request } from '@/backend/api/http';
+import { readDecoded, record, z } from '@/backend/api/decode';
+import { request } from '@/backend/api/http';
 import type { RichTextParams } from '@/ui/richText/formatRichText';
 
 /** How far the cart is from free delivery. */
@@ -10,8 +11,22 @@ export interface DeliveryOptimization {
   percentageCompleted?: number;
 }
 
+const OPTIMIZATION_FAILED = 'Error fetching delivery optimization';
+
+const optimizationDecoder = record({
+  title: z.optional(z.string()),
+  description: z.optional(z.string()),
+  params: z.optional(z.record(z.string(), z.unknown())),
+  percentageCompleted: z.optional(z.number()),
+});
+
 export async function fetchDeliveryOptimization(total: number): Promise<DeliveryOptimization> {
   const response = await request(`/v1/carts/delivery-optimization?total=${String(total)}`);
-  if (!response.ok) throw new Error('Error fetching delivery optimization');
-  return readJson(response);
+  if (!response.ok) throw new Error(OPTIMIZATION_FAILED);
+  const optimization = await readDecoded(
+    response,
+    optimizationDecoder,
+    () => new Error(OPTIMIZATION_FAILED),
+  );
+  return optimization as DeliveryOptimization;
 }

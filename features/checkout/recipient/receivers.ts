@@ -1,3 +1,4 @@
+import { decode, record, z } from '@/backend/api/decode';
 import { nonEmptyMessage, readJsonOrEmpty, request } from '@/backend/api/http';
 import { MessageError } from '@/foundation/errors';
 
@@ -33,17 +34,35 @@ async function bodyOrFail<T>(response: Response, fallback: string): Promise<T> {
   return body as T;
 }
 
-async function readList<T>(response: Response, fallback: string): Promise<T[]> {
+const receiverTypesDecoder = z.array(
+  record({ id: z.number(), code: z.string(), description: z.string() }),
+);
+
+const receiversDecoder = z.array(
+  record({
+    id: z.number(),
+    name: z.optional(z.string()),
+    phone: z.optional(z.string()),
+    note: z.optional(z.string()),
+    type: record({ code: z.string() }),
+  }),
+);
+
+async function readList<T>(
+  response: Response,
+  fallback: string,
+  decoder: z.ZodMiniType<T[]>,
+): Promise<T[]> {
   if (!response.ok) return bodyOrFail<T[]>(response, fallback);
   const body: unknown = await response.json().catch(() => undefined);
-  if (!Array.isArray(body)) throw new MessageError(fallback);
-  return body as T[];
+  return decode(body, decoder, fallback);
 }
 
 export async function getReceiverTypes(): Promise<ReceiverType[]> {
   return readList(
     await request('/v1/users/receivers/types'),
     'No pudimos obtener los tipos de receptor. Por favor, intenta nuevamente.',
+    receiverTypesDecoder,
   );
 }
 
@@ -51,6 +70,7 @@ export async function getReceivers(): Promise<Receiver[]> {
   return readList(
     await request('/v1/users/receivers'),
     'No pudimos obtener tus contactos guardados. Por favor, intenta nuevamente.',
+    receiversDecoder,
   );
 }
 

@@ -1,4 +1,5 @@
 import type { CartReference } from '@/backend/api/cart';
+import { list, readDecoded, record, z } from '@/backend/api/decode';
 import { readJson, request, statusTextOr } from '@/backend/api/http';
 import { MessageError } from '@/foundation/errors';
 import { QUERY_KEYS } from '@/foundation/queryKeys';
@@ -33,6 +34,36 @@ export interface ShippingDate {
   params?: Params;
 }
 
+const text = z.optional(z.string());
+const flag = z.optional(z.boolean());
+const params = z.optional(z.record(z.string(), z.union([z.string(), z.number()])));
+
+const timeZoneDecoder = record({
+  id: z.number(),
+  name: z.string(),
+  startTime: text,
+  finalTime: text,
+  closingTime: text,
+  minWeight: z.optional(z.number()),
+  maxWeight: z.optional(z.number()),
+  enabled: flag,
+  isExpress: flag,
+  isFreeShipping: flag,
+  isDistributor: flag,
+  isEcoFriendly: flag,
+  shippingPrice: z.optional(
+    record({ value: z.optional(z.number()), previousValue: z.optional(z.number()) }),
+  ),
+  feeDominical: z.optional(record({ enabled: flag, amount: z.optional(z.number()) })),
+  legend: text,
+  params,
+});
+
+// No days (or a day without slots) may come as null.
+const shippingDatesDecoder = list(
+  record({ day: z.string(), timeZones: list(timeZoneDecoder), legend: text, params }),
+);
+
 type ReferenceLine = Pick<CartReference, 'id' | 'quantity'>;
 
 const NO_SLOTS = 'No se encontraron franjas horarias. Por favor, intenta nuevamente.';
@@ -52,9 +83,10 @@ export async function getShippingDates(
     path = `/v1/carts/shipping-dates?references=${items}`;
   }
   const response = await request(path);
-  const body = await readJson<ShippingDate[]>(response);
-  if (!response.ok) throw new MessageError(statusTextOr(response, NO_SLOTS));
-  return body;
+  if (response.ok) return readDecoded(response, shippingDatesDecoder, NO_SLOTS);
+  // The body is read either way: a failure still takes the status text, never the body.
+  await readJson(response);
+  throw new MessageError(statusTextOr(response, NO_SLOTS));
 }
 
 /** The key every reader of the day list shares: the cart's lines and the purchase kind. */

@@ -1,8 +1,10 @@
 import {
+  cartProductDecoder,
   parseProductsToReferences,
   type CartProduct,
   type CartReference,
 } from '@/backend/api/cart';
+import { list, readDecoded, record, z } from '@/backend/api/decode';
 import { nonEmptyMessage, queryString, readJson, request } from '@/backend/api/http';
 import { MessageError } from '@/foundation/errors';
 
@@ -30,6 +32,32 @@ export interface CheckoutSummary {
   [key: string]: unknown;
 }
 
+const amount = z.optional(z.number());
+const savings = z.optional(record({ savings: amount }));
+
+const summaryDecoder = record({
+  total: amount,
+  subtotal: amount,
+  quantity: amount,
+  products: list(cartProductDecoder),
+  discount: z.optional(
+    record({
+      coupon: savings,
+      promotion: savings,
+      journey: savings,
+      member: savings,
+      subscription: savings,
+    }),
+  ),
+  fees: z.optional(record({ paymentMethod: z.optional(record({ amount })), dominical: amount })),
+  shippingCost: amount,
+  membership: z.optional(record({ price: amount, salePrice: amount })),
+  cartForMember: z.optional(
+    record({ total: amount, membership: z.optional(record({ price: amount })) }),
+  ),
+  tip: amount,
+});
+
 const SUMMARY_FAILED = 'No pudimos obtener los totales. Intenta nuevamente.';
 
 /** Without a payment method the request is the bare path: the other filters ride with it. */
@@ -56,7 +84,9 @@ export async function getCheckoutSummary(
     if (tipId) pairs.push(['tipId', String(tipId)]);
   }
   const response = await request(`/v1/checkout/summary${queryString(pairs)}`);
-  const body = await readJson<CheckoutSummary>(response);
-  if (!response.ok) throw new MessageError(nonEmptyMessage(body, SUMMARY_FAILED));
-  return { ...body, references: parseProductsToReferences(body.products) };
+  if (!response.ok) {
+    throw new MessageError(nonEmptyMessage(await readJson(response), SUMMARY_FAILED));
+  }
+  const summary = await readDecoded(response, summaryDecoder, SUMMARY_FAILED);
+  return { ...summary, references: parseProductsToReferences(summary.products) };
 }

@@ -1,10 +1,14 @@
 import { infiniteQueryOptions } from '@tanstack/react-query';
 
 import type { CatalogProduct } from '@/backend/api/catalogue.types';
-import { readJson, request } from '@/backend/api/http';
+import { catalogProductDecoder } from '@/backend/api/catalogueDecoders';
+import { list, readDecoded } from '@/backend/api/decode';
+import { request } from '@/backend/api/http';
 import { QUERY_KEYS } from '@/foundation/queryKeys';
 
 export const PROMOTIONS_PAGE_SIZE = 10;
+
+const PROMOTIONS_FAILED = 'Failed to fetch promotion products';
 
 /** One page of the products on offer. */
 export async function getPromotionProducts(
@@ -12,8 +16,14 @@ export async function getPromotionProducts(
   pageSize: number,
 ): Promise<CatalogProduct[]> {
   const response = await request(`/v1/products/promotions?pageSize=${pageSize}&page=${page}`);
-  if (!response.ok) throw new Error('Failed to fetch promotion products');
-  return readJson<CatalogProduct[]>(response);
+  if (!response.ok) throw new Error(PROMOTIONS_FAILED);
+  // An empty page may come as null: no more offers.
+  const products = await readDecoded(
+    response,
+    list(catalogProductDecoder),
+    () => new Error(PROMOTIONS_FAILED),
+  );
+  return products as CatalogProduct[];
 }
 
 /** Pages of ten from page 1; a page of exactly ten means there may be another. */

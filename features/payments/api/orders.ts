@@ -1,4 +1,5 @@
 import type { CartError } from '@/backend/api/cart';
+import { decode, record, z } from '@/backend/api/decode';
 import {
   nonEmptyMessage,
   readJson,
@@ -87,6 +88,21 @@ export interface RetryOrderInput {
   /** One value per payment attempt of the order: a repeated retry charges once. */
   idempotencyKey: string;
 }
+
+const text = z.optional(z.string());
+const amount = z.optional(z.number());
+
+/** What the payment steps read of an order whose payment they follow. */
+const paymentOrderDecoder = record({
+  id: amount,
+  status: z.optional(record({ name: text, title: text, subTitle: text })),
+  paymentMethod: z.optional(record({ id: amount })),
+  deliveryAt: text,
+  createdAt: text,
+  address: z.optional(record({ address: text, currency: text })),
+  totals: z.optional(record({ total: amount, feeDominical: amount })),
+  metadata: z.optional(record({ token: text, externalResourceUrl: text })),
+});
 
 const CREATE_FAILED = 'No pudimos crear la orden. Por favor, intenta nuevamente.';
 const RETRY_FAILED = 'No pudimos procesar el pago de la orden. Por favor, intenta nuevamente.';
@@ -183,8 +199,9 @@ export async function checkOrderPaymentStatus(orderId: number): Promise<UserOrde
   const path = `/v1/orders/${orderId}`;
   const response = await request(path);
   if (!response.ok) throw new MessageError(statusTextOr(response, STATUS_FAILED));
+  let body: unknown;
   try {
-    return await readJson<UserOrder>(response);
+    body = await readJson(response);
   } catch (error) {
     const type = response.headers.get('content-type') ?? 'unknown';
     const reason = error instanceof Error ? error.message : String(error);
@@ -192,6 +209,7 @@ export async function checkOrderPaymentStatus(orderId: number): Promise<UserOrde
       `JSON Parse Error - Status: ${response.status} ${response.statusText} | URL: ${path} | Content-Type: ${type} | Method: GET | Function: checkOrderPaymentStatus | OrderId: ${orderId} | Error: ${reason}`,
     );
   }
+  return decode(body, paymentOrderDecoder, STATUS_FAILED);
 }
 
 export interface PendingOrder {

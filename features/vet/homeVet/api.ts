@@ -1,3 +1,4 @@
+import { list, maybe, readDecoded, record, z, type Decoder } from '@/backend/api/decode';
 import { queryString, readJson, request, requestWithKey } from '@/backend/api/http';
 import { asStatedRefusal, carriesFailedStatus, refusalStatus } from '@/backend/purchase/outcome';
 import { TeraviError } from '@/backend/api/teravi';
@@ -59,26 +60,62 @@ export interface AdoptionAnswer {
 const HOME_VET = '/v1/teravi/home-vet';
 
 /** The body of a success answer; an error status or a body that is not JSON fails the read. */
-async function readOk<T>(path: string): Promise<T> {
+const timeSlotDecoder = record({ id: z.number(), startTime: z.string(), finalTime: z.string() });
+
+// A day without slots, and a pet without available days, may come as null.
+const availabilityDecoder = list(record({ day: z.string(), schedulings: list(timeSlotDecoder) }));
+
+const reservationsDecoder = list(
+  record({
+    id: z.number(),
+    day: z.string(),
+    startTime: z.string(),
+    finalTime: z.string(),
+    total: z.number(),
+    addressId: z.number(),
+  }),
+);
+
+const adoptionDecoder = record({
+  entities: z.optional(
+    z.array(
+      record({
+        id: z.number(),
+        name: z.string(),
+        images: z.optional(z.array(z.string())),
+        phones: z.optional(z.array(z.string())),
+        address: z.optional(z.string()),
+        email: z.optional(z.string()),
+      }),
+    ),
+  ),
+});
+
+const ADOPTION_FAILED = 'Adoption entities unreadable';
+
+async function readOk<T>(path: string, decoder: Decoder<T>): Promise<T> {
   const response = await request(path);
-  const body = await readJson<T>(response);
-  if (!response.ok) throw new Error(`Home vet request failed: ${response.status}`);
-  return body;
+  const failure = `Home vet request failed: ${response.status}`;
+  if (!response.ok) throw new Error(failure);
+  return readDecoded(response, decoder, () => new Error(failure));
 }
 
 export function getHomeVetAvailability(petId: number): Promise<HomeVetAvailabilityDay[]> {
-  return readOk(`${HOME_VET}/availability${queryString([['petId', String(petId)]])}`);
+  return readOk(
+    `${HOME_VET}/availability${queryString([['petId', String(petId)]])}`,
+    availabilityDecoder,
+  );
 }
 
 export function getHomeVetPrice(petId?: number, cityId?: number): Promise<number> {
   const pairs: [string, string][] = [];
   if (petId) pairs.push(['petId', String(petId)]);
   if (cityId) pairs.push(['cityId', String(cityId)]);
-  return readOk(`${HOME_VET}/price${queryString(pairs)}`);
+  return readOk(`${HOME_VET}/price${queryString(pairs)}`, z.number());
 }
 
 export function getHomeVetReservations(): Promise<HomeVetReservation[]> {
-  return readOk(`${HOME_VET}/reservations`);
+  return readOk(`${HOME_VET}/reservations`, reservationsDecoder);
 }
 
 function firstError(body: unknown): string | undefined {
@@ -123,5 +160,12 @@ export async function createHomeVetReservation(
 
 /** Read whatever the status: an error answer reads as a record without entities. */
 export async function getAdoptionEntities(): Promise<AdoptionAnswer> {
-  return readJson<AdoptionAnswer>(await request('/v1/services/adoptions/entities'));
+  // The status is never read: a readable body without entities (or null) lists none.
+  const response = await request('/v1/services/adoptions/entities');
+  const answer = await readDecoded(
+    response,
+    maybe(adoptionDecoder),
+    () => new Error(ADOPTION_FAILED),
+  );
+  return answer ?? {};
 }

@@ -1,3 +1,5 @@
+import { catalogProductDecoder } from '@/backend/api/catalogueDecoders';
+import { list, record, z } from '@/backend/api/decode';
 import { bodyFirst, request } from '@/backend/api/http';
 import type { CatalogProduct } from '@/backend/api/catalogue.types';
 import { QUERY_KEYS } from '@/foundation/queryKeys';
@@ -11,13 +13,19 @@ const NOTIFICATIONS_PATH = '/v1/settings/notifications/references';
 
 export function fetchProductDetail(id: number): Promise<CatalogProduct> {
   return request(`/v1/products/${encodeURIComponent(id)}`).then((response) =>
-    bodyFirst<CatalogProduct>(response, 'No pudimos encontrar el producto'),
+    bodyFirst(response, 'No pudimos encontrar el producto', catalogProductDecoder).then(
+      (product) => product as CatalogProduct,
+    ),
   );
 }
 
 export function getNotificationReferences(): Promise<NotificationReference[]> {
   return request(NOTIFICATIONS_PATH).then((response) =>
-    bodyFirst<NotificationReference[]>(response, 'No pudimos leer tus avisos de stock'),
+    bodyFirst(
+      response,
+      'No pudimos leer tus avisos de stock',
+      list(record({ referenceId: z.number() })),
+    ),
   );
 }
 

@@ -1,5 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 
+import { advertisingBannerDecoder } from '@/backend/api/catalogueDecoders';
+import { decode, z } from '@/backend/api/decode';
 import { request } from '@/backend/api/http';
 import { STALE } from '@/foundation/queryClient';
 import type { AdvertisingBanner } from '@/ui/carousel/banner.types';
@@ -33,7 +35,10 @@ export async function getCategoryBanners({
     const response = await request(`/v1/categories/banners/advertising?${query}`);
     if (!response.ok) return NO_BANNERS;
     const body: unknown = await response.json();
-    return Array.isArray(body) ? (body as AdvertisingBanner[]) : NO_BANNERS;
+    if (!Array.isArray(body)) return NO_BANNERS;
+    // A banner without its picture or with a tap target of another type shows no banners.
+    const banners = decode(body, z.array(advertisingBannerDecoder), () => new Error('banners'));
+    return banners as AdvertisingBanner[];
   } catch {
     return NO_BANNERS;
   }

@@ -1,0 +1,43 @@
+import { describeDecoders } from '@/test/answers';
+
+import { getBrandsQuery } from './listing/listingApi';
+import { fetchProductDetail } from './product/detail/productApi';
+import { getProducts } from './products/productsApi';
+
+describeDecoders([
+  {
+    name: 'product search page',
+    path: '/v1/products/search?page=1&pageSize=10&search=arena',
+    call: () => getProducts(1, 10, { search: 'arena' }),
+    failure: { message: 'Failed to fetch products' },
+    members: [
+      ['products', {}],
+      ['products.0.name', 7],
+      ['products.0.references.0.images', 'foto.png'],
+      ['filters.0.values', {}],
+    ],
+    required: ['products.0.id', 'products.0.references.0.id'],
+  },
+  {
+    name: 'product detail',
+    path: '/v1/products/2001',
+    call: () => fetchProductDetail(2001),
+    failure: { name: 'MessageError', message: 'No pudimos encontrar el producto' },
+    members: [
+      ['id', '2001'],
+      ['references', {}],
+      ['references.0.price', 1000],
+    ],
+    required: ['name'],
+  },
+  {
+    name: 'subcategory brands',
+    path: '/v1/categories/100/brands',
+    call: () => getBrandsQuery(100),
+    failure: { message: 'Error fetching brands: 200' },
+    members: [
+      ['brands', {}],
+      ['brands.0.slug', 7],
+    ],
+  },
+]);
