@@ -13,6 +13,7 @@ import { ToastWrapper } from '@/ui/toast/ToastWrapper';
 import { SetupNotifications } from './push/SetupNotifications';
 import type { SafeAreaPalette } from './safeArea/palettes';
 import { SafeAreaProvider, useSafeArea } from './safeArea/SafeAreaProvider';
+import { usePreloadAfterFirstScreen } from './startup/preloadAfterFirstScreen';
 import { useAlgoliaAddressSync } from './startup/useAlgoliaAddressSync';
 import { useAppStateTracking } from './startup/useAppStateTracking';
 import { useDeviceRegistration } from './startup/useDeviceRegistration';
@@ -23,8 +24,9 @@ import { VersionControlScreen } from './versionControl/VersionControlScreen';
 const FORCED_UPDATE_PALETTE: SafeAreaPalette = { top: COLORS.white, bottom: COLORS.white };
 const DARK_ICON_TOPS: readonly string[] = [COLORS.white, COLORS.screenDefault];
 
-export function LayoutContent() {
+export function LayoutContent({ preload }: { preload?: () => void }) {
   const { safeAreaColor } = useSafeArea();
+  usePreloadAfterFirstScreen(preload);
   useAppStateTracking();
   useAlgoliaAddressSync();
   useDeviceRegistration();
@@ -69,10 +71,12 @@ export function LayoutContent() {
 export interface RootLayoutProps {
   /** A feature's state that every screen shares, mounted inside the session around the frame. */
   ContentProvider?: ComponentType<{ children?: ReactNode }>;
+  /** Fetches the code of the likely next screens, once the first screen has shown. */
+  preload?: () => void;
 }
 
 /** The app-wide providers, outermost first, around the frame. */
-export function RootLayout({ ContentProvider }: RootLayoutProps) {
+export function RootLayout({ ContentProvider, preload }: RootLayoutProps) {
   return (
     <InsetsProvider>
       <SafeAreaProvider>
@@ -82,10 +86,10 @@ export function RootLayout({ ContentProvider }: RootLayoutProps) {
               <SetupNotifications />
               {ContentProvider ? (
                 <ContentProvider>
-                  <LayoutContent />
+                  <LayoutContent preload={preload} />
                 </ContentProvider>
               ) : (
-                <LayoutContent />
+                <LayoutContent preload={preload} />
               )}
             </AuthProvider>
           </NetworkProvider>

@@ -229,7 +229,11 @@ describe('failures', () => {
       refusal({ extra: { code: 'PURCHASE_NOT_RESOLVED' } }),
       false,
     ],
-    ['a failure after the answer (no widget token)', new Error('No se pudo obtener el token'), false],
+    [
+      'a failure after the answer (no widget token)',
+      new Error('No se pudo obtener el token'),
+      false,
+    ],
   ])('%s counts as refused: %s', (_case, failure, refused) => {
     expect(classifyCreateFailure(failure, true)).toMatchObject({ kind: 'error', refused });
   });
