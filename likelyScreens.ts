@@ -8,6 +8,8 @@ import { preloadRouteCode } from './routeCode';
 export function preloadLikelyScreens() {
   const quietly = (load: Promise<unknown>) => void load.catch(() => undefined);
   quietly(preloadRouteCode());
+  // The cart and the checkout steps draw sheets.
+  quietly(import('@/ui/sheets/bottomSheet').then((m) => m.preloadBottomSheet()));
   quietly(import('@/features/catalogue/lazyScreens').then((m) => m.preloadCatalogueScreens()));
   quietly(import('@/features/catalogue/search/SearchOnFirstOpen').then((m) => m.preloadSearch()));
   quietly(import('@/features/account/lazyScreens').then((m) => m.preloadAccountScreens()));

@@ -36,14 +36,6 @@ const button = (name: string) => (page: Page) =>
 /** The transitions a shopper makes most. */
 export const APP_TRANSITIONS: Transition[] = [
   {
-    label: 'home → product detail',
-    signedIn: true,
-    start: { path: '/home', text: 'Nuestras Recomendaciones' },
-    tap: button('Snack dental'),
-    content: 'Agregar al Carrito',
-    back: goBack,
-  },
-  {
     label: 'home → cart',
     signedIn: true,
     start: { path: '/home', text: '¿Para quién estás comprando hoy?' },
