@@ -24,6 +24,7 @@ import { clearAllAttempts } from '../purchase/purchaseAttempt';
 import { AuthContext } from './context';
 import { sessionNavigation } from './navigation';
 import { publishSessionUserId } from './sessionUser';
+import { takeStartedSessionCheck } from './startupSessionCheck';
 import {
   coordinateOf,
   forcedCompletionRoute,
@@ -142,12 +143,18 @@ export function AuthProvider({ children }: { children?: ReactNode }) {
         const storedToken = await Storage.get<unknown>(AUTH_STORAGE_KEY.token, null);
         if (typeof storedToken === 'string' && storedToken !== '') {
           try {
-            await queryClient.fetchQuery({
-              queryKey: [QUERY_KEYS.AUTH_USER],
-              queryFn: getAuthUser,
-              staleTime: 0,
-              retry: false,
-            });
+            // The check may already be on its way, sent as the app started.
+            const early = await takeStartedSessionCheck(storedToken);
+            if (early) {
+              queryClient.setQueryData([QUERY_KEYS.AUTH_USER], await early.user);
+            } else {
+              await queryClient.fetchQuery({
+                queryKey: [QUERY_KEYS.AUTH_USER],
+                queryFn: getAuthUser,
+                staleTime: 0,
+                retry: false,
+              });
+            }
           } catch (error) {
             if (isRejectedToken(error)) {
               void Storage.remove(AUTH_STORAGE_KEY.token);

@@ -1,4 +1,4 @@
-import { useQuery } from '@tanstack/react-query';
+import { queryOptions, useQuery } from '@tanstack/react-query';
 
 import { httpClient } from '@/foundation/httpClient';
 import { STALE } from '@/foundation/queryClient';
@@ -45,8 +45,9 @@ export function versionControlKey() {
   return [QUERY_KEYS.VERSION_CONTROL, SETTINGS.platform, SETTINGS.appVersion, SETTINGS.buildNumber];
 }
 
-export function useVersionControl() {
-  return useQuery({
+/** The check as the first screen reads it; sent as the app starts (see startupChecks.ts). */
+export function versionControlQuery() {
+  return queryOptions({
     queryKey: versionControlKey(),
     queryFn: () => getVersionControl(SETTINGS.platform, SETTINGS.appVersion, SETTINGS.buildNumber),
     staleTime: STALE.HOURS.ONE,
@@ -54,6 +55,10 @@ export function useVersionControl() {
     refetchOnWindowFocus: true,
     refetchOnReconnect: true,
   });
+}
+
+export function useVersionControl() {
+  return useQuery(versionControlQuery());
 }
 
 export function isForcedUpdate(result: VersionControlResult | undefined): boolean {

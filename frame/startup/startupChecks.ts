@@ -1,0 +1,17 @@
+import { getCountries } from '@/backend/api/countries';
+import { startSessionCheck } from '@/backend/session/startupSessionCheck';
+import { queryClient } from '@/foundation/queryClient';
+import { QUERY_KEYS } from '@/foundation/queryKeys';
+
+import { versionControlQuery } from '../versionControl/versionControl';
+
+/**
+ * The start-up reads go out as the entry runs, not after the first render: the version check,
+ * the stored session's check and the countries. The screens that wait for them join the requests
+ * on their way (same keys); what they decide, and in which order, stays theirs.
+ */
+export function startStartupChecks(): void {
+  void queryClient.prefetchQuery(versionControlQuery());
+  startSessionCheck();
+  void queryClient.prefetchQuery({ queryKey: [QUERY_KEYS.COUNTRIES], queryFn: getCountries });
+}
