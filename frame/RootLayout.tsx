@@ -24,7 +24,7 @@ import { VersionControlScreen } from './versionControl/VersionControlScreen';
 const FORCED_UPDATE_PALETTE: SafeAreaPalette = { top: COLORS.white, bottom: COLORS.white };
 const DARK_ICON_TOPS: readonly string[] = [COLORS.white, COLORS.screenDefault];
 
-export function LayoutContent({ preload }: { preload?: () => void }) {
+export function LayoutContent({ preload }: { preload?: (pathname: string) => void }) {
   const { safeAreaColor } = useSafeArea();
   usePreloadAfterFirstScreen(preload);
   useAppStateTracking();
@@ -71,8 +71,8 @@ export function LayoutContent({ preload }: { preload?: () => void }) {
 export interface RootLayoutProps {
   /** A feature's state that every screen shares, mounted inside the session around the frame. */
   ContentProvider?: ComponentType<{ children?: ReactNode }>;
-  /** Fetches the code of the likely next screens, once the first screen has shown. */
-  preload?: () => void;
+  /** Fetches the code of the screens likely next after the one at `pathname`, when idle. */
+  preload?: (pathname: string) => void;
 }
 
 /** The app-wide providers, outermost first, around the frame. */
