@@ -146,7 +146,9 @@ export function AuthProvider({ children }: { children?: ReactNode }) {
             // The check may already be on its way, sent as the app started.
             const early = await takeStartedSessionCheck(storedToken);
             if (early) {
-              queryClient.setQueryData([QUERY_KEYS.AUTH_USER], await early.user);
+              // In the cache before this provider listened: handed over as a new answer.
+              const user = await early.user;
+              queryClient.setQueryData([QUERY_KEYS.AUTH_USER], { ...user });
             } else {
               await queryClient.fetchQuery({
                 queryKey: [QUERY_KEYS.AUTH_USER],

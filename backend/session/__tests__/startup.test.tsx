@@ -5,6 +5,7 @@ import { sdkRecorder } from '@/analytics/testing';
 import { DEV_LEGACY_TOKEN, DEV_PASSWORD } from '@/devserver/fixtures/session';
 import { DEV_TOKEN } from '@/devserver/state';
 import { getCurrentCountryId } from '@/foundation/country';
+import { QUERY_KEYS } from '@/foundation/queryKeys';
 
 import { reportedErrors } from '../../testUtils';
 import { startSessionCheck } from '../startupSessionCheck';
@@ -28,15 +29,21 @@ describe('session check sent as the app starts', () => {
     ['a rejected session ends', 'expired', { token: '', authUser: {} }],
   ])('the provider takes the check on its way, asking once: %s', async (_, token, outcome) => {
     await putToken(token);
-    const { backend } = await renderSession(() => startSessionCheck());
+    // Answered before the provider is shown, as on a fast connection.
+    const { backend } = await renderSession(async (_, client) => {
+      startSessionCheck(client);
+      await waitFor(() =>
+        expect(client.getQueryState([QUERY_KEYS.AUTH_USER])?.fetchStatus).toBe('idle'),
+      );
+    });
     await waitFor(() => expect(current.session).toMatchObject(outcome));
     expect(userReads(backend.requests())).toBe(1);
   });
 
   it('is left alone when the stored token is not the one it checked', async () => {
     await putToken();
-    const { backend } = await renderSession(async (early) => {
-      startSessionCheck();
+    const { backend } = await renderSession(async (early, client) => {
+      startSessionCheck(client);
       await waitFor(() => expect(userReads(early.requests())).toBe(1));
       await putToken('expired');
     });
@@ -46,7 +53,7 @@ describe('session check sent as the app starts', () => {
 
   it('leaves a legacy token to the exchange', async () => {
     await AsyncStorage.setItem('access_token', DEV_LEGACY_TOKEN);
-    const { backend } = await renderSession(() => startSessionCheck());
+    const { backend } = await renderSession((_, client) => startSessionCheck(client));
     expect(current.session).toMatchObject({ token: DEV_TOKEN, authUser: { id: 1001 } });
     expect(userReads(backend.requests())).toBe(0);
   });
