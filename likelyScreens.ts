@@ -19,6 +19,7 @@ function once(stage: string, fetch: () => void) {
 export function preloadLikelyScreens(pathname: string) {
   once('start', () => {
     quietly(preloadRouteCode('start'));
+    quietly(import('@/ui/icons/glyphFamilies').then((m) => m.preloadGlyphFamilies()));
     // The cart, the checkout steps and the order summary draw sheets.
     quietly(import('@/ui/sheets/bottomSheet').then((m) => m.preloadBottomSheet()));
     quietly(import('@/features/catalogue/lazyScreens').then((m) => m.preloadCatalogueScreens()));
