@@ -70,6 +70,18 @@ export function isBusy(key: BusyFlagKey, client: QueryClient = appQueryClient): 
   return client.getQueryData([key]) === true;
 }
 
+/** Settles once the flag is off; at once when it already is. */
+export function whenIdle(key: BusyFlagKey, client: QueryClient = appQueryClient): Promise<void> {
+  if (!isBusy(key, client)) return Promise.resolve();
+  return new Promise((resolve) => {
+    const unsubscribe = client.getQueryCache().subscribe(() => {
+      if (isBusy(key, client)) return;
+      unsubscribe();
+      resolve();
+    });
+  });
+}
+
 /**
  * True exactly while the cache entry of `[key]` holds true; redraws when it changes. It reads
  * the entry on every cache event rather than observing a query of its own: an observer is left

@@ -104,9 +104,10 @@ describe('dates (device zone America/Bogota, UTC-5)', () => {
     ['2024-03-07', true],
     ['2024-03-07T23:00:00', true],
     ['2024-03-06', false],
-    // A backend timestamp counts by the date written at its start, whatever the zone.
-    ['2024-03-08T02:00:00Z', false],
-    ['2024-03-07T03:00:00.000Z', true],
+    // A timestamp with a zone counts by its day in the shopper's country (Colombia here).
+    ['2024-03-08T02:00:00Z', true],
+    ['2024-03-07T03:00:00.000Z', false],
+    ['2024-03-08T00:30:00-05:00', false],
     ['', false],
   ])('isToday(%p) is %p', (value, expected) => {
     expect(isToday(value)).toBe(expected);
@@ -139,6 +140,42 @@ describe('dates (device zone America/Bogota, UTC-5)', () => {
     expect(formatOrderDate(value, withTime, todayWord)).toBe(expected);
   });
 
+  it.each([
+    // timestamp, country, shown
+    ['2025-05-02T01:30:00.000Z', COUNTRY_ID_COLOMBIA, 'Jueves 1 de May. a las 20:30hs'],
+    ['2025-05-02T01:30:00.000Z', undefined, 'Jueves 1 de May. a las 20:30hs'],
+    ['2025-05-02T01:30:00.000Z', COUNTRY_ID_MEXICO, 'Jueves 1 de May. a las 19:30hs'],
+    // Chile keeps summer time until April, standard time from then on.
+    ['2025-03-02T01:30:00Z', COUNTRY_ID_CHILE, 'Sábado 1 de Mar. a las 22:30hs'],
+    ['2025-05-02T01:30:00Z', COUNTRY_ID_CHILE, 'Jueves 1 de May. a las 21:30hs'],
+    ['2025-05-02T06:30:00+05:00', COUNTRY_ID_COLOMBIA, 'Jueves 1 de May. a las 20:30hs'],
+    ['2025-05-02T01:30:00+0000', COUNTRY_ID_COLOMBIA, 'Jueves 1 de May. a las 20:30hs'],
+    // A bare timestamp is a clock reading: shown as written, whatever the country.
+    ['2025-05-02T01:30:00', COUNTRY_ID_MEXICO, 'Viernes 2 de May. a las 01:30hs'],
+    ['2025-05-02T01:30:00.000', COUNTRY_ID_CHILE, 'Viernes 2 de May. a las 01:30hs'],
+  ])('formatOrderDate(%p) in country %p is %p', (value, country, expected) => {
+    setCurrentCountryId(country);
+    expect(formatOrderDate(value)).toBe(expected);
+  });
+
+  it.each([
+    // An order placed at 20:30 in Bogotá on the day it is: "Hoy", its day and clock.
+    ['2024-03-08T01:30:00.000Z', COUNTRY_ID_COLOMBIA, 'Hoy a las 20:30hs'],
+    // 23:00 in Bogotá is already the next day in Santiago, where it is now past midnight.
+    ['2024-03-08T04:00:00Z', COUNTRY_ID_COLOMBIA, 'Hoy a las 23:00hs'],
+    ['2024-03-08T04:00:00Z', COUNTRY_ID_CHILE, 'Hoy a las 01:00hs'],
+    ['2024-03-07T04:30:00Z', COUNTRY_ID_CHILE, 'Jueves 7 de Mar. a las 01:30hs'],
+    ['2024-03-07T04:30:00Z', COUNTRY_ID_COLOMBIA, 'Miércoles 6 de Mar. a las 23:30hs'],
+  ])(
+    'formatOrderDate(%p) in country %p reads %p on the evening of Thursday 7 March',
+    (value, country, expected) => {
+      // 22:00 in Bogotá, midnight in Santiago (summer time).
+      jest.setSystemTime(new Date('2024-03-07T22:00:00-05:00'));
+      setCurrentCountryId(country);
+      expect(formatOrderDate(value)).toBe(expected);
+    },
+  );
+
   it('shows a Date value by its UTC day and time', () => {
     // 20:30 on Saturday 2 Nov in Bogotá is 01:30 on Sunday 3 Nov in UTC.
     expect(formatOrderDate(new Date('2024-11-03T01:30:00Z'))).toBe(
@@ -154,6 +191,12 @@ describe('dates (device zone America/Bogota, UTC-5)', () => {
     [undefined, 'Fecha no disponible'],
   ])('formatDateLong(%p) is %p', (value, expected) => {
     expect(formatDateLong(value)).toBe(expected);
+  });
+
+  it('formatDateLong of a timestamp with a zone takes its day in the shopper country', () => {
+    expect(formatDateLong('2025-01-01T03:00:00Z')).toBe('31 de Diciembre del 2024');
+    setCurrentCountryId(COUNTRY_ID_MEXICO);
+    expect(formatDateLong('2025-01-01T05:30:00Z')).toBe('31 de Diciembre del 2024');
   });
 
   it('formatDateLong of a Date takes its UTC day', () => {

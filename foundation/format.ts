@@ -1,4 +1,4 @@
-import { COUNTRY_ID_MEXICO } from './constants';
+import { COUNTRY_ID_CHILE, COUNTRY_ID_COLOMBIA, COUNTRY_ID_MEXICO } from './constants';
 import { getCurrentCountryId } from './country';
 
 // ---------------------------------------------------------------------------------------------
@@ -160,9 +160,80 @@ export function formatDateToStringDMY(date: Date | null | undefined): string {
   return `${pad2(date.getDate())}-${pad2(date.getMonth() + 1)}-${date.getFullYear()}`;
 }
 
-/** Whether the value falls on today's date in the device's time zone. */
+// A timestamp that names its zone ("Z", "+00:00", "-0500") marks an instant; a bare one is a
+// clock reading, shown as written.
+const ZONED_TIMESTAMP = /T\d{2}:\d{2}(?::\d{2}(?:\.\d+)?)?(?:Z|[+-]\d{2}:?\d{2})$/i;
+
+const COUNTRY_TIME_ZONES: Record<number, { zone: string; offsetHours: number }> = {
+  [COUNTRY_ID_COLOMBIA]: { zone: 'America/Bogota', offsetHours: -5 },
+  [COUNTRY_ID_MEXICO]: { zone: 'America/Mexico_City', offsetHours: -6 },
+  [COUNTRY_ID_CHILE]: { zone: 'America/Santiago', offsetHours: -4 },
+};
+
+const zoneFormats = new Map<string, Intl.DateTimeFormat>();
+
+function zoneFormat(zone: string): Intl.DateTimeFormat {
+  let format = zoneFormats.get(zone);
+  if (!format) {
+    format = new Intl.DateTimeFormat('en-US', {
+      timeZone: zone,
+      year: 'numeric',
+      month: 'numeric',
+      day: 'numeric',
+      hour: 'numeric',
+      minute: 'numeric',
+      hourCycle: 'h23',
+    });
+    zoneFormats.set(zone, format);
+  }
+  return format;
+}
+
+interface Moment {
+  day: CalendarDay;
+  time: [number, number];
+}
+
+/** The day and clock of an instant in the shopper's country (Colombia's when none is set). */
+function inCountryZone(date: Date): Moment {
+  const country =
+    COUNTRY_TIME_ZONES[getCurrentCountryId() ?? COUNTRY_ID_COLOMBIA] ??
+    COUNTRY_TIME_ZONES[COUNTRY_ID_COLOMBIA];
+  try {
+    const parts = Object.fromEntries(
+      zoneFormat(country.zone)
+        .formatToParts(date)
+        .map((part) => [part.type, Number(part.value)]),
+    );
+    return {
+      day: { year: parts.year, month: parts.month, day: parts.day },
+      time: [parts.hour % 24, parts.minute],
+    };
+  } catch {
+    // An engine without time-zone data: the country's standard offset.
+    const shifted = new Date(date.getTime() + country.offsetHours * 3_600_000);
+    return { day: utcDay(shifted), time: [shifted.getUTCHours(), shifted.getUTCMinutes()] };
+  }
+}
+
+/** A backend timestamp with a zone, read as the instant it names; otherwise null. */
+function zonedInstant(value: DateValue): Date | null {
+  if (typeof value !== 'string' || !ZONED_TIMESTAMP.test(value)) return null;
+  const date = new Date(value);
+  return validDate(date) ? date : null;
+}
+
+const sameDay = (a: CalendarDay, b: CalendarDay) =>
+  a.year === b.year && a.month === b.month && a.day === b.day;
+
+/**
+ * Whether the value falls on today's date: a timestamp with a zone in the shopper's country,
+ * anything else in the device's time zone.
+ */
 export function isToday(value: DateValue): boolean {
   if (isEmpty(value)) return false;
+  const instant = zonedInstant(value);
+  if (instant) return sameDay(inCountryZone(instant).day, inCountryZone(new Date()).day);
   const named = typeof value === 'string' ? parseDateOnly(value) : null;
   const date = named
     ? new Date(named.year, named.month - 1, named.day)
@@ -184,8 +255,13 @@ export function getDayOfWeek(text: string): string {
   return WEEK_DAYS[getDateFromString(text).getDay()];
 }
 
-/** The calendar day and time of day a value shows by: as written for backend dates, else UTC. */
-function shownMoment(value: string | Date): { day: CalendarDay; time: [number, number] } | null {
+/**
+ * The calendar day and time of day a value shows by: a timestamp with a zone in the shopper's
+ * country, a bare backend date or timestamp as written, anything else in UTC.
+ */
+function shownMoment(value: string | Date): Moment | null {
+  const instant = zonedInstant(value);
+  if (instant) return inCountryZone(instant);
   if (typeof value === 'string') {
     const named = parseDateOnly(value);
     if (named) return { day: named, time: writtenTime(value) };

@@ -63,7 +63,10 @@ export interface SendCodeLoginVariables {
   withRedirect?: boolean;
 }
 
-export type SsoLoginVariables = SsoLoginPayload;
+export type SsoLoginVariables = SsoLoginPayload & {
+  /** The account was created a moment ago: "no account" is then a failed sign-in, not a sign-up. */
+  afterSignUp?: boolean;
+};
 
 type FormChange<T> = <K extends keyof T & string>(key: K, value: T[K]) => void;
 

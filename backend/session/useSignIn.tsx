@@ -45,6 +45,7 @@ import type {
   SignInReply,
   SmsRetryCountdown,
   SsoLoginPayload,
+  SsoLoginVariables,
 } from './types';
 
 const SIGN_IN_FAILED = 'No pudimos iniciar sesión, intenta de nuevo';
@@ -241,10 +242,12 @@ export function useSignIn(session: SessionOperations) {
   );
 
   const loginWithSsoMutation = useMutation({
-    mutationFn: async (payload: SsoLoginPayload) => {
+    mutationFn: async ({ afterSignUp, ...payload }: SsoLoginVariables) => {
       try {
         setMsgErrorIndexAuth('');
         const reply = await loginWithSso(payload);
+        // Right after the account was made, never a second sign-up with a new password.
+        if (afterSignUp && !reply.authToken) throw new MessageError(SIGN_IN_FAILED);
         if (reply.authToken) {
           Analytics.events.auth.login.sso.success(payload.thirdParty, {
             ...withoutToken(reply),

@@ -5,6 +5,7 @@ import path from 'node:path';
 import type { Context, Hono } from 'hono';
 
 import type { DevState } from '../state';
+import { withPictureHost } from './cart';
 import { hasSession, jsonBody, unauthorized } from './guard';
 
 const PRIVATE_KEY = readFileSync(path.join(__dirname, '..', 'fixtures', 'dev-rsa-private.pem'));
@@ -22,6 +23,29 @@ function decrypted(value: unknown): string | undefined {
   }
 }
 
+const QR_MODULES = 25;
+
+/** A QR-looking picture: three corner squares and a pattern drawn from the file's name. */
+function qrPicture(seedText: string): string {
+  let seed = [...seedText].reduce((sum, char) => (sum * 31 + char.charCodeAt(0)) >>> 0, 7);
+  const cells: string[] = [];
+  const corner = (x: number, y: number) => x < 7 && y < 7;
+  for (let y = 0; y < QR_MODULES; y++) {
+    for (let x = 0; x < QR_MODULES; x++) {
+      const inFinder =
+        corner(x, y) || corner(QR_MODULES - 1 - x, y) || corner(x, QR_MODULES - 1 - y);
+      seed = (seed * 1103515245 + 12345) >>> 0;
+      const ring = Math.max(Math.abs((x % 18) - 3), Math.abs((y % 18) - 3));
+      const dark = inFinder ? ring !== 2 : (seed >>> 16) % 2 === 0;
+      if (dark) cells.push(`<rect x="${x}" y="${y}" width="1" height="1"/>`);
+    }
+  }
+  return (
+    `<svg xmlns="http://www.w3.org/2000/svg" viewBox="-2 -2 ${QR_MODULES + 4} ${QR_MODULES + 4}" width="186" height="186">` +
+    `<rect x="-2" y="-2" width="100%" height="100%" fill="#fff"/><g fill="#000">${cells.join('')}</g></svg>`
+  );
+}
+
 const refuse = (c: Context, message: string) => c.json({ message }, 400);
 
 function activate(state: DevState) {
@@ -36,8 +60,14 @@ export function membershipRoutes(app: Hono, getState: () => DevState) {
   app.get('/v1/memberships', (c) => {
     if (!hasSession(c)) return unauthorized(c);
     const state = getState();
-    return c.json(state.shopper.isMember ? state.memberLanding : state.membershipOffer);
+    return c.json(
+      withPictureHost(c, state.shopper.isMember ? state.memberLanding : state.membershipOffer),
+    );
   });
+
+  app.get('/static/membership/:file{qr-[0-9]+\\.svg}', (c) =>
+    c.body(qrPicture(c.req.param('file')), 200, { 'Content-Type': 'image/svg+xml' }),
+  );
 
   // A switch, as the real endpoint is: sent twice, it turns renewal back on.
   app.patch('/v1/memberships/auto-renewable/toggle', (c) => {

@@ -211,4 +211,27 @@ export const walks: Walk[] = [
         .waitFor();
     },
   },
+  {
+    name: 'catalogue: a size whose minimum is above its stock says why it cannot be added',
+    async run({ page, appUrl, requests }) {
+      await seedSession(page);
+      // The first size as the backend might hold it: sold from 4 units, 3 left.
+      await page.route('**/v1/products/2001', async (route) => {
+        const answer = await route.fetch();
+        const product = await answer.json();
+        product.references[0] = { ...product.references[0], stock: 3, minBuyQuantity: 4 };
+        await route.fulfill({ response: answer, json: product });
+      });
+      await page.goto(`${appUrl}/productDetail/2001`);
+      await page.getByText('Mínimo 4 unidades, solo quedan 3', { exact: true }).waitFor();
+      const add = page.getByRole('button', { name: 'Agregar al Carrito', exact: true });
+      if (!(await add.isDisabled())) throw new Error('"Agregar al Carrito" is enabled');
+      await add.click({ force: true });
+      await page.waitForTimeout(300);
+      const writes = (await requests()).filter(
+        (r) => r.method === 'POST' && r.path === '/v1/carts',
+      );
+      if (writes.length > 0) throw new Error(`cart writes: ${JSON.stringify(writes)}`);
+    },
+  },
 ];

@@ -265,4 +265,28 @@ export const walks: Walk[] = [
       await ctx.page.getByText(FIRST_SECTION_TEXT).waitFor();
     },
   },
+  {
+    name: 'home: a tile sold from two units adds two on its first tap',
+    async run(ctx) {
+      const { page } = ctx;
+      await signedIn(page);
+      await openHome(ctx);
+      const tile = page
+        .locator('div', { has: page.getByText('Snack dental', { exact: true }) })
+        .filter({ has: page.getByRole('button', { name: 'Agregar', exact: true }) })
+        .last();
+      await tile.getByRole('button', { name: 'Agregar', exact: true }).click();
+      await tile.getByText('2', { exact: true }).waitFor();
+      const writes = (await ctx.requests()).filter(
+        (r) => r.method === 'POST' && r.path === '/v1/carts',
+      );
+      const sent = JSON.stringify(writes.map((r) => r.body));
+      if (writes.length !== 1 || !sent.includes('{"referenceId":301,"quantity":2}')) {
+        throw new Error(`cart writes: ${sent}`);
+      }
+      if ((await page.getByText('No se cumple con la cantidad mínima de compra').count()) > 0) {
+        throw new Error('the backend refused the first add');
+      }
+    },
+  },
 ];

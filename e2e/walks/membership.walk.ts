@@ -151,4 +151,53 @@ export const walks: Walk[] = [
       if (state.isMember) throw new Error('a refused activation made a member');
     },
   },
+  {
+    name: 'membership: the member landing draws its dark card and the QR picture',
+    async run(ctx) {
+      const { page } = ctx;
+      await shopperWith(ctx, { isMember: true });
+      await open(ctx, '/member');
+      await expectText(page, '$45.800');
+      // The white savings sit on the card's dark ground, not on the page's near-white one.
+      const ground = await page
+        .getByText('$45.800', { exact: true })
+        .first()
+        .evaluate((node) => {
+          for (let at = node.parentElement; at; at = at.parentElement) {
+            const colour = getComputedStyle(at).backgroundColor;
+            if (colour !== 'rgba(0, 0, 0, 0)' && colour !== 'transparent') return colour;
+          }
+          return 'none';
+        });
+      if (ground !== 'rgb(70, 70, 70)') throw new Error(`the member card's ground is ${ground}`);
+      // Each card paints its own gradient, so a second landing never takes it away.
+      const fills = await page.evaluate(() =>
+        Array.from(document.querySelectorAll('rect[fill^="url(#membershipLandingBg"]')).map(
+          (rect) => {
+            const id = /url\(#(.+)\)/.exec(rect.getAttribute('fill') ?? '')?.[1] ?? '';
+            return document.querySelectorAll(`[id="${id}"]`).length;
+          },
+        ),
+      );
+      if (fills.length === 0 || fills.some((count) => count !== 1)) {
+        throw new Error(`card gradients: ${JSON.stringify(fills)}`);
+      }
+      // The QR is the picture the record points at, loaded from the backend, 186 wide.
+      const qr = page.getByRole('img', { name: 'Tu código QR' });
+      await qr.scrollIntoViewIfNeeded();
+      await page.waitForFunction(() =>
+        Array.from(document.querySelectorAll('img')).some(
+          (img) =>
+            img.src.includes('/static/membership/qr-') && img.complete && img.naturalWidth > 0,
+        ),
+      );
+      const box = await qr.boundingBox();
+      if (!box || Math.round(box.width) !== 186) {
+        throw new Error(`QR picture box: ${JSON.stringify(box)}`);
+      }
+      await page.screenshot({ path: 'e2e/artifacts/member-landing-qr.png' });
+      await page.getByText('Eres ', { exact: false }).first().scrollIntoViewIfNeeded();
+      await page.screenshot({ path: 'e2e/artifacts/member-landing.png' });
+    },
+  },
 ];

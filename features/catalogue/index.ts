@@ -2,6 +2,7 @@
 export { ProductComponent, type ProductComponentProps } from './product/ProductComponent';
 export { ProductDetailSkeletonLoader, ProductsListingSkeleton } from './product/skeletons';
 export { selectReference, sortReferences } from './product/references';
+export { readReferenceMinimum } from './product/referenceMinimum';
 export { Container, type ContainerProps } from './listing/Container';
 export {
   ListingProvider,

@@ -47,6 +47,8 @@ export interface HomeProduct {
   brand?: { name?: string };
   price: ReferencePrice;
   quantity?: number;
+  /** Least units per purchase of the reference, when the list carries it; 0 or none is 1. */
+  minBuyQuantity?: number | null;
 }
 
 /** Pictures of the shop-by-pet shortcuts, by pet type id ("1" dogs, "2" cats). */

@@ -11,6 +11,8 @@ export interface PasswordInputProps {
   onChangeText: (text: string) => void;
   isPasswordVisible: boolean;
   togglePasswordVisibility: () => void;
+  /** A short rule shown under the field. */
+  hint?: string;
 }
 
 /** A secret field whose visibility the caller owns. */
@@ -21,6 +23,7 @@ export function PasswordInput({
   onChangeText,
   isPasswordVisible,
   togglePasswordVisibility,
+  hint,
 }: PasswordInputProps) {
   return (
     <View>
@@ -52,6 +55,7 @@ export function PasswordInput({
           />
         </Pressable>
       </View>
+      {hint ? <Text style={styles.hint}>{hint}</Text> : null}
     </View>
   );
 }
@@ -74,5 +78,6 @@ const styles = StyleSheet.create({
     color: COLORS.dark,
   },
   toggle: { marginLeft: SPACING_SIZES.s },
+  hint: { marginTop: SPACING_SIZES.xs, fontSize: FONT_SIZES.xs, color: COLORS.regular },
   pressed: { opacity: 0.5 },
 });

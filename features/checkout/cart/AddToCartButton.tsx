@@ -1,22 +1,19 @@
 import { useRouter } from 'expo-router';
-import { useCallback } from 'react';
+import { useCallback, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Analytics } from '@/analytics';
 import { setPendingAddToCart, updateReferences, type CartError } from '@/backend/api/cart';
 import { useAuthContext } from '@/backend/session/AuthProvider';
+import { isBusy } from '@/foundation/busy';
+import { QUERY_KEYS } from '@/foundation/queryKeys';
 import { FONT_SIZES } from '@/foundation/theme';
 import { Button } from '@/ui/buttons/Button';
 import { Skeleton } from '@/ui/loading/Skeleton';
 
 import { showCartErrorToast } from './cartErrors';
 import { QuantityStepper } from './QuantityStepper';
-import {
-  cachedCartLines,
-  useCartBusy,
-  useCartLineQuantity,
-  useCartLineWrite,
-} from './useCartLines';
+import { cachedCartLines, useCartBusy, useCartLineUnits, useCartLineWrite } from './useCartLines';
 
 /** The fields of a catalogue or last-craving reference the control reads. */
 export interface AddToCartReference {
@@ -34,6 +31,10 @@ export interface AddToCartButtonProps {
   productName?: string;
   brandName?: string;
   price?: unknown;
+  /** The least units per purchase, when `reference` does not supply it (home tiles). */
+  minBuyQuantity?: number | null;
+  /** Asked on the first add when neither `reference` nor `minBuyQuantity` gives the minimum. */
+  loadMinimum?: () => Promise<number>;
   /** Where the control sits, copied into its events. */
   from?: string;
   showUnitsLabel?: boolean;
@@ -52,6 +53,8 @@ export function AddToCartButton({
   productName,
   brandName,
   price,
+  minBuyQuantity,
+  loadMinimum,
   from = 'unknown',
   showUnitsLabel = false,
 }: AddToCartButtonProps) {
@@ -61,8 +64,13 @@ export function AddToCartButton({
   const { send, client } = useCartLineWrite(showFirstError);
 
   const referenceId = reference?.id ?? bareReferenceId ?? 0;
-  const minimum = reference?.minBuyQuantity || 1;
-  const quantity = useCartLineQuantity(referenceId);
+  const line = useCartLineUnits(referenceId);
+  const quantity = line.quantity;
+  // Once the reference is a line, the cart's own minimum is the one the backend holds it to.
+  const knownMinimum = reference?.minBuyQuantity || minBuyQuantity || line.minBuyQuantity;
+  const minimum = knownMinimum || 1;
+  // Set while the minimum is read for a first add, so a second tap adds nothing meanwhile.
+  const resolving = useRef(false);
   const name = reference?.name ?? productName;
 
   const eventFields = useCallback(
@@ -79,23 +87,42 @@ export function AddToCartButton({
     [productId, referenceId, name, reference, brandName, price, from],
   );
 
-  const add = () => {
-    // The first add brings the line to its minimum: fewer units would be refused.
-    const change = quantity > 0 ? 1 : minimum;
+  const addUnits = (change: number, lineMinimum: number) => {
     if (isGuestMode && !token) {
       Analytics.events.checkout.cart.guestAddToCartAttempt({ productId, referenceId, name });
       void setPendingAddToCart({
         referenceId,
         productId: productId ?? 0,
         quantity: change,
-        minBuyQuantity: minimum,
+        minBuyQuantity: lineMinimum,
       });
       router.push('/auth');
       return;
     }
     Analytics.events.checkout.cart.updateQuantity(eventFields('add', quantity + change));
-    if (busy) return;
-    send(updateReferences(cachedCartLines(client), referenceId, change, minimum));
+    if (isBusy(QUERY_KEYS.CART_MUTATION_STATUS, client)) return;
+    send(updateReferences(cachedCartLines(client), referenceId, change, lineMinimum));
+  };
+
+  const add = () => {
+    if (quantity > 0) {
+      addUnits(1, minimum);
+      return;
+    }
+    // The first add brings the line to its minimum: fewer units would be refused.
+    if (knownMinimum || !loadMinimum) {
+      addUnits(minimum, minimum);
+      return;
+    }
+    if (resolving.current) return;
+    resolving.current = true;
+    void loadMinimum()
+      .catch(() => 1)
+      .then((loaded) => {
+        resolving.current = false;
+        const first = loaded || 1;
+        addUnits(first, first);
+      });
   };
 
   const remove = () => {

@@ -14,7 +14,7 @@ import {
   stopToasts,
   toastMessages,
 } from '../testing';
-import { AddToCartButton } from './AddToCartButton';
+import { AddToCartButton, type AddToCartButtonProps } from './AddToCartButton';
 import { CartItem } from './CartItem';
 
 const mockPush = jest.fn();
@@ -43,14 +43,13 @@ const locked = () => client.getQueryData([QUERY_KEYS.CART_MUTATION_STATUS]) === 
 const settle = () => waitFor(() => expect(locked()).toBe(false));
 
 describe('AddToCartButton', () => {
-  it.each([
-    ['no minimum', 0, 1],
-    ['a minimum of 3', 3, 3],
-  ])('with %s, the first add sends %#: the minimum', async (_, minBuyQuantity, expected) => {
-    renderSignedIn(
-      <AddToCartButton reference={{ id: 301, minBuyQuantity }} productId={30} from="listing" />,
-      client,
-    );
+  it.each<[string, Partial<AddToCartButtonProps>, number]>([
+    ['a listing reference with no minimum', { reference: { id: 301, minBuyQuantity: 0 } }, 1],
+    ['a listing reference with a minimum of 3', { reference: { id: 301, minBuyQuantity: 3 } }, 3],
+    ['a home tile with a minimum of 2', { referenceId: 301, minBuyQuantity: 2 }, 2],
+    ['a home tile without one', { referenceId: 301 }, 1],
+  ])('for %s, the first add sends the minimum', async (_, props, expected) => {
+    renderSignedIn(<AddToCartButton {...props} productId={30} from="listing" />, client);
     fireEvent.press(screen.getByText('Agregar'));
     await settle();
     expect(writes()).toEqual([
@@ -68,6 +67,54 @@ describe('AddToCartButton', () => {
       quantity: expected,
       from: 'listing',
     });
+  });
+
+  it.each([
+    ['reads 3', async () => 3, 3],
+    ['cannot be read', async () => Promise.reject(new Error('sin conexión')), 1],
+  ])(
+    'for a tile whose list does not say its minimum, whose record %s, the first add sends %p',
+    async (_, read, expected) => {
+      const loadMinimum = jest.fn(read);
+      renderSignedIn(
+        <AddToCartButton referenceId={301} productId={30} loadMinimum={loadMinimum} />,
+        client,
+      );
+      fireEvent.press(screen.getByText('Agregar'));
+      fireEvent.press(screen.getByText('Agregar'));
+      await waitFor(() => expect(writes()).toHaveLength(1));
+      await settle();
+      expect(loadMinimum).toHaveBeenCalledTimes(1);
+      expect(writes()).toEqual([
+        {
+          products: [
+            { referenceId: 101, quantity: 1 },
+            { referenceId: 301, quantity: expected },
+          ],
+        },
+      ]);
+    },
+  );
+
+  it('asks nothing when the tile knows its minimum', async () => {
+    const loadMinimum = jest.fn(async () => 5);
+    renderSignedIn(
+      <AddToCartButton referenceId={301} minBuyQuantity={2} loadMinimum={loadMinimum} />,
+      client,
+    );
+    fireEvent.press(screen.getByText('Agregar'));
+    await waitFor(() => expect(writes()).toHaveLength(1));
+    expect(loadMinimum).not.toHaveBeenCalled();
+  });
+
+  it("holds a home tile's stepper to the minimum its cart line carries", async () => {
+    backend.server.state.cartLines = [{ referenceId: 301, quantity: 2 }];
+    client = await clientWithCart();
+    renderSignedIn(<AddToCartButton referenceId={301} productId={30} />, client);
+    expect(await screen.findByText('2')).toBeOnTheScreen();
+    fireEvent.press(screen.getByLabelText('Eliminar del carrito'));
+    await settle();
+    expect(writes()).toEqual(['DELETE']);
   });
 
   it('turns into a stepper whose trash at the minimum removes the line', async () => {

@@ -24,17 +24,31 @@ export function useCartBusy(): boolean {
   return useGlobalMutationStatus(QUERY_KEYS.CART_MUTATION_STATUS);
 }
 
-/** The units of one reference in the cart; a control redraws only when that number changes. */
-export function useCartLineQuantity(referenceId: number): number {
+export interface CartLineUnits {
+  quantity: number;
+  /** The line's own minimum as the cart holds it; undefined while the reference is not a line. */
+  minBuyQuantity?: number;
+}
+
+const NO_LINE: CartLineUnits = { quantity: 0 };
+
+/**
+ * The units and the minimum of one reference in the cart; a control redraws only when those
+ * change.
+ */
+export function useCartLineUnits(referenceId: number): CartLineUnits {
   // A shopper without a session has no cart to read, as `useCart` says too.
   const { token } = useAuthContext();
   const { data } = useQuery({
     queryKey: cartQueryKey(),
     queryFn: () => getCart(),
-    select: (cart) => cart?.references?.find((line) => line.id === referenceId)?.quantity ?? 0,
+    select: (cart): CartLineUnits => {
+      const line = cart?.references?.find((reference) => reference.id === referenceId);
+      return line ? { quantity: line.quantity, minBuyQuantity: line.minBuyQuantity } : NO_LINE;
+    },
     enabled: token !== '',
   });
-  return data ?? 0;
+  return data ?? NO_LINE;
 }
 
 /** Sends a new whole cart from a cart control: a cart left without lines is emptied instead. */

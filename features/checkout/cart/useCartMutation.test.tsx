@@ -132,18 +132,15 @@ describe('useCartMutation', () => {
     expect(events('add_to_cart_success')[0].params).not.toHaveProperty('errors');
   });
 
-  it('starts nothing while another cart write holds the lock', async () => {
+  it('starts no second write while another cart write holds the lock', async () => {
     const first = renderHook(() => useCartMutation(), { wrapper });
     const second = renderHook(() => useCartMutation(), { wrapper });
-    const clearing = renderHook(() => useClearCartMutation(), { wrapper });
     act(() => {
       first.result.current.mutate([{ referenceId: 101, quantity: 2 }]);
       second.result.current.mutate([{ referenceId: 101, quantity: 9 }]);
-      clearing.result.current.mutate();
     });
     await waitFor(() => expect(locked()).toBe(false));
     expect(posts()).toHaveLength(1);
-    expect(backend.requests().some((r) => r.method === 'DELETE')).toBe(false);
     expect(backend.server.state.cartLines).toEqual([{ referenceId: 101, quantity: 2 }]);
   });
 
@@ -208,6 +205,25 @@ describe('useClearCartMutation', () => {
     expect(backend.requests().map((r) => r.method)).toEqual(['DELETE', 'GET']);
     expect(cached()?.references).toEqual([]);
     expect(events('btn_checkout_empty_cart')).toHaveLength(1);
+  });
+
+  it('waits for a running write to end, then empties the cart once', async () => {
+    const onSettled = jest.fn();
+    const write = renderHook(() => useCartMutation(), { wrapper });
+    const clearing = renderHook(() => useClearCartMutation(onSettled), { wrapper });
+    act(() => write.result.current.mutate([{ referenceId: 101, quantity: 2 }]));
+    act(() => {
+      clearing.result.current.mutate();
+      clearing.result.current.mutate();
+    });
+    expect(clearing.result.current.isPending).toBe(true);
+    await waitFor(() => expect(onSettled).toHaveBeenCalledTimes(1));
+    const writes = backend.requests().filter((r) => r.path === '/v1/carts' && r.method !== 'GET');
+    expect(writes.map((r) => r.method)).toEqual(['POST', 'DELETE']);
+    expect(backend.server.state.cartLines).toEqual([]);
+    expect(events('btn_checkout_empty_cart')).toHaveLength(1);
+    await waitFor(() => expect(clearing.result.current.isPending).toBe(false));
+    expect(locked()).toBe(false);
   });
 
   it('reports a failed emptying with its text, shows it and still settles', async () => {

@@ -1,5 +1,5 @@
 import { useMutation, useQueryClient, type QueryClient } from '@tanstack/react-query';
-import { useCallback } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { Analytics, logError } from '@/analytics';
 import {
@@ -11,7 +11,7 @@ import {
   type CartError,
   type ReferenceUpdate,
 } from '@/backend/api/cart';
-import { isBusy, startBusy } from '@/foundation/busy';
+import { isBusy, startBusy, whenIdle } from '@/foundation/busy';
 import { queryClient as appQueryClient } from '@/foundation/queryClient';
 import { QUERY_KEYS } from '@/foundation/queryKeys';
 import { COLORS } from '@/foundation/theme';
@@ -137,9 +137,16 @@ export function useCartMutation(
   return { mutate, isPending: mutation.isPending };
 }
 
-/** Empties the cart under the same lock as every write; `onSettled` runs after either end. */
+/**
+ * Empties the cart under the same lock as every write; `onSettled` runs after either end. Asked
+ * while another write holds the lock, it waits for that write to end, then empties: the shopper
+ * asked for an empty cart, whatever the write left.
+ */
 export function useClearCartMutation(onSettled?: () => void) {
   const client = useQueryClient();
+  // Set from the tap until the emptying is sent, so a second tap while waiting adds nothing.
+  const waiting = useRef(false);
+  const [isWaiting, setIsWaiting] = useState(false);
   const mutation = useMutation({
     mutationFn: (_release: () => void) => clearCart(),
     onSuccess: () => client.invalidateQueries({ queryKey: [QUERY_KEYS.CART] }),
@@ -156,11 +163,22 @@ export function useClearCartMutation(onSettled?: () => void) {
 
   const { mutate: send } = mutation;
   const mutate = useCallback(() => {
-    if (isBusy(CART_LOCK, client)) return;
-    const release = startBusy(CART_LOCK, client);
+    if (waiting.current) return;
+    waiting.current = true;
     Analytics.events.checkout.cart.emptyCart();
-    send(release);
+    const start = async () => {
+      // Another writer may take the lock between its release and this turn: wait again.
+      while (isBusy(CART_LOCK, client)) {
+        setIsWaiting(true);
+        await whenIdle(CART_LOCK, client);
+      }
+      const release = startBusy(CART_LOCK, client);
+      waiting.current = false;
+      setIsWaiting(false);
+      send(release);
+    };
+    void start();
   }, [client, send]);
 
-  return { mutate, isPending: mutation.isPending };
+  return { mutate, isPending: mutation.isPending || isWaiting };
 }

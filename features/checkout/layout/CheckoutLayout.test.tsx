@@ -116,15 +116,19 @@ describe('empty-cart question', () => {
     expect(bar().queryByLabelText('trash-2')).toBeNull();
   });
 
-  it('holds "Vaciar" while another cart write runs', async () => {
+  it('waits on "Vaciar" for a running cart write, then empties and closes', async () => {
     await open('/cart');
     fireEvent.press(bar().getByLabelText('trash-2'));
     const release = lockCart(client);
-    expect(screen.getByRole('button', { name: 'Vaciar' })).toBeDisabled();
-    act(() => release());
-    expect(screen.getByRole('button', { name: 'Vaciar' })).toBeEnabled();
     fireEvent.press(screen.getByText('Vaciar'));
-    await waitFor(() => expect(deletes()).toHaveLength(1));
+    await act(async () => undefined);
+    expect(deletes()).toEqual([]);
+    expect(screen.getByRole('button', { name: 'Vaciar' })).toBeDisabled();
+    expect(screen.getByRole('button', { name: 'Cancelar' })).toBeDisabled();
+    act(() => release());
+    await waitFor(() => expect(screen.queryByText('¿Deseas vaciar tu carrito?')).toBeNull());
+    expect(deletes()).toHaveLength(1);
+    expect(await screen.findByText('Tu carrito está vacío')).toBeOnTheScreen();
   });
 
   it('closes on "Cancelar" without touching the cart', async () => {

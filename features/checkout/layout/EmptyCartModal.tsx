@@ -1,5 +1,3 @@
-import { useGlobalMutationStatus } from '@/foundation/busy';
-import { QUERY_KEYS } from '@/foundation/queryKeys';
 import { ModalAction } from '@/ui/modals/ModalAction';
 
 import { useClearCartMutation } from '../cart/useCartMutation';
@@ -11,9 +9,8 @@ interface EmptyCartModalProps {
 
 /** "¿Deseas vaciar tu carrito?": closes once the emptying has ended, whatever its result. */
 export function EmptyCartModal({ visible, onClose }: EmptyCartModalProps) {
+  // Pending from the tap: an emptying asked during another cart write waits for it to end.
   const clear = useClearCartMutation(onClose);
-  // "Vaciar" waits while any cart write runs: emptying then would race it.
-  const cartBusy = useGlobalMutationStatus(QUERY_KEYS.CART_MUTATION_STATUS);
   const running = clear.isPending;
   const close = () => {
     if (!running) onClose();
@@ -25,7 +22,7 @@ export function EmptyCartModal({ visible, onClose }: EmptyCartModalProps) {
       subtitle="Quitaremos todos los productos que has seleccionado."
       primaryButtonText="Vaciar"
       primaryButtonAction={clear.mutate}
-      primaryButtonDisabled={running || cartBusy}
+      primaryButtonDisabled={running}
       secondaryButtonText="Cancelar"
       secondaryButtonAction={close}
       secondaryButtonDisabled={running}

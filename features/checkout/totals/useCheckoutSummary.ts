@@ -20,7 +20,7 @@ export function useOnPaymentRoute(): boolean {
 /** The summary of the purchase on the route showing; shared by the totals and the pay step. */
 export function useCheckoutSummary(isBuyingMembershipToo?: boolean) {
   const onPaymentRoute = useOnPaymentRoute();
-  const { isBuyingMembership } = usePurchaseKind();
+  const { isBuyingMembership, isBuyingTeravi } = usePurchaseKind();
   const {
     selectedPaymentMethod,
     selectedShippingDate,
@@ -45,6 +45,7 @@ export function useCheckoutSummary(isBuyingMembershipToo?: boolean) {
       couponCode,
       isBuyingMembership,
       addOn,
+      isBuyingTeravi,
       selectedTipId,
     ],
     queryFn: () =>
@@ -58,5 +59,7 @@ export function useCheckoutSummary(isBuyingMembershipToo?: boolean) {
         addOn,
         selectedTipId,
       ),
+    // A plan is priced by itself; the cart's totals say nothing about it.
+    enabled: !isBuyingTeravi,
   });
 }

@@ -1,9 +1,11 @@
+import { useQueryClient } from '@tanstack/react-query';
 import { useRouter, type Href } from 'expo-router';
 import { memo, useCallback, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Analytics, Funnels } from '@/analytics';
 import { useAuthContext } from '@/backend/session/AuthProvider';
+import { readReferenceMinimum } from '@/features/catalogue';
 import { AddToCartButton } from '@/features/checkout';
 import { ORIGIN_LAST_ORDER_PRODUCTS, ORIGIN_RECOMENDED_PRODUCTS } from '@/foundation/domain';
 import { formatCurrency, formatPricePerWeight } from '@/foundation/format';
@@ -54,6 +56,13 @@ export interface ProductCardProps {
 }
 
 export function ProductCard({ product, onPress, origin }: ProductCardProps) {
+  const client = useQueryClient();
+  const { id, referenceId } = product;
+  // A list that does not say how few units the size is sold in: its record does.
+  const loadMinimum = useCallback(
+    () => readReferenceMinimum(client, id, referenceId),
+    [client, id, referenceId],
+  );
   return (
     <View style={styles.card} testID="product-tile">
       {product.price.inOffer ? <ProductTag /> : null}
@@ -78,6 +87,8 @@ export function ProductCard({ product, onPress, origin }: ProductCardProps) {
         productName={product.name}
         brandName={product.brand?.name}
         price={product.price}
+        minBuyQuantity={product.minBuyQuantity}
+        loadMinimum={loadMinimum}
         from={origin}
       />
     </View>

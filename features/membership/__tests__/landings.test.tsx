@@ -116,7 +116,10 @@ describe('the member landing', () => {
     expect(screen.queryByText('Otra alerta')).toBeNull();
     expect(screen.getByText('Envío gratis desde $49.900')).toBeOnTheScreen();
     expect(screen.getByText('ID 1,001')).toBeOnTheScreen();
-    expect(screen.getByLabelText('Tu código QR')).toBeOnTheScreen();
+    // The record's `qr` is the address of the picture the backend made, shown as it is.
+    expect(screen.getByLabelText('Tu código QR')).toHaveProp('source', [
+      { uri: 'http://127.0.0.1:4010/static/membership/qr-1001.svg' },
+    ]);
     expect(
       screen.getByText(`Tu membresía se renovará automáticamente el ${dayFromNow(20)}`),
     ).toBeOnTheScreen();

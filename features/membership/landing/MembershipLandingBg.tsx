@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useId, type ReactNode } from 'react';
 import {
   StyleSheet,
   View,
@@ -22,29 +22,36 @@ export function MembershipLandingBg({
   width = '100%',
   height = '100%',
 }: MembershipLandingBgProps) {
+  // One id per card: two cards on screen (a tab and the account page) would otherwise share one
+  // gradient, and one inside a hidden screen paints nothing in the browser.
+  const gradientId = `membershipLandingBg${useId().replace(/[^A-Za-z0-9_-]/g, '')}`;
   return (
     <View style={[styles.card, style]}>
       <Svg width={width as number} height={height as number} style={StyleSheet.absoluteFill}>
         <Defs>
           <LinearGradient
-            id="membershipLandingBg"
+            id={gradientId}
             gradientUnits="userSpaceOnUse"
             x1={59.4084}
             y1={476.317}
             x2={287.188}
             y2={96.5246}
           >
-            <Stop offset="0" stopColor="#030303" />
-            <Stop offset="1" stopColor="#464646" />
+            <Stop offset="0" stopColor={GRADIENT_START} />
+            <Stop offset="1" stopColor={GRADIENT_END} />
           </LinearGradient>
         </Defs>
-        <Rect width="100%" height="100%" rx={8} fill="url(#membershipLandingBg)" />
+        <Rect width="100%" height="100%" rx={8} fill={`url(#${gradientId})`} />
       </Svg>
       {children}
     </View>
   );
 }
 
+const GRADIENT_START = '#030303';
+const GRADIENT_END = '#464646';
+
 const styles = StyleSheet.create({
-  card: { borderRadius: 8, overflow: 'hidden' },
+  // The dark ground under the gradient keeps the white texts readable before (or without) it.
+  card: { borderRadius: 8, overflow: 'hidden', backgroundColor: GRADIENT_END },
 });

@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
-import QRCode from 'react-native-qrcode-svg';
 
 import { useAuthContext } from '@/backend/session/AuthProvider';
 import { COLORS, FONT_SIZES, FONT_WEIGHTS } from '@/foundation/theme';
+import { CustomImage } from '@/ui/images/CustomImage';
 
 import { landingStyles } from './landingStyles';
 import { MembershipTitleComponent } from './MembershipTitleComponent';
@@ -14,7 +14,7 @@ export function groupedId(id: number | undefined): string {
   return id === undefined ? '' : String(id).replace(/\B(?=(\d{3})+(?!\d))/g, ',');
 }
 
-/** The member's code to show at the shop, with the member's id. */
+/** The member's code to show at the shop: the picture the backend made for it, with the id. */
 export function MembershipQR({ qr }: { qr?: string }) {
   const { authUser } = useAuthContext();
   if (!qr) return null;
@@ -24,12 +24,13 @@ export function MembershipQR({ qr }: { qr?: string }) {
         <MembershipTitleComponent title="Tu código QR" />
         <Text style={styles.id}>{`ID ${groupedId(authUser.id)}`}</Text>
       </View>
-      <View
-        style={[landingStyles.box, styles.box]}
-        accessibilityRole="image"
-        accessibilityLabel="Tu código QR"
-      >
-        <QRCode value={qr} size={QR_SIZE} />
+      <View style={[landingStyles.box, styles.box]}>
+        <CustomImage
+          source={{ uri: qr }}
+          style={styles.picture}
+          contentFit="contain"
+          accessibilityLabel="Tu código QR"
+        />
       </View>
     </View>
   );
@@ -43,4 +44,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  picture: { width: QR_SIZE, height: QR_SIZE },
 });

@@ -38,6 +38,14 @@ const barButtons = () =>
     .getAllByRole('button')
     .map((b) => b.props.accessibilityLabel);
 
+/** The screen's failure reports, as errorMessage and contextMessage. */
+const failureReports = () =>
+  loggedEvents()
+    .filter((event) => event.name === 'generic_error')
+    .map((event) => [event.params.errorMessage, event.params.contextMessage]);
+
+const DETAIL_REPORT = ['OrderDetailScreen', 'Error fetching order details'];
+
 function change(id: number, edit: (order: Record<string, unknown>) => void) {
   const order = backend.server.state.orderHistory.find((o) => o.id === id) as unknown as Record<
     string,
@@ -57,6 +65,7 @@ describe('order detail', () => {
       fireEvent.press(screen.getByRole('button', { name: 'Reintentar' }));
       await act(async () => undefined);
       expect(orderReads()).toEqual([]);
+      expect(failureReports()).toEqual([DETAIL_REPORT]);
     },
   );
 
@@ -148,6 +157,7 @@ describe('order detail', () => {
     backend.scenario({ method: 'GET', path: '/v1/orders/4023', kind: 'status', status: 500 });
     fireEvent.press(bar().getByRole('button', { name: 'Actualizar estado' }));
     expect(await screen.findByText('No pudimos cargar los detalles del pedido.')).toBeOnTheScreen();
+    await waitFor(() => expect(failureReports()).toEqual([DETAIL_REPORT]));
   });
 
   it('opens the summary sheet with the payment, the address and the totals, and closes it', async () => {

@@ -136,6 +136,12 @@ describe('order history states', () => {
     open();
     expect(await screen.findByText('No pudimos cargar tu historial de pedidos.')).toBeOnTheScreen();
     expect(reportedErrors()).toEqual(['Error fetching orders']);
+    // Reported with the screen's own text as the error, so the report reads "Unknown".
+    expect(loggedEvents().find((e) => e.name === 'generic_error')?.params).toMatchObject({
+      errorMessage: 'OrderHistoryScreen',
+      errorType: 'Unknown',
+      contextMessage: 'Error fetching orders',
+    });
     fireEvent.press(screen.getByRole('button', { name: 'Reintentar' }));
     expect(await screen.findByText('Pedido #4023')).toBeOnTheScreen();
   });

@@ -39,12 +39,11 @@ export function OrderDetailScreen() {
   const repeat = useOrderAgain(setShowRepeat, Funnels.ORDER_DETAIL, order?.details);
 
   const failed = orderId === undefined || isError || (!isLoading && !order);
-  // Reported once per failed read; an id that is no order number is never sent.
+  // Reported once each time the panel comes up (a failed read, no order, or an id that is no
+  // order number and is never sent), with the screen's own text.
   useEffect(() => {
-    if (error) {
-      logError(error, { message: 'Error fetching order details', context: 'OrderDetailScreen' });
-    }
-  }, [error]);
+    if (failed) logError('OrderDetailScreen', { message: 'Error fetching order details' });
+  }, [failed, error]);
 
   const refresh = async () => {
     setRefreshing(true);

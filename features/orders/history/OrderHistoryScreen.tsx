@@ -45,9 +45,9 @@ export function OrderHistoryScreen() {
     [queryClient],
   );
 
-  // Reported once per failure, not on every draw of the panel.
+  // Reported once per failure, not on every draw of the panel; the screen's own text names it.
   useEffect(() => {
-    if (error) logError(error, { message: 'Error fetching orders', context: 'OrderHistoryScreen' });
+    if (error) logError('OrderHistoryScreen', { message: 'Error fetching orders' });
   }, [error]);
 
   // The end of the list asks for the next page once it has been quiet for a moment.

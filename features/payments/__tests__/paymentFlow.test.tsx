@@ -347,6 +347,8 @@ describe('a Teravi plan', () => {
     fireEvent.changeText(screen.getByPlaceholderText('ej. 781'), '123');
     await tap('Pagar');
     await waitFor(() => expect(teraviCreates()).toHaveLength(1));
+    // A plan has its own price: the checkout's totals are never asked for.
+    expect(backend.requests().filter((r) => r.path === '/v1/checkout/summary')).toEqual([]);
     const [create] = teraviCreates();
     expect(create.body).toEqual({
       petUserId: 31,

@@ -14,7 +14,10 @@ const NEW_EMAIL = 'nueva@example.com';
 const pressLast = (name: string) =>
   fireEvent.press(screen.getAllByRole('button', { name }).at(-1)!);
 
-function fillAccount(password = 'clave1', confirm = password) {
+const EMAIL_TAKEN = 'El correo electrónico ya está registrado';
+const TOO_SHORT = 'La contraseña debe tener al menos 8 caracteres';
+
+function fillAccount(password = 'clave1234', confirm = password) {
   fireEvent.changeText(screen.getByLabelText('Nombre'), '  Ana ');
   fireEvent.changeText(screen.getByLabelText('Apellido'), 'Ruiz');
   fireEvent.changeText(screen.getByLabelText('Correo Electrónico'), NEW_EMAIL);
@@ -68,7 +71,7 @@ describe('registration by e-mail', () => {
     const register = backend.requests().find((r) => r.path === '/v1/auth/register');
     expect(register?.body).toMatchObject({
       email: NEW_EMAIL,
-      password: sha1('clave1'),
+      password: sha1('clave1234'),
       fullname: 'Ana Ruiz',
       platform: 'ANDROID',
       countryCode: '57',
@@ -83,17 +86,37 @@ describe('registration by e-mail', () => {
   });
 
   it.each([
-    ['a taken e-mail', 'laura@example.com', 'clave1', 'El correo electrónico ya está registrado'],
-    ['different passwords', NEW_EMAIL, 'otra', 'Verifica que las contraseñas sean iguales'],
-    ['a trailing blank', `${NEW_EMAIL} `, 'clave1', 'Verifica el Correo Electrónico'],
-  ])('stays on the form with %s', async (_, email, confirm, text) => {
-    await renderApp(FOLDERS, '/auth/register');
-    fillAccount('clave1', confirm);
+    ['a taken e-mail', 'laura@example.com', 'clave1234', 'clave1234', EMAIL_TAKEN],
+    [
+      'different passwords',
+      NEW_EMAIL,
+      'clave1234',
+      'otra',
+      'Verifica que las contraseñas sean iguales',
+    ],
+    [
+      'a trailing blank',
+      `${NEW_EMAIL} `,
+      'clave1234',
+      'clave1234',
+      'Verifica el Correo Electrónico',
+    ],
+    ['a password of three letters', NEW_EMAIL, 'abc', 'abc', TOO_SHORT],
+    ['a password of seven characters', NEW_EMAIL, 'clave12', 'clave12', TOO_SHORT],
+  ])('stays on the form with %s', async (_, email, password, confirm, text) => {
+    const { backend } = await renderApp(FOLDERS, '/auth/register');
+    expect(screen.getByText('Mínimo 8 caracteres')).toBeOnTheScreen();
+    fillAccount(password, confirm);
     fireEvent.changeText(screen.getByLabelText('Correo Electrónico'), email);
     pressLast('Continuar');
     expect(await screen.findByText(text)).toBeOnTheScreen();
     expect(screen).toHavePathname('/auth/register');
-    expect(reportedErrors()).toEqual(text.startsWith('El correo') ? [] : ['RegisterScreen error']);
+    expect(reportedErrors()).toEqual(text === EMAIL_TAKEN ? [] : ['RegisterScreen error']);
+    // A local check asks the backend nothing.
+    const checks = backend
+      .requests()
+      .filter((r) => r.path.startsWith('/v1/auth/register/validate'));
+    expect(checks).toHaveLength(text === EMAIL_TAKEN ? 1 : 0);
   });
 
   it('refuses a number of the wrong length for the chosen code, and keeps the digits', async () => {
@@ -261,13 +284,24 @@ describe('a social sign-up', () => {
   ])(
     'when the social sign-in after it %s, goes to the login and says so',
     async (_, linked, fail) => {
-      const { backend } = await signUpWithFacebook(linked, fail);
+      const { backend, password } = await signUpWithFacebook(linked, fail);
       await waitFor(() => expect(screen).toHavePathname('/auth/login'));
       expect(
         await screen.findByText('No pudimos iniciar sesión, intenta de nuevo'),
       ).toBeOnTheScreen();
       expect(backend.requests().filter((r) => r.path === '/v1/auth/register')).toHaveLength(1);
       expect(names()).not.toContain('create_account_failure');
+      // Only the login opens: no second sign-up with a new held password.
+      expect(names().filter((name) => name === 'register_from_sso')).toHaveLength(1);
+      expect(app.session.formRegisterValues.password).toBe(password);
+      expect(
+        loggedEvents()
+          .filter((e) => e.name === 'log_in')
+          .at(-1)?.params,
+      ).toMatchObject({
+        status: 'FAILURE',
+        funnel: 'REGISTER',
+      });
     },
   );
 });

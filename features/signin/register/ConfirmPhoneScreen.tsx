@@ -53,20 +53,12 @@ export function ConfirmPhoneScreen() {
 
   const signIn = async () => {
     if (form.thirdParty !== THIRD_PARTY.email && dataThirdParty) {
-      const reply = await loginWithSsoMutation.mutateAsync({
+      // The account was just made: "no account" here fails the sign-in, it starts no sign-up.
+      await loginWithSsoMutation.mutateAsync({
         ...dataThirdParty,
         funnel: Funnels.REGISTER,
+        afterSignUp: true,
       });
-      // The account was just made: "no account" here is a failed sign-in, not a new sign-up.
-      if (reply.notRegistered) {
-        const reason = SIGN_IN_FAILED;
-        Analytics.events.auth.login.sso.error(dataThirdParty.thirdParty, {
-          reason,
-          funnel: Funnels.REGISTER,
-        });
-        logError(new Error(reason), { message: 'ConfirmPhoneScreen sign-in error' });
-        throw new Error(reason);
-      }
     } else {
       await loginWithCredentialsMutation.mutateAsync({
         email: form.email,

@@ -271,10 +271,25 @@ describe('adding to the cart', () => {
     expect(loggedEvents().map((e) => e.name)).toContain('guest_add_to_cart_attempt');
   });
 
-  it('cannot add a size whose minimum is above its stock', async () => {
-    productAnswer([size(1, '1 kg', 3, 4)]);
+  it.each([
+    [3, 4, 'Mínimo 4 unidades, solo quedan 3'],
+    [1, 2, 'Mínimo 2 unidades, solo quedan 1'],
+  ])(
+    'cannot add a size with %p in stock and a minimum of %p, and says why',
+    async (stock, minimum, notice) => {
+      productAnswer([size(1, '1 kg', stock, minimum)]);
+      await openDetail('/productDetail/900');
+      expect(isDisabled(addButton())).toBe(true);
+      expect(screen.getByText(notice)).toBeOnTheScreen();
+      expect(screen.queryByText(/^Cantidad:/)).toBeNull();
+    },
+  );
+
+  it('says nothing of a minimum the stock can meet', async () => {
+    productAnswer([size(1, '1 kg', 4, 4)]);
     await openDetail('/productDetail/900');
-    expect(isDisabled(addButton())).toBe(true);
+    expect(isDisabled(addButton())).toBe(false);
+    expect(screen.queryByText(/^Mínimo/)).toBeNull();
   });
 });
 

@@ -1,7 +1,7 @@
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useLocalSearchParams, useRouter, type Href } from 'expo-router';
 import { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Analytics } from '@/analytics';
 import {
@@ -20,9 +20,10 @@ import { useGlobalMutationStatus } from '@/foundation/busy';
 import { STALE } from '@/foundation/queryClient';
 import { QUERY_KEYS } from '@/foundation/queryKeys';
 import { formatBrandName } from '@/foundation/text';
-import { COLORS, SPACING_SIZES } from '@/foundation/theme';
+import { COLORS, FONT_SIZES, FONT_WEIGHTS, SPACING_SIZES } from '@/foundation/theme';
 import { Screen } from '@/frame/Screen';
 import { Information } from '@/ui/information/Information';
+import { ContainerWithLeftBar } from '@/ui/cards/ContainerWithLeftBar';
 import { ICONS } from '@/ui/information/moodPictures';
 import { Toast } from '@/ui/toast/Toast';
 
@@ -254,12 +255,21 @@ export function ProductDetailScreen() {
         />
       </View>
       <DetailPrice reference={chosen} />
-      <ProductQuantitySelector
-        availableQuantity={chosen.stock}
-        selectedQuantity={quantity}
-        setSelectedQuantity={setQuantity}
-        minimumQuantity={minimum}
-      />
+      {cannotReachMinimum && !outOfStock ? (
+        // The add stays off; the shopper reads why instead of a quantity nobody can pick.
+        <ContainerWithLeftBar barColor={COLORS.danger} marginBottom={SPACING_SIZES.l}>
+          <Text style={styles.belowMinimum}>
+            {`Mínimo ${minimum} unidades, solo quedan ${chosen.stock}`}
+          </Text>
+        </ContainerWithLeftBar>
+      ) : (
+        <ProductQuantitySelector
+          availableQuantity={chosen.stock}
+          selectedQuantity={quantity}
+          setSelectedQuantity={setQuantity}
+          minimumQuantity={minimum}
+        />
+      )}
       <ProductTextSection title="Descripción" text={record.description} />
       <ProductTextSection title="Beneficios" text={record.benefit} />
     </Screen>
@@ -268,4 +278,5 @@ export function ProductDetailScreen() {
 
 const styles = StyleSheet.create({
   sizes: { marginBottom: SPACING_SIZES.l },
+  belowMinimum: { fontWeight: FONT_WEIGHTS.bold, color: COLORS.danger, fontSize: FONT_SIZES.s },
 });

@@ -1,0 +1,23 @@
+import type { QueryClient } from '@tanstack/react-query';
+
+import { STALE } from '@/foundation/queryClient';
+
+import { fetchProductDetail, productDetailQueryKey } from './detail/productApi';
+import { minimumOf } from './references';
+
+/**
+ * The least units one size of a product is sold in, from the product's record, for a tile whose
+ * own list does not say. The record is cached as the detail screen keeps it.
+ */
+export async function readReferenceMinimum(
+  client: QueryClient,
+  productId: number,
+  referenceId: number,
+): Promise<number> {
+  const product = await client.fetchQuery({
+    queryKey: productDetailQueryKey(String(productId)),
+    queryFn: () => fetchProductDetail(productId),
+    staleTime: STALE.SECONDS.THIRTY,
+  });
+  return minimumOf(product.references?.find((reference) => reference.id === referenceId));
+}
