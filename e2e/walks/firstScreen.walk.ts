@@ -75,16 +75,11 @@ export const walks: Walk[] = [
     // Each lazy route on the way would hold the screen back by a chunk and React's reveal delay.
     name: 'a signed-out start reaches the sign-in entry on the entry scripts alone',
     async run({ page, appUrl }) {
-      // The moment the sign-in entry first shows: the app fetches further code only after it,
-      // when idle, for the screens likely next.
+      // The moment the sign-in entry first shows (the address bar follows a moment later): the
+      // app fetches further code only after it, when idle, for the screens likely next.
       await page.addInitScript(() => {
         new MutationObserver((_, observer) => {
-          if (
-            location.pathname !== '/auth' ||
-            document.querySelector('[data-testid="start-spinner"]')
-          )
-            return;
-          if (!document.getElementById('root')?.innerText.trim()) return;
+          if (!document.body.innerText.includes('Ingresar como invitado')) return;
           (window as { __signInShown?: number }).__signInShown = performance.now();
           observer.disconnect();
         }).observe(document, { childList: true, subtree: true, characterData: true });
