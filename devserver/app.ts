@@ -12,6 +12,7 @@ import { locationRoutes } from './routes/locations';
 import { membershipRoutes } from './routes/membership';
 import { orderRoutes } from './routes/orders';
 import { paymentRoutes } from './routes/payments';
+import { purchaseOutcomeRoutes } from './routes/purchaseOutcomes';
 import { petRoutes } from './routes/pets';
 import { registerPhotoRoutes } from './routes/photos';
 import { sessionRoutes } from './routes/session';
@@ -126,6 +127,8 @@ export function createDevServer() {
 
   app.get('/v1/settings/mobile/min-version', (c) => c.json({ status: state.minVersionStatus }));
 
+  // First: a repeated key is answered before any handler places anything again.
+  purchaseOutcomeRoutes(app, () => state);
   sessionRoutes(app, () => state);
   cartRoutes(app, () => state);
   checkoutRoutes(app, () => state);

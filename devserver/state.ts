@@ -15,6 +15,7 @@ import { membershipFixtures } from './fixtures/membership';
 import { orderFixtures } from './fixtures/orders';
 import { paymentFixtures } from './fixtures/payments';
 import { petFixtures } from './fixtures/pets';
+import { purchaseOutcomeFixtures } from './fixtures/purchaseOutcomes';
 import { sessionFixtures } from './fixtures/session';
 import { signinFixtures } from './fixtures/signin';
 import { teraviFixtures } from './fixtures/teravi';
@@ -61,6 +62,7 @@ export function seedState() {
     ...signinFixtures(),
     ...orderFixtures(),
     ...accountFixtures(),
+    ...purchaseOutcomeFixtures(),
     minVersionStatus: 'ok' as 'ok' | 'update' | 'force_update',
     requests: [] as RecordedRequest[],
     scenarios: [] as Scenario[],

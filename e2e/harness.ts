@@ -1,4 +1,6 @@
-import type { Browser, Page } from 'playwright-core';
+import path from 'node:path';
+
+import type { Browser, Locator, Page } from 'playwright-core';
 
 import { DEV_TOKEN } from '../devserver/state';
 
@@ -90,4 +92,105 @@ export async function waitForPath(page: Page, pathname: string | RegExp, timeout
 /** Stores the local backend's session token before the app loads, as after a sign-in. */
 export function seedSession(page: Page) {
   return seedStorage(page, { access_token_apiv3: DEV_TOKEN });
+}
+
+/** Signed in on the home tab, then into the cart through the top bar's cart icon. */
+export async function openCart({ page, appUrl }: WalkContext) {
+  await seedSession(page);
+  await page.goto(appUrl);
+  await waitForPath(page, '/home');
+  await page.getByRole('button', { name: 'Carrito' }).first().click();
+  await waitForPath(page, '/cart');
+  await page.getByText('Carrito de compras').first().waitFor();
+}
+
+/** Turns feature flags on for the seeded shopper, keeping the rest of its record. */
+export async function withShopperFeatures(ctx: WalkContext, features: Record<string, unknown>) {
+  const me = await (
+    await fetch(`${ctx.backendUrl}/v1/auth/me`, {
+      headers: { Authorization: `Bearer ${DEV_TOKEN}` },
+    })
+  ).json();
+  await ctx.setBackendState({ shopper: { ...me, features: { ...me.features, ...features } } });
+}
+
+/**
+ * What a screen reader would meet without a name on the page as it stands: pictures without a
+ * text of their own (an `img` with an empty or missing `alt`, outside anything hidden from
+ * assistive technology) and buttons or links with neither a label nor a text. A plain script:
+ * the bundler's helpers for named functions do not exist in the page.
+ */
+export function unnamedElements(page: Page): Promise<string[]> {
+  return page.evaluate(`(function () {
+    function hidden(node) { return !!node.closest('[aria-hidden="true"]'); }
+    function shown(node) {
+      var rect = node.getBoundingClientRect();
+      return rect.width > 1 && rect.height > 1;
+    }
+    function where(node) {
+      var rect = node.getBoundingClientRect();
+      return Math.round(rect.left) + ',' + Math.round(rect.top) + ' ' +
+        Math.round(rect.width) + 'x' + Math.round(rect.height);
+    }
+    var found = [];
+    document.querySelectorAll('img').forEach(function (img) {
+      if (hidden(img) || !shown(img)) return;
+      // A picture of the native image kind keeps its name on its box around the hidden img.
+      var own = (img.getAttribute('alt') || '').trim();
+      var box = img.parentElement && img.parentElement.getAttribute('aria-label');
+      if (!own && !(box || '').trim()) {
+        found.push('picture ' + (img.getAttribute('src') || '').slice(0, 60) + ' at ' + where(img));
+      }
+    });
+    document.querySelectorAll('[role="button"], button, a[href], [role="link"]').forEach(function (node) {
+      if (hidden(node) || !shown(node)) return;
+      var name = (node.getAttribute('aria-label') || node.textContent || '').trim();
+      if (!name) found.push('button without a name at ' + where(node));
+    });
+    return found;
+  })()`) as Promise<string[]>;
+}
+
+export interface Box {
+  top: number;
+  bottom: number;
+  left: number;
+  right: number;
+}
+
+/** Where the first visible element a locator finds is drawn, in page pixels. */
+export async function boxOf(locator: Locator): Promise<Box> {
+  const found = await locator.locator('visible=true').first().boundingBox();
+  if (!found) throw new Error(`nothing drawn for ${String(locator)}`);
+  return {
+    top: found.y,
+    bottom: found.y + found.height,
+    left: found.x,
+    right: found.x + found.width,
+  };
+}
+
+/** Whether two boxes share any area. */
+export function overlap(a: Box, b: Box): boolean {
+  return a.left < b.right && b.left < a.right && a.top < b.bottom && b.top < a.bottom;
+}
+
+export interface PurchaseRecord {
+  orders: number[];
+  membershipActivations: number;
+  homeVetReservations: number[];
+  teraviOrders: number[];
+}
+
+/** What the local backend has placed so far: orders, memberships, visits and plans. */
+export async function purchaseRecord(
+  ctx: Pick<WalkContext, 'backendUrl'>,
+): Promise<PurchaseRecord> {
+  return (await fetch(`${ctx.backendUrl}/__control/purchases`)).json() as Promise<PurchaseRecord>;
+}
+
+/** The screenshot a walk keeps of what it changed (e2e/artifacts). */
+export async function keepScreenshot(page: Page, name: string) {
+  const file = `${name.replace(/[^a-z0-9]+/gi, '-')}.png`;
+  await page.screenshot({ path: path.join(__dirname, 'artifacts', file) });
 }

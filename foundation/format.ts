@@ -37,13 +37,32 @@ function groupThousands(digits: string, separator: string): string {
 export function formatCurrency(amount: number | null | undefined): string {
   if (amount === null || amount === undefined || !Number.isFinite(amount)) return '';
   const mexico = getCurrentCountryId() === COUNTRY_ID_MEXICO;
-  const [group, decimal] = mexico ? [',', '.'] : ['.', ','];
+  const { sign, whole, decimals } = moneyParts(amount, mexico ? ',' : '.');
+  const tail = decimals === '00' ? '' : (mexico ? '.' : ',') + decimals;
+  return `$${sign}${whole}${tail}`;
+}
+
+/** The sign, the grouped whole part and the two cent digits of an amount. */
+function moneyParts(amount: number, group: string) {
   const cents = exactCents(amount);
-  const whole = (cents / BigInt(100)).toString();
-  const decimals = (cents % BigInt(100)).toString().padStart(2, '0');
-  const sign = amount < 0 && cents > BigInt(0) ? '-' : '';
-  const grouped = sign + groupThousands(whole, group);
-  return decimals === '00' ? `$${grouped}` : `$${grouped}${decimal}${decimals}`;
+  return {
+    sign: amount < 0 && cents > BigInt(0) ? '-' : '',
+    whole: groupThousands((cents / BigInt(100)).toString(), group),
+    decimals: (cents % BigInt(100)).toString().padStart(2, '0'),
+  };
+}
+
+/**
+ * "$" and the amount in Colombian pesos whatever the shopper's country, for the prices the shop
+ * always writes that way (tips, the home-vet landing): "." between thousands, "," before the
+ * cents, which show only as far as they are not 0 ("1.234,5"). `spaced` puts the no-break space
+ * after "$" that the locale's currency format writes.
+ */
+export function formatPesos(amount: number, spaced = false): string {
+  if (!Number.isFinite(amount)) return '';
+  const { sign, whole, decimals } = moneyParts(amount, '.');
+  const cents = decimals.replace(/0+$/, '');
+  return `${sign}$${spaced ? '\u00a0' : ''}${whole}${cents ? `,${cents}` : ''}`;
 }
 
 /** The price per weight of a product, or null when there is none worth showing. */

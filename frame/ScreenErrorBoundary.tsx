@@ -3,8 +3,10 @@ import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { logError } from '@/analytics';
-import { COLORS, FONT_SIZES, LINE_HEIGHTS, SPACING_SIZES } from '@/foundation/theme';
+import { COLORS, SPACING_SIZES } from '@/foundation/theme';
 import { Button } from '@/ui/buttons/Button';
+
+import { statusText } from './statusText';
 
 /**
  * What a route shows instead of a crash: the failure is reported and the shopper can retry.
@@ -16,10 +18,10 @@ export function ScreenErrorBoundary({ error, retry }: ErrorBoundaryProps) {
   }, [error]);
   return (
     <View style={styles.root} testID="screen-error">
-      <Text accessibilityRole="header" style={styles.title}>
+      <Text accessibilityRole="header" style={statusText.title}>
         Algo salió mal
       </Text>
-      <Text style={styles.subtitle}>No pudimos mostrar esta pantalla. Intenta de nuevo.</Text>
+      <Text style={statusText.subtitle}>No pudimos mostrar esta pantalla. Intenta de nuevo.</Text>
       <Button title="Reintentar" onPress={() => void retry()} />
     </View>
   );
@@ -32,18 +34,5 @@ const styles = StyleSheet.create({
     padding: SPACING_SIZES.l,
     gap: SPACING_SIZES.m,
     backgroundColor: COLORS.white,
-  },
-  title: {
-    fontSize: FONT_SIZES.l,
-    fontWeight: '600',
-    color: COLORS.dark,
-    textAlign: 'center',
-    lineHeight: LINE_HEIGHTS.xl,
-  },
-  subtitle: {
-    fontSize: FONT_SIZES.s,
-    color: COLORS.regular,
-    textAlign: 'center',
-    lineHeight: LINE_HEIGHTS.l,
   },
 });

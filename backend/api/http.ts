@@ -1,11 +1,36 @@
 import { MessageError } from '@/foundation/errors';
-import { httpClient } from '@/foundation/httpClient';
+import { buildDefaultHeaders, httpClient } from '@/foundation/httpClient';
 
 /** A JSON request through the app's client; `body` is sent as its JSON text. */
 export function request(path: string, method = 'GET', body?: unknown): Promise<Response> {
   const init: RequestInit = { method };
   if (body !== undefined) init.body = JSON.stringify(body);
   return httpClient(path, init);
+}
+
+/**
+ * A purchase request carrying its attempt's `Idempotency-Key`: a repeat with the same key is
+ * answered with what the first one did. The defaults come along, as a caller's headers replace them.
+ */
+export async function requestWithKey(
+  path: string,
+  body: unknown,
+  idempotencyKey: string,
+): Promise<Response> {
+  return httpClient(path, {
+    method: 'POST',
+    headers: { ...(await buildDefaultHeaders()), 'Idempotency-Key': idempotencyKey },
+    body: JSON.stringify(body),
+  });
+}
+
+/** The reply as JSON, or undefined when it cannot be read. */
+export async function readJsonOrNothing(response: Response): Promise<unknown> {
+  try {
+    return (await response.json()) as unknown;
+  } catch {
+    return undefined;
+  }
 }
 
 /** The reply as JSON; a reply that is not JSON fails the caller with the parse failure. */

@@ -169,10 +169,17 @@ describe('plan orders', () => {
 
   it('returns a refused assistance as the reply it is', async () => {
     const request = { petUserId: 3001, assistId: 3, cityId: 11001, vaccineIds: [1] };
-    expect(await createTeraviAssistance(900, request)).toEqual({
+    expect(await createTeraviAssistance(900, request, 'key-1')).toEqual({
       statusTransaction: true,
       message: 'Solicitud recibida',
     });
-    expect(await createTeraviAssistance(900, request)).toMatchObject({ statusTransaction: false });
+    // Another request (a key of its own) once the uses are spent.
+    expect(await createTeraviAssistance(900, request, 'key-2')).toMatchObject({
+      statusTransaction: false,
+    });
+    // The first one asked again is answered as it was, and uses nothing more.
+    expect(await createTeraviAssistance(900, request, 'key-1')).toMatchObject({
+      statusTransaction: true,
+    });
   });
 });

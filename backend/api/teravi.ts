@@ -1,15 +1,27 @@
-import { buildDefaultHeaders, httpClient } from '@/foundation/httpClient';
+import { asStatedRefusal, carriesFailedStatus, refusalStatus } from '@/backend/purchase/outcome';
 
-import { nonEmptyMessage, queryString, readJson, readJsonOrEmpty, request } from './http';
+import {
+  nonEmptyMessage,
+  queryString,
+  readJson,
+  readJsonOrEmpty,
+  request,
+  requestWithKey,
+} from './http';
 
-/** A Teravi failure: a plain error carrying the server's reply for the payment flow. */
+/**
+ * A Teravi failure: a plain error carrying the server's reply for the payment flow, and, for a
+ * purchase the backend refused, the answer's status (see `refusalStatus`).
+ */
 export class TeraviError extends Error {
   readonly data: unknown;
+  readonly statusCode?: number;
 
-  constructor(message: string, data: unknown) {
+  constructor(message: string, data: unknown, statusCode?: number) {
     super(message);
     this.name = 'Error';
     this.data = data;
+    if (statusCode !== undefined) this.statusCode = statusCode;
   }
 }
 
@@ -229,17 +241,15 @@ export function buildTeraviOrderBody(order: TeraviOrderRequest): Record<string, 
   return body;
 }
 
+const ORDER_FAILED = 'No pudimos crear la orden de Teravi. Por favor, intenta nuevamente.';
+
 /** With `idempotencyKey`, a repeated purchase of one checkout answers with the same order. */
 export async function createTeraviOrder<T = Wire>(
   order: TeraviOrderRequest,
   idempotencyKey?: string,
 ): Promise<T> {
   const response = idempotencyKey
-    ? await httpClient(ORDER_PATH, {
-        method: 'POST',
-        headers: { ...(await buildDefaultHeaders()), 'Idempotency-Key': idempotencyKey },
-        body: JSON.stringify(buildTeraviOrderBody(order)),
-      })
+    ? await requestWithKey(ORDER_PATH, buildTeraviOrderBody(order), idempotencyKey)
     : await request(ORDER_PATH, 'POST', buildTeraviOrderBody(order));
   let body: unknown;
   try {
@@ -253,9 +263,13 @@ export async function createTeraviOrder<T = Wire>(
   }
   if (!response.ok) {
     throw new TeraviError(
-      nonEmptyMessage(body, 'No pudimos crear la orden de Teravi. Por favor, intenta nuevamente.'),
+      nonEmptyMessage(body, ORDER_FAILED),
       body,
+      refusalStatus(response.status, body),
     );
+  }
+  if (carriesFailedStatus(body)) {
+    throw asStatedRefusal(new TeraviError(nonEmptyMessage(body, ORDER_FAILED), body));
   }
   return body as T;
 }
@@ -302,15 +316,26 @@ const ASSISTANCE_FAILED = 'No pudimos solicitar la asistencia. Por favor, intent
 export async function createTeraviAssistance(
   orderId: number,
   assistance: TeraviAssistanceRequest,
+  idempotencyKey: string,
 ): Promise<TeraviAssistanceReply> {
-  const response = await request(`${ORDER_PATH}/${orderId}/assistances`, 'POST', assistance);
+  const response = await requestWithKey(
+    `${ORDER_PATH}/${orderId}/assistances`,
+    assistance,
+    idempotencyKey,
+  );
   let body: unknown;
   try {
     body = await response.json();
   } catch {
     throw new TeraviError(ASSISTANCE_FAILED, { parseError: true });
   }
-  if (!response.ok) throw new TeraviError(nonEmptyMessage(body, ASSISTANCE_FAILED), body);
+  if (!response.ok) {
+    throw new TeraviError(
+      nonEmptyMessage(body, ASSISTANCE_FAILED),
+      body,
+      refusalStatus(response.status, body),
+    );
+  }
   return body as TeraviAssistanceReply;
 }
 

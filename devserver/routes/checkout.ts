@@ -46,7 +46,9 @@ export function checkoutRoutes(app: Hono, getState: () => DevState) {
     const withMembership = onlyMembership || query.buyMembership === 'true';
     const cart = onlyMembership ? { products: [], total: 0, quantity: 0 } : cartOf(state.cartLines);
     const membership = withMembership ? state.membershipPrice : undefined;
-    const subtotal = cart.total + (membership?.price ?? 0);
+    // Bought alone, the membership costs its sale price, as its offer and its row say.
+    const membershipCost = onlyMembership ? membership?.salePrice : membership?.price;
+    const subtotal = cart.total + (membershipCost ?? 0);
     const couponCode = query.couponCode?.toUpperCase();
     const coupon =
       couponCode && state.discountCodes[couponCode] ? Math.round(cart.total * COUPON_SHARE) : 0;

@@ -4,6 +4,7 @@ import path from 'node:path';
 
 import type { Context, Hono } from 'hono';
 
+import { MEMBERSHIP_RECORDS } from '../fixtures/membership';
 import type { DevState } from '../state';
 import { withPictureHost } from './cart';
 import { hasSession, jsonBody, unauthorized } from './guard';
@@ -48,7 +49,9 @@ function qrPicture(seedText: string): string {
 
 const refuse = (c: Context, message: string) => c.json({ message }, 400);
 
+// A membership bought now runs a year from today, whatever the seeded member's record says.
 function activate(state: DevState) {
+  if (!state.shopper.isMember) state.memberLanding = MEMBERSHIP_RECORDS.justBought();
   state.shopper.isMember = true;
 }
 

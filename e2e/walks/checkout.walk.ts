@@ -1,19 +1,9 @@
 import type { Page } from 'playwright-core';
 
 import { DEV_TOKEN } from '../../devserver/state';
-import { type Walk, type WalkContext, seedSession, waitForPath } from '../harness';
+import { type Walk, openCart, waitForPath } from '../harness';
 
 const MANDATORY_TIPS = { enabled: true, alternative: 'delivery_tip_flow_with_mandatory_screen' };
-
-/** Signed in on the home tab, then into the cart through the top bar's cart icon. */
-async function openCart({ page, appUrl }: WalkContext) {
-  await seedSession(page);
-  await page.goto(appUrl);
-  await waitForPath(page, '/home');
-  await page.getByRole('button', { name: 'Carrito' }).first().click();
-  await waitForPath(page, '/cart');
-  await page.getByText('Carrito de compras').first().waitFor();
-}
 
 async function press(page: Page, name: string) {
   await page.getByRole('button', { name, exact: true }).last().click();

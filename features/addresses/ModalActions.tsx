@@ -1,8 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { COLORS, FONT_SIZES, FONT_WEIGHTS, SPACING_SIZES } from '@/foundation/theme';
+import { COLORS, FONT_SIZES, SPACING_SIZES } from '@/foundation/theme';
 import { Button } from '@/ui/buttons/Button';
 import { ModalCustom } from '@/ui/modals/ModalCustom';
+import { dialogText } from '@/ui/modals/dialogText';
 
 import type { UserAddress } from './types';
 
@@ -32,9 +33,11 @@ export function ModalActions({
   };
   return (
     <ModalCustom showModal={showModal} setShowModal={setShowModal}>
-      <Text style={styles.title}>¿Qué acción deseas realizar con esta dirección?</Text>
+      <Text style={dialogText.heading}>¿Qué acción deseas realizar con esta dirección?</Text>
       <Text style={styles.line}>{address.address}</Text>
-      <Text style={styles.place}>{`${address.city?.name}, ${address.country?.name}`}</Text>
+      <Text
+        style={[dialogText.body, styles.place]}
+      >{`${address.city?.name}, ${address.country?.name}`}</Text>
       <View style={styles.buttons}>
         <Button
           title="Utilizar"
@@ -58,19 +61,7 @@ export function ModalActions({
 }
 
 const styles = StyleSheet.create({
-  title: {
-    fontSize: FONT_SIZES.l,
-    fontWeight: FONT_WEIGHTS.bold,
-    color: COLORS.dark,
-    textAlign: 'center',
-    marginBottom: SPACING_SIZES.m,
-  },
   line: { fontSize: FONT_SIZES.m, color: COLORS.dark, textAlign: 'center' },
-  place: {
-    fontSize: FONT_SIZES.s,
-    color: COLORS.regular,
-    textAlign: 'center',
-    marginBottom: SPACING_SIZES.l,
-  },
+  place: { marginBottom: SPACING_SIZES.l },
   buttons: { gap: SPACING_SIZES.m },
 });

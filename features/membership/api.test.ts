@@ -1,30 +1,62 @@
+import { classifyPurchaseFailure } from '@/backend/purchase/outcome';
+
 import { ACTIVATION_FAILED, activateMembership, buyMembershipCreditCard } from './api';
 
 const PROTECTED = { cardNumberHashed: 'digest', cvvHashed: 'code' };
+const KEY = 'attempt-key-1';
 
 function answer(status: number, statusText: string, body = '{}') {
   global.fetch = jest.fn(async () => new Response(body, { status, statusText }));
 }
+
+const purchases = [
+  ['a new card', () => activateMembership(PROTECTED, 'tok_4242', KEY)],
+  ['a saved card', () => buyMembershipCreditCard({ userCardId: 77, cvv: '123' }, KEY)],
+] as const;
 
 describe('the activation calls', () => {
   it.each([
     ['the status text', 'Payment Required', 'Payment Required'],
     ['the fixed text without one', '', ACTIVATION_FAILED],
   ])('a refusal says %s', async (_, statusText, message) => {
-    answer(402, statusText);
-    await expect(activateMembership(PROTECTED, 'tok_4242')).rejects.toThrow(message);
-    answer(402, statusText);
-    await expect(buyMembershipCreditCard({ userCardId: 77, cvv: '123' })).rejects.toThrow(message);
+    for (const [, buy] of purchases) {
+      answer(402, statusText);
+      await expect(buy()).rejects.toThrow(message);
+    }
+  });
+
+  it.each(purchases)('with %s sends the attempt key and the usual headers', async (_, buy) => {
+    answer(201, 'Created');
+    await buy();
+    const init = (global.fetch as jest.Mock).mock.calls[0][1] as RequestInit;
+    expect(init.headers).toMatchObject({
+      'Idempotency-Key': KEY,
+      'Content-Type': 'application/json',
+    });
+  });
+
+  it.each([
+    [402, '{"message":"Fondos insuficientes"}', 'refused'],
+    [422, '{}', 'refused'],
+    [504, '{"message":"Gateway Timeout"}', 'unknown'],
+    [500, '{}', 'unknown'],
+    [400, '<html>proxy</html>', 'unknown'],
+  ])('a %i answer with %s is %s', async (status, body, outcome) => {
+    for (const [, buy] of purchases) {
+      answer(status, '', body);
+      const failure = await buy().catch((error: unknown) => error);
+      expect(classifyPurchaseFailure(failure)).toBe(outcome);
+    }
   });
 
   it('takes a success whose body cannot be read as a success', async () => {
     answer(201, 'Created', '');
-    await expect(activateMembership(PROTECTED, 'tok_4242')).resolves.toEqual({});
+    await expect(activateMembership(PROTECTED, 'tok_4242', KEY)).resolves.toEqual({});
   });
 
   it('never sends a saved-card purchase without its code', async () => {
     answer(201, 'Created');
-    await expect(buyMembershipCreditCard({ userCardId: 77, cvv: '' })).rejects.toThrow(
+    await expect(buyMembershipCreditCard({ userCardId: 77, cvv: '' }, KEY)).rejects.toThrow(
       ACTIVATION_FAILED,
     );
     expect(global.fetch).not.toHaveBeenCalled();

@@ -1,9 +1,15 @@
 import { queryOptions } from '@tanstack/react-query';
 
 import { getCreditCards } from '@/backend/api/cards';
-import { readJsonOrEmpty, request, statusTextOr } from '@/backend/api/http';
+import {
+  readJsonOrEmpty,
+  readJsonOrNothing,
+  requestWithKey,
+  statusTextOr,
+} from '@/backend/api/http';
 import { fetchLandingMembership, type MembershipLandingData } from '@/backend/api/membership';
 import { loadEncryption } from '@/backend/device';
+import { asStatedRefusal, carriesFailedStatus, refusalStatus } from '@/backend/purchase/outcome';
 import { MessageError } from '@/foundation/errors';
 import { PAYMENT_METHODS } from '@/foundation/payments';
 import { QUERY_KEYS } from '@/foundation/queryKeys';
@@ -51,40 +57,51 @@ export async function protectCard(card: {
 }
 
 // Nobody reads a success's body: an unreadable one must not turn a charged card into a failure
-// the shopper would pay again for.
+// the shopper would pay again for. A failure carries its status only when the backend itself
+// refused (see `refusalStatus`): a gateway's page leaves the outcome unknown.
 async function readActivation(response: Response): Promise<unknown> {
-  if (!response.ok) throw new MessageError(statusTextOr(response, ACTIVATION_FAILED));
-  return readJsonOrEmpty(response);
+  if (!response.ok) {
+    const body = await readJsonOrNothing(response);
+    throw new MessageError(
+      statusTextOr(response, ACTIVATION_FAILED),
+      refusalStatus(response.status, body),
+    );
+  }
+  const body = await readJsonOrEmpty(response);
+  if (carriesFailedStatus(body)) throw asStatedRefusal(new MessageError(ACTIVATION_FAILED));
+  return body;
 }
 
 /** Activates the membership with a card the vault has just tokenised. */
 export async function activateMembership(
   card: ProtectedCard,
   spreedlyToken: string,
+  idempotencyKey: string,
 ): Promise<unknown> {
-  const response = await request('/v1/orders/memberships-new-card', 'POST', {
-    spreedlyToken,
-    cardNumberHashed: card.cardNumberHashed,
-    cvvHashed: card.cvvHashed,
-  });
+  const response = await requestWithKey(
+    '/v1/orders/memberships-new-card',
+    {
+      spreedlyToken,
+      cardNumberHashed: card.cardNumberHashed,
+      cvvHashed: card.cvvHashed,
+    },
+    idempotencyKey,
+  );
   return readActivation(response);
 }
 
 /** Buys the membership with a saved card; the code travels only encrypted, and never without. */
-export async function buyMembershipCreditCard({
-  userCardId,
-  cvv,
-}: {
-  userCardId: number;
-  cvv: string;
-}): Promise<unknown> {
+export async function buyMembershipCreditCard(
+  { userCardId, cvv }: { userCardId: number; cvv: string },
+  idempotencyKey: string,
+): Promise<unknown> {
   const { encryptData } = await loadEncryption();
   const cvvHashed = cvv ? encryptData(cvv) : undefined;
   if (!cvvHashed) throw new MessageError(ACTIVATION_FAILED);
-  const response = await request('/v1/orders/memberships', 'POST', {
-    paymentMethodId: PAYMENT_METHODS.CREDIT_CARD,
-    userCardId,
-    cvvHashed,
-  });
+  const response = await requestWithKey(
+    '/v1/orders/memberships',
+    { paymentMethodId: PAYMENT_METHODS.CREDIT_CARD, userCardId, cvvHashed },
+    idempotencyKey,
+  );
   return readActivation(response);
 }

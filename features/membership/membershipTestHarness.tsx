@@ -7,10 +7,11 @@ import { constants, privateDecrypt } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { useCallback, useMemo, useState, type ReactElement, type ReactNode } from 'react';
-import { Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 
 import { sdkRecorder } from '@/analytics/testing';
 import { getAuthUser } from '@/backend/api/auth';
+import { useAuthContext } from '@/backend/session/AuthProvider';
 import type { AuthUser } from '@/backend/session/types';
 import { TestAuthProvider } from '@/backend/session/TestAuthProvider';
 import { signInAsShopper, startTestBackend, type TestBackend } from '@/backend/testUtils';
@@ -96,6 +97,19 @@ function Named({ name }: { name: string }) {
   return <Text accessibilityRole="header">{name}</Text>;
 }
 
+/** The checkout's payment step: its road ends by reading the user again, as a purchase does. */
+function CheckoutStandIn() {
+  const { useAuthUserQuery } = useAuthContext();
+  return (
+    <>
+      <Named name="Método de pago" />
+      <Pressable accessibilityRole="button" onPress={() => void useAuthUserQuery.refetch()}>
+        <Text>Terminar compra</Text>
+      </Pressable>
+    </>
+  );
+}
+
 const route = (file: string): RouteComponent =>
   (jest.requireActual(path.join(ROUTES_DIR, file)) as { default: RouteComponent }).default;
 
@@ -134,7 +148,7 @@ export async function openMembership(
   );
   map.index = () => <Named name="Entrada" />;
   map['(tabs)/home'] = () => <Named name="Inicio" />;
-  map['(checkout)/newPaymentMethod'] = () => <Named name="Método de pago" />;
+  map['(checkout)/newPaymentMethod'] = CheckoutStandIn;
   map['account/technicalSupport'] = () => <Named name="Soporte" />;
   map['auth/index'] = () => <Named name="Ingresar" />;
   renderRouter(map, { initialUrl });

@@ -67,7 +67,14 @@ export async function petsWorld(set: keyof typeof PET_SETS = 'seed'): Promise<Pe
 }
 
 /** Renders the account stack at `initialUrl`; the pets list lies under it when `fromList`. */
-export async function openPets(initialUrl: string, { fromList = false, authUser = SHOPPER } = {}) {
+export async function openPets(
+  initialUrl: string,
+  {
+    fromList = false,
+    authUser = SHOPPER,
+    from = fromList ? '/account/pets' : undefined,
+  }: { fromList?: boolean; authUser?: typeof SHOPPER; from?: string } = {},
+) {
   const { Stack } = jest.requireActual('expo-router') as typeof import('expo-router');
   const map: Record<string, RouteComponent> = Object.fromEntries(
     filesOf('account').map((file) => [
@@ -86,9 +93,9 @@ export async function openPets(initialUrl: string, { fromList = false, authUser 
     </QueryClientProvider>
   );
   map.index = () => null;
-  renderRouter(map, { initialUrl: fromList ? '/account/pets' : initialUrl });
+  renderRouter(map, { initialUrl: from ?? initialUrl });
   await act(async () => undefined);
-  if (fromList && initialUrl !== '/account/pets') {
+  if (from !== undefined && initialUrl !== from) {
     const { router } = jest.requireActual('expo-router') as typeof import('expo-router');
     act(() => router.push(initialUrl as never));
     await act(async () => undefined);

@@ -1,13 +1,15 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { COLORS, FONT_SIZES, LINE_HEIGHTS, SPACING_SIZES } from '@/foundation/theme';
+import { COLORS, FONT_SIZES, SPACING_SIZES } from '@/foundation/theme';
+
+import { statusText } from '../statusText';
 
 /** What the tabs show instead of their content while the device has no connection. */
 export function OfflineScreen({ onRetry }: { onRetry: () => void }) {
   return (
     <View style={styles.root} testID="offline-screen">
-      <Text style={styles.title}>Parece que no hay internet!</Text>
-      <Text style={styles.subtitle}>Revisa tu conexión para seguir navegando.</Text>
+      <Text style={statusText.title}>Parece que no hay internet!</Text>
+      <Text style={statusText.subtitle}>Revisa tu conexión para seguir navegando.</Text>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Reintentar conexión"
@@ -26,20 +28,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: COLORS.background,
-  },
-  title: {
-    fontSize: FONT_SIZES.l,
-    fontWeight: '600',
-    color: COLORS.dark,
-    textAlign: 'center',
-    lineHeight: LINE_HEIGHTS.xl,
-  },
-  subtitle: {
-    fontSize: FONT_SIZES.s,
-    fontWeight: '400',
-    color: COLORS.regular,
-    textAlign: 'center',
-    lineHeight: LINE_HEIGHTS.l,
   },
   retry: { marginTop: SPACING_SIZES.s },
   retryText: { fontSize: FONT_SIZES.s, fontWeight: '600', color: COLORS.primary },

@@ -35,6 +35,7 @@ export function CardBannerAdvertising({ banner, onImageLoad }: CardBannerAdverti
       style={({ pressed }) => [styles.card, { width, height }, pressed && styles.pressed]}
     >
       <Image
+        accessibilityLabel={banner.name}
         source={{ uri: banner.image }}
         contentFit="contain"
         priority="high"

@@ -244,7 +244,7 @@ describe('CarouselBannerAdvertising, heights and taps', () => {
     ['naming an outside address', { callToAction: 'https://elsewhere.example/promo' }],
   ])('a banner %s does nothing on tap', async (_, extra) => {
     renderCarousel(<CarouselBannerAdvertising banners={[banner(8, extra)]} showDots />);
-    fireEvent.press(screen.getByLabelText('Banner 8'));
+    fireEvent.press(screen.getByRole('image', { name: 'Banner 8' }));
     await act(() => flushAnalytics());
     expect(mockPush).not.toHaveBeenCalled();
     expect(loggedEvents()).toEqual([]);

@@ -24,6 +24,8 @@ import {
 import { Icon } from '../icons/Icon';
 import { CheckBoxTag } from './CheckBoxTag';
 
+const TAGGED_TOP = SPACING_SIZES.xxl;
+
 export interface CheckBoxProps {
   title: string;
   subtitle?: string;
@@ -34,6 +36,8 @@ export interface CheckBoxProps {
   onPress?: (selected: boolean) => void;
   disabled?: boolean;
   rightLogo?: ImageSourcePropType;
+  /** What the right logo shows; the title by default. */
+  rightLogoLabel?: string;
   iconRightName?: string;
   SVGLogo?: ReactNode;
   badgeText?: string;
@@ -53,6 +57,7 @@ export function CheckBox({
   onPress,
   disabled = false,
   rightLogo,
+  rightLogoLabel,
   iconRightName,
   SVGLogo,
   badgeText,
@@ -61,6 +66,7 @@ export function CheckBox({
   customTitleStyle,
 }: CheckBoxProps) {
   const hasSecondLine = subtitleNode !== undefined || subtitle !== undefined;
+  const vertical = hasSecondLine ? SPACING_SIZES.l : 2 * SPACING_SIZES.m;
   const subtitleStyle = [styles.subtitle, { color: subtitleColor }];
 
   let secondLine: ReactNode = null;
@@ -87,7 +93,13 @@ export function CheckBox({
       }}
       style={({ pressed }) => [
         styles.box,
-        { padding: hasSecondLine ? SPACING_SIZES.l : 2 * SPACING_SIZES.m },
+        // Rows with and without a second line differ in height only, so the circles of a
+        // mixed list stay in one column. The corner tag is about 22 high: a tagged row's title
+        // starts below it instead of under it.
+        {
+          paddingTop: checkBoxTag ? TAGGED_TOP : vertical,
+          paddingBottom: vertical,
+        },
         disabled && styles.disabled,
         customContainerStyle,
         isSelected && styles.selected,
@@ -105,7 +117,12 @@ export function CheckBox({
         {secondLine}
       </View>
       {rightLogo ? (
-        <Image source={rightLogo} resizeMode="contain" style={styles.rightLogo} />
+        <Image
+          accessibilityLabel={rightLogoLabel ?? title}
+          source={rightLogo}
+          resizeMode="contain"
+          style={styles.rightLogo}
+        />
       ) : null}
       {iconRightName ? (
         <Icon provider="Feather" name={iconRightName} size={FONT_SIZES.l} color={COLORS.light} />
@@ -127,6 +144,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     marginBottom: SPACING_SIZES.m,
+    paddingHorizontal: SPACING_SIZES.l,
     borderWidth: 2,
     borderColor: COLORS.borderNotice,
     borderRadius: BORDER_RADIUS.l,

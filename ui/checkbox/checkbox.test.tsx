@@ -10,6 +10,9 @@ import { ProductTag } from './ProductTag';
 
 const row = () => screen.getByRole('checkbox');
 const rowStyle = () => StyleSheet.flatten(row().props.style);
+type Box = ReturnType<typeof rowStyle>;
+const leftPadding = (style: Box) => style.paddingLeft ?? style.paddingHorizontal ?? style.padding;
+const topPadding = (style: Box) => style.paddingTop ?? style.paddingVertical ?? style.padding;
 
 describe('CheckBox', () => {
   it.each([
@@ -43,6 +46,24 @@ describe('CheckBox', () => {
     render(<CheckBox title="Visa" isSelected customContainerStyle={{ borderColor: 'pink' }} />);
     expect(rowStyle().borderColor).toBe(COLORS.success);
     expect(screen.getByTestId('icon-Feather-check-circle')).toBeOnTheScreen();
+  });
+
+  it('rows with and without a second line keep their circles in one column', () => {
+    const { rerender } = render(<CheckBox title="PSE" />);
+    const single = rowStyle();
+    rerender(<CheckBox title="Efectivo" subtitle="Costo adicional de" subtitleValue={2000} />);
+    const double = rowStyle();
+    expect(leftPadding(single)).toBeDefined();
+    expect(leftPadding(single)).toBe(leftPadding(double));
+    expect(topPadding(single)).not.toBe(topPadding(double));
+  });
+
+  it('a row with the sustainable tag starts its title below the tag', () => {
+    const { rerender } = render(<CheckBox title="Ruta sostenible" subtitle="Costo" />);
+    const plain = rowStyle();
+    rerender(<CheckBox title="Ruta sostenible" subtitle="Costo" checkBoxTag />);
+    const tagged = rowStyle();
+    expect(Number(topPadding(tagged))).toBeGreaterThan(Number(topPadding(plain)));
   });
 
   it('shows a badge only for a non-empty text, and the sustainable tag on request', () => {

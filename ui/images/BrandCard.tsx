@@ -24,6 +24,7 @@ export function BrandCard({ brand, onPress }: BrandCardProps) {
     >
       <View style={styles.box}>
         <CustomImage
+          accessibilityLabel={brand.name ?? `Marca ${brand.id}`}
           source={{ uri: brand.image }}
           style={styles.logo}
           contentFit="contain"

@@ -57,6 +57,7 @@ export function Information({
     <View style={[styles.column, isSplashScreen && styles.splash]}>
       {icon !== undefined ? (
         <Image
+          aria-hidden
           accessibilityIgnoresInvertColors
           source={resolveMoodPicture(icon, userPets ?? [])}
           resizeMode="contain"

@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
-import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { pp, wp } from '@/foundation/sizing';
-import { BORDER_RADIUS, COLORS, FONT_SIZES, FONT_WEIGHTS, SPACING_SIZES } from '@/foundation/theme';
+import { pp } from '@/foundation/sizing';
+import { COLORS, FONT_SIZES, FONT_WEIGHTS, SPACING_SIZES } from '@/foundation/theme';
 
 import { Input } from '../fields/Input';
+import { ModalFrame } from '../modals/ModalFrame';
 
 export interface OptionRow {
   key: string;
@@ -24,8 +25,6 @@ export interface OptionsDialogProps {
   onClose: () => void;
 }
 
-const doNothing = () => {};
-
 /** The options list of the selects: dimmed screen, centred card, optional search, "Cerrar". */
 export function OptionsDialog({
   visible,
@@ -37,60 +36,51 @@ export function OptionsDialog({
   onClose,
 }: OptionsDialogProps) {
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={doNothing}>
-      <Pressable accessible={false} style={styles.backdrop} onPress={onClose}>
-        <View style={styles.card} onStartShouldSetResponder={() => true}>
-          <View style={styles.listArea}>
-            {withSearch ? (
-              <Input value={search} onChangeText={onSearchChange} placeholder="Buscar..." />
-            ) : null}
-            <FlatList
-              data={rows}
-              keyExtractor={(row) => row.key}
-              keyboardShouldPersistTaps="handled"
-              renderItem={({ item }) => (
-                <Pressable
-                  accessibilityRole="button"
-                  accessibilityLabel={item.label}
-                  accessibilityState={
-                    item.selected === undefined ? undefined : { selected: item.selected }
-                  }
-                  onPress={() => onRowPress(item)}
-                  style={({ pressed }) => [styles.row, pressed && styles.pressed]}
-                >
-                  {item.content ?? <Text style={styles.rowText}>{item.label}</Text>}
-                  {item.trailing}
-                </Pressable>
-              )}
-            />
-          </View>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Cerrar"
-            onPress={onClose}
-            style={styles.closeButton}
-          >
-            <Text style={styles.close}>Cerrar</Text>
-          </Pressable>
-        </View>
+    <ModalFrame
+      visible={visible}
+      onClosePress={onClose}
+      onBackdropPress={onClose}
+      showClose={false}
+      cardStyle={styles.card}
+    >
+      <View style={styles.listArea}>
+        {withSearch ? (
+          <Input value={search} onChangeText={onSearchChange} placeholder="Buscar..." />
+        ) : null}
+        <FlatList
+          data={rows}
+          keyExtractor={(row) => row.key}
+          keyboardShouldPersistTaps="handled"
+          renderItem={({ item }) => (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={item.label}
+              accessibilityState={
+                item.selected === undefined ? undefined : { selected: item.selected }
+              }
+              onPress={() => onRowPress(item)}
+              style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+            >
+              {item.content ?? <Text style={styles.rowText}>{item.label}</Text>}
+              {item.trailing}
+            </Pressable>
+          )}
+        />
+      </View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Cerrar"
+        onPress={onClose}
+        style={styles.closeButton}
+      >
+        <Text style={styles.close}>Cerrar</Text>
       </Pressable>
-    </Modal>
+    </ModalFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: COLORS.semiTransparentBlack,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  card: {
-    width: wp(80),
-    backgroundColor: COLORS.white,
-    borderRadius: BORDER_RADIUS.m,
-    padding: SPACING_SIZES.m,
-  },
+  card: { padding: SPACING_SIZES.m },
   listArea: { maxHeight: pp(400) },
   row: {
     flexDirection: 'row',

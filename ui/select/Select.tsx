@@ -89,7 +89,11 @@ export function Select({
         fieldStyle={selectableInputStyle}
         text={value}
         placeholder={placeholder}
-        leading={shownIcon ? <Image source={shownIcon} style={styles.icon} /> : null}
+        leading={
+          shownIcon ? (
+            <Image accessibilityLabel={value} source={shownIcon} style={styles.icon} />
+          ) : null
+        }
         isLoading={isLoading}
         disabled={disabled}
         onPress={() => setOpen(true)}
@@ -116,7 +120,9 @@ export function Select({
 function IconRow({ option }: { option: TitleIconSelectOption }) {
   return (
     <View style={styles.iconRow}>
-      {option.icon ? <Image source={option.icon} style={styles.icon} /> : null}
+      {option.icon ? (
+        <Image accessibilityLabel={option.title} source={option.icon} style={styles.icon} />
+      ) : null}
       <Text style={styles.rowText}>{option.title}</Text>
     </View>
   );

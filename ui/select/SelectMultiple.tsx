@@ -65,7 +65,13 @@ export function SelectMultiple({
         selected,
         content: (
           <View style={styles.rowContent}>
-            {option.icon ? <Image source={option.icon} style={styles.icon} /> : null}
+            {option.icon ? (
+              <Image
+                accessibilityLabel={formatBrandName(option.value)}
+                source={option.icon}
+                style={styles.icon}
+              />
+            ) : null}
             <Text style={fieldStyles.value}>{formatBrandName(option.value)}</Text>
           </View>
         ),

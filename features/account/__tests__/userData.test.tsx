@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
+import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 import * as ImagePicker from 'expo-image-picker';
 
 import { loggedEvents, sdkRecorder } from '@/analytics/testing';
@@ -243,6 +243,17 @@ describe('billing data', () => {
     ).toBeOnTheScreen();
     edit('Correo Electrónico para la Factura', 'laura@example.com');
     await waitFor(() => expect(saveButton()).toBeEnabled());
+  });
+
+  it('shows the reason at the field in error, not above the form', async () => {
+    open('/account/userData/billingForm');
+    await waitFor(() => expect(field('Dirección')).toHaveDisplayValue('Calle 93 # 11 - 26'));
+    edit('Correo Electrónico para la Factura', 'abc');
+    const reason = 'El campo Email debe ser un correo electrónico válido.';
+    expect(
+      await within(screen.getByTestId('billing-field-email')).findByText(reason),
+    ).toBeOnTheScreen();
+    expect(screen.getAllByText(reason)).toHaveLength(1);
   });
 });
 

@@ -1,10 +1,10 @@
 import { useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
-import { COUNTRIES } from '@/foundation/domain';
-import { BORDER_RADIUS, COLORS, FONT_SIZES, FONT_WEIGHTS, SPACING_SIZES } from '@/foundation/theme';
+import { COLORS, FONT_SIZES, FONT_WEIGHTS, SPACING_SIZES } from '@/foundation/theme';
 import { Button } from '@/ui/buttons/Button';
 import { ModalCustom } from '@/ui/modals/ModalCustom';
+import { CountryRadioList } from '@/ui/select/CountryRadioList';
 
 export interface CountryChangeModalProps {
   visible: boolean;
@@ -30,23 +30,7 @@ export function CountryChangeModal({
       <Text style={styles.subtitle}>
         Los productos y precios se actualizarán según el país seleccionado.
       </Text>
-      {COUNTRIES.map((country) => {
-        const isSelected = country.id === selected;
-        return (
-          <Pressable
-            key={country.id}
-            accessibilityRole="radio"
-            accessibilityLabel={country.name}
-            accessibilityState={{ checked: isSelected }}
-            onPress={() => setSelected(country.id)}
-            style={[styles.country, isSelected && styles.countrySelected]}
-          >
-            <Image source={country.icon} style={styles.flag} />
-            <Text style={[styles.name, isSelected && styles.nameSelected]}>{country.name}</Text>
-            <View style={styles.radio}>{isSelected ? <View style={styles.dot} /> : null}</View>
-          </Pressable>
-        );
-      })}
+      <CountryRadioList selectedId={selected} onSelect={setSelected} variant="compact" />
       <Button
         title="Cambiar País"
         variant={selected === undefined ? 'disabled' : 'primary'}
@@ -62,9 +46,6 @@ export function CountryChangeModal({
   );
 }
 
-const FLAG = 24;
-const RADIO = 20;
-
 const styles = StyleSheet.create({
   title: {
     textAlign: 'center',
@@ -77,34 +58,6 @@ const styles = StyleSheet.create({
     fontSize: FONT_SIZES.s,
     color: COLORS.regular,
     marginVertical: SPACING_SIZES.m,
-  },
-  country: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderWidth: 1,
-    borderColor: COLORS.borderNotice,
-    borderRadius: BORDER_RADIUS.s,
-    padding: SPACING_SIZES.m,
-    marginBottom: SPACING_SIZES.s,
-  },
-  countrySelected: { borderColor: COLORS.primary },
-  flag: { width: FLAG, height: FLAG, marginRight: SPACING_SIZES.m },
-  name: { flex: 1, fontSize: FONT_SIZES.m, color: COLORS.dark },
-  nameSelected: { color: COLORS.primary, fontWeight: FONT_WEIGHTS.semiBold },
-  radio: {
-    width: RADIO,
-    height: RADIO,
-    borderRadius: RADIO / 2,
-    borderWidth: 2,
-    borderColor: COLORS.primary,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  dot: {
-    width: RADIO / 2,
-    height: RADIO / 2,
-    borderRadius: RADIO / 4,
-    backgroundColor: COLORS.primary,
   },
   button: { marginTop: SPACING_SIZES.m },
 });

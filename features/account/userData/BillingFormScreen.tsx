@@ -2,7 +2,7 @@ import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useRouter } from 'expo-router';
 import { useEffect } from 'react';
 import type { FieldPath } from 'react-hook-form';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Analytics, logError } from '@/analytics';
 import {
@@ -108,8 +108,9 @@ export function BillingFormScreen() {
   const outcome = saveOutcome(save, events, leave);
   if (outcome) return outcome;
 
-  // The first field in error, in the order the errors arose.
-  const firstError = Object.values(formState.errors)[0];
+  // The first field in error, in the order the errors arose. Its card stands at that field:
+  // at the top of a long form it would sit off-screen while "Guardar" stays grey.
+  const [errorField, firstError] = Object.entries(formState.errors)[0] ?? [];
   const cardText = typeof firstError?.message === 'string' ? firstError.message : '';
 
   const handleFormSubmit = (form: BillingFormValues) => {
@@ -134,32 +135,32 @@ export function BillingFormScreen() {
         events.onPress.cancelForm();
       }}
     >
-      {cardText ? <InfoCard isError title={cardText} /> : null}
       <Text style={styles.intro}>
         Edita tus datos de facturación para asegurarte de que tu información esté actualizada.
         Realiza los cambios necesarios y guarda para confirmar.
       </Text>
-      {FIELDS.map((field) =>
-        field.kind === 'select' ? (
-          <CustomSelectForm
-            key={field.name}
-            control={control}
-            name={field.name}
-            label={field.label}
-            options={optionsOf(fiscal.data?.[field.list])}
-            isLoading={fiscal.isLoading}
-          />
-        ) : (
-          <CustomInputForm
-            key={field.name}
-            control={control}
-            name={field.name}
-            label={field.label}
-            placeholder={field.placeholder}
-            isLoading={billing.isLoading}
-          />
-        ),
-      )}
+      {FIELDS.map((field) => (
+        <View key={field.name} testID={`billing-field-${field.name}`}>
+          {field.kind === 'select' ? (
+            <CustomSelectForm
+              control={control}
+              name={field.name}
+              label={field.label}
+              options={optionsOf(fiscal.data?.[field.list])}
+              isLoading={fiscal.isLoading}
+            />
+          ) : (
+            <CustomInputForm
+              control={control}
+              name={field.name}
+              label={field.label}
+              placeholder={field.placeholder}
+              isLoading={billing.isLoading}
+            />
+          )}
+          {cardText && field.name === errorField ? <InfoCard isError title={cardText} /> : null}
+        </View>
+      ))}
     </Screen>
   );
 }

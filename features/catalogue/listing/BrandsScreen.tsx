@@ -105,6 +105,7 @@ export function BrandItem({
       leading={
         withImage ? (
           <CustomImage
+            accessibilityLabel={title}
             source={{ uri: item.image }}
             style={styles.logo}
             contentFit="contain"

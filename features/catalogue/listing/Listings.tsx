@@ -35,6 +35,7 @@ export function ItemCard({ id, title, tag, img, onPress }: ItemCardProps) {
     >
       <View style={styles.picture}>
         <CustomImage
+          accessibilityLabel={title}
           source={{ uri: img }}
           style={styles.image}
           contentFit="contain"

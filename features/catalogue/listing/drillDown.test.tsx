@@ -17,7 +17,7 @@ const eventsNamed = (name: string) =>
     .map((event) => event.params);
 
 async function tap(label: string) {
-  fireEvent.press(await screen.findByLabelText(label));
+  fireEvent.press(await screen.findByRole('button', { name: label }));
   await settle();
 }
 

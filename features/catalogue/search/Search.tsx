@@ -24,7 +24,7 @@ import { INPUT_SEARCH_HEIGHT, NAVBAR_CONTAINER_HEIGHT } from '@/frame/topBar/con
 import type { SearchModalProps } from '@/frame/topBar/searchModalSlot';
 
 import { highlightMatch } from './highlightMatch';
-import { getListHeight, ITEM_HEIGHT } from './listHeight';
+import { getShownListHeight, ITEM_HEIGHT, SEPARATOR_HEIGHT } from './listHeight';
 import { useSearchListing } from './searchListing';
 import type { SearchBrand } from './searchListing.types';
 import { useSearchBar } from './useSearchBar';
@@ -227,14 +227,14 @@ export function Search({ openSearchBar, setOpenSearchBar, previousSearch = '' }:
             <FlatList
               ref={listRef}
               data={rows}
-              style={{ height: getListHeight(rows.length), flexGrow: 0 }}
+              style={{ height: getShownListHeight(rows.length), flexGrow: 0 }}
               keyboardShouldPersistTaps="always"
               initialNumToRender={MAX_ROWS}
               keyExtractor={(row, index) => `${row.type}-${row.id}-${index}`}
               ItemSeparatorComponent={Separator}
               getItemLayout={(_, index) => ({
-                length: ITEM_HEIGHT + 1,
-                offset: (ITEM_HEIGHT + 1) * index,
+                length: ITEM_HEIGHT + SEPARATOR_HEIGHT,
+                offset: (ITEM_HEIGHT + SEPARATOR_HEIGHT) * index,
                 index,
               })}
               renderItem={({ item }) => (
@@ -311,7 +311,7 @@ const styles = StyleSheet.create({
   },
   rowText: { flex: 1, fontSize: FONT_SIZES.s, color: COLORS.dark },
   semiBold: { fontWeight: FONT_WEIGHTS.semiBold },
-  separator: { height: 1, backgroundColor: COLORS.borderNotice },
+  separator: { height: SEPARATOR_HEIGHT, backgroundColor: COLORS.borderNotice },
   notice: {
     padding: SPACING_SIZES.l,
     textAlign: 'center',

@@ -10,3 +10,18 @@ export const MAX_LIST_HEIGHT = Dimensions.get('window').height / 2;
 export function getListHeight(rows: number): number {
   return Math.max(MIN_LIST_HEIGHT, Math.min(rows * ITEM_HEIGHT, MAX_LIST_HEIGHT));
 }
+
+/** Height of the line between two rows. */
+export const SEPARATOR_HEIGHT = 1;
+
+/**
+ * The height the list is drawn at: whole rows and the lines between them, as many as fit in
+ * `MAX_LIST_HEIGHT`, so the last visible row is never cut through.
+ */
+export function getShownListHeight(rows: number): number {
+  const step = ITEM_HEIGHT + SEPARATOR_HEIGHT;
+  const fitting = Math.floor((MAX_LIST_HEIGHT + SEPARATOR_HEIGHT) / step);
+  const shown = Math.min(rows, fitting);
+  if (shown <= 0) return MIN_LIST_HEIGHT;
+  return Math.max(MIN_LIST_HEIGHT, shown * ITEM_HEIGHT + (shown - 1) * SEPARATOR_HEIGHT);
+}

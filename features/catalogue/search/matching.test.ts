@@ -1,5 +1,5 @@
 import builtIn from './builtInSearchListing.json';
-import { getListHeight, MAX_LIST_HEIGHT } from './listHeight';
+import { getListHeight, getShownListHeight, ITEM_HEIGHT, MAX_LIST_HEIGHT } from './listHeight';
 import { matchStretches, resolveAutoCompleteTokens, searchCatalogue } from './matching';
 import type { SearchBrand } from './searchListing.types';
 
@@ -180,5 +180,15 @@ describe('list height', () => {
     [30, Math.min(1920, MAX_LIST_HEIGHT)],
   ])('%i rows give %i points', (rows, height) => {
     expect(getListHeight(rows)).toBe(height);
+  });
+
+  it.each([0, 1, 2, 3, 6, 7, 30])('%i rows are drawn as whole rows with their lines', (rows) => {
+    const height = getShownListHeight(rows);
+    expect(height).toBeLessThanOrEqual(Math.max(128, MAX_LIST_HEIGHT));
+    if (rows >= 2) expect((height + 1) % (ITEM_HEIGHT + 1)).toBe(0);
+    // Every row fits while they take less than the limit.
+    if (rows * (ITEM_HEIGHT + 1) - 1 <= MAX_LIST_HEIGHT) {
+      expect(height).toBe(Math.max(128, rows * (ITEM_HEIGHT + 1) - 1));
+    }
   });
 });

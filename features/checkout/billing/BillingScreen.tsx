@@ -14,9 +14,8 @@ import { isRouteFlagOn } from '@/foundation/routes';
 import { COLORS, FONT_SIZES, SPACING_SIZES } from '@/foundation/theme';
 import { Screen } from '@/frame/Screen';
 import { InfoCard } from '@/ui/cards/InfoCard';
-import { CustomInputForm } from '@/ui/fields/CustomInputForm';
+import { DocumentFields } from '@/ui/fields/DocumentFields';
 import { Section } from '@/ui/fields/Section';
-import { CustomSelectForm } from '@/ui/select/CustomSelectForm';
 
 import { useCheckoutStepper } from '../stepper/useCheckoutStepper';
 import { billingValidationSchema, type BillingForm } from './billingValidationSchema';
@@ -114,18 +113,10 @@ export function BillingScreen() {
           Edita tus datos de facturación para asegurarte de que tu información esté actualizada.
           Realiza los cambios necesarios y guarda para confirmar.
         </Text>
-        <CustomSelectForm
+        <DocumentFields
           control={control}
-          name="documentTypeId"
-          label="Tipo de Documento"
-          options={documentTypes}
-          isLoading={fiscal.isLoading}
-        />
-        <CustomInputForm
-          control={control}
-          name="document"
-          label="Número de Documento"
-          placeholder="Ingrese su documento..."
+          documentTypes={documentTypes}
+          typesLoading={fiscal.isLoading}
         />
       </Section>
     </Screen>

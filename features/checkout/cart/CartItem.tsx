@@ -92,6 +92,7 @@ function CartItemRow({ cartItem, isLastOne = false, onPress }: CartItemProps) {
         >
           <View style={styles.pictureFrame}>
             <CustomImage
+              accessibilityLabel={cartItem.name}
               source={{ uri: cartItem.image }}
               style={styles.picture}
               contentFit="contain"

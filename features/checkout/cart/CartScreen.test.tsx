@@ -124,7 +124,7 @@ describe('cart screen', () => {
 
   it('opens product detail from a line, with the reference and the origin', async () => {
     await open();
-    fireEvent.press(screen.getByLabelText('Arena aglomerante para gato'));
+    fireEvent.press(screen.getByRole('button', { name: 'Arena aglomerante para gato' }));
     await act(async () => undefined);
     expect(screen).toHavePathname('/productDetail/20');
     expect(screen).toHaveSearchParams({

@@ -20,7 +20,7 @@ import { Toast } from '@/ui/toast/Toast';
 
 import { FreeDeliveryBanner } from '../offers/FreeDeliveryBanner';
 import { LastCravings, type LastCravingsHandle } from '../offers/LastCravings';
-import { screenList } from '../common/screenList';
+import { screenList } from '@/frame/screenList';
 import { getShippingDates, shippingDatesQueryKey } from '../shipping/shippingDates';
 import { useCheckoutContext } from '../state/checkoutContext';
 import { useCheckoutStepper } from '../stepper/useCheckoutStepper';
@@ -31,7 +31,7 @@ import {
   NoShippingDatesMessage,
   NoShippingDatesModal,
   RepeatOrderMessage,
-} from './CartPieces';
+} from './CartNotices';
 import { parseRepeatErrors } from './repeatErrors';
 
 const BAR_WIDTH = 5;

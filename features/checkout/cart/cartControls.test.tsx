@@ -210,7 +210,9 @@ describe('CartItem', () => {
     renderSignedIn(<CartItem cartItem={line()!} onPress={onPress} />, client);
     expect(screen.getByText('Por Nutrican')).toBeOnTheScreen();
     expect(screen.getByText('$189.900')).toBeOnTheScreen();
-    fireEvent.press(screen.getByLabelText('Alimento para perro adulto raza mediana'));
+    fireEvent.press(
+      screen.getByRole('button', { name: 'Alimento para perro adulto raza mediana' }),
+    );
     expect(onPress).toHaveBeenCalledWith(line());
   });
 

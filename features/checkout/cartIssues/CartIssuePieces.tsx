@@ -42,7 +42,12 @@ export function CartIssueItem({
     <View style={[styles.item, !isLastOne && styles.divider]}>
       <View style={styles.frame}>
         {imageUrl ? (
-          <CustomImage source={{ uri: imageUrl }} style={styles.picture} contentFit="contain" />
+          <CustomImage
+            accessibilityLabel={productName}
+            source={{ uri: imageUrl }}
+            style={styles.picture}
+            contentFit="contain"
+          />
         ) : null}
       </View>
       <View style={styles.texts}>

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { LastCravingProduct } from '@/backend/api/checkout';
 import { useAuthContext } from '@/backend/session/AuthProvider';
 import { formatCurrency, formatPricePerWeight } from '@/foundation/format';
+import { wp } from '@/foundation/sizing';
 import { formatBrandName } from '@/foundation/text';
 import { BORDER_RADIUS, COLORS, FONT_SIZES, FONT_WEIGHTS, SPACING_SIZES } from '@/foundation/theme';
 import { ProductTag } from '@/ui/checkbox/ProductTag';
@@ -11,8 +12,10 @@ import { CustomImage } from '@/ui/images/CustomImage';
 
 import { AddToCartButton, type AddToCartReference } from '../cart/AddToCartButton';
 
-export const CRAVING_CARD_WIDTH = 150;
-export const CRAVING_CARD_HEIGHT = 300;
+// Two cards side by side fill the sheet; two stacked leave room for its button on a phone.
+export const CRAVING_CARD_WIDTH = Math.floor((wp(100) - 2 * SPACING_SIZES.l - SPACING_SIZES.s) / 2);
+export const CRAVING_CARD_HEIGHT = 248;
+const PICTURE_SIZE = 96;
 
 /** One suggestion of the last-cravings sheet, with its own add control. */
 export function LastCravingCard({ product }: { product: LastCravingProduct }) {
@@ -25,6 +28,7 @@ export function LastCravingCard({ product }: { product: LastCravingProduct }) {
     <View style={styles.card}>
       {price?.inOffer === true ? <ProductTag /> : null}
       <CustomImage
+        accessibilityLabel={product.name}
         source={{ uri: product.image?.url }}
         style={styles.picture}
         contentFit="contain"
@@ -61,7 +65,7 @@ const styles = StyleSheet.create({
     borderRadius: BORDER_RADIUS.m,
     overflow: 'hidden',
   },
-  picture: { width: '100%', aspectRatio: 1 },
+  picture: { width: PICTURE_SIZE, height: PICTURE_SIZE, alignSelf: 'center' },
   name: { fontSize: FONT_SIZES.xs, fontWeight: FONT_WEIGHTS.bold, color: COLORS.dark },
   brand: { fontSize: FONT_SIZES.xxs, color: COLORS.regular },
   discount: {

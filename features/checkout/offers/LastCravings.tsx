@@ -70,7 +70,7 @@ export const LastCravings = forwardRef<LastCravingsHandle>(function LastCravings
           keyExtractor={([first]) => `pair-${first.id}`}
           contentContainerStyle={styles.columns}
           renderItem={({ item: [first, second] }) => (
-            <View style={styles.column}>
+            <View style={[styles.column, pairs.length === 1 && styles.across]}>
               <LastCravingCard product={first} />
               {second ? <LastCravingCard product={second} /> : <View style={styles.empty} />}
             </View>
@@ -95,5 +95,7 @@ const styles = StyleSheet.create({
   header: { fontSize: FONT_SIZES.l, fontWeight: FONT_WEIGHTS.bold, color: COLORS.dark },
   columns: { gap: SPACING_SIZES.s },
   column: { gap: SPACING_SIZES.s },
+  // A single pair is drawn across the sheet instead of leaving its right half empty.
+  across: { flexDirection: 'row' },
   empty: { height: CRAVING_CARD_HEIGHT },
 });

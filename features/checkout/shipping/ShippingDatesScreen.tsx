@@ -16,7 +16,7 @@ import { Information } from '@/ui/information/Information';
 import { Skeleton } from '@/ui/loading/Skeleton';
 import { formatRichText } from '@/ui/richText/formatRichText';
 
-import { screenList } from '../common/screenList';
+import { screenList } from '@/frame/screenList';
 import { useCheckoutContext } from '../state/checkoutContext';
 import { useCheckoutStepper } from '../stepper/useCheckoutStepper';
 import { Day, DAY_TILE_SIZE } from './Day';

@@ -30,7 +30,7 @@ export function MembershipBenefitBanner({
       onPress={onPress ?? (() => openBrowser(MEMBERSHIP_BENEFIT_URL))}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >
-      <Image source={benefitPicture} style={styles.picture} resizeMode="contain" />
+      <Image aria-hidden source={benefitPicture} style={styles.picture} resizeMode="contain" />
       <View style={styles.texts}>
         <Text style={styles.title} numberOfLines={2}>
           {title}

@@ -5,6 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Analytics } from '@/analytics';
 import { getTipOptions } from '@/backend/api/checkout';
+import { formatPesos } from '@/foundation/format';
 import { QUERY_KEYS } from '@/foundation/queryKeys';
 import { isRouteFlagOn } from '@/foundation/routes';
 import { pp } from '@/foundation/sizing';
@@ -26,11 +27,6 @@ export function SkeletonTipLoader() {
       ))}
     </View>
   );
-}
-
-/** "$" and the amount with thousands grouped by ".", as 2000 reads $2.000. */
-function tipTitle(value: number): string {
-  return `$${value.toLocaleString('es-CO')}`;
 }
 
 /** The courier's tip: one option per row, the server's default chosen on arrival. */
@@ -71,7 +67,7 @@ export function Tip() {
         {options?.map((option) => (
           <CheckBox
             key={option.id}
-            title={tipTitle(option.value)}
+            title={formatPesos(option.value)}
             SVGLogo={
               <View style={styles.icon}>
                 <Text style={styles.emoji}>{option.description}</Text>

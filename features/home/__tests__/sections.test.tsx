@@ -84,7 +84,9 @@ describe('advertising banners', () => {
     const request = backend.requests().find((r) => r.path === '/v1/home/banners/advertising');
     expect(request?.query).toEqual({ section: 'HOME_PAGE', petType: kind });
     // The backend has one banner for everyone and one for dogs; two make a ring of six cards.
-    expect(screen.getAllByLabelText(/^(Semana del perro|Todo para tu gato)$/)).toHaveLength(cards);
+    expect(
+      screen.getAllByRole(/^(button|img)$/, { name: /^(Semana del perro|Todo para tu gato)$/ }),
+    ).toHaveLength(cards);
   });
 
   it.each([

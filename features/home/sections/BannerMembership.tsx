@@ -41,7 +41,8 @@ export function pickMembershipBanner(answer: unknown): FeatureBanner {
 function TitleLine({ banner }: { banner: FeatureBanner }) {
   const pieces = (banner.title ?? '').split(MARKERS).filter((piece) => piece !== '');
   return (
-    <Text style={styles.title} numberOfLines={1}>
+    // A second line rather than a cut programme name: both fit the banner's height.
+    <Text style={styles.title} numberOfLines={2}>
       {pieces.map((piece, index) => {
         if (piece === '[percentage]') return String(banner.params?.percentage ?? '');
         if (piece === '[highlight]') {

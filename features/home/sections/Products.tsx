@@ -68,6 +68,7 @@ export function ProductCard({ product, onPress, origin }: ProductCardProps) {
       {product.price.inOffer ? <ProductTag /> : null}
       <Pressable accessibilityRole="button" accessibilityLabel={product.name} onPress={onPress}>
         <CustomImage
+          accessibilityLabel={product.name}
           source={{ uri: product.image?.url }}
           style={styles.picture}
           contentFit="contain"

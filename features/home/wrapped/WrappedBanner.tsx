@@ -60,6 +60,7 @@ export const WrappedBanner = memo(function WrappedBanner() {
       style={({ pressed }) => [styles.box, styles.centre, pressed && styles.pressed]}
     >
       <Image
+        accessibilityLabel={banner.description}
         source={{ uri: banner.imageUrl }}
         contentFit="contain"
         priority="normal"

@@ -15,7 +15,7 @@ import {
   WrappedSkeleton,
   WrappedStepView,
   WrappedTapZones,
-} from './WrappedParts';
+} from './WrappedStoryLayers';
 import { useWrappedQuery, type WrappedStep } from './wrappedQuery';
 import { resolveWrappedRoute } from './wrappedText';
 

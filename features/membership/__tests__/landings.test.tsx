@@ -161,6 +161,18 @@ describe('the landing switch', () => {
     expect(screen.queryByRole('button', { name: BUY })).toBeNull();
   });
 
+  it('after a purchase through the checkout, loads the member record before drawing it', async () => {
+    await openMembership('/member');
+    fireEvent.press((await screen.findAllByRole('button', { name: BUY }))[0]);
+    await screen.findByRole('header', { name: 'Método de pago' });
+    state().shopper.isMember = true;
+    await press('Terminar compra');
+    act(() => router.back());
+    expect(await screen.findByText('ID 1,001')).toBeOnTheScreen();
+    expect(screen.getByText('Tu membresía vence el')).toBeOnTheScreen();
+    expect(world.calls().filter((call) => call === 'GET /v1/memberships')).toHaveLength(2);
+  });
+
   it.each(['/member', '/account/membership'])(
     'on %s, a failed load offers only the way back, which leads home without a history',
     async (url) => {

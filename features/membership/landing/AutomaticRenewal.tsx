@@ -11,7 +11,7 @@ import { ModalAction } from '@/ui/modals/ModalAction';
 import { formatRichText } from '@/ui/richText/formatRichText';
 import { Toast } from '@/ui/toast/Toast';
 
-import { useExclusiveMutation } from '../useExclusiveMutation';
+import { useExclusiveMutation } from '@/foundation/useExclusiveMutation';
 import { cancelAutomaticRenewal } from './cancelRenewal';
 import { landingStyles } from './landingStyles';
 import { MembershipTitleComponent } from './MembershipTitleComponent';

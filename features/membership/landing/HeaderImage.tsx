@@ -5,6 +5,7 @@ const picture = require('@/assets/images/member-landing-black.webp');
 export function HeaderImage() {
   return (
     <Image
+      aria-hidden
       source={picture}
       style={styles.picture}
       resizeMode="contain"

@@ -1,6 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 import { useFocusEffect, useRouter } from 'expo-router';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { Analytics } from '@/analytics';
 import { useAuthContext } from '@/backend/session/AuthProvider';
@@ -19,6 +19,20 @@ export function MembershipScreen() {
   const { isMember } = useAuthContext();
   const landing = useQuery(membershipLandingQuery());
 
+  // A purchase anywhere (the checkout's too) flips the flag: the record loaded before it is the
+  // offer, so it is loaded again before the member landing draws it.
+  const [flagSeen, setFlagSeen] = useState(isMember);
+  const [recordAtFlip, setRecordAtFlip] = useState<number | undefined>();
+  if (flagSeen !== isMember) {
+    setFlagSeen(isMember);
+    setRecordAtFlip(landing.dataUpdatedAt);
+  }
+  const recordBeforeFlip = recordAtFlip !== undefined && landing.dataUpdatedAt === recordAtFlip;
+  const { refetch } = landing;
+  useEffect(() => {
+    if (recordBeforeFlip) void refetch();
+  }, [recordBeforeFlip, refetch]);
+
   // The page view carries the flag as it is when the screen gains focus.
   const memberNow = useRef(isMember);
   useEffect(() => {
@@ -30,7 +44,7 @@ export function MembershipScreen() {
     }, []),
   );
 
-  if (landing.isPending) return <LandingSkeleton />;
+  if (landing.isPending || (recordBeforeFlip && !landing.isError)) return <LandingSkeleton />;
   if (landing.isError) {
     return (
       <Screen>

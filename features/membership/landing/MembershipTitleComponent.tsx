@@ -1,20 +1,5 @@
-import { StyleSheet, Text } from 'react-native';
-
-import { COLORS, FONT_SIZES, FONT_WEIGHTS, SPACING_SIZES } from '@/foundation/theme';
+import { SectionHeading } from '@/ui/cards/SectionHeading';
 
 export function MembershipTitleComponent({ title }: { title: string }) {
-  return (
-    <Text accessibilityRole="header" style={styles.title}>
-      {title}
-    </Text>
-  );
+  return <SectionHeading title={title} size="large" />;
 }
-
-const styles = StyleSheet.create({
-  title: {
-    fontSize: FONT_SIZES.l,
-    fontWeight: FONT_WEIGHTS.bold,
-    color: COLORS.dark,
-    marginBottom: SPACING_SIZES.s,
-  },
-});

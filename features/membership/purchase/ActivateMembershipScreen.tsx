@@ -20,7 +20,7 @@ import { activateMembership, protectCard } from '../api';
 import { useMembershipStore } from '../store/useMembershipStore';
 import { buyButtonText } from './buyButtonText';
 import { PurchaseErrorPanel } from './PurchaseErrorPanel';
-import { useMembershipPurchase } from './usePurchase';
+import { sendMembershipPurchase, useMembershipPurchase } from './usePurchase';
 
 const ACCESS_FAILED = 'Error fetching Spreedly token';
 const NO_VAULT_TOKEN = 'Spreedly token is required to process this mutation';
@@ -35,28 +35,32 @@ export function ActivateMembershipScreen() {
   const { tokenizeCard, isLoadingTokenizeCard } = useTokenizeCard();
 
   const vault = useQuery(vaultAccessQuery());
-  const { control, handleSubmit, formState, valid } = useNewCardForm(withDocument);
+  const { control, handleSubmit, formState, valid, reset } = useNewCardForm(withDocument);
   const firstError = Object.values(formState.errors).find((error) => error?.message)?.message;
 
-  const purchase = useMembershipPurchase(async (form: NewCreditCardForm) => {
-    const access = queryClient.getQueryData(vaultAccessQuery().queryKey);
-    if (!access?.token) throw new Error(ACCESS_FAILED);
-    // Protected first: a card that cannot be sent encrypted reaches neither the vault nor us.
-    const card = await protectCard(form);
-    const paymentToken = await tokenizeCard({
-      cardNumber: form.cardNumber,
-      name: form.name,
-      month: form.month,
-      year: form.year,
-      cvv: form.cvv,
-      token: access.token,
-      email: authUser.email,
-      userId: authUser.id,
-      ...(withDocument ? { document: form.document, documentTypeId: form.documentTypeId } : {}),
-    });
-    if (!paymentToken) throw new Error(NO_VAULT_TOKEN);
-    return activateMembership(card, paymentToken);
-  });
+  const purchase = useMembershipPurchase(
+    async (form: NewCreditCardForm) => {
+      const access = queryClient.getQueryData(vaultAccessQuery().queryKey);
+      if (!access?.token) throw new Error(ACCESS_FAILED);
+      // Protected first: a card that cannot be sent encrypted reaches neither the vault nor us.
+      const card = await protectCard(form);
+      const paymentToken = await tokenizeCard({
+        cardNumber: form.cardNumber,
+        name: form.name,
+        month: form.month,
+        year: form.year,
+        cvv: form.cvv,
+        token: access.token,
+        email: authUser.email,
+        userId: authUser.id,
+        ...(withDocument ? { document: form.document, documentTypeId: form.documentTypeId } : {}),
+      });
+      if (!paymentToken) throw new Error(NO_VAULT_TOKEN);
+      return sendMembershipPurchase((key) => activateMembership(card, paymentToken, key));
+      // A paid card is not left typed in, whatever screen comes back into view.
+    },
+    () => reset(),
+  );
 
   if (purchase.isError) return <PurchaseErrorPanel />;
 

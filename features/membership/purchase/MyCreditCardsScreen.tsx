@@ -20,7 +20,7 @@ import { buyButtonText } from './buyButtonText';
 import { CreditCardSelector } from './CreditCardSelector';
 import { CvvValidationSchema, type CvvForm } from './cvvSchema';
 import { PurchaseErrorPanel } from './PurchaseErrorPanel';
-import { useMembershipPurchase } from './usePurchase';
+import { sendMembershipPurchase, useMembershipPurchase } from './usePurchase';
 
 function CardsSkeleton() {
   return (
@@ -59,14 +59,21 @@ export function MyCreditCardsScreen() {
     () => zodResolver(CvvValidationSchema(z, brand)),
     [z, zodResolver, brand],
   );
-  const { control, handleSubmit } = useForm<CvvForm>({
+  const { control, handleSubmit, reset } = useForm<CvvForm>({
     mode: 'onBlur',
     reValidateMode: 'onChange',
     defaultValues: { cvv: '' },
     resolver: resolver as Resolver<CvvForm>,
   });
 
-  const purchase = useMembershipPurchase(buyMembershipCreditCard, () => setModalVisible(false));
+  const purchase = useMembershipPurchase(
+    (card: { userCardId: number; cvv: string }) =>
+      sendMembershipPurchase((key) => buyMembershipCreditCard(card, key)),
+    () => {
+      setModalVisible(false);
+      reset({ cvv: '' });
+    },
+  );
 
   if (purchase.isError) return <PurchaseErrorPanel />;
   if (cards.isPending) return <CardsSkeleton />;

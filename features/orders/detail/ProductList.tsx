@@ -54,6 +54,7 @@ export function ProductList({ details, from = 'Sin definir' }: ProductListProps)
             {line.price.inOffer ? <ProductTag /> : null}
             <View style={styles.frame}>
               <CustomImage
+                accessibilityLabel={line.product.name}
                 source={{ uri: line.product.image?.url }}
                 style={styles.picture}
                 iconSize={32}

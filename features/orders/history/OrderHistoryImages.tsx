@@ -29,6 +29,7 @@ export function OrderHistoryImages({ images, isMembership }: OrderHistoryImagesP
       {images.slice(0, SHOWN).map((image, index) => (
         <View key={index} style={[styles.frame, index > 0 && styles.overlap]}>
           <CustomImage
+            accessibilityLabel={`Producto ${index + 1} del pedido`}
             source={{ uri: image }}
             style={styles.picture}
             iconSize={24}

@@ -12,6 +12,7 @@ import { ModalAction } from '@/ui/modals/ModalAction';
 export const maskedNumber = (card: SavedCreditCard) => `**** **** **** ${card.lastDigits}`;
 
 const brandPicture = (card: SavedCreditCard) => defineLogo((card.franchise ?? '').toUpperCase());
+const brandName = (card: SavedCreditCard) => card.franchise || 'Tarjeta';
 
 /** A saved card to pay with, in the checkout. */
 export function CreditCardCheckBox({ creditCard }: { creditCard: SavedCreditCard }) {
@@ -27,6 +28,7 @@ export function CreditCardCheckBox({ creditCard }: { creditCard: SavedCreditCard
         setSelectedPaymentMethod(PAYMENT_METHODS.CREDIT_CARD);
       }}
       rightLogo={brandPicture(creditCard)}
+      rightLogoLabel={brandName(creditCard)}
     />
   );
 }
@@ -44,7 +46,12 @@ export function CreditCardItemListing({ creditCard, onPressDelete }: CreditCardI
         <Text style={styles.number}>{maskedNumber(creditCard)}</Text>
         <Text style={styles.holder}>{creditCard.fullname.toUpperCase()}</Text>
       </View>
-      <Image source={brandPicture(creditCard)} style={styles.logo} resizeMode="contain" />
+      <Image
+        accessibilityLabel={brandName(creditCard)}
+        source={brandPicture(creditCard)}
+        style={styles.logo}
+        resizeMode="contain"
+      />
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={`Eliminar tarjeta ${creditCard.lastDigits}`}

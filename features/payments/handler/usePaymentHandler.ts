@@ -3,8 +3,9 @@ import { useEffect, useRef, useState } from 'react';
 
 import { Analytics, logError } from '@/analytics';
 import { useCart } from '@/backend/api/cart';
-import { createTeraviOrder, getUserPhones, type TeraviOrderRequest } from '@/backend/api/teravi';
+import { getUserPhones, type TeraviOrderRequest } from '@/backend/api/teravi';
 import { loadEncryption } from '@/backend/device';
+import { placeTeraviPlanOrder } from '@/backend/purchase/teraviPlan';
 import { useAuthContext } from '@/backend/session/AuthProvider';
 import { FEATURE_TOGGLES, useFeatureToggler } from '@/backend/useFeatureToggler';
 import {
@@ -423,10 +424,7 @@ export function usePaymentHandler(input: PaymentHandlerInput): PaymentHandlerRes
       const withCard = actual === PAYMENT_METHODS.CREDIT_CARD;
       let order: UserOrder;
       if (isBuyingTeravi) {
-        order = await createTeraviOrder<UserOrder>(
-          await buildTeraviRequest(code),
-          checkoutState.orderAttempt.idempotencyKey,
-        );
+        order = await placeTeraviPlanOrder<UserOrder>(await buildTeraviRequest(code));
       } else {
         const receiverOn = isEnabled(FEATURE_TOGGLES.ORDER_RECEIVERS, false);
         const type = checkoutState.selectedRecipientType;

@@ -10,7 +10,7 @@ import type { NewCreditCardForm } from '@/foundation/schemas';
 import { COLORS, SPACING_SIZES } from '@/foundation/theme';
 import { InfoCard } from '@/ui/cards/InfoCard';
 import { CustomInputForm } from '@/ui/fields/CustomInputForm';
-import { CustomSelectForm } from '@/ui/select/CustomSelectForm';
+import { DocumentFields as DocumentTypeAndNumber } from '@/ui/fields/DocumentFields';
 
 /**
  * A new card's form: fields checked when they lose focus and, once submitted, at every change;
@@ -96,21 +96,11 @@ export function DocumentFields({ control }: { control: CardControl }) {
     value: type.description,
   }));
   return (
-    <>
-      <CustomSelectForm
-        control={control}
-        name="documentTypeId"
-        label="Tipo de Documento"
-        options={documentTypes}
-        isLoading={fiscal.isLoading}
-      />
-      <CustomInputForm
-        control={control}
-        name="document"
-        label="Número de Documento"
-        placeholder="Ingrese su documento..."
-      />
-    </>
+    <DocumentTypeAndNumber
+      control={control}
+      documentTypes={documentTypes}
+      typesLoading={fiscal.isLoading}
+    />
   );
 }
 
@@ -126,6 +116,7 @@ export function CardChargeNotice() {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', gap: SPACING_SIZES.s },
+  // Labels may take one or two lines: the fields line up at their bottom edge.
+  row: { flexDirection: 'row', alignItems: 'flex-end', gap: SPACING_SIZES.s },
   cell: { flex: 1 },
 });

@@ -14,6 +14,7 @@ import { grantAutoPay } from '@/frame/links';
 import { Screen } from '@/frame/Screen';
 import { InfoCard } from '@/ui/cards/InfoCard';
 import { CustomInputForm } from '@/ui/fields/CustomInputForm';
+import { DocumentFields } from '@/ui/fields/DocumentFields';
 import { Section } from '@/ui/fields/Section';
 import { CustomSelectForm } from '@/ui/select/CustomSelectForm';
 
@@ -115,19 +116,14 @@ export function PSEScreen() {
     >
       {errorText ? <InfoCard isError title={errorText} /> : null}
       <Section title={`¿Qué datos debemos utilizar en ${lockedName ?? 'PSE'}?`}>
-        <CustomSelectForm
+        <DocumentFields
           control={control}
-          name="documentTypeId"
-          label="Tipo de Documento"
-          options={(info?.documentTypes ?? []).map((type) => ({ id: type.id, value: type.name }))}
-          isLoading={pse.isLoading}
-        />
-        <CustomInputForm
-          control={control}
-          name="document"
-          label="Número de Documento"
-          placeholder="Ingrese su documento..."
-          isLoading={billing.isLoading}
+          documentTypes={(info?.documentTypes ?? []).map((type) => ({
+            id: type.id,
+            value: type.name,
+          }))}
+          typesLoading={pse.isLoading}
+          numberLoading={billing.isLoading}
         />
         <CustomSelectForm
           control={control}

@@ -2,7 +2,13 @@ import { View } from 'react-native';
 
 import type { TeraviPlan } from '@/backend/api/teravi';
 import type { RecipientType } from '@/features/checkout';
-import { formatDateLong, formatOrderDate, formatTimeString, isToday } from '@/foundation/format';
+import {
+  formatDateLong,
+  formatOrderDate,
+  formatPesos,
+  formatTimeString,
+  isToday,
+} from '@/foundation/format';
 import { getPaymentMethodText, PAYMENT_METHODS } from '@/foundation/payments';
 import { COLORS } from '@/foundation/theme';
 import { InfoCard } from '@/ui/cards/InfoCard';
@@ -187,7 +193,7 @@ export function PaymentCards(props: PaymentCardsProps) {
       {props.showTip ? (
         <InfoCard
           title="Propina"
-          subtitle={`$${String(props.tip ?? 0).replace(/\B(?=(\d{3})+(?!\d))/g, '.')}`}
+          subtitle={formatPesos(props.tip ?? 0)}
           icon="heart"
           onPress={props.tipChangeable ? props.onTip : undefined}
         />

@@ -249,6 +249,17 @@ describe('leaving and failing', () => {
     },
   );
 
+  it('cancel of a wizard opened by another flow with "back" returns to that flow', async () => {
+    await petsWorld('none');
+    await openPets('/account/pets/newPet/firstStep?redirectOnCancel=back', { from: '/account' });
+    await fillFirstStep('Kira', 'Perro', 'Macho');
+    await press('Continuar');
+    expect(await screen.findByText(STEP_2)).toBeOnTheScreen();
+    await press('Cancelar');
+    await act(async () => undefined);
+    expect(screen).toHavePathname('/account');
+  });
+
   it('a save the backend refuses shows its text, or the fallback for a bare status phrase', async () => {
     const world = await petsWorld('incomplete');
     world.backend.scenario({

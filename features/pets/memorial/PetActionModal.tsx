@@ -5,16 +5,11 @@ import { StyleSheet, Text, View } from 'react-native';
 import { deletePetUser, memorialPetUser } from '@/backend/api/pets';
 import { useAuthContext } from '@/backend/session/AuthProvider';
 import { QUERY_KEYS } from '@/foundation/queryKeys';
-import {
-  BUTTON_VARIANTS,
-  COLORS,
-  FONT_SIZES,
-  FONT_WEIGHTS,
-  SPACING_SIZES,
-} from '@/foundation/theme';
+import { BUTTON_VARIANTS, COLORS, SPACING_SIZES } from '@/foundation/theme';
 import { Button } from '@/ui/buttons/Button';
 import { ModalFrame } from '@/ui/modals/ModalFrame';
 import { Toast } from '@/ui/toast/Toast';
+import { dialogText } from '@/ui/modals/dialogText';
 
 import { refreshShopperPets } from '../queries';
 
@@ -91,8 +86,8 @@ export function PetActionModal({
     >
       {step === 'selection' ? (
         <>
-          <Text style={styles.title}>{`💕 ${petName}`}</Text>
-          <Text style={styles.text}>¿Qué acción deseas realizar?</Text>
+          <Text style={dialogText.heading}>{`💕 ${petName}`}</Text>
+          <Text style={[dialogText.body, styles.text]}>¿Qué acción deseas realizar?</Text>
           <View style={styles.buttons}>
             <Button title="Conmemorar" onPress={() => setStep('confirmCommemorate')} />
             <Button
@@ -105,8 +100,8 @@ export function PetActionModal({
         </>
       ) : step === 'confirmCommemorate' ? (
         <>
-          <Text style={styles.title}>{`Conmemorar a ${petName}`}</Text>
-          <Text style={styles.text}>
+          <Text style={dialogText.heading}>{`Conmemorar a ${petName}`}</Text>
+          <Text style={[dialogText.body, styles.text]}>
             {`El perfil se guardará como recuerdo en memoria de ${petName}. Esta acción no se puede deshacer.`}
           </Text>
           <View style={styles.buttons}>
@@ -120,8 +115,8 @@ export function PetActionModal({
         </>
       ) : (
         <>
-          <Text style={styles.title}>{`Eliminar a ${petName}`}</Text>
-          <Text style={styles.text}>
+          <Text style={dialogText.heading}>{`Eliminar a ${petName}`}</Text>
+          <Text style={[dialogText.body, styles.text]}>
             {`Esta acción eliminará permanentemente el perfil de ${petName} y no se puede deshacer.`}
           </Text>
           <View style={styles.buttons}>
@@ -140,19 +135,7 @@ export function PetActionModal({
 }
 
 const styles = StyleSheet.create({
-  title: {
-    fontSize: FONT_SIZES.l,
-    fontWeight: FONT_WEIGHTS.bold,
-    color: COLORS.dark,
-    textAlign: 'center',
-    marginBottom: SPACING_SIZES.m,
-  },
-  text: {
-    fontSize: FONT_SIZES.s,
-    color: COLORS.regular,
-    textAlign: 'center',
-    marginBottom: SPACING_SIZES.l,
-  },
+  text: { marginBottom: SPACING_SIZES.l },
   buttons: { gap: SPACING_SIZES.m },
   softDelete: { backgroundColor: COLORS.secondary, borderWidth: 0 },
 });

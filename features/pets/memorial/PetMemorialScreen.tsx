@@ -25,6 +25,7 @@ export function PetMemorialScreen() {
     <Screen backgroundColor={COLORS.background} showTabBar>
       <View style={[styles.picture, { width, height }]} testID="memorial-picture">
         <Image
+          aria-hidden
           source={PICTURE}
           style={{ width, height }}
           resizeMode="stretch"

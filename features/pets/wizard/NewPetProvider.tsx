@@ -1,5 +1,5 @@
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
-import { useGlobalSearchParams, useRouter, type Href } from 'expo-router';
+import { useGlobalSearchParams, useNavigation, useRouter, type Href } from 'expo-router';
 import {
   createContext,
   useCallback,
@@ -33,6 +33,8 @@ import {
 } from './newPetModel';
 
 export const PETS_LIST_ROUTE = '/account/pets';
+/** `redirectOnCancel` of a flow that opened the wizard and takes the shopper back when it ends. */
+export const RETURN_TO_OPENER = 'back';
 export const SAVE_FAILED_LOG = 'Error creando o actualizando la mascota';
 export const GENDER_REQUIRED = 'Selecciona el género de tu mascota';
 
@@ -104,6 +106,8 @@ function useLatest<T>(value: T) {
 /** The new-pet wizard's state, shared by its entry, its five steps and its success screen. */
 export function NewPetProvider({ children }: { children: ReactNode }) {
   const router = useRouter();
+  // Called in the wizard's layout: the wizard's own place in the stack that opened it.
+  const wizardPlace = useNavigation();
   const queryClient = useQueryClient();
   const { authUser } = useAuthContext();
   const params = useGlobalSearchParams<{
@@ -189,8 +193,14 @@ export function NewPetProvider({ children }: { children: ReactNode }) {
 
   const handleCancel = useCallback(() => {
     Analytics.events.account.pet.newPet.buttonCancel(eventFunnel);
+    // Opened in the middle of another flow (a purchase): the wizard goes away whole and that
+    // flow's screen comes back as it was, with its own parameters.
+    if (redirectOnCancel === RETURN_TO_OPENER && wizardPlace.canGoBack()) {
+      wizardPlace.goBack();
+      return;
+    }
     router.dismissTo(safeRedirectTarget(redirectOnCancel, PETS_LIST_ROUTE) as Href);
-  }, [eventFunnel, redirectOnCancel, router]);
+  }, [eventFunnel, redirectOnCancel, router, wizardPlace]);
 
   const { mutate, isPending, isError, error, reset } = mutation;
   const petLoadFailed = load.isError && !currentPetUser;

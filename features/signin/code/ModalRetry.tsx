@@ -4,6 +4,7 @@ import { COLORS, FONT_SIZES, FONT_WEIGHTS, SPACING_SIZES } from '@/foundation/th
 import { Button } from '@/ui/buttons/Button';
 import { Icon } from '@/ui/icons/Icon';
 import { ModalFrame } from '@/ui/modals/ModalFrame';
+import { dialogText } from '@/ui/modals/dialogText';
 
 export interface ModalRetryProps {
   showModal: boolean;
@@ -32,16 +33,18 @@ export function ModalRetry({
   if (successfulRetry && (phone || email)) {
     body = (
       <>
-        <Text style={styles.text}>
+        <Text style={[dialogText.body, styles.text]}>
           Tu código de verificación fue enviado con éxito al {phone ? 'teléfono' : 'correo'}{' '}
           <Text style={styles.strong}>{phone || email}</Text>
         </Text>
-        <Text style={styles.text}>Revisa tus mensajes y continúa con el proceso.</Text>
+        <Text style={[dialogText.body, styles.text]}>
+          Revisa tus mensajes y continúa con el proceso.
+        </Text>
       </>
     );
   } else if (isWaiting && timeLeft > 0) {
     body = (
-      <Text style={styles.text}>
+      <Text style={[dialogText.body, styles.text]}>
         Podrás reenviar el código en{' '}
         <Text
           style={styles.strong}
@@ -51,11 +54,11 @@ export function ModalRetry({
   } else {
     body = (
       <>
-        <Text style={styles.text}>
+        <Text style={[dialogText.body, styles.text]}>
           Regresa a la pantalla anterior y pulsa el botón{' '}
           <Text style={styles.strong}>{textButtonRetry}</Text>
         </Text>
-        <Text style={styles.text}>Gracias por tu paciencia.</Text>
+        <Text style={[dialogText.body, styles.text]}>Gracias por tu paciencia.</Text>
       </>
     );
   }
@@ -67,7 +70,7 @@ export function ModalRetry({
         <Icon provider="Feather" name="x-circle" size={FONT_SIZES.l} color={COLORS.regular} />
       }
     >
-      <Text accessibilityRole="header" style={styles.title}>
+      <Text accessibilityRole="header" style={dialogText.heading}>
         {successfulRetry ? '¡Código Enviado!' : '¡Ya casi listo!'}
       </Text>
       {body}
@@ -77,19 +80,7 @@ export function ModalRetry({
 }
 
 const styles = StyleSheet.create({
-  title: {
-    fontSize: FONT_SIZES.l,
-    fontWeight: FONT_WEIGHTS.bold,
-    color: COLORS.dark,
-    textAlign: 'center',
-    marginBottom: SPACING_SIZES.m,
-  },
-  text: {
-    fontSize: FONT_SIZES.s,
-    color: COLORS.regular,
-    textAlign: 'center',
-    marginBottom: SPACING_SIZES.s,
-  },
+  text: { marginBottom: SPACING_SIZES.s },
   strong: { fontWeight: FONT_WEIGHTS.bold, color: COLORS.primary },
   button: { marginTop: SPACING_SIZES.l },
 });

@@ -204,6 +204,49 @@ describe('home-vet booking', () => {
     expect(await screen.findByText('¡Visita confirmada!')).toBeOnTheScreen();
   });
 
+  it('a double tap on "Finalizar" books one visit', async () => {
+    world = await vetWorld();
+    await toReview();
+    await waitFor(() => expect(button('Finalizar')).toBeEnabled());
+    fireEvent.press(button('Finalizar'));
+    fireEvent.press(button('Finalizar'));
+    await screen.findByText('¡Visita confirmada!');
+    expect(world.requestsTo('POST', '/v1/teravi/home-vet/reservations')).toHaveLength(1);
+  });
+
+  it.each(['DROP_AFTER_PLACING', 'GATEWAY_TIMEOUT_AFTER_PLACING'] as const)(
+    'after %s, "Finalizar" again sends the same key and the visit is booked once',
+    async (outcome) => {
+      world = await vetWorld();
+      const state = world.backend.server.state;
+      state.nextOutcome = { reservation: outcome };
+      const booked = state.homeVetReservations.length;
+      await toReview();
+      await waitFor(() => expect(button('Finalizar')).toBeEnabled());
+      await press('Finalizar');
+      await waitFor(() => expect(world.toasts).toHaveBeenCalled());
+      await waitFor(() => expect(button('Finalizar')).toBeEnabled());
+      await press('Finalizar');
+      await screen.findByText('¡Visita confirmada!');
+      const keys = world.backend
+        .requests()
+        .filter((r) => r.method === 'POST' && r.path === '/v1/teravi/home-vet/reservations')
+        .map((r) => r.headers['idempotency-key']);
+      expect(keys).toEqual([expect.any(String), keys[0]]);
+      expect(state.homeVetReservations).toHaveLength(booked + 1);
+    },
+  );
+
+  it('a visit with a failed status is not confirmed', async () => {
+    world = await vetWorld();
+    world.backend.server.state.nextOutcome = { reservation: 'FAILED_STATUS' };
+    await toReview();
+    await waitFor(() => expect(button('Finalizar')).toBeEnabled());
+    await press('Finalizar');
+    expect(await screen.findByText('Error al crear la reserva')).toBeOnTheScreen();
+    expect(screen.queryByText('¡Visita confirmada!')).toBeNull();
+  });
+
   it('a failed price shows $0 and still lets the visit be booked', async () => {
     world = await vetWorld();
     world.backend.scenario({ method: 'GET', path: '/v1/teravi/home-vet/price', kind: 'status' });

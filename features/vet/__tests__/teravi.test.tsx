@@ -4,6 +4,8 @@ import { FlatList, Linking, RefreshControl } from 'react-native';
 
 import { TERAVI_PLAN_SETS, VET_ADDRESS_SETS, VET_PET_SETS } from '@/devserver/fixtures/vet';
 import { reportedErrors } from '@/backend/testUtils';
+import { urlOpener as port } from '@/foundation/platform/urlOpener';
+import type { RecordingUrlOpener } from '@/foundation/platform/urlOpener.recording';
 import { calendarDayIn } from '@/ui/datePicker/timeZones';
 
 import { activeOrderIds } from '../teravi/active/useTeraviActiveLanding';
@@ -11,9 +13,11 @@ import { choose, eventsNamed, openVet, press, vetWorld } from '../vetTestHarness
 
 const NBSP = '\u00a0';
 const openUrl = jest.spyOn(Linking, 'openURL');
+const urlOpener = port as RecordingUrlOpener;
 
 beforeEach(() => {
   openUrl.mockReset().mockResolvedValue(true);
+  urlOpener.reset();
 });
 
 const radio = (name: string) => screen.getByRole('radio', { name });
@@ -92,7 +96,8 @@ describe('Teravi landing', () => {
     await press('Solicitar información de Teravi');
     expect(screen.getByText('Comunícate al')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('link', { name: '(601) 555 0100' }));
-    expect(openUrl).toHaveBeenCalledWith('tel:+576015550100');
+    expect(urlOpener.opened).toEqual(['tel:+576015550100']);
+    expect(openUrl).not.toHaveBeenCalled();
     await press('Entendido');
     expect(screen.queryByText('Comunícate al')).toBeNull();
 

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { router } from 'expo-router';
 
 import { VET_PET_SETS } from '@/devserver/fixtures/vet';
 
@@ -88,6 +89,18 @@ describe('Teravi pet selection', () => {
     expect(await screen.findByText('¡Añade tu primera mascota!')).toBeOnTheScreen();
     await press('Agregar mascota');
     expect(screen).toHavePathname('/account/pets/newPet');
+    expect(screen).toHaveSearchParams({ redirectOnCancel: 'back' });
+  });
+
+  it('lists a pet added in the new-pet wizard on coming back to the purchase', async () => {
+    const world = await vetWorld({ pets: VET_PET_SETS.cats() });
+    await openVet(selectionUrl(PURCHASE));
+    await press('Agregar mascota');
+    await screen.findByRole('header', { name: 'Nueva mascota' });
+    const luna = VET_PET_SETS.twoDogs()[1];
+    world.backend.server.state.pets.push(luna);
+    act(() => router.back());
+    expect(await screen.findByRole('radio', { name: 'Luna' })).toBeChecked();
   });
 
   it('a failed pet list shows its message', async () => {

@@ -1,13 +1,16 @@
-import { useMutation, useQueryClient } from '@tanstack/react-query';
+import { useQueryClient } from '@tanstack/react-query';
 import { useRouter, type Href } from 'expo-router';
 import { useEffect, useEffectEvent, useState } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 
 import { Analytics } from '@/analytics';
+import { purchaseFingerprint } from '@/backend/purchase/purchaseAttempt';
+import { runPurchaseAttempt } from '@/backend/purchase/runAttempt';
 import { CartPrice } from '@/features/checkout';
 import { isToday, formatTimeString } from '@/foundation/format';
 import { QUERY_KEYS } from '@/foundation/queryKeys';
 import { COLORS, SPACING_SIZES } from '@/foundation/theme';
+import { useExclusiveMutation } from '@/foundation/useExclusiveMutation';
 import { Screen } from '@/frame/Screen';
 import { NolviIcon } from '@/frame/topBar/NolviIcon';
 import { InfoCard } from '@/ui/cards/InfoCard';
@@ -76,8 +79,12 @@ export function ReviewScreen() {
     Analytics.events.homeVet.pageviews.pageviewReview({});
   }, []);
 
-  const booking = useMutation({
-    mutationFn: (request: HomeVetReservationRequest) => createHomeVetReservation(request),
+  // The same visit asked again (a lost answer, a reload) keeps its key: the backend books it once.
+  const booking = useExclusiveMutation({
+    mutationFn: (request: HomeVetReservationRequest) =>
+      runPurchaseAttempt('homeVetVisit', purchaseFingerprint({ ...request }), (key) =>
+        createHomeVetReservation(request, key),
+      ),
     onSuccess: (answer) => {
       setReservationId(answer.id);
       setConfirmedPrice(answer.total);
@@ -124,7 +131,7 @@ export function ReviewScreen() {
       return;
     }
     setErrorText('');
-    booking.mutate({
+    booking.start({
       date: selectedDate,
       schedulingId: selectedTimeSlot.id,
       petId: selectedPet.petId,
@@ -173,11 +180,19 @@ export function ReviewScreen() {
 
 export function SuccessScreen() {
   const router = useRouter();
-  const { reservationId, resetService } = useServiceContext();
+  const { reservationId, resetService, setSelectedPet, setSelectedDate, setSelectedAddress } =
+    useServiceContext();
 
   useEffect(() => {
     Analytics.events.homeVet.pageviews.pageviewSuccess({});
   }, []);
+
+  // The booked choices go at once: a way back into the steps finds nothing to book again.
+  useEffect(() => {
+    setSelectedPet(undefined);
+    setSelectedDate(undefined);
+    setSelectedAddress(undefined);
+  }, [setSelectedPet, setSelectedDate, setSelectedAddress]);
 
   const leave = (path: string) => {
     router.replace(path as Href);

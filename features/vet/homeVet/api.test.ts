@@ -54,7 +54,10 @@ describe('createHomeVetReservation', () => {
   };
 
   it('books a free slot and answers its id and total', async () => {
-    expect(await createHomeVetReservation(booking)).toMatchObject({ id: 7002, total: 85000 });
+    expect(await createHomeVetReservation(booking, 'key-1')).toMatchObject({
+      id: 7002,
+      total: 85000,
+    });
   });
 
   it.each([
@@ -69,7 +72,7 @@ describe('createHomeVetReservation', () => {
       status: 400,
       body,
     });
-    await expect(createHomeVetReservation(booking)).rejects.toMatchObject({
+    await expect(createHomeVetReservation(booking, 'key-1')).rejects.toMatchObject({
       message: text,
       data: body,
     });

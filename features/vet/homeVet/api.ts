@@ -1,4 +1,5 @@
-import { queryString, readJson, request } from '@/backend/api/http';
+import { queryString, readJson, request, requestWithKey } from '@/backend/api/http';
+import { asStatedRefusal, carriesFailedStatus, refusalStatus } from '@/backend/purchase/outcome';
 import { TeraviError } from '@/backend/api/teravi';
 
 export interface HomeVetTimeSlot {
@@ -95,16 +96,24 @@ export function reservationErrorText(body: unknown): string | undefined {
   return firstError(body) ?? bodyMessage(body);
 }
 
+const RESERVATION_FAILED = 'Error al crear la reserva';
+
 export async function createHomeVetReservation(
   reservation: HomeVetReservationRequest,
+  idempotencyKey: string,
 ): Promise<HomeVetReservationCreated> {
-  const response = await request(`${HOME_VET}/reservations`, 'POST', reservation);
+  const response = await requestWithKey(`${HOME_VET}/reservations`, reservation, idempotencyKey);
   const body = await readJson<HomeVetReservationCreated>(response);
   if (!response.ok) {
     throw new TeraviError(
-      bodyMessage(body) ?? firstError(body) ?? 'Error al crear la reserva',
+      bodyMessage(body) ?? firstError(body) ?? RESERVATION_FAILED,
       body,
+      refusalStatus(response.status, body),
     );
+  }
+  // A visit the backend says failed is not booked, whatever the answer's status.
+  if (carriesFailedStatus(body)) {
+    throw asStatedRefusal(new TeraviError(bodyMessage(body) ?? RESERVATION_FAILED, body));
   }
   return body;
 }

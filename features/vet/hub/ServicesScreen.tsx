@@ -78,7 +78,7 @@ function ServiceCard({
       </View>
       <View style={styles.cardPicture}>
         <View style={[styles.circle, { backgroundColor: circleColor }]} />
-        <Image source={picture} resizeMode="contain" style={styles.picture} />
+        <Image aria-hidden source={picture} resizeMode="contain" style={styles.picture} />
       </View>
     </Pressable>
   );
@@ -104,7 +104,12 @@ function EntityCard({ entity }: { entity: AdoptionEntity }) {
       <Text style={styles.entityName}>{entity.name}</Text>
       <View style={styles.entityRow}>
         {picture ? (
-          <Image source={{ uri: picture }} resizeMode="cover" style={styles.entityPicture} />
+          <Image
+            accessibilityLabel={entity.name}
+            source={{ uri: picture }}
+            resizeMode="cover"
+            style={styles.entityPicture}
+          />
         ) : (
           <View style={[styles.entityPicture, styles.noPicture]}>
             <Text style={styles.noPictureText}>Sin imagen</Text>

@@ -89,7 +89,12 @@ function ImageViewer({
           onScroll={onScroll}
           scrollEventThrottle={16}
           renderItem={({ item }) => (
-            <CustomImage source={{ uri: item }} style={styles.viewerImage} contentFit="contain" />
+            <CustomImage
+              accessibilityLabel="Imagen del producto"
+              source={{ uri: item }}
+              style={styles.viewerImage}
+              contentFit="contain"
+            />
           )}
         />
         <View style={styles.viewerFooter}>
@@ -151,6 +156,7 @@ export function ProductImagesCarrousel({ reference }: { reference: CatalogRefere
               onPress={() => setViewerAt(active)}
             >
               <CustomImage
+                accessibilityLabel={`Imagen ${index + 1} de ${urls.length}`}
                 source={{ uri: url }}
                 contentFit="contain"
                 style={[styles.picture, reference.stock === 0 && styles.faded]}

@@ -86,7 +86,8 @@ const styles = StyleSheet.create({
     borderWidth: 0.5,
     borderColor: COLORS.light,
     borderRadius: BORDER_RADIUS.s,
-    paddingHorizontal: SPACING_SIZES.m,
+    // Three sizes fit the narrow column of a list row.
+    paddingHorizontal: SPACING_SIZES.s,
     paddingVertical: SPACING_SIZES.xs,
   },
   chipText: { fontSize: FONT_SIZES.xs, color: COLORS.light },

@@ -8,7 +8,9 @@ import { ProductTag } from '@/ui/checkbox/ProductTag';
 export function NoStockTag() {
   return (
     <View style={[styles.corner, styles.noStock]}>
-      <Text style={styles.noStockText}>SIN STOCK</Text>
+      <Text style={styles.noStockText} numberOfLines={1}>
+        SIN STOCK
+      </Text>
     </View>
   );
 }
@@ -30,8 +32,10 @@ const styles = StyleSheet.create({
     marginBottom: SPACING_SIZES.s,
     alignSelf: 'flex-start',
   },
+  // At least the designed width, and wider rather than letting the text touch its edges.
   noStock: {
-    width: pp(60),
+    minWidth: pp(60),
+    paddingHorizontal: SPACING_SIZES.xs,
     height: pp(24),
     backgroundColor: COLORS.dark,
     borderBottomRightRadius: BORDER_RADIUS.s,

@@ -75,13 +75,13 @@ describe('category banner header', () => {
     renderHeader();
     expect(screen.getByTestId('category-banner-skeleton')).toBeTruthy();
     await settle();
-    expect(screen.getAllByLabelText(/^Banner 50\d$/)).toHaveLength(3);
+    expect(screen.getAllByRole(/^(button|img)$/, { name: /^Banner 50\d$/ })).toHaveLength(3);
     expect(screen.getAllByTestId(/^carousel-dot/).map((dot) => dot.props.testID)).toEqual([
       'carousel-dot-active',
       'carousel-dot',
       'carousel-dot',
     ]);
-    fireEvent.press(screen.getByLabelText('Banner 501'));
+    fireEvent.press(screen.getByRole('button', { name: 'Banner 501' }));
     expect(screen).toHavePathname('/listings/1/10/100/0/products');
   });
 

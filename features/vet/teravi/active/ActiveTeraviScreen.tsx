@@ -19,13 +19,9 @@ import { Screen } from '@/frame/Screen';
 import { Button } from '@/ui/buttons/Button';
 
 import { teraviOrdersKey } from '../../queries';
-import {
-  BUY_ANOTHER_PLAN,
-  BuyCtaBanner,
-  PetFrame,
-  StatusBadge,
-  TeraviWordmark,
-} from './PlanPieces';
+import { BUY_ANOTHER_PLAN, BuyCtaBanner } from './BuyAnotherPlanBanner';
+import { PetFrame, StatusBadge } from './CoveredPetFrame';
+import { TeraviWordmark } from './TeraviWordmark';
 import { useTeraviActiveLanding } from './useTeraviActiveLanding';
 
 export interface PetPlanCardProps {

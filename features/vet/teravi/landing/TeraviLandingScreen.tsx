@@ -2,7 +2,6 @@ import { useQuery } from '@tanstack/react-query';
 import { useEffect, useState } from 'react';
 import {
   Image,
-  Linking,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -13,6 +12,7 @@ import {
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { Analytics } from '@/analytics';
+import { urlOpener } from '@/foundation/platform/urlOpener';
 import { SETTINGS } from '@/foundation/settings';
 import { pp } from '@/foundation/sizing';
 import { BORDER_RADIUS, COLORS, FONT_SIZES, FONT_WEIGHTS, SPACING_SIZES } from '@/foundation/theme';
@@ -86,7 +86,12 @@ function TopBanner() {
           Si llega a pasar algo, descubre aquí los planes que tenemos para cuidarlo
         </Text>
       </View>
-      <Image source={VET_PICTURES.teraviBanner} resizeMode="contain" style={styles.bannerPicture} />
+      <Image
+        aria-hidden
+        source={VET_PICTURES.teraviBanner}
+        resizeMode="contain"
+        style={styles.bannerPicture}
+      />
     </View>
   );
 }
@@ -102,7 +107,7 @@ function FeatureCard({
 }) {
   return (
     <View style={styles.feature}>
-      <Image source={picture} resizeMode="contain" style={styles.featurePicture} />
+      <Image aria-hidden source={picture} resizeMode="contain" style={styles.featurePicture} />
       <View style={styles.featureTexts}>
         <Text style={styles.featureTitle}>{title}</Text>
         <Text style={styles.featureText}>{text}</Text>
@@ -124,7 +129,7 @@ function ServicesStrip() {
       >
         {SERVICES.map((service) => (
           <View key={service.title} style={styles.service}>
-            <Image source={service.picture} style={styles.servicePicture} />
+            <Image aria-hidden source={service.picture} style={styles.servicePicture} />
             <Text style={styles.serviceTitle}>{service.title}</Text>
             <Text style={styles.serviceText}>{service.text}</Text>
           </View>
@@ -136,7 +141,8 @@ function ServicesStrip() {
 
 function ContactModal({ visible, onClose }: { visible: boolean; onClose: () => void }) {
   const call = () => {
-    Linking.openURL(`tel:${SETTINGS.customerServicePhone}`).catch(() => undefined);
+    // Through the app's opener, which the web build and tests record instead of navigating.
+    urlOpener.openURL(`tel:${SETTINGS.customerServicePhone}`).catch(() => undefined);
   };
   return (
     <ModalFrame

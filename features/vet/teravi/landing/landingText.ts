@@ -1,4 +1,5 @@
 import type { TeraviPlan } from '@/backend/api/teravi';
+import { formatPesos } from '@/foundation/format';
 
 export type TeraviPaymentMode = 'annual' | 'monthly';
 export type TeraviPetType = 'dog' | 'cat';
@@ -12,16 +13,9 @@ export interface TeraviCheckoutParams {
   teraviPlanData: string;
 }
 
-// Colombian pesos whatever the shopper's country; decimals only when the amount has them.
-const PRICE = new Intl.NumberFormat('es-CO', {
-  style: 'currency',
-  currency: 'COP',
-  minimumFractionDigits: 0,
-  maximumFractionDigits: 2,
-});
-
+/** Colombian pesos whatever the shopper's country, as the locale's currency format writes. */
 export function formatPrice(amount: number): string {
-  return PRICE.format(amount);
+  return formatPesos(amount, true);
 }
 
 /** The line shown for a plan's assistance; only the accented words are recognised. */

@@ -1,6 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
-import { useLocalSearchParams, useRouter, type Href } from 'expo-router';
-import { useEffect, useMemo } from 'react';
+import { useFocusEffect, useLocalSearchParams, useRouter, type Href } from 'expo-router';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Analytics } from '@/analytics';
@@ -21,6 +21,9 @@ import { Toast } from '@/ui/toast/Toast';
 import { teraviOrdersQuery, vetPetsQuery } from '../../queries';
 import { activeOrderIds } from '../active/useTeraviActiveLanding';
 import { teraviPetRows, type TeraviPetRow } from './eligibility';
+
+// The wizard's cancel then takes the shopper back here.
+const NEW_PET_RETURNS = 'back';
 
 type SelectionParams = {
   isBuyingTeravi?: string;
@@ -99,6 +102,15 @@ export function TeraviPetSelectionScreen() {
   } = useCheckoutContext();
   const { goToNextCheckoutStep } = useCheckoutStepper(false, isBuyingTeravi);
   const pets = useQuery(vetPetsQuery(authUser?.id));
+  // Back from the new-pet wizard: a pet added there is listed at once.
+  const { refetch: refetchPets } = pets;
+  const focusedBefore = useRef(false);
+  useFocusEffect(
+    useCallback(() => {
+      if (focusedBefore.current) void refetchPets();
+      focusedBefore.current = true;
+    }, [refetchPets]),
+  );
   const orders = useQuery(teraviOrdersQuery(authUser?.id));
   const timeZone = timeZoneOfCountry(authUser?.countryId);
 
@@ -199,7 +211,10 @@ export function TeraviPetSelectionScreen() {
       primaryButtonAction={handleContinue}
       primaryButtonDisabled={!canContinue}
       secondaryButtonText="Agregar mascota"
-      secondaryButtonAction={() => router.push('/account/pets/newPet' as Href)}
+      // Leaving the wizard unfinished comes back to this purchase, not to the pets list.
+      secondaryButtonAction={() =>
+        router.push(`/account/pets/newPet?redirectOnCancel=${NEW_PET_RETURNS}` as Href)
+      }
     >
       <Section title="¿Para quién es el plan Teravi?">
         {orders.isError && rows.length > 0 ? (
@@ -213,6 +228,7 @@ export function TeraviPetSelectionScreen() {
         {rows.length === 0 ? (
           <View style={styles.empty}>
             <Image
+              aria-hidden
               source={(hasOnlyCats(userPets ?? []) ? CAT_PICTURES : DOG_PICTURES).errorDizzy}
               resizeMode="contain"
               style={styles.emptyPicture}

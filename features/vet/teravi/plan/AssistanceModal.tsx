@@ -1,4 +1,4 @@
-import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -9,8 +9,11 @@ import {
   type TeraviPlanOrder,
   type TeraviPlanService,
 } from '@/backend/api/teravi';
+import { purchaseFingerprint } from '@/backend/purchase/purchaseAttempt';
+import { runPurchaseAttempt } from '@/backend/purchase/runAttempt';
 import { useAuthContext } from '@/backend/session/AuthProvider';
 import { BORDER_RADIUS, COLORS, FONT_SIZES, FONT_WEIGHTS, SPACING_SIZES } from '@/foundation/theme';
+import { useExclusiveMutation } from '@/foundation/useExclusiveMutation';
 import { DatePicker } from '@/ui/datePicker/DatePicker';
 import { timeZoneOfCountry } from '@/ui/datePicker/timeZones';
 import { Icon } from '@/ui/icons/Icon';
@@ -18,6 +21,7 @@ import { ModalCustom } from '@/ui/modals/ModalCustom';
 import { Select } from '@/ui/select/Select';
 import { SelectMultiple } from '@/ui/select/SelectMultiple';
 import { Toast } from '@/ui/toast/Toast';
+import { dialogText } from '@/ui/modals/dialogText';
 
 import { teraviOrderKey, teraviOrdersKey } from '../../queries';
 import {
@@ -89,10 +93,10 @@ function ResultPanel({ result, onDone }: { result: AssistanceResult; onDone: () 
       <View style={[styles.mark, { backgroundColor: tone.ground }]}>
         <Icon provider="Feather" name={tone.glyph} size={32} color={tone.color} />
       </View>
-      <Text accessibilityRole="header" style={styles.title}>
+      <Text accessibilityRole="header" style={dialogText.heading}>
         {result.success ? '¡Solicitud enviada!' : 'Error al solicitar'}
       </Text>
-      <Text style={styles.text}>{result.message}</Text>
+      <Text style={[dialogText.body, styles.text]}>{result.message}</Text>
       <SendButton title="Entendido" onPress={onDone} disabled={false} busy={false} />
     </View>
   );
@@ -140,8 +144,13 @@ export function AssistanceModal({ isOpen, service, order, onClose }: AssistanceM
     }
   };
 
-  const request = useMutation({
-    mutationFn: ({ body }: SentRequest) => createTeraviAssistance(order.id, body),
+  const request = useExclusiveMutation({
+    mutationFn: ({ body }: SentRequest) =>
+      runPurchaseAttempt(
+        'teraviAssistance',
+        purchaseFingerprint({ orderId: order.id, ...body }),
+        (key) => createTeraviAssistance(order.id, body, key),
+      ),
     onSettled: (answer, error, sent) => {
       const outcome = answer ? resultOfAnswer(answer) : resultOfFailure(error);
       setResult(outcome);
@@ -187,7 +196,7 @@ export function AssistanceModal({ isOpen, service, order, onClose }: AssistanceM
     setValues((current) => ({ ...current, ...change }));
   const idOf = (text: string) => (text === '' ? undefined : Number(text));
   const handleSubmit = () =>
-    request.mutate({
+    request.start({
       body: buildAssistanceBody(order, service, values),
       serviceId: service.id,
       values,
@@ -204,17 +213,19 @@ export function AssistanceModal({ isOpen, service, order, onClose }: AssistanceM
   } else if (kind.isTeleconsultation) {
     panel = (
       <View>
-        <Text accessibilityRole="header" style={styles.title}>
+        <Text accessibilityRole="header" style={dialogText.heading}>
           {service.title}
         </Text>
-        <Text style={styles.text}>
+        <Text style={[dialogText.body, styles.text]}>
           En los próximos minutos{' '}
           <Text style={styles.bold}>serás contactado al teléfono que registraste vía WhatsApp</Text>{' '}
           por uno de nuestros veterinarios para atender el caso de tu peludo
         </Text>
         <View style={styles.hours}>
-          <Text style={styles.text}>Horarios de atención</Text>
-          <Text style={[styles.text, styles.bold]}>7am-10pm de lunes a sábado</Text>
+          <Text style={[dialogText.body, styles.text]}>Horarios de atención</Text>
+          <Text style={[dialogText.body, styles.text, styles.bold]}>
+            7am-10pm de lunes a sábado
+          </Text>
         </View>
         <SendButton
           title="Solicitar asistencia"
@@ -228,7 +239,7 @@ export function AssistanceModal({ isOpen, service, order, onClose }: AssistanceM
     const vaccinesListed = vaccineOptions.length > 0;
     panel = (
       <ScrollView style={styles.form} keyboardShouldPersistTaps="handled">
-        <Text accessibilityRole="header" style={styles.title}>
+        <Text accessibilityRole="header" style={dialogText.heading}>
           {service.title}
         </Text>
         {kind.isVaccination && vaccinesListed ? (
@@ -308,14 +319,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginBottom: SPACING_SIZES.m,
   },
-  title: {
-    fontSize: FONT_SIZES.l,
-    fontWeight: FONT_WEIGHTS.bold,
-    color: COLORS.dark,
-    textAlign: 'center',
-    marginBottom: SPACING_SIZES.m,
-  },
-  text: { fontSize: FONT_SIZES.s, color: COLORS.dark, textAlign: 'center' },
+  text: { color: COLORS.dark },
   bold: { fontWeight: FONT_WEIGHTS.bold },
   notice: { fontSize: FONT_SIZES.s, color: COLORS.danger, marginBottom: SPACING_SIZES.m },
   hours: {

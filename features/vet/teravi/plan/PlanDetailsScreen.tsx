@@ -15,7 +15,9 @@ import { Icon } from '@/ui/icons/Icon';
 import { Skeleton } from '@/ui/loading/Skeleton';
 
 import { teraviOrderQuery, teraviOrdersKey } from '../../queries';
-import { BuyCtaBanner, PetFrame, StatusBadge, TeraviWordmark } from '../active/PlanPieces';
+import { BuyCtaBanner } from '../active/BuyAnotherPlanBanner';
+import { PetFrame, StatusBadge } from '../active/CoveredPetFrame';
+import { TeraviWordmark } from '../active/TeraviWordmark';
 import { AssistanceModal } from './AssistanceModal';
 
 /** Uses left, the share left in whole per cent, and whether the service is used up. */
@@ -101,7 +103,12 @@ export function ServiceCard({
   return (
     <View style={styles.service}>
       {service.urlIcon ? (
-        <Image source={{ uri: service.urlIcon }} resizeMode="cover" style={styles.picture} />
+        <Image
+          aria-hidden
+          source={{ uri: service.urlIcon }}
+          resizeMode="cover"
+          style={styles.picture}
+        />
       ) : (
         <View style={[styles.picture, styles.noPicture]} />
       )}

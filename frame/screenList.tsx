@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { FlatList, type ListRenderItem } from 'react-native';
 
-import type { ScreenListArea } from '@/frame/Screen';
+import type { ScreenListArea } from './Screen';
 
 export interface ScreenRows<T> {
   data: readonly T[];

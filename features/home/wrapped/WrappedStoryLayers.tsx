@@ -1,3 +1,4 @@
+/* The layers of one Wrapped story page: its picture and text, tap zones, close mark, placeholder. */
 import Feather from '@expo/vector-icons/Feather';
 import { Image } from 'expo-image';
 import { useMemo } from 'react';

@@ -1,3 +1,5 @@
+/* What the cart draws around its lines: its loading placeholder, the no-delivery-dates notice
+   and dialog, the repeat-order notice and the membership banner. */
 import { useRouter, type Href } from 'expo-router';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 

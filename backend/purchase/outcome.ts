@@ -1,0 +1,58 @@
+/**
+ * What a failed purchase request tells about the purchase. Only the backend's own refusal (a
+ * 4xx answer it wrote, with a readable body) says nothing was placed; a 5xx, a gateway's or a
+ * proxy's page, an unreadable body, a time-out or a lost connection leave it unknown, and the
+ * attempt must keep its key so a repeat cannot charge twice.
+ */
+import { OrderStatus } from '@/foundation/domain';
+
+export type PurchaseFailureOutcome = 'refused' | 'unknown';
+
+// A 408 is a time-out: the request may still have been carried out.
+const UNKNOWN_4XX = new Set([408]);
+
+function isReadableBody(body: unknown): boolean {
+  return body !== null && typeof body === 'object';
+}
+
+/** The outcome of an answer with `status` whose body read as `body` (undefined when unreadable). */
+export function answerOutcome(status: number, body: unknown): PurchaseFailureOutcome {
+  const clientError = status >= 400 && status < 500 && !UNKNOWN_4XX.has(status);
+  return clientError && isReadableBody(body) ? 'refused' : 'unknown';
+}
+
+/**
+ * The status a purchase failure carries as `statusCode`: the answer's, when it is a refusal the
+ * backend wrote; none otherwise, so `classifyPurchaseFailure` reads it as unknown.
+ */
+export function refusalStatus(status: number, body: unknown): number | undefined {
+  return answerOutcome(status, body) === 'refused' ? status : undefined;
+}
+
+const FAILED_STATUSES: ReadonlySet<string> = new Set([
+  OrderStatus.ORDER_TRACKING_FAILED,
+  OrderStatus.ORDER_TRACKING_CANCELLED,
+]);
+
+/** True when an answer of success status says, in its `status`, that the purchase failed. */
+export function carriesFailedStatus(body: unknown): boolean {
+  if (body === null || typeof body !== 'object') return false;
+  const status: unknown = (body as { status?: unknown }).status;
+  const name =
+    status !== null && typeof status === 'object' ? (status as { name?: unknown }).name : status;
+  return typeof name === 'string' && FAILED_STATUSES.has(name);
+}
+
+/** Marks a failure the backend stated in a success answer (a failed status): nothing was placed. */
+export function asStatedRefusal<E extends Error>(error: E): E {
+  return Object.assign(error, { statedRefusal: true });
+}
+
+/** Any thrown value of a purchase request: a refusal only when it carries a 4xx `statusCode`. */
+export function classifyPurchaseFailure(error: unknown): PurchaseFailureOutcome {
+  const failure = error as { statusCode?: unknown; statedRefusal?: unknown } | null | undefined;
+  if (failure?.statedRefusal === true) return 'refused';
+  const status = failure?.statusCode;
+  if (typeof status !== 'number') return 'unknown';
+  return answerOutcome(status, {});
+}
