@@ -19,9 +19,6 @@ function once(stage: string, fetch: () => void) {
 export function preloadLikelyScreens(pathname: string) {
   once('start', () => {
     quietly(preloadRouteCode('start'));
-    quietly(import('@/ui/icons/glyphFamilies').then((m) => m.preloadGlyphFamilies()));
-    // The cart, the checkout steps and the order summary draw sheets.
-    quietly(import('@/ui/sheets/bottomSheet').then((m) => m.preloadBottomSheet()));
     quietly(import('@/features/catalogue/lazyScreens').then((m) => m.preloadCatalogueScreens()));
     quietly(import('@/features/catalogue/search/SearchOnFirstOpen').then((m) => m.preloadSearch()));
     quietly(import('@/features/account/lazyScreens').then((m) => m.preloadAccountScreens()));

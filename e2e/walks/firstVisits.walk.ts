@@ -24,7 +24,11 @@ export const walks: Walk[] = APP_TRANSITIONS.map((transition) => ({
     const before = await scriptsFetched(page);
     await transition.tap(page);
     await page.getByText(transition.content).filter({ visible: true }).first().waitFor();
-    const late = (await scriptsFetched(page)).filter((script) => !before.includes(script));
+    // Icon name tables and the sheet libraries load with their first glyph or sheet, not ahead:
+    // fetched while another screen draws, they made React start that screen over.
+    const late = (await scriptsFetched(page))
+      .filter((script) => !before.includes(script))
+      .filter((script) => !/\/(?:FontAwesome[56]|MaterialIcons|bottomSheetParts)-/.test(script));
     if (late.length > 0) throw new Error(`code fetched after the tap: ${late.join(', ')}`);
     await page.screenshot({
       path: `e2e/artifacts/first-visit-${transition.label.replace(/\W+/g, '-')}.png`,

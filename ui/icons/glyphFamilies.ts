@@ -16,6 +16,3 @@ const FAMILIES: Record<GlyphFamilyName, GlyphFamily> = {
 export function useGlyphFamily(name: GlyphFamilyName): GlyphFamily | undefined {
   return FAMILIES[name];
 }
-
-/** Nothing to fetch ahead on the phones. */
-export const preloadGlyphFamilies = (): Promise<void> => Promise.resolve();

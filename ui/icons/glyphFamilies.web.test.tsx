@@ -55,14 +55,4 @@ describe('glyph families on the web', () => {
     expect(await screen.findByText('FontAwesome6:check')).toBeOnTheScreen();
     expect(loader).toHaveBeenCalledTimes(2);
   });
-
-  it('draws a family fetched ahead on its first glyph, without waiting', async () => {
-    const loader = jest.fn(async () => ({ default: glyph('MaterialIcons') }));
-    const useFamily = createGlyphFamilies({ MaterialIcons: loader }, {});
-    const Probe = probe(useFamily);
-    await useFamily.preload();
-    render(<Probe family="MaterialIcons" />);
-    expect(screen.getByText('MaterialIcons:check')).toBeOnTheScreen();
-    expect(loader).toHaveBeenCalledTimes(1);
-  });
 });

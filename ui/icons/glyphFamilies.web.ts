@@ -35,7 +35,7 @@ export function createGlyphFamilies(
   }
 
   /** The family once loaded; until then undefined, and the caller redraws when it arrives. */
-  function useGlyphFamily(name: GlyphFamilyName): GlyphFamily | undefined {
+  return function useGlyphFamily(name: GlyphFamilyName): GlyphFamily | undefined {
     const [, redraw] = useReducer((count: number) => count + 1, 0);
     const family = loaded[name];
     useEffect(() => {
@@ -52,12 +52,7 @@ export function createGlyphFamilies(
       };
     }, [name, family]);
     return family;
-  }
-
-  /** Loads every family ahead of its first glyph. */
-  const preload = () =>
-    Promise.all((Object.keys(loaders) as GlyphFamilyName[]).map(load)).then(() => undefined);
-  return Object.assign(useGlyphFamily, { preload });
+  };
 }
 
 // The name tables of these families weigh about 65 KB gzipped and the first screens draw none of
@@ -71,6 +66,3 @@ export const useGlyphFamily = createGlyphFamilies(
   },
   { Feather: Feather as unknown as GlyphFamily },
 );
-
-/** Fetches the families ahead, while the app is idle. */
-export const preloadGlyphFamilies = (): Promise<void> => useGlyphFamily.preload();

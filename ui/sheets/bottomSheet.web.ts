@@ -41,6 +41,3 @@ export const BottomSheetModal = lazyPart('BottomSheetModal');
 export const BottomSheetModalProvider = lazyPart('BottomSheetModalProvider');
 export const BottomSheetView = lazyPart('BottomSheetView');
 export const GestureHandlerRootView = lazyPart('GestureHandlerRootView');
-
-/** Fetches the sheet libraries ahead of the first screen that draws a sheet. */
-export const preloadBottomSheet = (): Promise<void> => loadParts().then(() => undefined);
