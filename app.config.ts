@@ -28,6 +28,8 @@ export function createAppConfig(base: ExpoConfig, env: Record<string, string | u
     android: {
       ...base.android,
       versionCode: Number(settings.buildNumber),
+      // The stored user record holds the document number, phone and address: no cloud copies.
+      allowBackup: false,
       googleServicesFile: settings.servicesFiles.android,
       // Links to the shop's web pages open the app; the resolver turns them into routes.
       intentFilters:

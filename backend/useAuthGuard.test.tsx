@@ -41,14 +41,27 @@ describe('useAuthGuard', () => {
     ['/account/legalInfo', guest, '/account/legalInfo'],
     ['/home', guest, '/home'],
     ['/purchases', { token: 'tok' }, '/purchases'],
-    // Without a token, a signed-out shopper who is not a guest is kept out as well.
+    // Without a token, a signed-out shopper who is not a guest is kept out as well, even
+    // from the tabs open to guests.
     ['/purchases', {}, '/auth'],
+    ['/home', {}, '/auth'],
+    ['/productDetail/10', {}, '/productDetail/10'],
     // Until the start-up check has finished nobody is sent anywhere.
     ['/purchases', { isLoadingCheckToken: true }, '/purchases'],
   ])('on %s with %j ends on %s', async (initialUrl, session, expected) => {
     renderRouter(routesFor(session), { initialUrl });
     await screen.findByText(expected === '/auth' ? 'sign-in' : /./);
     expect(screen).toHavePathname(expected);
+  });
+
+  it.each([
+    ['/purchases', 'purchases'],
+    ['/cart', 'cart'],
+    ['/account/security', 'account'],
+  ])('tells a guest sent away from %s why (%s)', async (initialUrl, reason) => {
+    renderRouter(routesFor(guest), { initialUrl });
+    await screen.findByText('sign-in');
+    expect(screen).toHaveSearchParams({ reason });
   });
 
   it('sends a guest away from a protected tab once, and leaves him on the home tab', async () => {

@@ -1,7 +1,12 @@
-import { useFocusEffect, usePathname, useRouter, useSegments } from 'expo-router';
+import { useFocusEffect, usePathname, useRouter, useSegments, type Href } from 'expo-router';
 import { useCallback, useRef } from 'react';
 
-import { PROTECTED_TAB_NAMES, TAB_NAME_SET } from '@/foundation/routes';
+import {
+  PROTECTED_TAB_NAMES,
+  signInRoute,
+  TAB_NAME_SET,
+  type SignInReason,
+} from '@/foundation/routes';
 
 import { useAuthContext } from './session/context';
 
@@ -21,14 +26,22 @@ export function activeTabOf(segments: readonly string[], path: string): string |
   return undefined;
 }
 
+/** What the sign-in entry tells a visitor sent there from this route. */
+export function signInReasonOf(tab: string | undefined, path: string): SignInReason {
+  if (tab === 'purchases' || tab === 'promotions' || tab === 'member') return tab;
+  if (path === '/cart' || path.startsWith('/cart/') || path === '/(checkout)/cart') return 'cart';
+  return 'account';
+}
+
 /**
  * Keeps shoppers without a session off screens that need an account: once the start-up check
  * has finished, a focused screen under the guard without a token goes to the sign-in entry,
- * unless it is a tab open to everyone. Guests and signed-out shoppers alike: protected data
- * needs a token, not only a guest flag.
+ * unless it is a tab open to guests and the visitor is one. Guests and signed-out shoppers
+ * alike: protected data needs a token, not only a guest flag; and a visitor who is not even a
+ * guest has no country for the open tabs either.
  */
 export function useAuthGuard(skip = false): void {
-  const { token, isLoadingCheckToken } = useAuthContext();
+  const { token, isLoadingCheckToken, isGuestMode } = useAuthContext();
   const pathname = usePathname();
   const segments = useSegments();
   const router = useRouter();
@@ -45,14 +58,15 @@ export function useAuthGuard(skip = false): void {
       const path = pathname ? (pathname.startsWith('/') ? pathname : `/${pathname}`) : '/';
       if (isSignInPath(path)) return;
       const tab = activeTabOf(segmentsKey ? segmentsKey.split('/') : [], path);
-      if ((tab === undefined || PROTECTED_TAB_NAMES.has(tab)) && !redirected.current) {
+      const open = tab !== undefined && !PROTECTED_TAB_NAMES.has(tab) && isGuestMode;
+      if (!open && !redirected.current) {
         redirected.current = true;
-        router.replace(SIGN_IN_ROUTE);
+        router.replace(signInRoute(signInReasonOf(tab, path)) as Href);
       }
       return () => {
         redirected.current = false;
       };
-    }, [skip, token, isLoadingCheckToken, pathname, segmentsKey, router]),
+    }, [skip, token, isLoadingCheckToken, isGuestMode, pathname, segmentsKey, router]),
   );
 }
 

@@ -34,6 +34,19 @@ describe('local backend', () => {
     },
   );
 
+  it('answers 401 to every request with a session token once the session expired', async () => {
+    const f = devFetch(createDevServer());
+    const withToken = { headers: { Authorization: `Bearer ${DEV_TOKEN}` } };
+    await f('/__control/state', {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ sessionExpired: true }),
+    });
+    expect((await f('/v1/auth/me', withToken)).status).toBe(401);
+    expect((await f('/v1/cart', withToken)).status).toBe(401);
+    expect((await f('/v1/settings/mobile/min-version')).status).toBe(200);
+  });
+
   it('turns a dropped connection into the network TypeError', async () => {
     const f = devFetch(createDevServer());
     await scenario(f, { method: '*', path: '/v1/auth/me', kind: 'drop', times: 1 });

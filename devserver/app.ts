@@ -98,6 +98,9 @@ export function createDevServer() {
       headers: Object.fromEntries(c.req.raw.headers.entries()),
       body: await readBody(c),
     });
+    if (state.sessionExpired && bearer(c) !== undefined) {
+      return c.json({ message: 'Unauthorized' }, 401);
+    }
     const index = state.scenarios.findIndex((s) => matches(s, c.req.method, c.req.path));
     if (index < 0) return next();
     const scenario = state.scenarios[index];

@@ -64,6 +64,8 @@ export function seedState() {
     ...accountFixtures(),
     ...purchaseOutcomeFixtures(),
     minVersionStatus: 'ok' as 'ok' | 'update' | 'force_update',
+    /** When true every request that carries a session token is answered 401, as after expiry. */
+    sessionExpired: false,
     requests: [] as RecordedRequest[],
     scenarios: [] as Scenario[],
   };

@@ -1,3 +1,4 @@
+import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 
 import type { Browser, Locator, Page } from 'playwright-core';
@@ -59,6 +60,14 @@ export async function openWatchedPage(browser: Browser, backendUrl?: string) {
     deviceScaleFactor: 2,
     isMobile: true,
     hasTouch: true,
+  });
+  // React wraps a render error it recovered from; the wrapped error is the one worth reading.
+  await context.addInitScript(() => {
+    window.addEventListener('error', (event) => {
+      const cause = (event.error as { cause?: unknown } | undefined)?.cause;
+      if (cause)
+        console.error(`caused by: ${cause instanceof Error ? cause.stack : String(cause)}`);
+    });
   });
   const page = await context.newPage();
   const problems: string[] = [];
@@ -189,8 +198,29 @@ export async function purchaseRecord(
   return (await fetch(`${ctx.backendUrl}/__control/purchases`)).json() as Promise<PurchaseRecord>;
 }
 
-/** The screenshot a walk keeps of what it changed (e2e/artifacts). */
-export async function keepScreenshot(page: Page, name: string) {
-  const file = `${name.replace(/[^a-z0-9]+/gi, '-')}.png`;
-  await page.screenshot({ path: path.join(__dirname, 'artifacts', file) });
+/** Opens the home tab as the seeded shopper and waits until its sections have their answers. */
+export async function openSignedInHome(page: Page, appUrl: string) {
+  await seedSession(page);
+  await page.goto(appUrl);
+  await waitForPath(page, '/home');
+  await page.getByText('¿Para quién estás comprando hoy?').waitFor();
+  // Every home section has had its answer, so nothing is in flight when a walk changes the backend.
+  await page.waitForLoadState('networkidle');
+}
+
+/** The width and height of the phone the screens are drawn for. */
+export const PHONE_VIEWPORT = { width: 390, height: 844 };
+
+/** Keeps a picture of the page in e2e/artifacts (not committed), to look at what a walk drew. */
+export async function takeScreenshot(page: Page, name: string): Promise<string> {
+  const folder = path.join(__dirname, 'artifacts');
+  mkdirSync(folder, { recursive: true });
+  const file = path.join(folder, `${name.replace(/[^a-z0-9]+/gi, '-')}.png`);
+  await page.screenshot({ path: file });
+  return file;
+}
+
+/** Stores guest mode in Colombia before the app loads, as after choosing the guest entry. */
+export function seedGuest(page: Page) {
+  return seedStorage(page, { guest_mode: true, guest_country_id: 1 });
 }

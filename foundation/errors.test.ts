@@ -1,4 +1,12 @@
-import { IGNORED_ERROR_MESSAGES, MessageError, isMessageError, parseMessageError } from './errors';
+import {
+  IGNORED_ERROR_MESSAGES,
+  MessageError,
+  isClientRefusal,
+  isMessageError,
+  isProtocolText,
+  parseMessageError,
+  withStatus,
+} from './errors';
 
 describe('MessageError', () => {
   it('is an Error named MessageError carrying the status only when given', () => {
@@ -52,5 +60,36 @@ describe('parseMessageError', () => {
     ['a record without a message', { statusCode: 500 }, FALLBACK, FALLBACK],
   ])('gives the fallback for %s instead of throwing', (_, error, fallback, expected) => {
     expect(parseMessageError(error as { message?: unknown }, fallback)).toBe(expected);
+  });
+});
+
+describe('protocol texts', () => {
+  it.each([
+    ['Unauthorized', true],
+    ['Not Found', true],
+    ['not found', true],
+    ['Not Found: GET /v1/discounts/promotions/codes/', true],
+    ['Cannot GET /v1/products/99', true],
+    ['Payment Required', true],
+    ['Bad Gateway', true],
+    ['Bad Request: el correo ya existe', false],
+    ['No encontramos el producto', false],
+    ['Este cupón no existe o ya expiró', false],
+    ['', false],
+  ])('%j is a protocol text: %s', (text, expected) => {
+    expect(isProtocolText(text)).toBe(expected);
+  });
+});
+
+describe('client refusals', () => {
+  it.each([
+    [new MessageError('No está', 404), true],
+    [withStatus(new Error('Sin sesión'), 401), true],
+    [new MessageError('Falló', 500), false],
+    [new MessageError('Sin estado'), false],
+    [new Error('Ooops… parece que no tienes conexión a internet'), false],
+    [null, false],
+  ])('%p is final: %s', (error, expected) => {
+    expect(isClientRefusal(error)).toBe(expected);
   });
 });

@@ -9,6 +9,7 @@ import {
   httpClient,
   isNoConnectionError,
   NO_CONNECTION_MESSAGE,
+  onSessionRejected,
   REQUEST_TIMEOUT_MESSAGE,
 } from './httpClient';
 import { SETTINGS } from './settings';
@@ -218,5 +219,52 @@ describe('httpClient time limit', () => {
     await jest.advanceTimersByTimeAsync(10);
     caller.abort();
     expect(await outcome).toMatchObject({ name: 'AbortError' });
+  });
+});
+
+describe('httpClient and a refused session token', () => {
+  const refuseAll = () =>
+    server.state.scenarios.push({ method: '*', path: '/v1/*', kind: 'status', status: 401 });
+
+  it.each<[string, string | null, RequestInit, string[]]>([
+    ['a request with the session token', DEV_TOKEN, {}, [DEV_TOKEN]],
+    ['a request without a session', null, {}, []],
+    [
+      "a caller's own headers without the token",
+      DEV_TOKEN,
+      { headers: { 'x-platform': 'android' } },
+      [],
+    ],
+  ])('tells the listener of %s only when it carried a token', async (_, token, init, heard) => {
+    if (token !== null) await Storage.set(AUTH_STORAGE_KEY.token, token);
+    refuseAll();
+    const listener = jest.fn();
+    const stop = onSessionRejected(listener);
+    const response = await httpClient('/v1/cart', init);
+    stop();
+    expect(response.status).toBe(401);
+    expect(listener.mock.calls.map(([sent]) => sent)).toEqual(heard);
+  });
+
+  it('leaves a refused sign-in to its caller, whatever token was stored', async () => {
+    await Storage.set(AUTH_STORAGE_KEY.token, DEV_TOKEN);
+    const listener = jest.fn();
+    const stop = onSessionRejected(listener);
+    const response = await httpClient('/v1/auth/login', {
+      method: 'POST',
+      body: JSON.stringify({ email: 'laura@example.com', password: 'wrong' }),
+    });
+    stop();
+    expect(response.status).toBe(401);
+    expect(listener).not.toHaveBeenCalled();
+  });
+
+  it('tells nobody once the listener is taken off', async () => {
+    await Storage.set(AUTH_STORAGE_KEY.token, DEV_TOKEN);
+    refuseAll();
+    const listener = jest.fn();
+    onSessionRejected(listener)();
+    await httpClient('/v1/cart');
+    expect(listener).not.toHaveBeenCalled();
   });
 });

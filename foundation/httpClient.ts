@@ -46,6 +46,27 @@ export async function buildDefaultHeaders(): Promise<Record<string, string>> {
   return headers;
 }
 
+/** Hears a 401 to a request that carried a session token, with the token it carried. */
+export type SessionRejectedListener = (token: string) => void;
+
+let sessionRejected: SessionRejectedListener | null = null;
+
+/** The session registers here; the returned function takes the listener off again. */
+export function onSessionRejected(listener: SessionRejectedListener): () => void {
+  sessionRejected = listener;
+  return () => {
+    if (sessionRejected === listener) sessionRejected = null;
+  };
+}
+
+// Sign-in requests answer 401 about the credentials they carry, never about a session.
+const SIGN_IN_PATHS = /^\/v1\/auth\/login(\/|$)/;
+
+function bearerOf(headers: HeadersInit): string | null {
+  const value = new Headers(headers).get('Authorization');
+  return value?.startsWith('Bearer ') ? value.slice('Bearer '.length) : null;
+}
+
 export interface HttpClientInit extends RequestInit {
   /** How long to wait for the answer's headers; `SETTINGS.requestTimeoutMs` when absent. */
   timeoutMs?: number;
@@ -54,7 +75,8 @@ export interface HttpClientInit extends RequestInit {
 /**
  * The one road to the shop's backend. `path` begins with "/v1/"; `init` is laid over the
  * default settings member by member, so a caller's `headers` replace the whole default set.
- * The response comes back as it is, whatever its status; a lost connection becomes the Spanish
+ * The response comes back as it is, whatever its status (a 401 to a request with a session token
+ * is also told to the session's listener); a lost connection becomes the Spanish
  * no-connection error, and a backend that does not answer in time the Spanish timeout error.
  */
 export async function httpClient(path: string, init: HttpClientInit = {}): Promise<Response> {
@@ -71,11 +93,17 @@ export async function httpClient(path: string, init: HttpClientInit = {}): Promi
     controller.abort();
   }, timeoutMs);
   try {
-    return await fetch(SETTINGS.backendUrl + path, {
+    const response = await fetch(SETTINGS.backendUrl + path, {
       headers,
       ...settings,
       signal: controller.signal,
     });
+    if (response.status === 401 && !SIGN_IN_PATHS.test(path)) {
+      // Only what was really sent counts: a caller's own headers replace the defaults.
+      const token = bearerOf(settings.headers ?? headers);
+      if (token !== null) sessionRejected?.(token);
+    }
+    return response;
   } catch (error) {
     if (timedOut) throw new Error(REQUEST_TIMEOUT_MESSAGE);
     if (isNoConnectionError(error)) throw new Error(NO_CONNECTION_MESSAGE);

@@ -1,13 +1,54 @@
 import NetInfo from '@react-native-community/netinfo';
 import { onlineManager, QueryClient } from '@tanstack/react-query';
 
-import { queryClient, wireQueryManagers } from './queryClient';
+import { MessageError, withStatus } from './errors';
+import { NO_CONNECTION_MESSAGE } from './httpClient';
+import { queryClient, retryUnlessRefused, wireQueryManagers } from './queryClient';
 
 describe('queryClient', () => {
-  it('is one client with the library defaults', () => {
+  it('is one client whose only setting of its own is the retry policy', () => {
     expect(queryClient).toBeInstanceOf(QueryClient);
     expect(require('./queryClient').queryClient).toBe(queryClient);
-    expect(queryClient.getDefaultOptions()).toEqual({});
+    expect(queryClient.getDefaultOptions()).toEqual({ queries: { retry: retryUnlessRefused } });
+  });
+
+  it.each([
+    ['a 404', new MessageError('No pudimos encontrar el producto', 404), false],
+    ['a 401', withStatus(new Error('Error fetching order details'), 401), false],
+    ['a 422', new MessageError('Datos no válidos', 422), false],
+    ['a 500', new MessageError('Falló', 500), true],
+    ['a 503', withStatus(new Error('Error fetching order details'), 503), true],
+    ['a lost connection', new Error(NO_CONNECTION_MESSAGE), true],
+    ['a failure without a status', new MessageError('No se pudo'), true],
+  ])('tries %s again: %s', (_, error, again) => {
+    expect(retryUnlessRefused(0, error)).toBe(again);
+  });
+
+  it('stops after three retries of a failure it does try again', () => {
+    const error = new MessageError('Falló', 500);
+    expect([0, 1, 2, 3].map((count) => retryUnlessRefused(count, error))).toEqual([
+      true,
+      true,
+      true,
+      false,
+    ]);
+  });
+
+  it('shows a missing product after one request', async () => {
+    let asked = 0;
+    const client = new QueryClient({
+      defaultOptions: { queries: { retry: retryUnlessRefused, retryDelay: 0, gcTime: Infinity } },
+    });
+    await expect(
+      client.fetchQuery({
+        queryKey: ['missing'],
+        queryFn: async () => {
+          asked += 1;
+          throw new MessageError('No encontramos el producto', 404);
+        },
+      }),
+    ).rejects.toThrow('No encontramos el producto');
+    expect(asked).toBe(1);
   });
 });
 

@@ -1,6 +1,8 @@
 import NetInfo from '@react-native-community/netinfo';
 import { onlineManager, QueryClient } from '@tanstack/react-query';
 
+import { isClientRefusal } from './errors';
+
 /**
  * Tells the query library when the connection changes; without it, refetch on reconnect never
  * happens on a phone (the library's default listens to browser events only). A reading without
@@ -21,8 +23,22 @@ export function wireQueryManagers(): () => void {
 
 wireQueryManagers();
 
-/** The one cache of server data, with the library's own defaults. */
-export const queryClient = new QueryClient();
+/** As many tries after a failure as the library's default. */
+const RETRIES = 3;
+
+/**
+ * The retry policy of every query: a lost connection, a timeout or a server error is tried
+ * again as the library does by default; a 4xx refusal (a product that does not exist, a
+ * session that ended) is final, so its screen shows at once instead of after every retry.
+ */
+export function retryUnlessRefused(failureCount: number, error: unknown): boolean {
+  return !isClientRefusal(error) && failureCount < RETRIES;
+}
+
+/** The one cache of server data: the library's defaults but for the retry policy. */
+export const queryClient = new QueryClient({
+  defaultOptions: { queries: { retry: retryUnlessRefused } },
+});
 
 /** Stale times and refetch intervals by name, in milliseconds. */
 export const STALE = {

@@ -6,6 +6,7 @@ import { checkoutParams, useCheckoutRouter, type CheckoutRouter } from './checko
 import {
   checkoutRoutes,
   isRouteFlagOn,
+  parentPathOf,
   PROTECTED_TAB_NAMES,
   PUBLIC_TAB_NAMES,
   TAB_NAME_SET,
@@ -128,5 +129,40 @@ describe('useCheckoutRouter', () => {
     fireEvent.press(screen.getByRole('button'));
     expect(await screen.findByText('start')).toBeOnTheScreen();
     expect(screen).toHavePathname('/');
+  });
+});
+
+describe('parent paths', () => {
+  it.each([
+    ['/account/orders/4022', '/account/orders'],
+    ['/account/notifications', '/account'],
+    ['/account', '/(tabs)/profile'],
+    ['/account/security/changePassword?x=1', '/account/security'],
+    ['/auth/forgotPassword/validateCode', '/auth'],
+    ['/stores', '/(tabs)/home'],
+  ])('%s leads to %s', (path, parent) => {
+    expect(parentPathOf(path)).toBe(parent);
+  });
+
+  // Every screen of the stacks whose header offers the arrow leads to a screen that exists.
+  it.each(['account', 'auth'])('finds a screen for the parent of every route under /%s', (dir) => {
+    const fs = jest.requireActual<typeof import('node:fs')>('node:fs');
+    const nodePath = jest.requireActual<typeof import('node:path')>('node:path');
+    const root = nodePath.resolve(__dirname, '..', 'routes');
+    const screens = new Set(
+      (fs.readdirSync(nodePath.join(root, dir), { recursive: true }) as string[])
+        .filter((file) => file.endsWith('.tsx') && !file.includes('_layout'))
+        .map((file) =>
+          `/${dir}/${file.replace(/\.tsx$/, '')}`
+            .replace(/\/index$/, '')
+            .replace(/\[[^\]]+\]/g, '7'),
+        ),
+    );
+    screens.add(`/${dir}`);
+    for (const screen of screens) {
+      const parent = parentPathOf(screen);
+      if (parent.startsWith('/(tabs)/')) continue;
+      expect([screen, screens.has(parent)]).toEqual([screen, true]);
+    }
   });
 });

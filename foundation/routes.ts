@@ -82,3 +82,54 @@ export const PUBLIC_TAB_NAMES: ReadonlySet<string> = new Set(
 /** Platform names the few platform-specific branches compare with. */
 export const ANDROID = 'android';
 export const IOS = 'ios';
+
+export const SIGN_IN_PATH = '/auth';
+
+/** Why a visitor without a session is asked to sign in: the sign-in entry says it. */
+export const SIGN_IN_REASONS = {
+  cart: 'Inicia sesión para ver tu carrito.',
+  addToCart: 'Inicia sesión para agregar productos a tu carrito.',
+  purchases: 'Inicia sesión para ver tus pedidos.',
+  promotions: 'Inicia sesión para ver tus promociones.',
+  member: 'Inicia sesión para conocer Nolvi Member.',
+  stockAlert: 'Inicia sesión para saber cuándo vuelve el stock.',
+  account: 'Inicia sesión para continuar.',
+} as const;
+
+export type SignInReason = keyof typeof SIGN_IN_REASONS;
+
+/** The sign-in entry, saying why it was opened. */
+export function signInRoute(reason: SignInReason): string {
+  return `${SIGN_IN_PATH}?reason=${reason}`;
+}
+
+/** The text of a reason parameter; only the app's own reasons have one. */
+export function signInReasonText(value: string | string[] | undefined): string | undefined {
+  const key = Array.isArray(value) ? value[0] : value;
+  return key !== undefined && Object.hasOwn(SIGN_IN_REASONS, key)
+    ? SIGN_IN_REASONS[key as SignInReason]
+    : undefined;
+}
+
+// Folders of the route tree without a screen of their own, which a parent path skips.
+const FOLDERS_WITHOUT_SCREEN: ReadonlySet<string> = new Set([
+  '/auth/forgotPassword',
+  '/account/security/common',
+]);
+
+// Where a stack's own first screen leads back to: the tab it is opened from.
+const STACK_PARENTS: Record<string, string> = { '/account': '/(tabs)/profile' };
+
+/**
+ * The screen one level up from a path ("/account/orders/4022" → "/account/orders"), for a
+ * screen opened with nothing behind it (a link, a reload): its back arrow leads there. A
+ * stack's first screen leads to its tab, anything else at the top to the home tab.
+ */
+export function parentPathOf(pathname: string): string {
+  const pieces = pathname.split(/[?#]/)[0].split('/').filter(Boolean);
+  for (let length = pieces.length - 1; length >= 1; length -= 1) {
+    const path = `/${pieces.slice(0, length).join('/')}`;
+    if (!FOLDERS_WITHOUT_SCREEN.has(path)) return path;
+  }
+  return STACK_PARENTS[`/${pieces[0] ?? ''}`] ?? TAB_ROUTES[0].route;
+}

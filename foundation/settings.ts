@@ -25,6 +25,11 @@ const BACKEND_URL = read(process.env.EXPO_PUBLIC_BACKEND_URL, 'http://127.0.0.1:
 export const SETTINGS = {
   /** Base address of the shop's REST backend (paths under "/v1/" are appended). */
   backendUrl: BACKEND_URL,
+  /**
+   * "1" only where a build that is not a development build talks to the local backend on
+   * purpose (npm start, the walks, the bench); any other such build stops at start.
+   */
+  allowLocalBackend: process.env.EXPO_PUBLIC_ALLOW_LOCAL_BACKEND === '1',
   /** A backend request without an answer after this long fails as if the connection were lost. */
   requestTimeoutMs: readMs(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS, 15_000),
   /** Sent as "X-APP-VERSION" and "x-version". */

@@ -1,5 +1,5 @@
 import { QueryClientProvider } from '@tanstack/react-query';
-import { Stack } from 'expo-router';
+import { Stack } from './navigators';
 import type { ComponentType, ReactNode } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider as InsetsProvider, SafeAreaView } from 'react-native-safe-area-context';
@@ -13,9 +13,11 @@ import { ToastWrapper } from '@/ui/toast/ToastWrapper';
 import { SetupNotifications } from './push/SetupNotifications';
 import type { SafeAreaPalette } from './safeArea/palettes';
 import { SafeAreaProvider, useSafeArea } from './safeArea/SafeAreaProvider';
+import { BUILD_PROBLEM } from './startup/buildProblem';
 import { usePreloadAfterFirstScreen } from './startup/preloadAfterFirstScreen';
 import { useAlgoliaAddressSync } from './startup/useAlgoliaAddressSync';
 import { useAppStateTracking } from './startup/useAppStateTracking';
+import { UnsafeBuildScreen } from './startup/UnsafeBuildScreen';
 import { useDeviceRegistration } from './startup/useDeviceRegistration';
 import { useReactQueryAppFocus } from './startup/useReactQueryAppFocus';
 import { isForcedUpdate, useVersionControl } from './versionControl/versionControl';
@@ -77,6 +79,14 @@ export interface RootLayoutProps {
 
 /** The app-wide providers, outermost first, around the frame. */
 export function RootLayout({ ContentProvider, preload }: RootLayoutProps) {
+  // Nothing starts (no request, no SDK) in a build that would talk to the wrong backend.
+  if (BUILD_PROBLEM) {
+    return (
+      <InsetsProvider>
+        <UnsafeBuildScreen problem={BUILD_PROBLEM} />
+      </InsetsProvider>
+    );
+  }
   return (
     <InsetsProvider>
       <SafeAreaProvider>

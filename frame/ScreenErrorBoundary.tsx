@@ -8,11 +8,16 @@ import { Button } from '@/ui/buttons/Button';
 
 import { statusText } from './statusText';
 
+export interface ScreenErrorBoundaryProps extends ErrorBoundaryProps {
+  /** Leaves the broken screen; absent where the screen has no way back of its own to offer. */
+  onBack?: () => void;
+}
+
 /**
  * What a route shows instead of a crash: the failure is reported and the shopper can retry.
  * It may sit outside every provider (on the root layout), so it reads no context.
  */
-export function ScreenErrorBoundary({ error, retry }: ErrorBoundaryProps) {
+export function ScreenErrorBoundary({ error, retry, onBack }: ScreenErrorBoundaryProps) {
   useEffect(() => {
     logError(error, { isFatal: false, message: 'Screen render error' });
   }, [error]);
@@ -23,6 +28,7 @@ export function ScreenErrorBoundary({ error, retry }: ErrorBoundaryProps) {
       </Text>
       <Text style={statusText.subtitle}>No pudimos mostrar esta pantalla. Intenta de nuevo.</Text>
       <Button title="Reintentar" onPress={() => void retry()} />
+      {onBack ? <Button title="Volver" variant="secondary" onPress={onBack} /> : null}
     </View>
   );
 }

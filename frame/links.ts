@@ -16,7 +16,8 @@ function first(value: string | string[] | undefined | null): string | undefined 
 
 /**
  * The redirect target a screen may follow: the route parameter when it is an in-app path,
- * else the screen's own default. Used for `redirectOnSuccessFlow`, `redirectOnSuccess`,
+ * without the purchase flags (a link may hide them inside the redirect's own query), else the
+ * screen's own default. Used for `redirectOnSuccessFlow`, `redirectOnSuccess`,
  * `redirectOnCancel` and the like.
  */
 export function safeRedirectTarget(
@@ -24,7 +25,7 @@ export function safeRedirectTarget(
   fallback: string,
 ): string {
   const candidate = first(value);
-  return isInAppPath(candidate) ? candidate : fallback;
+  return isInAppPath(candidate) ? stripAppOnlyParams(candidate) : fallback;
 }
 
 /**

@@ -10,6 +10,18 @@ export function useIsGuestWithoutSession(): boolean {
   return isGuestMode && !token;
 }
 
+/** Neither a session nor guest mode, once the start-up check has finished. */
+export function useIsSignedOutVisitor(): boolean {
+  const { token, isGuestMode, isLoadingCheckToken } = useAuthContext();
+  return !isLoadingCheckToken && !token && !isGuestMode;
+}
+
+/** Screens open to guests: only a visitor who is not even a guest goes to the sign-in entry. */
+export function useGuestScreenGuard(): void {
+  const { isGuestMode } = useAuthContext();
+  useAuthGuard(isGuestMode);
+}
+
 /** Account routes open without an account: registration passes through the address form. */
 export function isOpenAccountRoute(route: string): boolean {
   return (

@@ -66,6 +66,8 @@ const SHIPPED_DEFAULT_SETTINGS = [
   'EXPO_PUBLIC_WHATSAPP_CHAT_URL',
   // Off unless a development build turns it on: a release never accepts the gateway's test card.
   'EXPO_PUBLIC_ACCEPT_TEST_CARD',
+  // Off unless a local run (start, walks, bench) turns it on for the local backend.
+  'EXPO_PUBLIC_ALLOW_LOCAL_BACKEND',
 ];
 
 /** @typedef {Record<string, string | undefined>} Env */

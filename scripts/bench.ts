@@ -20,7 +20,7 @@ import {
 } from './bench/types';
 import { launchChromium } from './chromium';
 import { exportWeb } from './exportWeb';
-import { backendPortChoice, exportBackendUrl } from './ports';
+import { backendPortChoice, exportBackendUrl, LOCAL_BACKEND_EXPORT_ENV } from './ports';
 import { startStaticServer } from './serveWeb';
 
 const ROOT = path.resolve(__dirname, '..');
@@ -126,7 +126,11 @@ async function main() {
   const servers: { close: () => Promise<void> }[] = [backend];
   try {
     const builds: [string, string, Record<string, string>][] = [
-      ['app', ROOT, { EXPO_PUBLIC_BACKEND_URL: exportBackendUrl(backend.port) }],
+      [
+        'app',
+        ROOT,
+        { EXPO_PUBLIC_BACKEND_URL: exportBackendUrl(backend.port), ...LOCAL_BACKEND_EXPORT_ENV },
+      ],
       ['blank', BLANK_APP, {}],
     ];
     const apps: Record<string, BuiltApp> = {};

@@ -118,6 +118,7 @@ function androidChecks(): Check[] {
       appLink?.includes(`<data android:scheme="https" android:host="${host}"/>`) ?? false,
     ]),
     ['location permission', manifest.includes('android.permission.ACCESS_FINE_LOCATION')],
+    ['no backup of the app data', /<application\b[^>]*android:allowBackup="false"/.test(manifest)],
     [
       'Firebase services file',
       read('android/app/google-services.json') === read(env('GOOGLE_SERVICES_JSON')),

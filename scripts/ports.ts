@@ -27,6 +27,12 @@ export function backendPortChoice(mayMove: boolean): PortChoice {
   return { port: DEFAULT_BACKEND_PORT, variable: 'DEVSERVER_PORT', mayMove };
 }
 
+/**
+ * What every local run's export adds (npm start, the walks, the bench): a build that is not a
+ * development build stops at start on the local backend unless it says it means it.
+ */
+export const LOCAL_BACKEND_EXPORT_ENV = { EXPO_PUBLIC_ALLOW_LOCAL_BACKEND: '1' } as const;
+
 /** The address the export calls: EXPO_PUBLIC_BACKEND_URL as given, else the local backend's. */
 export function exportBackendUrl(backendPort: number): string {
   return process.env.EXPO_PUBLIC_BACKEND_URL || loopbackUrl(backendPort);
@@ -44,7 +50,7 @@ if (require.main === module) {
   probe(backendPortChoice(true)).then(
     (port) => {
       console.log(
-        `export DEVSERVER_PORT=${port} EXPO_PUBLIC_BACKEND_URL=${exportBackendUrl(port)}`,
+        `export DEVSERVER_PORT=${port} EXPO_PUBLIC_BACKEND_URL=${exportBackendUrl(port)} EXPO_PUBLIC_ALLOW_LOCAL_BACKEND=${LOCAL_BACKEND_EXPORT_ENV.EXPO_PUBLIC_ALLOW_LOCAL_BACKEND}`,
       );
     },
     (error: unknown) => {

@@ -7,7 +7,7 @@ import path from 'node:path';
 
 import { startDevServer } from '../devserver/main';
 import { exportWeb } from './exportWeb';
-import { backendPortChoice, exportBackendUrl } from './ports';
+import { backendPortChoice, exportBackendUrl, LOCAL_BACKEND_EXPORT_ENV } from './ports';
 import { startStaticServer } from './serveWeb';
 
 const ROOT = path.resolve(__dirname, '..');
@@ -21,7 +21,7 @@ async function main() {
     await exportWeb({
       projectDir: ROOT,
       outDir: OUT_DIR,
-      env: { EXPO_PUBLIC_BACKEND_URL: backendUrl },
+      env: { EXPO_PUBLIC_BACKEND_URL: backendUrl, ...LOCAL_BACKEND_EXPORT_ENV },
     });
   } catch (error) {
     await backend.close();

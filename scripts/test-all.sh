@@ -17,9 +17,10 @@ jest_line=$(node -e "const r=require('./coverage/jest.json');console.log('jest: 
 echo "$jest_line"
 [ "$status" -eq 0 ] || exit "$status"
 
-# Ports not given are chosen free, so a running npm start or bench never stops the walks.
+# Ports not given are chosen free, so a running npm start or bench never stops the walks. The
+# exports also say the build means the local backend (EXPO_PUBLIC_ALLOW_LOCAL_BACKEND).
 ports=$(node --import tsx scripts/ports.ts) && eval "$ports"
-echo '== web export' && npm run --silent export:web
+echo '== web export' && EXPO_PUBLIC_ALLOW_LOCAL_BACKEND=1 npm run --silent export:web
 echo '== browser walks'
 npm run --silent e2e | tee coverage/e2e.log
 echo '== phone builds' && npm run --silent native:check

@@ -180,7 +180,8 @@ describe('the signed-in user', () => {
   it('carries the status of a refused read, unlike the form read', async () => {
     await expect(getAuthUser()).rejects.toMatchObject({ name: 'MessageError', statusCode: 401 });
     const error = await getMe().catch((e) => e);
-    expect(error).toMatchObject({ name: 'MessageError', message: 'Unauthorized' });
+    // The backend's "Unauthorized" is a protocol phrase, not a text for the shopper.
+    expect(error).toMatchObject({ name: 'MessageError', message: '' });
     expect(error.statusCode).toBeUndefined();
   });
 

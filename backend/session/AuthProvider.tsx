@@ -14,7 +14,7 @@ import {
 import { setCurrentCountryId } from '@/foundation/country';
 import { removeDeviceRegisteredMark } from '@/foundation/deviceRegistrationMark';
 import { MessageError } from '@/foundation/errors';
-import { httpClient } from '@/foundation/httpClient';
+import { httpClient, onSessionRejected } from '@/foundation/httpClient';
 import { QUERY_KEYS } from '@/foundation/queryKeys';
 import { Storage } from '@/foundation/storage';
 
@@ -41,6 +41,7 @@ export { AuthContext, useAuthContext } from './context';
 const EMPTY_USER: AuthUser = {};
 const FIRST_SCREEN_ROUTE = '/';
 const USER_READ_FAILED = 'No pudimos obtener los datos de usuario, intenta de nuevo';
+export const SESSION_EXPIRED_MESSAGE = 'Tu sesión expiró, inicia sesión de nuevo';
 
 const isRejectedToken = (error: unknown) =>
   error instanceof MessageError && error.statusCode === 401;
@@ -49,7 +50,10 @@ const isRejectedToken = (error: unknown) =>
 export function AuthProvider({ children }: { children?: ReactNode }) {
   const queryClient = useQueryClient();
   const [token, setToken] = useState('');
-  const [authUser, setAuthUser] = useState<AuthUser>(EMPTY_USER);
+  // A remount (browser Back, a screen's crash above it) starts from the user already read.
+  const [authUser, setAuthUser] = useState<AuthUser>(
+    () => queryClient.getQueryData<AuthUser>([QUERY_KEYS.AUTH_USER]) ?? EMPTY_USER,
+  );
   const [isGuestMode, setIsGuestMode] = useState(false);
   const [guestCountryId, setGuestCountryId] = useState<number | undefined>();
   const [isLoadingCheckToken, setIsLoadingCheckToken] = useState(true);
@@ -61,6 +65,9 @@ export function AuthProvider({ children }: { children?: ReactNode }) {
   // Counts logouts, so a push-token send that outlives its session is not kept for the next.
   const sessionGeneration = useRef(0);
   const started = useRef(false);
+  const checkingToken = useRef(true);
+  // Set while a session is being ended, so the 401s of the requests still out end it once.
+  const endingSession = useRef(false);
 
   // Runs only when asked: the start-up check and screens that changed the user reload it.
   const useAuthUserQuery = useQuery({
@@ -189,6 +196,7 @@ export function AuthProvider({ children }: { children?: ReactNode }) {
       } catch (error) {
         logError(error, { message: 'checkToken error' });
       } finally {
+        checkingToken.current = false;
         setIsLoadingCheckToken(false);
       }
     }
@@ -272,18 +280,9 @@ export function AuthProvider({ children }: { children?: ReactNode }) {
     if (lat !== undefined && lng !== undefined) Analytics.profile.updateLocation(lat, lng);
   }, [latitude, longitude]);
 
-  const handleLogout = useCallback(async () => {
+  /** What logout clears on the device; the cart stays on the backend. */
+  const clearSession = useCallback(async () => {
     sessionGeneration.current += 1;
-    try {
-      const response = await httpClient('/v1/auth/logout', { method: 'POST' });
-      if (!response.ok) {
-        logError(new Error(`Logout request failed with status: ${response.status}`), {
-          message: 'Server logout failed but continuing with local logout',
-        });
-      }
-    } catch (error) {
-      logError(error, { message: 'Network error during logout but continuing with local logout' });
-    }
     try {
       queryClient.clear();
     } catch (error) {
@@ -311,8 +310,56 @@ export function AuthProvider({ children }: { children?: ReactNode }) {
     setGuest(false);
     setCurrentCountryId(undefined);
     clearSignInData();
-    sessionNavigation.resetToSignIn();
   }, [queryClient, setGuest, clearSignInData]);
+
+  const handleLogout = useCallback(async () => {
+    sessionGeneration.current += 1;
+    endingSession.current = true;
+    try {
+      try {
+        const response = await httpClient('/v1/auth/logout', { method: 'POST' });
+        if (!response.ok) {
+          logError(new Error(`Logout request failed with status: ${response.status}`), {
+            message: 'Server logout failed but continuing with local logout',
+          });
+        }
+      } catch (error) {
+        logError(error, {
+          message: 'Network error during logout but continuing with local logout',
+        });
+      }
+      await clearSession();
+      sessionNavigation.resetToSignIn();
+    } finally {
+      endingSession.current = false;
+    }
+  }, [clearSession]);
+
+  // 8. The backend refused the session token: the session ends once, however many requests
+  // failed together. The start-up check handles its own 401; a token other than the one
+  // stored (an older session's request) changes nothing.
+  const { setMsgErrorIndexAuth } = signIn.value;
+  useEffect(
+    () =>
+      onSessionRejected((sentToken) => {
+        if (checkingToken.current || endingSession.current) return;
+        endingSession.current = true;
+        void (async () => {
+          try {
+            const storedToken = await Storage.get<unknown>(AUTH_STORAGE_KEY.token, null);
+            if (storedToken !== sentToken) return;
+            await clearSession();
+            setMsgErrorIndexAuth(SESSION_EXPIRED_MESSAGE);
+            sessionNavigation.resetToSignIn();
+          } catch (error) {
+            logError(error, { message: 'Error ending an expired session' });
+          } finally {
+            endingSession.current = false;
+          }
+        })();
+      }),
+    [clearSession, setMsgErrorIndexAuth],
+  );
 
   const handleEnterGuestMode = useCallback(
     async (countryId: number) => {

@@ -2,8 +2,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { Redirect, Slot } from 'expo-router';
-import { renderRouter, screen, waitFor } from 'expo-router/testing-library';
-import { useEffect } from 'react';
+import { act, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { useEffect, useState, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { sdkRecorder } from '@/analytics/testing';
@@ -37,6 +37,22 @@ function screenOf(name: string) {
   return Screen;
 }
 
+let remountProvider = () => undefined as void;
+
+/** The provider under a key, so a test can mount it afresh as browser Back may. */
+function RemountableSession({ children }: { children: ReactNode }) {
+  const [generation, setGeneration] = useState(0);
+  useEffect(() => {
+    remountProvider = () => setGeneration((value) => value + 1);
+  }, []);
+  return <AuthProvider key={generation}>{children}</AuthProvider>;
+}
+
+/** Mounts the session provider again over the same query cache and device store. */
+export function remountSession(): void {
+  act(() => remountProvider());
+}
+
 export interface SessionHarness {
   backend: TestBackend;
   client: QueryClient;
@@ -59,10 +75,10 @@ export async function renderSession(
     {
       _layout: () => (
         <QueryClientProvider client={client}>
-          <AuthProvider>
+          <RemountableSession>
             <Probe />
             <Slot />
-          </AuthProvider>
+          </RemountableSession>
         </QueryClientProvider>
       ),
       index: FirstScreen,

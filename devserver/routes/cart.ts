@@ -1,11 +1,11 @@
 import type { Context, Hono } from 'hono';
 
 import { CART_CATALOG as CART_ONLY } from '../fixtures/cart';
-import { CATALOGUE_CART_ENTRIES } from '../fixtures/catalogue';
+import { CATALOGUE_CART_ENTRIES, PROMOTION_CART_ENTRIES } from '../fixtures/catalogue';
 import type { DevState } from '../state';
 import { hasSession, jsonBody, unauthorized } from './guard';
 
-const CART_CATALOG = [...CART_ONLY, ...CATALOGUE_CART_ENTRIES];
+const CART_CATALOG = [...CART_ONLY, ...CATALOGUE_CART_ENTRIES, ...PROMOTION_CART_ENTRIES];
 
 type Line = { referenceId: number; quantity: number };
 

@@ -10,7 +10,10 @@ import {
   type FixtureNode,
   type FixtureProduct,
 } from '../fixtures/catalogue';
+import { cartProductDetail } from '../fixtures/cart';
+import { PROMOTION_PRODUCTS } from '../fixtures/home';
 import type { DevState } from '../state';
+import { withPictureHost } from './cart';
 import { hasSession, jsonBody, unauthorized } from './guard';
 
 const DAY_MS = 86_400_000;
@@ -171,10 +174,15 @@ export function catalogueRoutes(app: Hono, getState: () => DevState) {
   });
 
   app.get('/v1/products/:id', (c) => {
-    const product = CATALOGUE_PRODUCTS.find((p) => String(p.id) === c.req.param('id'));
-    return product
-      ? withPictures(c, publicProduct(product))
-      : c.json({ message: 'No encontramos el producto' }, 404);
+    const id = c.req.param('id');
+    const product = CATALOGUE_PRODUCTS.find((p) => String(p.id) === id);
+    if (product) return withPictures(c, publicProduct(product));
+    // The promotions tab's products and the home's own tiles are sold too.
+    const promoted = PROMOTION_PRODUCTS.find((p) => String(p.id) === id);
+    if (promoted) return c.json(promoted);
+    const tile = /^\d+$/.test(id) ? cartProductDetail(Number(id)) : undefined;
+    if (tile) return c.json(withPictureHost(c, tile));
+    return c.json({ message: 'No encontramos el producto' }, 404);
   });
 
   app.get('/v1/settings/notifications/references', (c) => {

@@ -10,6 +10,17 @@ const CITY_CENTRES: Record<string, { latitude: number; longitude: number }> = {
   13101: { latitude: -33.4489, longitude: -70.6693 },
 };
 
+type SavedAddress = DevState['addresses'][number];
+
+/** The principal address is the one the user record names and shows (the header's line). */
+function makePrincipal(state: DevState, principal: SavedAddress): void {
+  for (const address of state.addresses) address.isPrincipal = address === principal;
+  const city = principal.city as { name?: string } | undefined;
+  state.shopper.addressId = principal.id as number;
+  state.shopper.address = String(principal.address ?? '');
+  if (city?.name) state.shopper.cityName = city.name;
+}
+
 /** Cities, address parts, coordinates, the shopper's addresses, countries and legal links. */
 export function locationRoutes(app: Hono, getState: () => DevState) {
   app.get('/v1/locations/cities', (c) => {
@@ -65,7 +76,7 @@ export function locationRoutes(app: Hono, getState: () => DevState) {
       country: { id: body.countryId, name: country?.name ?? '' },
     };
     state.addresses.push(saved);
-    if (saved.isPrincipal) state.shopper.addressId = saved.id;
+    if (saved.isPrincipal) makePrincipal(state, saved);
     return c.json(saved, 201);
   });
 
@@ -73,11 +84,9 @@ export function locationRoutes(app: Hono, getState: () => DevState) {
     if (!hasSession(c)) return unauthorized(c);
     const id = Number(c.req.param('id'));
     const state = getState();
-    if (!state.addresses.some((a) => a.id === id)) {
-      return c.json({ message: 'Dirección no encontrada' }, 404);
-    }
-    for (const address of state.addresses) address.isPrincipal = address.id === id;
-    state.shopper.addressId = id;
+    const principal = state.addresses.find((a) => a.id === id);
+    if (!principal) return c.json({ message: 'Dirección no encontrada' }, 404);
+    makePrincipal(state, principal);
     return c.json({ ok: true });
   });
 

@@ -34,6 +34,40 @@ interface RegisterBody {
   address?: { countryId?: number; cityId?: number; address?: string; complement?: string | null };
 }
 
+function initialsOf(firstName: string, lastName: string): string {
+  return `${firstName.charAt(0)}${lastName.charAt(0)}`.toUpperCase();
+}
+
+/**
+ * Makes the account of `email` the session's shopper (one at a time: the session token is the
+ * same for all). The shopper's own cart, orders, addresses and password go with the account,
+ * so nothing of one account shows to another.
+ */
+export function becomeShopper(state: DevState, email: string): void {
+  const next = state.accounts[email];
+  if (!next || state.shopper.email === email) return;
+  type Held = DevState['orderHistory'];
+  state.accounts[state.shopper.email] = {
+    passwordDigest: state.passwordDigest,
+    user: state.shopper,
+    addresses: state.addresses,
+    cartLines: state.cartLines,
+    orders: state.orders,
+    orderHistory: state.orderHistory,
+    pendingOrders: state.pendingOrders,
+    lastOrderProducts: state.lastOrderProducts,
+  };
+  delete state.accounts[email];
+  state.shopper = next.user as DevState['shopper'];
+  state.addresses = next.addresses;
+  state.passwordDigest = next.passwordDigest;
+  state.cartLines = next.cartLines ?? [];
+  state.orders = (next.orders ?? []) as DevState['orders'];
+  state.orderHistory = (next.orderHistory ?? []) as Held;
+  state.pendingOrders = next.pendingOrders ?? [];
+  state.lastOrderProducts = next.lastOrderProducts ?? [];
+}
+
 /** The account a registration makes, with its first address as the principal one. */
 function newAccount(state: DevState, body: RegisterBody): RegisteredAccount {
   const id = state.nextUserId++;
@@ -51,6 +85,8 @@ function newAccount(state: DevState, body: RegisterBody): RegisteredAccount {
       id,
       firstName,
       lastName: rest.join(' '),
+      initials: initialsOf(firstName, rest.join(' ')),
+      avatar: '',
       email: body.email,
       phone: { prefix: `+${body.countryCode ?? ''}`, number: body.phone ?? '' },
       countryId: address.countryId,
@@ -84,10 +120,8 @@ export function sessionRoutes(app: Hono, getState: () => DevState) {
     const { email, password } = await jsonBody<{ email?: string; password?: string }>(c);
     const state = getState();
     const account = email ? state.accounts[email] : undefined;
-    if (account && password === account.passwordDigest) {
-      // One shopper at a time: a registered account becomes the session's shopper.
-      state.shopper = account.user as DevState['shopper'];
-      state.addresses = account.addresses;
+    if (email && account && password === account.passwordDigest) {
+      becomeShopper(state, email);
       return c.json(signInReply());
     }
     if (email !== state.shopper.email || password !== state.passwordDigest) {

@@ -102,15 +102,21 @@ export const walks: Walk[] = [
     },
   },
   ...[
-    { who: 'signed out', stored: {} },
-    { who: 'a guest', stored: { guest_mode: true, guest_country_id: 1 } },
-  ].map(({ who, stored }): Walk => ({
+    // Neither a session nor guest mode: the typed home sends the visitor to sign in.
+    { who: 'signed out', stored: {}, lands: '/auth' },
+    { who: 'a guest', stored: { guest_mode: true, guest_country_id: 1 }, lands: '/home' },
+  ].map(({ who, stored, lands }): Walk => ({
     name: `the home tab of ${who} sends no request that needs a session`,
     async run({ page, appUrl, requests }) {
       await seedStorage(page, stored);
       await page.goto(`${appUrl}/home`);
-      await page.getByTestId('top-bar').waitFor();
-      await page.getByRole('tab', { name: 'Inicio' }).waitFor();
+      await waitForPath(page, lands);
+      if (lands === '/home') {
+        await page.getByTestId('top-bar').waitFor();
+        await page.getByRole('tab', { name: 'Inicio' }).waitFor();
+      } else {
+        await page.getByRole('heading', { name: '¡Bienvenido a Nolvi!' }).waitFor();
+      }
       await page.waitForLoadState('networkidle');
       // A request that needs a session would also answer 401, which the watcher reports.
       const sent = (await requests()).map((request) => `${request.method} ${request.path}`);

@@ -1,17 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { DEV_TOKEN } from '../../devserver/state';
-import { type Walk, seedSession, waitForPath } from '../harness';
-
-/** Stores a session the way the app does (JSON text in the device store) before the app loads. */
-async function openHome(page: Page, appUrl: string) {
-  await seedSession(page);
-  await page.goto(appUrl);
-  await waitForPath(page, '/home');
-  await page.getByText('¿Para quién estás comprando hoy?').waitFor();
-  // Every home section has had its answer, so nothing is in flight when a walk goes offline.
-  await page.waitForLoadState('networkidle');
-}
+import { type Walk, openSignedInHome, waitForPath } from '../harness';
 
 export const walks: Walk[] = [
   {
@@ -25,7 +15,7 @@ export const walks: Walk[] = [
   {
     name: 'start-up with a stored session reaches the home tab',
     async run({ page, appUrl, requests }) {
-      await openHome(page, appUrl);
+      await openSignedInHome(page, appUrl);
       await page.getByRole('tab', { name: 'Inicio' }).waitFor();
       const seen = await requests();
       const me = seen.find((r) => r.path === '/v1/auth/me');
@@ -68,7 +58,7 @@ export const walks: Walk[] = [
   {
     name: 'the tab bar moves between the five tabs',
     async run({ page, appUrl }) {
-      await openHome(page, appUrl);
+      await openSignedInHome(page, appUrl);
       const heading = (name: string) => () => page.getByRole('heading', { name });
       const text = (name: string) => () => page.getByText(name, { exact: true }).first();
       const tabs: [string, string, () => ReturnType<Page['getByText']>][] = [
@@ -88,7 +78,7 @@ export const walks: Walk[] = [
   {
     name: 'going offline covers the tabs with the offline panel',
     async run({ page, appUrl }) {
-      await openHome(page, appUrl);
+      await openSignedInHome(page, appUrl);
       await page.context().setOffline(true);
       await page.getByText('Parece que no hay internet!').waitFor();
       await page.getByRole('button', { name: 'Reintentar conexión' }).waitFor();

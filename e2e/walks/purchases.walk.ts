@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { DEV_TOKEN } from '../../devserver/state';
 import {
-  keepScreenshot,
+  takeScreenshot,
   purchaseRecord,
   seedSession,
   type Walk,
@@ -60,7 +60,7 @@ export const walks: Walk[] = [
 
       await button(page, 'Volver').click();
       await waitForPath(page, '/home');
-      await keepScreenshot(page, 'purchases membership back from splash');
+      await takeScreenshot(page, 'purchases membership back from splash');
       if (await page.getByLabel('Número de Tarjeta').locator('visible=true').count()) {
         throw new Error('the card form came back after the purchase');
       }
@@ -99,7 +99,7 @@ export const walks: Walk[] = [
       await page.getByLabel('Ingrese el código (CVV)').fill('123');
       await button(page, 'Pagar').click();
       await seeText(page, '¡Gracias por tu compra!');
-      await keepScreenshot(page, 'purchases membership lost answer then again');
+      await takeScreenshot(page, 'purchases membership lost answer then again');
       expectSame('membership activations', (await purchaseRecord(ctx)).membershipActivations, 1);
       expectSame('purchase requests', (await postsTo(ctx, '/v1/orders/memberships')).length, 1);
     },
@@ -123,7 +123,7 @@ export const walks: Walk[] = [
       await button(page, 'Finalizar').dblclick();
       await waitForPath(page, '/services/home-vet/success');
       await seeText(page, '¡Visita confirmada!');
-      await keepScreenshot(page, 'purchases home vet double click');
+      await takeScreenshot(page, 'purchases home vet double click');
       const after = (await purchaseRecord(ctx)).homeVetReservations;
       expectSame('visits booked', after.length - before.length, 1);
       expectSame(

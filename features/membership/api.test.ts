@@ -16,7 +16,8 @@ const purchases = [
 
 describe('the activation calls', () => {
   it.each([
-    ['the status text', 'Payment Required', 'Payment Required'],
+    ["the backend's own status text", 'Tarjeta rechazada', 'Tarjeta rechazada'],
+    ['the fixed text for a protocol phrase', 'Payment Required', ACTIVATION_FAILED],
     ['the fixed text without one', '', ACTIVATION_FAILED],
   ])('a refusal says %s', async (_, statusText, message) => {
     for (const [, buy] of purchases) {

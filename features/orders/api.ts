@@ -1,6 +1,7 @@
 import { infiniteQueryOptions, queryOptions } from '@tanstack/react-query';
 
 import { request } from '@/backend/api/http';
+import { withStatus } from '@/foundation/errors';
 import { QUERY_KEYS } from '@/foundation/queryKeys';
 
 import type { UserOrder } from './types';
@@ -21,7 +22,7 @@ export async function getUserOrders({
 
 export async function getOrderDetail(id: number): Promise<UserOrder> {
   const response = await request(`/v1/orders/${id}`);
-  if (!response.ok) throw new Error('Error fetching order details');
+  if (!response.ok) throw withStatus(new Error('Error fetching order details'), response.status);
   return (await response.json()) as UserOrder;
 }
 

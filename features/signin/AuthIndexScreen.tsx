@@ -1,5 +1,5 @@
 import { useMutation, useQuery } from '@tanstack/react-query';
-import { useRouter, type Href } from 'expo-router';
+import { useLocalSearchParams, useRouter, type Href } from 'expo-router';
 import { useEffect, useState } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -10,9 +10,10 @@ import { useAuthContext } from '@/backend/session/AuthProvider';
 import { COUNTRY_ID_COLOMBIA, EMAIL_REGEX, THIRD_PARTY } from '@/foundation/constants';
 import { parseMessageError } from '@/foundation/errors';
 import { QUERY_KEYS } from '@/foundation/queryKeys';
-import { IOS } from '@/foundation/routes';
+import { IOS, signInReasonText } from '@/foundation/routes';
 import { COLORS, FONT_SIZES, FONT_WEIGHTS, SPACING_SIZES } from '@/foundation/theme';
 import { NolviIcon } from '@/frame/topBar/NolviIcon';
+import { Icon } from '@/ui/icons/Icon';
 import { Button } from '@/ui/buttons/Button';
 import { InfoCard } from '@/ui/cards/InfoCard';
 import { Input } from '@/ui/fields/Input';
@@ -124,10 +125,35 @@ function TermsAndPolicy() {
   );
 }
 
+const HOME_TAB = '/(tabs)/home';
+
+/** A guest sent here from the app may go back to it without signing in. */
+function BackToApp() {
+  const router = useRouter();
+  const leave = () => {
+    if (router.canGoBack()) router.back();
+    else router.replace(HOME_TAB as Href);
+  };
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Volver"
+      hitSlop={10}
+      onPress={leave}
+      style={styles.back}
+    >
+      <Icon provider="MaterialIcons" name="arrow-back" size={FONT_SIZES.l} color={COLORS.primary} />
+    </Pressable>
+  );
+}
+
 /** The sign-in entry: e-mail, social sign-in, guest mode and the legal links. */
 export function AuthIndexScreen() {
   const router = useRouter();
-  const { msgErrorIndexAuth } = useAuthContext();
+  const { msgErrorIndexAuth, isGuestMode } = useAuthContext();
+  const { reason } = useLocalSearchParams<{ reason?: string }>();
+  // Why the app sent the visitor here, when it did; the app's own texts only.
+  const reasonText = signInReasonText(reason);
   // Google and Apple are offered by the iOS build only.
   const isIosBuild = Platform.OS === IOS;
 
@@ -147,13 +173,14 @@ export function AuthIndexScreen() {
       showsVerticalScrollIndicator={false}
       keyboardShouldPersistTaps="handled"
     >
+      {isGuestMode ? <BackToApp /> : null}
       <View style={styles.logo}>
         <NolviIcon size={72} color={COLORS.primary} />
       </View>
       <Text accessibilityRole="header" style={styles.title}>
         ¡Bienvenido a Nolvi!
       </Text>
-      <Text style={styles.subtitle}>Crea tu cuenta o inicia sesión.</Text>
+      <Text style={styles.subtitle}>{reasonText ?? 'Crea tu cuenta o inicia sesión.'}</Text>
       {msgErrorIndexAuth ? (
         <InfoCard isError title="Hubo un error!" subtitle={msgErrorIndexAuth} />
       ) : null}
@@ -181,6 +208,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.screenDefault },
   content: { padding: SPACING_SIZES.l, paddingBottom: SPACING_SIZES.xxl },
   logo: { alignItems: 'center', marginVertical: SPACING_SIZES.xl },
+  back: { alignSelf: 'flex-start' },
   title: {
     fontSize: FONT_SIZES.xl,
     fontWeight: FONT_WEIGHTS.bold,

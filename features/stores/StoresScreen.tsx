@@ -1,11 +1,12 @@
 import { useQuery } from '@tanstack/react-query';
 import { useRouter } from 'expo-router';
 import { useCallback, useMemo, useState } from 'react';
-import { Linking, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Analytics } from '@/analytics';
 import type { City } from '@/backend/api/locations';
 import { useAuthContext } from '@/backend/session/AuthProvider';
+import { urlOpener } from '@/foundation/platform/urlOpener';
 import { checkoutRoutes } from '@/foundation/routes';
 import { COLORS, FONT_SIZES, SPACING_SIZES } from '@/foundation/theme';
 import { Screen } from '@/frame/Screen';
@@ -40,7 +41,8 @@ export function StoresScreen() {
   const openMap = useCallback(
     (latitude: StoreLocation['latitude'], longitude: StoreLocation['longitude'], name: string) => {
       const link = storeMapLink({ latitude, longitude, name });
-      if (link) Linking.openURL(link).catch(() => undefined);
+      // Through the app's opener: the web build records it instead of leaving the app.
+      if (link) urlOpener.openURL(link).catch(() => undefined);
     },
     [],
   );

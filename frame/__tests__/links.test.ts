@@ -29,6 +29,21 @@ describe('in-app redirect targets', () => {
     expect(safeRedirectTarget(undefined, '/auth')).toBe('/auth');
     expect(safeRedirectTarget(['/account', '//x'], '/auth')).toBe('/account');
   });
+
+  it.each([
+    // What a link's redirect parameter reads as once the router decoded it.
+    ['/(checkout)/confirmPayment?isBuyingMembership=true', '/(checkout)/confirmPayment'],
+    ['/(checkout)/confirmPayment?orderId=9&autoPay=true', '/(checkout)/confirmPayment?orderId=9'],
+    ['/(checkout)/cart?isBuyingTeravi=true&isFromCheckout=true', '/(checkout)/cart'],
+    [
+      '/(checkout)/newPaymentMethod?onlineOnly=true&from=x#top',
+      '/(checkout)/newPaymentMethod?from=x#top',
+    ],
+    ['/(checkout)/confirmPayment?is%42uyingMembership=true', '/(checkout)/confirmPayment'],
+    ['(tabs)/home?tab=1', '(tabs)/home?tab=1'],
+  ])('follows %p without the purchase flags: %p', (value, expected) => {
+    expect(safeRedirectTarget(value, '/fallback')).toBe(expected);
+  });
 });
 
 describe('push redirects', () => {

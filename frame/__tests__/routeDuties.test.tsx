@@ -202,17 +202,20 @@ describe('profile tab', () => {
     [false, 'AccountScreen'],
   ])('with guest mode %p shows %s', async (isGuestMode, name) => {
     const Profile = routeComponent('(tabs)/profile');
-    renderRouter({
-      _layout: () => {
-        const { Slot } = jest.requireActual('expo-router') as typeof import('expo-router');
-        return (
-          <TestAuthProvider value={{ isGuestMode, token: isGuestMode ? '' : 'token-a' }}>
-            <Slot />
-          </TestAuthProvider>
-        );
+    renderRouter(
+      {
+        _layout: () => {
+          const { Slot } = jest.requireActual('expo-router') as typeof import('expo-router');
+          return (
+            <TestAuthProvider value={{ isGuestMode, token: isGuestMode ? '' : 'token-a' }}>
+              <Slot />
+            </TestAuthProvider>
+          );
+        },
+        profile: Profile,
       },
-      index: Profile,
-    });
+      { initialUrl: '/profile' },
+    );
     expect(await screen.findByRole('header', { name })).toBeOnTheScreen();
   });
 });

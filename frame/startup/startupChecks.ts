@@ -4,6 +4,7 @@ import { queryClient } from '@/foundation/queryClient';
 import { QUERY_KEYS } from '@/foundation/queryKeys';
 
 import { versionControlQuery } from '../versionControl/versionControl';
+import { BUILD_PROBLEM } from './buildProblem';
 
 /**
  * The start-up reads go out as the entry runs, not after the first render: the version check,
@@ -11,6 +12,8 @@ import { versionControlQuery } from '../versionControl/versionControl';
  * on their way (same keys); what they decide, and in which order, stays theirs.
  */
 export function startStartupChecks(): void {
+  // A build that would talk to the wrong backend sends nothing (it shows why instead).
+  if (BUILD_PROBLEM) return;
   void queryClient.prefetchQuery(versionControlQuery());
   startSessionCheck();
   void queryClient.prefetchQuery({ queryKey: [QUERY_KEYS.COUNTRIES], queryFn: getCountries });

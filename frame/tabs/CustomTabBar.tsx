@@ -2,7 +2,13 @@ import { usePathname, useRouter, type Href } from 'expo-router';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useAuthContext } from '@/backend/session/AuthProvider';
-import { PROTECTED_TAB_NAMES, TAB_ROUTES, type TabRoute } from '@/foundation/routes';
+import {
+  PROTECTED_TAB_NAMES,
+  signInRoute,
+  TAB_ROUTES,
+  type SignInReason,
+  type TabRoute,
+} from '@/foundation/routes';
 import { COLORS, ICON_SIZES, SPACING_SIZES } from '@/foundation/theme';
 import { Crown } from '@/ui/icons/Crown';
 
@@ -38,7 +44,7 @@ export function CustomTabBar() {
         const active = isTabActive(pathname, tab.route);
         const onPress = () => {
           if (isGuest && PROTECTED_TAB_NAMES.has(tab.name)) {
-            router.push('/auth');
+            router.push(signInRoute(tab.name as SignInReason) as Href);
           } else if (!active) {
             router.push(tab.route as Href);
           }

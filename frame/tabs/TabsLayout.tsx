@@ -1,11 +1,18 @@
-import { Tabs, useRouter } from 'expo-router';
+import { useRouter, type Href } from 'expo-router';
+import { Tabs } from '@/frame/navigators';
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { Analytics } from '@/analytics';
 import { useAuthContext } from '@/backend/session/AuthProvider';
 import { useNetwork } from '@/foundation/network';
-import { checkoutRoutes, PROTECTED_TAB_NAMES, TAB_ROUTES } from '@/foundation/routes';
+import {
+  checkoutRoutes,
+  PROTECTED_TAB_NAMES,
+  signInRoute,
+  TAB_ROUTES,
+  type SignInReason,
+} from '@/foundation/routes';
 import { pp } from '@/foundation/sizing';
 import { COLORS, SPACING_SIZES } from '@/foundation/theme';
 import { TopBar } from '@/frame/topBar/TopBar';
@@ -89,7 +96,7 @@ export function TabsLayout() {
                 tabPress: (event) => {
                   if (isGuest && PROTECTED_TAB_NAMES.has(tab.name)) {
                     event.preventDefault();
-                    router.push('/auth');
+                    router.push(signInRoute(tab.name as SignInReason) as Href);
                   }
                 },
               }}

@@ -1,5 +1,5 @@
 import { useRouter } from 'expo-router';
-import { Linking, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { logError } from '@/analytics';
 import { COLORS, SPACING_SIZES } from '@/foundation/theme';
@@ -7,8 +7,9 @@ import { Button } from '@/ui/buttons/Button';
 import { SettingHeader } from '@/ui/cards/SettingHeader';
 import { Information } from '@/ui/information/Information';
 import { ICONS } from '@/ui/information/moodPictures';
+import { openBrowser } from '@/ui/links/outsideLinks';
 
-import { useVersionControl, VersionControlStatus } from './versionControl';
+import { storePageOf, useVersionControl, VersionControlStatus } from './versionControl';
 
 /** Holds back a build the backend no longer accepts; "Cerrar" only when the update is optional. */
 export function VersionControlScreen() {
@@ -16,10 +17,12 @@ export function VersionControlScreen() {
   const { data } = useVersionControl();
 
   const openStore = () => {
-    if (!data?.url) return;
-    Linking.openURL(data.url).catch((error: unknown) =>
-      logError(error, { message: 'No se pudo abrir la tienda de aplicaciones' }),
-    );
+    const page = storePageOf(data);
+    if (page) openBrowser(page);
+    else if (data?.url)
+      logError(new Error('Store address refused'), {
+        message: 'No se pudo abrir la tienda de aplicaciones',
+      });
   };
 
   return (

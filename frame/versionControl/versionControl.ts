@@ -61,6 +61,15 @@ export function useVersionControl() {
   return useQuery(versionControlQuery());
 }
 
+// The store page comes from the backend: only a web page over https may be opened from it.
+const STORE_PAGE = /^https:\/\/[^\s/?#]+[^\s]*$/i;
+
+/** The answer's store address when it is an https page, else undefined. */
+export function storePageOf(result: VersionControlResult | undefined): string | undefined {
+  const url: unknown = result?.url;
+  return typeof url === 'string' && STORE_PAGE.test(url) ? url : undefined;
+}
+
 export function isForcedUpdate(result: VersionControlResult | undefined): boolean {
   return result?.status === VersionControlStatus.FORCE_UPDATE;
 }

@@ -1,7 +1,7 @@
-import { Stack } from 'expo-router';
+import { Stack } from '@/frame/navigators';
 import { View } from 'react-native';
 
-import { AccountHeader } from '@/frame/layouts/AccountHeader';
+import { AccountHeader, AccountWayOutTabBar } from '@/frame/layouts/AccountHeader';
 import { useAccountGuard } from '@/frame/routeGuards';
 
 export default function AccountLayout() {
@@ -19,6 +19,7 @@ export default function AccountLayout() {
         <Stack.Screen name="notifications" />
         <Stack.Screen name="security" />
       </Stack>
+      <AccountWayOutTabBar />
     </View>
   );
 }

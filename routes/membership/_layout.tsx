@@ -1,4 +1,4 @@
-import { Stack } from 'expo-router';
+import { Stack } from '@/frame/navigators';
 import { View } from 'react-native';
 
 import { useAuthGuard } from '@/backend/useAuthGuard';

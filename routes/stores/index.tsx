@@ -1,1 +1,7 @@
-export { StoresScreen as default } from '@/features/stores/StoresScreen';
+import { StoresScreen } from '@/features/stores/StoresScreen';
+import { useGuestScreenGuard } from '@/frame/routeGuards';
+
+export default function StoresRoute() {
+  useGuestScreenGuard();
+  return <StoresScreen />;
+}

@@ -75,6 +75,7 @@ describe('start-up', () => {
   });
 
   it('offers an optional update with "Cerrar", which leads home', async () => {
+    await signIn();
     server.state.minVersionStatus = 'update';
     await start();
     expect(await screen.findByText('¡Actualización Disponible!')).toBeOnTheScreen();

@@ -1,4 +1,4 @@
-import { useRouter } from 'expo-router';
+import { useRouter, type Href } from 'expo-router';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { pp } from '@/foundation/sizing';
@@ -11,21 +11,28 @@ const HOME_TAB = '(tabs)/home';
 export interface SettingHeaderProps {
   title: string;
   showBackButton?: boolean;
+  /**
+   * Where the arrow leads when nothing is behind (a screen opened by a link or a reload). With
+   * it the arrow is always drawn; without it, only while there is a screen to go back to.
+   */
+  parentRoute?: string;
 }
 
 /** The large-title header with a back arrow while there is somewhere to go back to. */
-export function SettingHeader({ title, showBackButton = true }: SettingHeaderProps) {
+export function SettingHeader({ title, showBackButton = true, parentRoute }: SettingHeaderProps) {
   const router = useRouter();
   const canGoBack = router.canGoBack();
 
   const handleBack = () => {
     if (router.canGoBack()) router.back();
+    // The parent takes this screen's place, so its own arrow does not lead back here.
+    else if (parentRoute) router.replace(parentRoute as Href);
     else router.push(HOME_TAB);
   };
 
   return (
     <View style={styles.header}>
-      {showBackButton && canGoBack ? (
+      {showBackButton && (canGoBack || parentRoute) ? (
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Volver"
@@ -49,8 +56,10 @@ export function SettingHeader({ title, showBackButton = true }: SettingHeaderPro
 }
 
 const styles = StyleSheet.create({
+  // At least the design's height: a title of two lines grows it instead of pushing the arrow
+  // off the top.
   header: {
-    height: pp(110),
+    minHeight: pp(110),
     justifyContent: 'flex-end',
     alignItems: 'flex-start',
     backgroundColor: COLORS.white,

@@ -8,8 +8,15 @@ import { getCurrentCountryId } from '@/foundation/country';
 import { QUERY_KEYS } from '@/foundation/queryKeys';
 
 import { reportedErrors } from '../../testUtils';
+import {
+  current,
+  remountSession,
+  renderSession,
+  resetDevice,
+  screen,
+  stored,
+} from '../sessionTestHarness';
 import { startSessionCheck } from '../startupSessionCheck';
-import { current, renderSession, resetDevice, screen, stored } from '../sessionTestHarness';
 
 const TOKEN = 'access_token_apiv3';
 const putToken = (token = DEV_TOKEN) => AsyncStorage.setItem(TOKEN, JSON.stringify(token));
@@ -77,6 +84,23 @@ describe('start-up check', () => {
       'setCustomUserId',
       '1001',
     ]);
+  });
+
+  it('keeps the signed-in user when the provider is mounted again', async () => {
+    await putToken();
+    await renderSession();
+    await waitFor(() => expect(current.session.authUser.id).toBe(1001));
+    const { address } = current.session.authUser;
+    expect(address).toBeTruthy();
+
+    remountSession();
+    expect(current.session.authUser).toMatchObject({ id: 1001, address });
+    await waitFor(() => expect(current.session.isLoadingCheckToken).toBe(false));
+    expect(current.session).toMatchObject({
+      token: DEV_TOKEN,
+      authUser: { id: 1001, address },
+      fullName: 'Laura Gómez',
+    });
   });
 
   it('ends a session the backend rejects, without looking at guest mode', async () => {

@@ -9,6 +9,10 @@ import { DEV_PASSWORD } from '@/devserver/fixtures/session';
 import { DEV_TOKEN } from '@/devserver/state';
 import { renderRoutes } from '@/test/routes';
 
+// The screen's own button: opened with nothing behind, the header above it has an arrow of
+// the same name, which comes first.
+const panelButton = (name: string) => screen.getAllByRole('button', { name }).at(-1)!;
+
 let backend: TestBackend;
 const appStateListeners: ((state: AppStateStatus) => void)[] = [];
 beforeEach(async () => {
@@ -118,7 +122,7 @@ describe('password change', () => {
         params: expect.objectContaining({ reason }),
       }),
     );
-    fireEvent.press(screen.getByRole('button', { name: 'Volver' }));
+    fireEvent.press(panelButton('Volver'));
     expect(screen.getByLabelText('Contraseña Actual')).toHaveDisplayValue('');
     expect(screen.getByLabelText('Nueva Contraseña')).toHaveDisplayValue('');
   });
@@ -133,7 +137,7 @@ describe('account deletion', () => {
     type('Introduce tu contraseña', 'incorrecta');
     fireEvent.press(screen.getByRole('button', { name: 'Eliminar Cuenta' }));
     expect(await screen.findByText(/No pudimos eliminar tu cuenta/)).toBeOnTheScreen();
-    fireEvent.press(screen.getByRole('button', { name: 'Volver' }));
+    fireEvent.press(panelButton('Volver'));
     expect(screen.getByLabelText('Introduce tu contraseña')).toHaveDisplayValue('');
   });
 

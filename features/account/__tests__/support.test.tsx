@@ -8,6 +8,7 @@ import type { RecordingUrlOpener } from '@/foundation/platform/urlOpener.recordi
 import { renderRoutes } from '@/test/routes';
 
 import { cleanMailbox, cleanPhoneNumber, mailLink, whatsappAppLink } from '../support/supportLinks';
+import { TAB_ROUTES } from '@/foundation/routes';
 
 const urlOpener = port as RecordingUrlOpener;
 const GUEST = { isGuestMode: true, token: '' };
@@ -117,7 +118,10 @@ describe('technical support page', () => {
     await open('/account/technicalSupport');
     await act(() => jest.runOnlyPendingTimersAsync());
     expect(screen.getByRole('header', { name: 'Soporte Técnico' })).toBeOnTheScreen();
-    expect(screen.queryByRole('button')).toBeNull();
+    // Only the way out of a page opened with nothing behind it: the arrow and the tabs.
+    expect(
+      screen.queryAllByRole('button').map((button) => button.props.accessibilityLabel),
+    ).toEqual(['Volver', ...TAB_ROUTES.map((tab) => tab.label)]);
   });
 });
 

@@ -1,4 +1,4 @@
-import { Stack } from 'expo-router';
+import { Stack } from '@/frame/navigators';
 
 // Its own module: the checkout index would bring the checkout screens into the start-up code.
 import { CheckoutProvider } from '@/features/checkout/state/CheckoutProvider';

@@ -5,6 +5,10 @@ import { cartQueryKey } from '@/backend/api/cart';
 import { signInAsShopper, type TestBackend } from '@/backend/testUtils';
 import { renderApp, resetDevice } from '@/test/renderApp';
 
+// The screen's own button: opened with nothing behind, the header above it has an arrow of
+// the same name, which comes first.
+const panelButton = (name: string) => screen.getAllByRole('button', { name }).at(-1)!;
+
 beforeEach(resetDevice);
 
 const OTHER = {
@@ -131,7 +135,7 @@ describe('deleting an address', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Eliminar' }));
     expect(await screen.findByText('Dirección eliminada con éxito!')).toBeOnTheScreen();
     expect(requests(harness, 'DELETE').map((r) => r.path)).toEqual(['/v1/users/addresses/777']);
-    fireEvent.press(screen.getByRole('button', { name: 'Volver' }));
+    fireEvent.press(panelButton('Volver'));
     await screen.findByText('Calle 93 # 11 - 26');
     expect(screen.queryByText('Carrera 7 # 45 - 10')).toBeNull();
     expect(loggedEvents().filter((e) => e.name === 'btn_delete_address')).toHaveLength(1);
@@ -146,7 +150,7 @@ describe('deleting an address', () => {
     expect(
       await screen.findByText('No pudimos eliminar tu dirección. Por favor vuelve a intentar.'),
     ).toBeOnTheScreen();
-    fireEvent.press(screen.getByRole('button', { name: 'Volver' }));
+    fireEvent.press(panelButton('Volver'));
     const actions = await screen.findByText('¿Qué acción deseas realizar con esta dirección?');
     expect(actions).toBeOnTheScreen();
     expect(screen.getAllByText('Carrera 7 # 45 - 10').length).toBeGreaterThan(1);

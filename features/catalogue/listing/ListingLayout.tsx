@@ -1,4 +1,4 @@
-import { Stack } from 'expo-router';
+import { Stack } from '@/frame/navigators';
 import { StyleSheet, View } from 'react-native';
 
 import { CustomTabBar } from '@/frame/tabs/CustomTabBar';

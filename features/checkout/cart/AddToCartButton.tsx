@@ -1,4 +1,4 @@
-import { useRouter } from 'expo-router';
+import { useRouter, type Href } from 'expo-router';
 import { useCallback, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -8,6 +8,7 @@ import { useAuthContext } from '@/backend/session/AuthProvider';
 import { isBusy } from '@/foundation/busy';
 import { QUERY_KEYS } from '@/foundation/queryKeys';
 import { FONT_SIZES } from '@/foundation/theme';
+import { signInRoute } from '@/foundation/routes';
 import { Button } from '@/ui/buttons/Button';
 import { Skeleton } from '@/ui/loading/Skeleton';
 
@@ -59,7 +60,7 @@ export function AddToCartButton({
   showUnitsLabel = false,
 }: AddToCartButtonProps) {
   const router = useRouter();
-  const { isGuestMode, token } = useAuthContext();
+  const { token } = useAuthContext();
   const busy = useCartBusy();
   const { send, client } = useCartLineWrite(showFirstError);
 
@@ -88,7 +89,8 @@ export function AddToCartButton({
   );
 
   const addUnits = (change: number, lineMinimum: number) => {
-    if (isGuestMode && !token) {
+    // Without a session (a guest, or a visitor who is not even one) the choice waits for sign-in.
+    if (!token) {
       Analytics.events.checkout.cart.guestAddToCartAttempt({ productId, referenceId, name });
       void setPendingAddToCart({
         referenceId,
@@ -96,7 +98,7 @@ export function AddToCartButton({
         quantity: change,
         minBuyQuantity: lineMinimum,
       });
-      router.push('/auth');
+      router.push(signInRoute('addToCart') as Href);
       return;
     }
     Analytics.events.checkout.cart.updateQuantity(eventFields('add', quantity + change));

@@ -7,6 +7,7 @@ import type { CartError } from '@/backend/api/cart';
 import type { MembershipLandingData } from '@/backend/api/membership';
 import { useAuthContext } from '@/backend/session/AuthProvider';
 import { COLORS, FONT_SIZES, FONT_WEIGHTS, SPACING_SIZES } from '@/foundation/theme';
+import { signInRoute } from '@/foundation/routes';
 import { Button } from '@/ui/buttons/Button';
 import { InfoCard } from '@/ui/cards/InfoCard';
 import { Icon } from '@/ui/icons/Icon';
@@ -97,7 +98,9 @@ export function MembershipBanner({ membershipData, membershipLoading }: Membersh
   return (
     <Pressable
       accessibilityRole="button"
-      onPress={() => router.push((isGuestMode && !token ? '/auth' : '/(tabs)/member') as Href)}
+      onPress={() =>
+        router.push((isGuestMode && !token ? signInRoute('member') : '/(tabs)/member') as Href)
+      }
       style={styles.banner}
     >
       <Icon provider="Feather" name="info" size={24} color={COLORS.primary} />

@@ -140,11 +140,14 @@ describe('AddToCartButton', () => {
     expect(writes()).toEqual(['DELETE']);
   });
 
-  it("keeps a guest's add for after sign-in and sends nothing", async () => {
+  it.each([
+    ['a guest', true],
+    ['a visitor who is not even a guest', false],
+  ])('keeps the add of %s for after sign-in and sends nothing', async (_, isGuestMode) => {
     renderSignedIn(
       <AddToCartButton reference={{ id: 301, minBuyQuantity: 2, name: 'Snack' }} productId={30} />,
       client,
-      { token: '', isGuestMode: true },
+      { token: '', isGuestMode },
     );
     fireEvent.press(screen.getByText('Agregar'));
     await waitFor(async () =>
@@ -155,7 +158,7 @@ describe('AddToCartButton', () => {
         minBuyQuantity: 2,
       }),
     );
-    expect(mockPush).toHaveBeenCalledWith('/auth');
+    expect(mockPush).toHaveBeenCalledWith('/auth?reason=addToCart');
     expect(eventsNamed('guest_add_to_cart_attempt')[0].params).toMatchObject({
       referenceId: 301,
       name: 'Snack',

@@ -11,6 +11,7 @@ import {
   startCheckoutBackend,
   stopToasts,
 } from '../testing';
+import { CODE_MISSING } from './DiscountCouponScreen';
 
 let backend: TestBackend;
 let client: QueryClient;
@@ -74,8 +75,17 @@ it('sends a code as one path segment, with the membership query in a membership 
   ]);
 });
 
-it('can be sent empty', async () => {
+it.each([
+  ['an empty field', ''],
+  ['a blank field', '   '],
+])('asks nothing for %s and says a code is missing until the field is edited', async (_, typed) => {
   await open();
+  fireEvent.changeText(field(), typed);
   await apply();
-  expect(await screen.findByText("El cupón '' es inválido.")).toBeOnTheScreen();
+  expect(await screen.findByText(CODE_MISSING)).toBeOnTheScreen();
+  expect(codeRequests()).toEqual([]);
+  expect(screen.queryByText(/es inválido/)).toBeNull();
+  expect(checkoutProbe.current?.coupon).toBeUndefined();
+  fireEvent.changeText(field(), 'N');
+  expect(screen.queryByText(CODE_MISSING)).toBeNull();
 });

@@ -1,4 +1,6 @@
-import { Stack, useGlobalSearchParams, useRouter, type Href } from 'expo-router';
+import { useGlobalSearchParams, useRouter, type Href } from 'expo-router';
+
+import { Stack } from '@/frame/navigators';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 

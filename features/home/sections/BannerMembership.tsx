@@ -7,6 +7,7 @@ import { Analytics } from '@/analytics';
 import { useAuthContext } from '@/backend/session/AuthProvider';
 import { pp } from '@/foundation/sizing';
 import { BORDER_RADIUS, COLORS, FONT_SIZES, FONT_WEIGHTS, SPACING_SIZES } from '@/foundation/theme';
+import { signInRoute } from '@/foundation/routes';
 import { Skeleton } from '@/ui/loading/Skeleton';
 
 import { featureBannersQuery } from '../api';
@@ -74,7 +75,7 @@ export const BannerMembership = memo(function BannerMembership() {
   const open = () => {
     Analytics.events.home.bannerMembership.openBannerMembership();
     if (isGuestMode && !token) {
-      router.push('/auth');
+      router.push(signInRoute('member') as Href);
       return;
     }
     const route = serverRoute(banner.callToAction);

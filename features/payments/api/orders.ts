@@ -1,5 +1,5 @@
 import type { CartError } from '@/backend/api/cart';
-import { readJson, request } from '@/backend/api/http';
+import { nonEmptyMessage, readJson, request, statusTextOr } from '@/backend/api/http';
 import { getDeviceInfo, loadEncryption } from '@/backend/device';
 import type { PSEFormData } from '@/features/checkout';
 import { MessageError } from '@/foundation/errors';
@@ -135,8 +135,7 @@ async function readOrderAnswer(
   }
   if (response.ok) return body as UserOrder;
   const data = (body !== null && typeof body === 'object' ? body : {}) as OrderErrorBody;
-  const message = typeof data.message === 'string' && data.message !== '' ? data.message : fallback;
-  throw new OrderError(message, data);
+  throw new OrderError(nonEmptyMessage(data, fallback), data);
 }
 
 export async function createOrder(input: CreateOrderInput): Promise<UserOrder> {
@@ -167,7 +166,7 @@ export async function retryOrderPayment(input: RetryOrderInput): Promise<UserOrd
 export async function checkOrderPaymentStatus(orderId: number): Promise<UserOrder> {
   const path = `/v1/orders/${orderId}`;
   const response = await request(path);
-  if (!response.ok) throw new MessageError(response.statusText || STATUS_FAILED);
+  if (!response.ok) throw new MessageError(statusTextOr(response, STATUS_FAILED));
   try {
     return await readJson<UserOrder>(response);
   } catch (error) {

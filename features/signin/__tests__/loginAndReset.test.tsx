@@ -4,6 +4,7 @@ import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { loggedEvents } from '@/analytics/testing';
 import { DEV_OTP, DEV_PASSWORD } from '@/devserver/fixtures/session';
 import { sha1 } from '@/foundation/sha1';
+import { signInAsShopper } from '@/backend/testUtils';
 import { app, renderApp, resetDevice } from '@/test/renderApp';
 
 beforeEach(resetDevice);
@@ -185,7 +186,13 @@ describe('the reset success screen', () => {
     ['https://evil.example', 'Tu contraseña ha sido actualizada', 'Finalizar', '/auth/login'],
   ])('with %p says "%s…" and "%s" leads to %s', async (target, text, button, path) => {
     const query = target ? `?redirectOnSuccessFlow=${encodeURIComponent(target)}` : '';
-    await renderApp([...FOLDERS, '(tabs)/profile'], `/auth/forgotPassword/success${query}`);
+    // The profile's reset is a signed-in shopper's, and the profile tab needs a session.
+    const prepare = target === '(tabs)/profile' ? () => signInAsShopper() : undefined;
+    await renderApp(
+      [...FOLDERS, '(tabs)/profile'],
+      `/auth/forgotPassword/success${query}`,
+      prepare,
+    );
     expect(await screen.findByText(new RegExp(`^${text.replace('!', '!')}`))).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: button }));
     await waitFor(() => expect(screen).toHavePathname(path));

@@ -3,6 +3,8 @@ import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { loggedEvents, sdkRecorder } from '@/analytics/testing';
 import { reportedErrors } from '@/backend/testUtils';
 import { DEV_PROVIDER_TOKEN } from '@/devserver/fixtures/session';
+import { GUEST_COUNTRY_STORAGE_KEY, GUEST_MODE_STORAGE_KEY } from '@/foundation/constants';
+import { Storage } from '@/foundation/storage';
 import { app, renderApp, resetDevice } from '@/test/renderApp';
 
 import { facebookScript } from '../platform/facebookSdk.recording';
@@ -293,5 +295,38 @@ describe('the iOS build providers', () => {
     fireEvent.press(screen.getByRole('button', { name: button }));
     expect(await screen.findByText(text)).toBeOnTheScreen();
     expect(reportedErrors()).toContain(report);
+  });
+});
+
+describe('a visitor the app sent to sign in', () => {
+  const asGuest = async () => {
+    await Storage.set(GUEST_MODE_STORAGE_KEY, true);
+    await Storage.set(GUEST_COUNTRY_STORAGE_KEY, 1);
+  };
+
+  it.each([
+    ['purchases', 'Inicia sesión para ver tus pedidos.'],
+    ['cart', 'Inicia sesión para ver tu carrito.'],
+    ['addToCart', 'Inicia sesión para agregar productos a tu carrito.'],
+    ['member', 'Inicia sesión para conocer Nolvi Member.'],
+    // Only the app's own reasons are told; anything else reads as the plain entry.
+    ['toString', 'Crea tu cuenta o inicia sesión.'],
+    ['Hola', 'Crea tu cuenta o inicia sesión.'],
+  ])('reads why for the reason %j', async (reason, text) => {
+    await renderApp(['auth'], `/auth?reason=${reason}`);
+    expect(await screen.findByText(text)).toBeOnTheScreen();
+  });
+
+  it('lets a guest go back into the app, to the home tab when nothing is behind', async () => {
+    await renderApp(['auth'], '/auth?reason=purchases', asGuest);
+    fireEvent.press(await screen.findByRole('button', { name: 'Volver' }));
+    expect(await screen.findByRole('header', { name: 'HomeScreen' })).toBeOnTheScreen();
+    expect(screen).toHavePathname('/home');
+  });
+
+  it('offers no way past the entry to a visitor who is not a guest', async () => {
+    await renderApp(['auth'], '/auth?reason=purchases');
+    await screen.findByText('Inicia sesión para ver tus pedidos.');
+    expect(screen.queryByRole('button', { name: 'Volver' })).toBeNull();
   });
 });

@@ -87,16 +87,28 @@ describe('store locator', () => {
     expect(options).not.toContain('Bogotá');
   });
 
-  it('a card opens the map app on its store; one without coordinates does nothing', async () => {
-    const open = jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no map app'));
+  it("a card opens the map app on its store through the app's opener; one without coordinates does nothing", async () => {
+    const { urlOpener } = jest.requireActual<
+      typeof import('@/foundation/platform/urlOpener.recording')
+    >('@/foundation/platform/urlOpener.recording');
+    urlOpener.reset();
+    const open = jest.spyOn(Linking, 'openURL');
     await openStores();
     fireEvent.press(await screen.findByRole('button', { name: 'Nolvi Usaquén' }));
-    expect(open).toHaveBeenLastCalledWith(
-      'geo:4.6953,-74.0312?q=4.6953,-74.0312(Nolvi%20Usaqu%C3%A9n)',
+    await waitFor(() =>
+      expect(urlOpener.opened).toEqual([
+        'geo:4.6953,-74.0312?q=4.6953,-74.0312(Nolvi%20Usaqu%C3%A9n)',
+      ]),
     );
     fireEvent.press(screen.getByRole('button', { name: 'Nolvi El Poblado' }));
-    expect(open).toHaveBeenCalledTimes(1);
+    await act(async () => undefined);
+    expect(urlOpener.opened).toHaveLength(1);
+    expect(open).not.toHaveBeenCalled();
     open.mockRestore();
+    urlOpener.failure = new Error('no map app');
+    fireEvent.press(screen.getByRole('button', { name: 'Nolvi Usaquén' }));
+    await act(async () => undefined);
+    urlOpener.reset();
   });
 
   it('draws the map picture in a page of its own with scripts off, under a placeholder until it loads', async () => {

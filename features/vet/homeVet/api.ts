@@ -1,6 +1,7 @@
 import { queryString, readJson, request, requestWithKey } from '@/backend/api/http';
 import { asStatedRefusal, carriesFailedStatus, refusalStatus } from '@/backend/purchase/outcome';
 import { TeraviError } from '@/backend/api/teravi';
+import { isProtocolText } from '@/foundation/errors';
 
 export interface HomeVetTimeSlot {
   id: number;
@@ -88,7 +89,9 @@ function firstError(body: unknown): string | undefined {
 
 function bodyMessage(body: unknown): string | undefined {
   const message = (body as { message?: unknown } | null)?.message;
-  return typeof message === 'string' && message !== '' ? message : undefined;
+  return typeof message === 'string' && message !== '' && !isProtocolText(message)
+    ? message
+    : undefined;
 }
 
 /** The server's `errors` list first; the review shows that one before `message`. */

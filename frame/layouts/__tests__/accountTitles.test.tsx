@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderRouter } from 'expo-router/testing-library';
 import fs from 'node:fs';
 import path from 'node:path';
@@ -88,4 +88,52 @@ describe('account header titles', () => {
     expect(screen.queryByLabelText('Volver')).toBeNull();
     expect(screen.getAllByRole('header')).toHaveLength(1);
   });
+});
+
+describe('an account screen opened with nothing behind it', () => {
+  function openAccount(initialUrl: string) {
+    const { Stack } = jest.requireActual('expo-router') as typeof import('expo-router');
+    renderRouter(
+      {
+        _layout: () => (
+          <TestAuthProvider value={{ token: 'token-a' }}>
+            <Stack />
+          </TestAuthProvider>
+        ),
+        ...Object.fromEntries(filesOf('account').map((file) => [file, routeComponent(file)])),
+      },
+      { initialUrl },
+    );
+    return act(async () => undefined);
+  }
+
+  it.each([
+    ['/account/orders/4022', '/account/orders'],
+    ['/account/notifications', '/account'],
+    ['/account/pets/7/memorial', '/account/pets/7'],
+  ])('%s gets an arrow to %s and the tab bar', async (url, parent) => {
+    await openAccount(url);
+    expect(screen.getByTestId('custom-tab-bar')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Volver' }));
+    await act(async () => undefined);
+    expect(screen).toHavePathname(parent);
+  });
+
+  it('keeps the plain header and no tab bar once there is a screen behind', async () => {
+    await openAccount('/account/orders');
+    const { router } = jest.requireActual('expo-router') as typeof import('expo-router');
+    act(() => router.push('/account/orders/4022'));
+    await act(async () => undefined);
+    expect(screen.getByText('#4022')).toBeOnTheScreen();
+    expect(screen.queryByTestId('custom-tab-bar')).toBeNull();
+  });
+
+  it.each(['/account/principalPhone', '/account/addresses/newAddress?withLogout=YES'])(
+    'leaves %s, which completes the account, without a way around it',
+    async (url) => {
+      await openAccount(url);
+      expect(screen.queryByTestId('custom-tab-bar')).toBeNull();
+      expect(screen.queryByRole('button', { name: 'Volver' })).toBeNull();
+    },
+  );
 });

@@ -1,4 +1,4 @@
-import { Stack } from 'expo-router';
+import { Stack } from '@/frame/navigators';
 
 export default function LoginLayout() {
   return (

@@ -1,4 +1,4 @@
-import { Stack } from 'expo-router';
+import { Stack } from '@/frame/navigators';
 import { View } from 'react-native';
 
 import { HomeVetBooking } from '@/features/vet/homeVet/HomeVetLayout';

@@ -19,6 +19,7 @@ import { useCartMutation } from '@/features/checkout';
 import { useGlobalMutationStatus } from '@/foundation/busy';
 import { STALE } from '@/foundation/queryClient';
 import { QUERY_KEYS } from '@/foundation/queryKeys';
+import { signInRoute } from '@/foundation/routes';
 import { formatBrandName } from '@/foundation/text';
 import { COLORS, FONT_SIZES, FONT_WEIGHTS, SPACING_SIZES } from '@/foundation/theme';
 import { Screen } from '@/frame/Screen';
@@ -152,7 +153,8 @@ export function ProductDetailScreen() {
   const addToCart = () => {
     if (!record || !chosen) return;
     const minBuyQuantity = minimumOf(chosen);
-    if (isGuestMode) {
+    // Without a session the choice waits for sign-in, whether guest mode is on or not.
+    if (!token) {
       Analytics.events.checkout.cart.guestAddToCartAttempt({
         productId: record.id,
         referenceId: chosen.id,
@@ -164,7 +166,7 @@ export function ProductDetailScreen() {
         quantity,
         minBuyQuantity,
       });
-      router.push('/auth');
+      router.push(signInRoute('addToCart') as Href);
       return;
     }
     Analytics.events.checkout.cart.addToCart({
@@ -187,7 +189,7 @@ export function ProductDetailScreen() {
     if (!chosen) return;
     // Alerts belong to an account: a guest signs in first, like for every such action.
     if (isGuest) {
-      router.push('/auth');
+      router.push(signInRoute('stockAlert') as Href);
       return;
     }
     subscribe.mutate(chosen.id);

@@ -6,6 +6,7 @@ import type { CatalogReference } from '@/backend/api/catalogue.types';
 import { useAuthContext } from '@/backend/session/AuthProvider';
 import { formatCurrency, formatPricePerWeight } from '@/foundation/format';
 import { BORDER_RADIUS, COLORS, FONT_SIZES, FONT_WEIGHTS, SPACING_SIZES } from '@/foundation/theme';
+import { signInRoute } from '@/foundation/routes';
 import { ContainerWithLeftBar } from '@/ui/cards/ContainerWithLeftBar';
 import { CrownColor } from '@/ui/icons/CrownColor';
 
@@ -28,7 +29,8 @@ export function ProductPrice({ reference }: { reference: CatalogReference }) {
   }
   const journey = price?.discountType ? JOURNEY_LABELS[price.discountType] : undefined;
   const perGram = formatPricePerWeight(price?.perWeight);
-  const activate = () => router.push((isGuestMode && !token ? '/auth' : '(tabs)/member') as Href);
+  const activate = () =>
+    router.push((isGuestMode && !token ? signInRoute('member') : '(tabs)/member') as Href);
 
   return (
     <View style={styles.block}>
