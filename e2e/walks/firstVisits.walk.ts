@@ -25,6 +25,7 @@ export const walks: Walk[] = APP_TRANSITIONS.map((transition) => ({
     await page.getByText(transition.start.text).filter({ visible: true }).first().waitFor();
     await page.waitForLoadState('networkidle');
     const before = await scriptsFetched(page);
+    const tappedAt = await page.evaluate(() => performance.now());
     await transition.tap(page);
     // The page time at the frame the content first showed: a shown screen may fetch its own
     // likely next screens at once, and those are not this visit's.
@@ -34,10 +35,19 @@ export const walks: Walk[] = APP_TRANSITIONS.map((transition) => ({
       { polling: 'raf' },
     );
     const shownAt = (await shown.jsonValue()) as number;
+    // A screen waiting for its data may start fetching its own likely next screens: not this move's.
+    const lookAheadAt = await page.evaluate(
+      (after) =>
+        performance
+          .getEntriesByType('mark')
+          .filter((mark) => mark.name.startsWith('preload:') && mark.startTime > after)
+          .map((mark) => mark.startTime)[0] ?? Infinity,
+      tappedAt,
+    );
     await page.getByText(transition.content).filter({ visible: true }).first().waitFor();
     // Icon name tables and the sheet libraries load with their first glyph or sheet, not ahead:
     // fetched while another screen draws, they made React start that screen over.
-    const late = (await scriptsFetched(page, shownAt))
+    const late = (await scriptsFetched(page, Math.min(shownAt, lookAheadAt)))
       .filter((script) => !before.includes(script))
       .filter((script) => !/\/(?:FontAwesome[56]|MaterialIcons|bottomSheetParts)-/.test(script));
     if (late.length > 0) throw new Error(`code fetched after the tap: ${late.join(', ')}`);

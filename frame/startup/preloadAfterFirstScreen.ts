@@ -25,6 +25,10 @@ export function usePreloadAfterFirstScreen(preload: ((pathname: string) => void)
   const pathname = usePathname();
   useEffect(() => {
     if (!preload || pathname === '/') return;
-    return whenIdle(() => preload(pathname));
+    return whenIdle(() => {
+      // Marked so a walk can tell this look-ahead from the code a move itself waited for.
+      globalThis.performance?.mark?.(`preload:${pathname}`);
+      preload(pathname);
+    });
   }, [preload, pathname]);
 }
