@@ -40,6 +40,7 @@ import { loadExternalPage } from '../webview/loadExternalPage';
 import { PaymentWidgetView } from '../widget/paymentWidget';
 import { CvvModal } from './CvvModal';
 import { deliverySubtitle, PaymentCards } from './PaymentCards';
+import { usePaymentReloadGuard } from './reloadGuard';
 import { TotalsTeravi } from './TotalsTeravi';
 
 const ExternalPaymentWebView = lazy(() =>
@@ -57,6 +58,7 @@ export function PaymentScreenBase() {
   const productsOrder = !isBuyingMembership && !isBuyingTeravi;
   const checkoutRouter = useCheckoutRouter(isBuyingMembership, isBuyingTeravi);
   const checkout = useCheckoutContext();
+  const reloading = usePaymentReloadGuard(isBuyingMembership, isBuyingTeravi);
   const {
     coupon,
     setCoupon,
@@ -211,6 +213,7 @@ export function PaymentScreenBase() {
   if (busy) {
     return <NolviLoading fullScreen message="Estamos procesando tu orden..." />;
   }
+  if (reloading) return <NolviLoading fullScreen />;
 
   const paymentFailed = externalError || handler.createOrderError;
   // Without an order there is nothing to retry: a failed create keeps its pay button.
