@@ -1,8 +1,8 @@
 import type { Context, Hono } from 'hono';
 
-import { DROP_HEADER } from '../app';
 import type { PurchaseArea } from '../fixtures/purchaseOutcomes';
 import type { DevState } from '../state';
+import { deliver, onceByKey, takeNextOutcome, type NextOutcome } from '../idempotency';
 
 // The saved-card purchase shares its path with the checkout's membership order, which sends
 // `isBuyingMembership`; that one is an order, not this area's.
@@ -47,36 +47,30 @@ export function purchaseOutcomeRoutes(app: Hono, getState: () => DevState) {
     const area = await areaOf(c);
     if (!area) return next();
     const state = getState();
-    const key = c.req.header('idempotency-key');
-    const slot = key ? `${area}:${key}` : undefined;
-    const kept = slot ? state.keyedAnswers[slot] : undefined;
-    if (kept) return c.json(kept.body as object, kept.status as 201);
-
-    const outcome = state.nextOutcome[area];
-    if (outcome) delete state.nextOutcome[area];
-    if (outcome === 'failed-status') {
-      const body = { id: state.nextOrderId++, status: FAILED };
-      if (slot) state.keyedAnswers[slot] = { status: 201, body };
-      return c.json(body, 201);
-    }
-
-    await next();
-    const placed = c.res.status >= 200 && c.res.status < 300;
-    if (slot && c.res.status < 500) {
-      const body: unknown = await c.res
-        .clone()
-        .json()
-        .catch(() => null);
-      state.keyedAnswers[slot] = { status: c.res.status, body };
-    }
-    if (!placed || !outcome) return undefined;
-    c.res =
-      outcome === 'drop'
-        ? new Response(null, { status: 503, headers: { [DROP_HEADER]: '1' } })
-        : new Response(JSON.stringify({ message: 'Gateway Timeout' }), {
-            status: 504,
-            headers: { 'Content-Type': 'application/json' },
-          });
+    let outcome: NextOutcome | undefined;
+    let handled = false;
+    const { answer, repeated } = await onceByKey(
+      state.idempotency,
+      area,
+      c.req.header('idempotency-key'),
+      async () => {
+        outcome = takeNextOutcome(state.nextOutcome, area);
+        if (outcome === 'failed-status') {
+          return { status: 201, body: { id: state.nextOrderId++, status: FAILED } };
+        }
+        await next();
+        handled = true;
+        const body: unknown = await c.res
+          .clone()
+          .json()
+          .catch(() => null);
+        return { status: c.res.status, body };
+      },
+    );
+    // A repeat, or an answer made here: nothing ran behind this layer.
+    if (repeated || !handled) return deliver(c, answer);
+    const placed = answer.status >= 200 && answer.status < 300;
+    if (placed && outcome) c.res = deliver(c, answer, outcome);
     return undefined;
   });
 }
