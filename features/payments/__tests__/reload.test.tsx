@@ -78,8 +78,10 @@ describe('what the payment screen lacks', () => {
   });
 });
 
-async function openConfirm() {
-  openCheckout('/confirmPayment', client, {
+const openConfirm = () => openAt('/confirmPayment');
+
+async function openAt(url: string) {
+  openCheckout(url, client, {
     authUser: {
       id: 1001,
       email: 'laura@example.com',
@@ -116,6 +118,22 @@ describe('the payment screen opened by a reload', () => {
     await screen.findAllByText('Pago pendiente');
     expect(screen.getAllByText('PSE').length).toBeGreaterThan(0);
     expect(ordersPlaced()).toBe(1);
+  });
+
+  it('leaves an order handed over by its number to be read, even with a purchase under way', async () => {
+    const placed = await createOrder({
+      paymentMethodId: PAYMENT_METHODS.PSE,
+      payer: DEFAULT_PSE_FORM_DATA,
+      isBuyingMembership: false,
+      buyMembership: false,
+      idempotencyKey: 'from-the-order-page',
+    });
+    await markCheckoutUnderWay();
+    await openAt(`/pendingPayment?fromOrderDetail=true&orderId=${placed.id}`);
+    await screen.findAllByText('Pago pendiente');
+    await act(async () => undefined);
+    expect(screen).toHavePathname('/pendingPayment');
+    expect(screen.getAllByText('PSE').length).toBeGreaterThan(0);
   });
 
   it('stays when no purchase was under way (opened by a link)', async () => {

@@ -47,7 +47,12 @@ const ExternalPaymentWebView = lazy(() =>
   loadExternalPage().then((module) => ({ default: module.ExternalPaymentWebView })),
 );
 
-type Params = { isBuyingMembership?: string; isBuyingTeravi?: string; autoPay?: string };
+type Params = {
+  isBuyingMembership?: string;
+  isBuyingTeravi?: string;
+  autoPay?: string;
+  fromOrderDetail?: string;
+};
 
 /** The last step of every checkout: the order's summary and the pay button. */
 export function PaymentScreenBase() {
@@ -58,7 +63,11 @@ export function PaymentScreenBase() {
   const productsOrder = !isBuyingMembership && !isBuyingTeravi;
   const checkoutRouter = useCheckoutRouter(isBuyingMembership, isBuyingTeravi);
   const checkout = useCheckoutContext();
-  const reloading = usePaymentReloadGuard(isBuyingMembership, isBuyingTeravi);
+  const reloading = usePaymentReloadGuard(
+    isBuyingMembership,
+    isBuyingTeravi,
+    isRouteFlagOn(params.fromOrderDetail),
+  );
   const {
     coupon,
     setCoupon,

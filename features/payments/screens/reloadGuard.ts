@@ -53,11 +53,18 @@ export function stepToRebuild(input: PaymentStateInput): string | undefined {
  * are gone, the screen gives way to its order when the attempt already placed one, else to the
  * first step that chooses again. Returns true while that is being decided.
  */
-export function usePaymentReloadGuard(isBuyingMembership: boolean, isBuyingTeravi: boolean) {
+export function usePaymentReloadGuard(
+  isBuyingMembership: boolean,
+  isBuyingTeravi: boolean,
+  readsItsOrder: boolean,
+) {
   const checkout = useCheckoutContext();
   const router = useCheckoutRouter(isBuyingMembership, isBuyingTeravi);
   const plainRouter = useRouter();
-  const rebuild = stepToRebuild({ ...checkout, isBuyingMembership, isBuyingTeravi });
+  // An order handed over by its number fills the choices from the backend a moment later.
+  const rebuild = readsItsOrder
+    ? undefined
+    : stepToRebuild({ ...checkout, isBuyingMembership, isBuyingTeravi });
   // Only what the screen opened with counts: later changes are the shopper's own steps.
   const [openedWithout] = useState(rebuild);
   const [deciding, setDeciding] = useState(openedWithout !== undefined);
