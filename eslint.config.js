@@ -39,6 +39,11 @@ module.exports = defineConfig([
       ],
     },
   },
+  // Which imports may reach past an area's index.ts: a route file imports the screen it draws by
+  // its path (each route file is a chunk of its own, so the screen loads with it), and anyone may
+  // import an area's lazy modules by path: `lazyScreens.tsx`, `Lazy*.tsx` and the `load*.ts`
+  // loaders, built with `@/ui/lazyScreen`. Through the index they would pull the very screens
+  // they hold back into the code every start loads. Everything else goes through the index.
   {
     // The frame shows features' pieces only as they hand them in (props, slots).
     files: ['frame/**'],

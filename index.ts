@@ -1,6 +1,9 @@
 import { startNative } from './frame/platform/nativeStartup';
 
 startNative();
+// The start-up reads go out now, while the router and the first screen load.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+require('./frame/startup/startupChecks').startStartupChecks();
 // The route tree's modules import the native SDKs, so the router loads only after the check;
 // an import statement would be hoisted above it. The first screens' route files come with this
 // bundle (see firstScreens.ts).

@@ -7,14 +7,14 @@ import { SafeAreaProvider as InsetsProvider, SafeAreaView } from 'react-native-s
 import { AuthProvider } from '@/backend/session/AuthProvider';
 import { NetworkProvider } from '@/foundation/network';
 import { queryClient } from '@/foundation/queryClient';
-import { unsafeReleaseSetting } from '@/foundation/releaseSafety';
-import { SETTINGS } from '@/foundation/settings';
 import { COLORS } from '@/foundation/theme';
 import { ToastWrapper } from '@/ui/toast/ToastWrapper';
 
 import { SetupNotifications } from './push/SetupNotifications';
 import type { SafeAreaPalette } from './safeArea/palettes';
 import { SafeAreaProvider, useSafeArea } from './safeArea/SafeAreaProvider';
+import { BUILD_PROBLEM } from './startup/buildProblem';
+import { usePreloadAfterFirstScreen } from './startup/preloadAfterFirstScreen';
 import { useAlgoliaAddressSync } from './startup/useAlgoliaAddressSync';
 import { useAppStateTracking } from './startup/useAppStateTracking';
 import { UnsafeBuildScreen } from './startup/UnsafeBuildScreen';
@@ -26,8 +26,9 @@ import { VersionControlScreen } from './versionControl/VersionControlScreen';
 const FORCED_UPDATE_PALETTE: SafeAreaPalette = { top: COLORS.white, bottom: COLORS.white };
 const DARK_ICON_TOPS: readonly string[] = [COLORS.white, COLORS.screenDefault];
 
-export function LayoutContent() {
+export function LayoutContent({ preload }: { preload?: (pathname: string) => void }) {
   const { safeAreaColor } = useSafeArea();
+  usePreloadAfterFirstScreen(preload);
   useAppStateTracking();
   useAlgoliaAddressSync();
   useDeviceRegistration();
@@ -72,17 +73,12 @@ export function LayoutContent() {
 export interface RootLayoutProps {
   /** A feature's state that every screen shares, mounted inside the session around the frame. */
   ContentProvider?: ComponentType<{ children?: ReactNode }>;
+  /** Fetches the code of the screens likely next after the one at `pathname`, when idle. */
+  preload?: (pathname: string) => void;
 }
 
-const BUILD_PROBLEM = unsafeReleaseSetting({
-  isDevelopmentBuild: __DEV__,
-  backendUrl: SETTINGS.backendUrl,
-  cardEncryptionPublicKey: SETTINGS.payments.cardEncryptionPublicKey,
-  allowLocalBackend: SETTINGS.allowLocalBackend,
-});
-
 /** The app-wide providers, outermost first, around the frame. */
-export function RootLayout({ ContentProvider }: RootLayoutProps) {
+export function RootLayout({ ContentProvider, preload }: RootLayoutProps) {
   // Nothing starts (no request, no SDK) in a build that would talk to the wrong backend.
   if (BUILD_PROBLEM) {
     return (
@@ -100,10 +96,10 @@ export function RootLayout({ ContentProvider }: RootLayoutProps) {
               <SetupNotifications />
               {ContentProvider ? (
                 <ContentProvider>
-                  <LayoutContent />
+                  <LayoutContent preload={preload} />
                 </ContentProvider>
               ) : (
-                <LayoutContent />
+                <LayoutContent preload={preload} />
               )}
             </AuthProvider>
           </NetworkProvider>

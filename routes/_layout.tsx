@@ -3,6 +3,7 @@ import { NewAddressProvider } from '@/features/addresses/NewAddressProvider';
 import { SearchOnFirstOpen } from '@/features/catalogue/search/SearchOnFirstOpen';
 import { RootLayout } from '@/frame/RootLayout';
 import { SearchModalProvider, type SearchModalProps } from '@/frame/topBar/searchModalSlot';
+import { preloadLikelyScreens } from '@/likelyScreens';
 
 export { ScreenErrorBoundary as ErrorBoundary } from '@/frame/ScreenErrorBoundary';
 
@@ -11,7 +12,7 @@ const renderSearch = (props: SearchModalProps) => <SearchOnFirstOpen {...props} 
 export default function AppLayout() {
   return (
     <SearchModalProvider render={renderSearch}>
-      <RootLayout ContentProvider={NewAddressProvider} />
+      <RootLayout ContentProvider={NewAddressProvider} preload={preloadLikelyScreens} />
     </SearchModalProvider>
   );
 }

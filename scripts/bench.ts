@@ -171,6 +171,8 @@ async function main() {
 }
 
 main().catch((error: unknown) => {
-  console.error(error instanceof Error ? error.message : error);
+  // A failed fetch says only "fetch failed": its cause names the address and the reason.
+  const cause = error instanceof Error && error.cause ? ` (${String(error.cause)})` : '';
+  console.error(error instanceof Error ? `${error.message}${cause}` : error);
   process.exit(1);
 });

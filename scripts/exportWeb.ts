@@ -9,12 +9,20 @@ export interface ExportOptions {
   env?: Record<string, string>;
   /** Writes the export's output to this file instead of the terminal. */
   logFile?: string;
+  /** The web build unless told (the phones' bundles are Hermes bytecode). */
+  platform?: 'web' | 'android' | 'ios';
 }
 
-/** `expo export` of the web build into `outDir`; rejects when the export fails. */
-export function exportWeb({ projectDir, outDir, env = {}, logFile }: ExportOptions): Promise<void> {
+/** `expo export` of a build (the web's unless told) into `outDir`; rejects when it fails. */
+export function exportWeb({
+  projectDir,
+  outDir,
+  env = {},
+  logFile,
+  platform = 'web',
+}: ExportOptions): Promise<void> {
   return new Promise((resolve, reject) => {
-    const child = spawn('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
+    const child = spawn('npx', ['expo', 'export', '--platform', platform, '--output-dir', outDir], {
       cwd: projectDir,
       env: { ...process.env, EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1', ...env },
       stdio: logFile ? ['ignore', 'pipe', 'pipe'] : 'inherit',
@@ -29,7 +37,9 @@ export function exportWeb({ projectDir, outDir, env = {}, logFile }: ExportOptio
       code === 0
         ? resolve()
         : reject(
-            new Error(`web export of ${projectDir} failed${logFile ? `: see ${logFile}` : ''}`),
+            new Error(
+              `${platform} export of ${projectDir} failed${logFile ? `: see ${logFile}` : ''}`,
+            ),
           ),
     );
   });

@@ -24,6 +24,7 @@ import { clearAllAttempts } from '../purchase/purchaseAttempt';
 import { AuthContext } from './context';
 import { sessionNavigation } from './navigation';
 import { publishSessionUserId } from './sessionUser';
+import { takeStartedSessionCheck } from './startupSessionCheck';
 import {
   coordinateOf,
   forcedCompletionRoute,
@@ -90,6 +91,13 @@ export function AuthProvider({ children }: { children?: ReactNode }) {
     await Storage.set(AUTH_STORAGE_KEY.authUser, user);
   }, []);
 
+  const adoptUser = useCallback((user: AuthUser) => {
+    setAuthUser(user);
+    Storage.set(AUTH_STORAGE_KEY.authUser, user).catch((error: unknown) =>
+      logError(error, { message: 'Error storing the signed-in user' }),
+    );
+  }, []);
+
   const leaveGuestMode = useCallback(async () => {
     setGuest(false);
     await Storage.remove(GUEST_MODE_STORAGE_KEY, { throwOnError: true });
@@ -149,12 +157,21 @@ export function AuthProvider({ children }: { children?: ReactNode }) {
         const storedToken = await Storage.get<unknown>(AUTH_STORAGE_KEY.token, null);
         if (typeof storedToken === 'string' && storedToken !== '') {
           try {
-            await queryClient.fetchQuery({
-              queryKey: [QUERY_KEYS.AUTH_USER],
-              queryFn: getAuthUser,
-              staleTime: 0,
-              retry: false,
-            });
+            // The check may already be on its way, sent as the app started.
+            const early = await takeStartedSessionCheck(storedToken);
+            if (early) {
+              // It may have reached the cache before this provider listened.
+              const user = await early.user;
+              queryClient.setQueryData([QUERY_KEYS.AUTH_USER], user);
+              adoptUser(user);
+            } else {
+              await queryClient.fetchQuery({
+                queryKey: [QUERY_KEYS.AUTH_USER],
+                queryFn: getAuthUser,
+                staleTime: 0,
+                retry: false,
+              });
+            }
           } catch (error) {
             if (isRejectedToken(error)) {
               void Storage.remove(AUTH_STORAGE_KEY.token);
@@ -185,7 +202,7 @@ export function AuthProvider({ children }: { children?: ReactNode }) {
     }
 
     void checkToken();
-  }, [queryClient, storeSession, leaveGuestMode, setGuest]);
+  }, [queryClient, storeSession, leaveGuestMode, setGuest, adoptUser]);
 
   // 1. A new user record from the query becomes the session's user.
   useEffect(() => {
@@ -195,12 +212,9 @@ export function AuthProvider({ children }: { children?: ReactNode }) {
       const user = event.query.state.data as AuthUser | undefined;
       if (!user || user === held) return;
       held = user;
-      setAuthUser(user);
-      Storage.set(AUTH_STORAGE_KEY.authUser, user).catch((error: unknown) =>
-        logError(error, { message: 'Error storing the signed-in user' }),
-      );
+      adoptUser(user);
     });
-  }, [queryClient]);
+  }, [queryClient, adoptUser]);
 
   // 2. The push token reaches the backend once per token and user.
   useEffect(() => {

@@ -65,12 +65,12 @@ export async function resetDevice(): Promise<void> {
 
 /** Renders the app's session over the local backend; resolves once the start-up check ended. */
 export async function renderSession(
-  prepare?: (backend: TestBackend) => void | Promise<void>,
+  prepare?: (backend: TestBackend, client: QueryClient) => void | Promise<void>,
   initialUrl = '/',
 ): Promise<SessionHarness> {
   const backend = startTestBackend();
-  await prepare?.(backend);
   const client = createTestQueryClient();
+  await prepare?.(backend, client);
   renderRouter(
     {
       _layout: () => (

@@ -75,17 +75,28 @@ export const walks: Walk[] = [
     // Each lazy route on the way would hold the screen back by a chunk and React's reveal delay.
     name: 'a signed-out start reaches the sign-in entry on the entry scripts alone',
     async run({ page, appUrl }) {
+      // The moment the sign-in entry first shows (the address bar follows a moment later): the
+      // app fetches further code only after it, when idle, for the screens likely next.
+      await page.addInitScript(() => {
+        new MutationObserver((_, observer) => {
+          if (!document.body.innerText.includes('Ingresar como invitado')) return;
+          (window as { __signInShown?: number }).__signInShown = performance.now();
+          observer.disconnect();
+        }).observe(document, { childList: true, subtree: true, characterData: true });
+      });
       await page.goto(appUrl);
       await waitForPath(page, '/auth', 15_000);
       await expectDecided(page);
       await page.waitForLoadState('networkidle');
       const entry = await entryScripts(appUrl);
-      const loaded: string[] = await page.evaluate(() =>
-        performance
+      const loaded: string[] = await page.evaluate(() => {
+        const shown = (window as { __signInShown?: number }).__signInShown ?? Infinity;
+        return performance
           .getEntriesByType('resource')
           .filter((item) => (item as PerformanceResourceTiming).initiatorType === 'script')
-          .map((item) => new URL(item.name).pathname),
-      );
+          .filter((item) => item.startTime < shown)
+          .map((item) => new URL(item.name).pathname);
+      });
       const more = loaded.filter((script) => !entry.includes(script));
       if (more.length > 0) throw new Error(`scripts loaded on the way: ${more.join(', ')}`);
     },

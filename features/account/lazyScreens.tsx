@@ -1,24 +1,9 @@
-import { lazy, Suspense } from 'react';
+import { lazyScreensOf } from '@/ui/lazyScreen';
 
 // Two routes draw the account menu: loaded from one module on first use, it stays out of the
 // code every first screen waits for.
-const load = () => import('./screens');
+const account = lazyScreensOf(() => import('./screens'));
+export const preloadAccountScreens = account.preload;
 
-const Account = lazy(() => load().then((screens) => ({ default: screens.AccountScreen })));
-const Guest = lazy(() => load().then((screens) => ({ default: screens.GuestProfileScreen })));
-
-export function AccountScreen() {
-  return (
-    <Suspense fallback={null}>
-      <Account />
-    </Suspense>
-  );
-}
-
-export function GuestProfileScreen() {
-  return (
-    <Suspense fallback={null}>
-      <Guest />
-    </Suspense>
-  );
-}
+export const AccountScreen = account.screen('AccountScreen');
+export const GuestProfileScreen = account.screen('GuestProfileScreen');

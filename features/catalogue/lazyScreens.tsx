@@ -1,49 +1,34 @@
-import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
-
 import { COLORS } from '@/foundation/theme';
 import { Screen as ScreenFrame } from '@/frame/Screen';
+import { lazyScreensOf } from '@/ui/lazyScreen';
 
 import { Container } from './listing/Container';
 import { SkeletonCategories, SkeletonItems, SkeletonPets } from './listing/skeletons';
 import { ProductDetailSkeletonLoader, ProductsListingSkeleton } from './product/skeletons';
 
-type Screens = typeof import('./screens');
-
 // The catalogue's code and what it shares with the cart load on first use, not with the code
 // every first screen waits for: a screen module shared by several routes would be bundled there.
-const load = () => import('./screens');
-
-function lazyScreen(name: keyof Screens, placeholder: ReactNode): ComponentType {
-  const Screen = lazy(() => load().then((screens) => ({ default: screens[name] })));
-  function LazyScreen() {
-    return (
-      <Suspense fallback={placeholder}>
-        <Screen />
-      </Suspense>
-    );
-  }
-  LazyScreen.displayName = name;
-  return LazyScreen;
-}
+const catalogue = lazyScreensOf(() => import('./screens'));
+export const preloadCatalogueScreens = catalogue.preload;
 
 // Until then each shows the placeholder it shows while its data loads.
-export const PetsScreen = lazyScreen('PetsScreen', <SkeletonPets />);
-export const CategoriesScreen = lazyScreen(
+export const PetsScreen = catalogue.screen('PetsScreen', <SkeletonPets />);
+export const CategoriesScreen = catalogue.screen(
   'CategoriesScreen',
   <SkeletonCategories quantityItems={9} />,
 );
-export const SubCategoriesScreen = lazyScreen(
+export const SubCategoriesScreen = catalogue.screen(
   'SubCategoriesScreen',
   <SkeletonCategories quantityItems={5} />,
 );
-export const BrandsScreen = lazyScreen('BrandsScreen', <SkeletonItems quantityItems={9} />);
-export const ProductScreen = lazyScreen(
+export const BrandsScreen = catalogue.screen('BrandsScreen', <SkeletonItems quantityItems={9} />);
+export const ProductScreen = catalogue.screen(
   'ProductScreen',
   <Container withScreenComponent={false}>
     <ProductsListingSkeleton />
   </Container>,
 );
-export const ProductDetailScreen = lazyScreen(
+export const ProductDetailScreen = catalogue.screen(
   'ProductDetailScreen',
   <ScreenFrame backgroundColor={COLORS.white}>
     <ProductDetailSkeletonLoader />

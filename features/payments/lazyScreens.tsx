@@ -1,34 +1,19 @@
-import { lazy, Suspense, type ComponentType } from 'react';
-
 import { NolviLoading } from '@/ui/loading/NolviLoading';
+import { lazyScreensOf } from '@/ui/lazyScreen';
 
-import type * as Screens from './screens/all';
-import { loadPaymentScreens } from './screens/loadScreens';
+import { loadPaymentScreens } from './screens/loadPaymentScreens';
 
-type ScreenName = keyof typeof Screens;
+const payments = lazyScreensOf(loadPaymentScreens);
+export const preloadPaymentScreens = payments.preload;
 
-function lazyScreen<P extends object>(name: ScreenName) {
-  const Screen = lazy(() =>
-    loadPaymentScreens().then((module) => ({ default: module[name] as ComponentType<P> })),
-  );
-  return function PaymentScreen(props: P) {
-    return (
-      <Suspense fallback={<NolviLoading fullScreen />}>
-        <Screen {...props} />
-      </Suspense>
-    );
-  };
-}
+type Origin = { originScreen?: 'checkout' | 'account' };
+const loading = <NolviLoading fullScreen />;
 
-export const ConfirmPaymentScreen = lazyScreen('ConfirmPaymentScreen');
-export const PendingPaymentScreen = lazyScreen('PendingPaymentScreen');
-export const NewPaymentMethodScreen = lazyScreen('NewPaymentMethodScreen');
-export const CreditCardScreen = lazyScreen<{ originScreen?: 'checkout' | 'account' }>(
-  'CreditCardScreen',
-);
-export const NewCreditCardScreen = lazyScreen<{ originScreen?: 'checkout' | 'account' }>(
-  'NewCreditCardScreen',
-);
-export const PSEScreen = lazyScreen('PSEScreen');
-export const NequiInfoScreen = lazyScreen('NequiInfoScreen');
-export const NequiInstructionsScreen = lazyScreen('NequiInstructionsScreen');
+export const ConfirmPaymentScreen = payments.screen('ConfirmPaymentScreen', loading);
+export const PendingPaymentScreen = payments.screen('PendingPaymentScreen', loading);
+export const NewPaymentMethodScreen = payments.screen('NewPaymentMethodScreen', loading);
+export const CreditCardScreen = payments.screen<Origin>('CreditCardScreen', loading);
+export const NewCreditCardScreen = payments.screen<Origin>('NewCreditCardScreen', loading);
+export const PSEScreen = payments.screen('PSEScreen', loading);
+export const NequiInfoScreen = payments.screen('NequiInfoScreen', loading);
+export const NequiInstructionsScreen = payments.screen('NequiInstructionsScreen', loading);

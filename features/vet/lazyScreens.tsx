@@ -1,32 +1,22 @@
-import { lazy, Suspense, type ComponentType } from 'react';
-
 import { NolviLoading } from '@/ui/loading/NolviLoading';
+import { lazyScreensOf } from '@/ui/lazyScreen';
 
-import type * as Screens from './screens/all';
-import { loadVetScreens } from './screens/loadScreens';
+import { loadVetScreens } from './loadVetScreens';
 
 // A screen shared by two route files would otherwise join the chunk every screen loads at start.
-function vetScreen(name: keyof typeof Screens) {
-  const Screen = lazy(() =>
-    loadVetScreens().then((module) => ({ default: module[name] as ComponentType })),
-  );
-  return function VetScreen() {
-    return (
-      <Suspense fallback={<NolviLoading fullScreen />}>
-        <Screen />
-      </Suspense>
-    );
-  };
-}
+const vet = lazyScreensOf(loadVetScreens);
+export const preloadVetScreens = vet.preload;
 
-export const TeraviLanding = vetScreen('TeraviLanding');
-export const TeraviPlanDetail = vetScreen('TeraviPlanDetail');
-export const TeraviPetSelectionScreen = vetScreen('TeraviPetSelectionScreen');
-export const ServicesScreen = vetScreen('ServicesScreen');
-export const PetSelectionScreen = vetScreen('PetSelectionScreen');
-export const ScheduleScreen = vetScreen('ScheduleScreen');
-export const AddressScreen = vetScreen('AddressScreen');
-export const ReviewScreen = vetScreen('ReviewScreen');
-export const SuccessScreen = vetScreen('SuccessScreen');
-export const ServicesListScreen = vetScreen('ServicesListScreen');
-export const ServiceDetailScreen = vetScreen('ServiceDetailScreen');
+const loading = <NolviLoading fullScreen />;
+
+export const TeraviLanding = vet.screen('TeraviLanding', loading);
+export const TeraviPlanDetail = vet.screen('TeraviPlanDetail', loading);
+export const TeraviPetSelectionScreen = vet.screen('TeraviPetSelectionScreen', loading);
+export const ServicesScreen = vet.screen('ServicesScreen', loading);
+export const PetSelectionScreen = vet.screen('PetSelectionScreen', loading);
+export const ScheduleScreen = vet.screen('ScheduleScreen', loading);
+export const AddressScreen = vet.screen('AddressScreen', loading);
+export const ReviewScreen = vet.screen('ReviewScreen', loading);
+export const SuccessScreen = vet.screen('SuccessScreen', loading);
+export const ServicesListScreen = vet.screen('ServicesListScreen', loading);
+export const ServiceDetailScreen = vet.screen('ServiceDetailScreen', loading);

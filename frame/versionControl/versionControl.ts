@@ -1,4 +1,4 @@
-import { useQuery } from '@tanstack/react-query';
+import { queryOptions, useQuery } from '@tanstack/react-query';
 
 import { readDecoded, record, z } from '@/backend/api/decode';
 import { httpClient } from '@/foundation/httpClient';
@@ -51,8 +51,9 @@ export function versionControlKey() {
   return [QUERY_KEYS.VERSION_CONTROL, SETTINGS.platform, SETTINGS.appVersion, SETTINGS.buildNumber];
 }
 
-export function useVersionControl() {
-  return useQuery({
+/** The check as the first screen reads it; sent as the app starts (see startupChecks.ts). */
+export function versionControlQuery() {
+  return queryOptions({
     queryKey: versionControlKey(),
     queryFn: () => getVersionControl(SETTINGS.platform, SETTINGS.appVersion, SETTINGS.buildNumber),
     staleTime: STALE.HOURS.ONE,
@@ -60,6 +61,10 @@ export function useVersionControl() {
     refetchOnWindowFocus: true,
     refetchOnReconnect: true,
   });
+}
+
+export function useVersionControl() {
+  return useQuery(versionControlQuery());
 }
 
 // The store page comes from the backend: only a web page over https may be opened from it.

@@ -4,5 +4,11 @@ jest.mock('@/features/account/userData/loadForms', () => ({
   loadForms: () => Promise.resolve(require('@/features/account/userData/forms')),
 }));
 // Route files load these screens lazily; Jest takes them directly.
-jest.mock('@/features/account/lazyScreens', () => require('@/features/account/screens'));
-jest.mock('@/features/orders/lazyScreens', () => require('@/features/orders/screens'));
+jest.mock('@/features/account/lazyScreens', () => ({
+  ...require('@/features/account/screens'),
+  preloadAccountScreens: () => Promise.resolve(),
+}));
+jest.mock('@/features/orders/lazyScreens', () => ({
+  ...require('@/features/orders/screens'),
+  preloadOrderScreens: () => Promise.resolve(),
+}));

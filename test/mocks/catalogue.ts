@@ -5,7 +5,10 @@ jest.mock('@/features/catalogue/search/loadBuiltInSearchListing', () => ({
     Promise.resolve(require('@/features/catalogue/search/builtInSearchListing.json')),
 }));
 // Route files load the catalogue's screens lazily; Jest takes them directly.
-jest.mock('@/features/catalogue/lazyScreens', () => require('@/features/catalogue/screens'));
+jest.mock('@/features/catalogue/lazyScreens', () => ({
+  ...require('@/features/catalogue/screens'),
+  preloadCatalogueScreens: () => Promise.resolve(),
+}));
 // The search dialog loads on its first opening; Jest takes it directly.
 jest.mock('@/features/catalogue/search/SearchOnFirstOpen', () => ({
   SearchOnFirstOpen: require('@/features/catalogue/search/Search').Search,

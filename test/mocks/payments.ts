@@ -20,6 +20,6 @@ jest.mock('@/features/payments/webview/loadExternalPage', () => ({
     Promise.resolve(require('@/features/payments/webview/ExternalPaymentWebView')),
 }));
 
-jest.mock('@/features/payments/screens/loadScreens', () => ({
-  loadPaymentScreens: () => Promise.resolve(require('@/features/payments/screens/all')),
+jest.mock('@/features/payments/screens/loadPaymentScreens', () => ({
+  loadPaymentScreens: () => Promise.resolve(require('@/features/payments/screens/paymentScreens')),
 }));

@@ -3,9 +3,9 @@
 // thenable that answers synchronously, so the lazy boundary never suspends a test's screen.
 type MockThenable = { then: (onFulfilled?: (value: unknown) => unknown) => MockThenable };
 
-jest.mock('@/features/vet/screens/loadScreens', () => {
+jest.mock('@/features/vet/loadVetScreens', () => {
   const settled = (value: unknown): MockThenable => ({
     then: (onFulfilled) => settled(onFulfilled ? onFulfilled(value) : value),
   });
-  return { loadVetScreens: () => settled(require('@/features/vet/screens/all')) };
+  return { loadVetScreens: () => settled(require('@/features/vet/vetScreens')) };
 });

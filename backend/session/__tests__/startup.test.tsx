@@ -5,6 +5,7 @@ import { sdkRecorder } from '@/analytics/testing';
 import { DEV_LEGACY_TOKEN, DEV_PASSWORD } from '@/devserver/fixtures/session';
 import { DEV_TOKEN } from '@/devserver/state';
 import { getCurrentCountryId } from '@/foundation/country';
+import { QUERY_KEYS } from '@/foundation/queryKeys';
 
 import { reportedErrors } from '../../testUtils';
 import {
@@ -15,6 +16,7 @@ import {
   screen,
   stored,
 } from '../sessionTestHarness';
+import { startSessionCheck } from '../startupSessionCheck';
 
 const TOKEN = 'access_token_apiv3';
 const putToken = (token = DEV_TOKEN) => AsyncStorage.setItem(TOKEN, JSON.stringify(token));
@@ -24,6 +26,45 @@ const putGuest = async (withCountry = true) => {
 };
 
 beforeEach(resetDevice);
+
+describe('session check sent as the app starts', () => {
+  const userReads = (requests: { method: string; path: string }[]) =>
+    requests.filter((r) => r.method === 'GET' && r.path === '/v1/auth/me').length;
+
+  it.each([
+    ['a valid session is restored', DEV_TOKEN, { token: DEV_TOKEN, authUser: { id: 1001 } }],
+    ['a rejected session ends', 'expired', { token: '', authUser: {} }],
+  ])('the provider takes the check on its way, asking once: %s', async (_, token, outcome) => {
+    await putToken(token);
+    // Answered before the provider is shown, as on a fast connection.
+    const { backend } = await renderSession(async (_, client) => {
+      startSessionCheck(client);
+      await waitFor(() =>
+        expect(client.getQueryState([QUERY_KEYS.AUTH_USER])?.fetchStatus).toBe('idle'),
+      );
+    });
+    await waitFor(() => expect(current.session).toMatchObject(outcome));
+    expect(userReads(backend.requests())).toBe(1);
+  });
+
+  it('is left alone when the stored token is not the one it checked', async () => {
+    await putToken();
+    const { backend } = await renderSession(async (early, client) => {
+      startSessionCheck(client);
+      await waitFor(() => expect(userReads(early.requests())).toBe(1));
+      await putToken('expired');
+    });
+    expect(current.session).toMatchObject({ token: '', authUser: {} });
+    expect(userReads(backend.requests())).toBe(2);
+  });
+
+  it('leaves a legacy token to the exchange', async () => {
+    await AsyncStorage.setItem('access_token', DEV_LEGACY_TOKEN);
+    const { backend } = await renderSession((_, client) => startSessionCheck(client));
+    expect(current.session).toMatchObject({ token: DEV_TOKEN, authUser: { id: 1001 } });
+    expect(userReads(backend.requests())).toBe(0);
+  });
+});
 
 describe('start-up check', () => {
   it('restores a valid session, takes the user and forgets guest mode', async () => {

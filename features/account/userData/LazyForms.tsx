@@ -1,22 +1,8 @@
-import { lazy, Suspense } from 'react';
+import { lazyScreensOf } from '@/ui/lazyScreen';
 
 import { loadForms } from './loadForms';
 
-const Personal = lazy(() => loadForms().then((forms) => ({ default: forms.PersonalFormScreen })));
-const Billing = lazy(() => loadForms().then((forms) => ({ default: forms.BillingFormScreen })));
+const forms = lazyScreensOf(loadForms);
 
-export function LazyPersonalForm() {
-  return (
-    <Suspense fallback={null}>
-      <Personal />
-    </Suspense>
-  );
-}
-
-export function LazyBillingForm() {
-  return (
-    <Suspense fallback={null}>
-      <Billing />
-    </Suspense>
-  );
-}
+export const LazyPersonalForm = forms.screen('PersonalFormScreen');
+export const LazyBillingForm = forms.screen('BillingFormScreen');

@@ -1,17 +1,11 @@
-import { lazy, Suspense } from 'react';
+import { lazyScreen } from '@/ui/lazyScreen';
 
 import { LandingSkeleton } from './LandingSkeleton';
 import { loadMembershipScreen } from './loadMembershipScreen';
 
-const MembershipScreen = lazy(async () => ({
-  default: (await loadMembershipScreen()).MembershipScreen,
-}));
-
 /** The landing switch, loaded on first use. */
-export function LazyMembershipScreen() {
-  return (
-    <Suspense fallback={<LandingSkeleton />}>
-      <MembershipScreen />
-    </Suspense>
-  );
-}
+export const LazyMembershipScreen = lazyScreen(
+  () => loadMembershipScreen().then((module) => module.MembershipScreen),
+  <LandingSkeleton />,
+  'LazyMembershipScreen',
+);

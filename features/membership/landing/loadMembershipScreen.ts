@@ -1,3 +1,3 @@
-// The landings (and the QR library) load when a landing is first shown: two routes show them, and
+// The landings load when a landing is first shown: two routes show them, and
 // a module two routes share would otherwise ride in the code every screen waits for at start.
 export const loadMembershipScreen = () => import('./MembershipScreen');

@@ -2,6 +2,9 @@ const mockOrder: string[] = [];
 jest.mock('@/frame/platform/nativeStartup', () => ({
   startNative: () => mockOrder.push('native start-up'),
 }));
+jest.mock('@/frame/startup/startupChecks', () => ({
+  startStartupChecks: () => mockOrder.push('start-up checks'),
+}));
 // Metro's route context of the first screens; it runs none of their modules.
 jest.mock('@/firstScreens', () => {
   mockOrder.push('first screens');
@@ -12,7 +15,7 @@ jest.mock('expo-router/entry', () => {
   return {};
 });
 
-it('the entry starts the native side before the router loads any screen module', () => {
+it('the entry starts the native side, then the start-up reads, before the router loads any screen module', () => {
   require('@/index');
-  expect(mockOrder).toEqual(['native start-up', 'first screens', 'router']);
+  expect(mockOrder).toEqual(['native start-up', 'start-up checks', 'first screens', 'router']);
 });

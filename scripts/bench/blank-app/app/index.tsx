@@ -1,9 +1,11 @@
+import { Link } from 'expo-router';
 import { StyleSheet, Text, View } from 'react-native';
 
 export default function Index() {
   return (
     <View style={styles.root}>
       <Text>Blank app</Text>
+      <Link href="/second">Siguiente</Link>
     </View>
   );
 }

@@ -1,8 +1,0 @@
-/* Every vet screen, behind one boundary that loads on first use. */
-export { AddressScreen, PetSelectionScreen, ScheduleScreen } from '../homeVet/ChoiceSteps';
-export { ReviewScreen, SuccessScreen } from '../homeVet/ReviewScreens';
-export { ServiceDetailScreen, ServicesListScreen } from '../history/ServiceHistoryScreens';
-export { ServicesScreen } from '../hub/ServicesScreen';
-export { TeraviLanding } from '../teravi/landing/TeraviLanding';
-export { TeraviPetSelectionScreen } from '../teravi/petSelection/TeraviPetSelectionScreen';
-export { TeraviPlanDetail } from '../teravi/plan/PlanDetailsScreen';

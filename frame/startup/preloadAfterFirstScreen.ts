@@ -1,0 +1,34 @@
+import { usePathname } from 'expo-router';
+import { useEffect } from 'react';
+
+type IdleWindow = {
+  requestIdleCallback?: (run: () => void, options?: { timeout: number }) => number;
+  cancelIdleCallback?: (handle: number) => void;
+};
+
+/** Runs `work` when the app has nothing else to do (or after a short wait where nothing tells). */
+export function whenIdle(work: () => void): () => void {
+  const { requestIdleCallback, cancelIdleCallback } = globalThis as IdleWindow;
+  if (requestIdleCallback && cancelIdleCallback) {
+    const handle = requestIdleCallback(work, { timeout: 2000 });
+    return () => cancelIdleCallback(handle);
+  }
+  const timer = setTimeout(work, 300);
+  return () => clearTimeout(timer);
+}
+
+/**
+ * Once a screen has shown (the app has left its start-up route "/"), hands its path to `preload`
+ * when the app is idle, on every move: the caller fetches the code of the likely next screens.
+ */
+export function usePreloadAfterFirstScreen(preload: ((pathname: string) => void) | undefined) {
+  const pathname = usePathname();
+  useEffect(() => {
+    if (!preload || pathname === '/') return;
+    return whenIdle(() => {
+      // Marked so a walk can tell this look-ahead from the code a move itself waited for.
+      globalThis.performance?.mark?.(`preload:${pathname}`);
+      preload(pathname);
+    });
+  }, [preload, pathname]);
+}

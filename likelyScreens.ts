@@ -1,0 +1,38 @@
+import { preloadRouteCode } from './routeCode';
+
+const quietly = (load: Promise<unknown>) => void load.catch(() => undefined);
+
+/** Each stage's code is fetched once per start. */
+const fetched = new Set<string>();
+
+function once(stage: string, fetch: () => void) {
+  if (fetched.has(stage)) return;
+  fetched.add(stage);
+  fetch();
+}
+
+/**
+ * The code of the screens a shopper most likely opens next, fetched when the app is idle after a
+ * screen has shown, so their first visit shows content at once instead of a placeholder. Each
+ * area's loaders come in chunks of their own: the entry stays as it is.
+ */
+export function preloadLikelyScreens(pathname: string) {
+  once('start', () => {
+    quietly(preloadRouteCode('start'));
+    quietly(import('@/features/catalogue/lazyScreens').then((m) => m.preloadCatalogueScreens()));
+    quietly(import('@/features/catalogue/search/SearchOnFirstOpen').then((m) => m.preloadSearch()));
+    quietly(import('@/features/account/lazyScreens').then((m) => m.preloadAccountScreens()));
+    quietly(import('@/features/orders/lazyScreens').then((m) => m.preloadOrderScreens()));
+    quietly(
+      import('@/features/membership/landing/LazyMembershipScreen').then((m) =>
+        m.LazyMembershipScreen.preload(),
+      ),
+    );
+  });
+  if (pathname === '/cart' || pathname === '/shippingDates') {
+    once('checkout', () => {
+      quietly(preloadRouteCode('checkout'));
+      quietly(import('@/features/payments/lazyScreens').then((m) => m.preloadPaymentScreens()));
+    });
+  }
+}

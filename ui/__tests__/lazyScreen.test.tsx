@@ -1,0 +1,74 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { lazyScreen, lazyScreensOf } from '@/ui/lazyScreen';
+
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  let reject!: (error: unknown) => void;
+  const promise = new Promise<T>((ok, fail) => {
+    resolve = ok;
+    reject = fail;
+  });
+  return { promise, resolve, reject };
+}
+
+const Greeting = ({ who }: { who: string }) => <Text>Hola {who}</Text>;
+
+describe('lazyScreen', () => {
+  it('shows the fallback until the code arrives, then the screen with its props', async () => {
+    const code = deferred<typeof Greeting>();
+    const Screen = lazyScreen(() => code.promise, <Text>Cargando</Text>);
+    render(<Screen who="Ana" />);
+    expect(screen.getByText('Cargando')).toBeOnTheScreen();
+    await act(async () => code.resolve(Greeting));
+    expect(await screen.findByText('Hola Ana')).toBeOnTheScreen();
+    expect(screen.queryByText('Cargando')).not.toBeOnTheScreen();
+  });
+
+  it('renders a preloaded screen on its first render, without the fallback', async () => {
+    const load = jest.fn(() => Promise.resolve(Greeting));
+    const Screen = lazyScreen(load, <Text>Cargando</Text>);
+    await Screen.preload();
+    render(<Screen who="Luis" />);
+    expect(screen.getByText('Hola Luis')).toBeOnTheScreen();
+    expect(screen.queryByText('Cargando')).not.toBeOnTheScreen();
+    await Screen.preload();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('asks again after a failed load', async () => {
+    const load = jest
+      .fn<Promise<typeof Greeting>, []>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue(Greeting);
+    const Screen = lazyScreen(load);
+    await expect(Screen.preload()).rejects.toThrow('offline');
+    await Screen.preload();
+    render(<Screen who="Eva" />);
+    expect(screen.getByText('Hola Eva')).toBeOnTheScreen();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('lazyScreensOf', () => {
+  it('loads the module once and renders each of its screens at once after a preload', async () => {
+    const Farewell = ({ who }: { who: string }) => <Text>Chao {who}</Text>;
+    const load = jest.fn(() => Promise.resolve({ Greeting, Farewell }));
+    const screens = lazyScreensOf(load);
+    const First = screens.screen<{ who: string }>('Greeting', <Text>Cargando</Text>);
+    const Second = screens.screen<{ who: string }>('Farewell', <Text>Cargando</Text>);
+    await First.preload();
+    render(
+      <>
+        <First who="Ana" />
+        <Second who="Ana" />
+      </>,
+    );
+    expect(screen.getByText('Hola Ana')).toBeOnTheScreen();
+    expect(screen.getByText('Chao Ana')).toBeOnTheScreen();
+    expect(screen.queryByText('Cargando')).not.toBeOnTheScreen();
+    await screens.preload();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,89 @@
+import { lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
+
+export interface LazyScreen<P extends object> {
+  (props: P): ReactNode;
+  displayName?: string;
+  /** Starts loading the screen's code; resolves once it can render without waiting. */
+  preload(): Promise<void>;
+}
+
+interface Loader<T> {
+  /** The value once loaded, else undefined. */
+  peek(): T | undefined;
+  /** Loads once; a failed load is forgotten, so the next try asks again. */
+  get(): Promise<T>;
+}
+
+function loader<T>(load: () => Promise<T>): Loader<T> {
+  let value: { current: T } | undefined;
+  let loading: Promise<T> | undefined;
+  return {
+    peek: () => value?.current,
+    get() {
+      loading ??= load().then(
+        (current) => {
+          value = { current };
+          return current;
+        },
+        (error: unknown) => {
+          loading = undefined;
+          throw error;
+        },
+      );
+      return loading;
+    },
+  };
+}
+
+function screenOf<T, P extends object>(
+  code: Loader<T>,
+  pick: (loaded: T) => ComponentType<P>,
+  fallback: ReactNode,
+  name?: string,
+): LazyScreen<P> {
+  // One per mount: a lazy component keeps a failed load for good, a remount asks again.
+  const waiting = () => lazy(() => code.get().then((loaded) => ({ default: pick(loaded) })));
+  // Once the code is in, the screen renders at once: suspending again would show the fallback
+  // and hold the screen back by React's reveal delay (about 300 ms) for nothing.
+  const Screen = ((props: P) => {
+    const [Waiting] = useState(waiting);
+    const loaded = code.peek();
+    if (loaded !== undefined) {
+      const Loaded = pick(loaded);
+      return <Loaded {...props} />;
+    }
+    return (
+      <Suspense fallback={fallback}>
+        <Waiting {...props} />
+      </Suspense>
+    );
+  }) as LazyScreen<P>;
+  Screen.preload = () => code.get().then(() => undefined);
+  if (name) Screen.displayName = name;
+  return Screen;
+}
+
+/** A screen whose code loads on first use, showing `fallback` until then. */
+export function lazyScreen<P extends object = object>(
+  load: () => Promise<ComponentType<P>>,
+  fallback: ReactNode = null,
+  name?: string,
+): LazyScreen<P> {
+  return screenOf(loader(load), (component) => component, fallback, name);
+}
+
+/**
+ * The screens a module exports, loading together on first use of any of them: once one has
+ * loaded, the others render at once too.
+ */
+export function lazyScreensOf<M extends object>(load: () => Promise<M>) {
+  const code = loader(load);
+  function screen<P extends object = object>(
+    name: keyof M & string,
+    fallback: ReactNode = null,
+  ): LazyScreen<P> {
+    const pick = (module: M) => module[name] as unknown as ComponentType<P>;
+    return screenOf(code, pick, fallback, name);
+  }
+  return { screen, preload: () => code.get().then(() => undefined) };
+}
