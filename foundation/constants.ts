@@ -49,6 +49,8 @@ export const DEVICE_REGISTERED_STORAGE_PREFIX = 'device_registered:';
 export const DEVICE_INFO_SENT_STORAGE_KEY = 'alreadySentDeviceInfo';
 /** One key per purchase kind (`backend/purchase/purchaseAttempt.ts`), kept until its outcome is known. */
 export const PURCHASE_ATTEMPT_STORAGE_PREFIX = 'purchase_attempt:';
+/** Set while a purchase has reached its payment screen, until the checkout restarts. */
+export const CHECKOUT_UNDER_WAY_STORAGE_KEY = 'checkout_under_way';
 /** The per-install device code, stored as plain text (not JSON) outside `Storage`. */
 export const DEVICE_HASH_STORAGE_KEY = 'hashNolvi';
 

@@ -5,7 +5,9 @@ import {
   type Walk,
   type WalkContext,
   expectOrdersPlaced,
+  openCart,
   seedSession,
+  takeScreenshot,
   waitForPath,
 } from '../harness';
 
@@ -83,7 +85,68 @@ async function paymentSuccessEvents(page: Page): Promise<number> {
   );
 }
 
+/** From the cart through the day and the method steps (no last method kept) to the payment screen. */
+async function cartToConfirm(page: Page, method?: string) {
+  await tap(page, 'Continuar');
+  await waitForPath(page, '/shippingDates');
+  await tap(page, 'Continuar');
+  await waitForPath(page, '/newPaymentMethod');
+  if (method) await page.getByText(method, { exact: true }).first().click();
+  await tap(page, 'Continuar');
+  if (!method) {
+    await waitForPath(page, '/creditCard');
+    await tap(page, 'Continuar');
+  }
+  await waitForPath(page, '/confirmPayment');
+  await page
+    .getByText(/^(Hoy|El día .+) entre las \d/)
+    .first()
+    .waitFor();
+}
+
 export const walks: Walk[] = [
+  {
+    name: 'payments: a reload on the payment screen goes back to the cart, and paying places one order',
+    async run(ctx) {
+      const { page } = ctx;
+      await ctx.setBackendState({ lastPaymentMethods: [] });
+      await openCart(ctx);
+      await cartToConfirm(page);
+      await page.reload();
+      await waitForPath(page, '/cart');
+      await button(page, 'Continuar').waitFor();
+      await takeScreenshot(page, 'reload-on-confirm');
+      await cartToConfirm(page);
+      await payBySavedCard(page);
+      await seeText(page, '¡Pedido Confirmado!');
+      await expectOrdersPlaced(ctx, 1);
+    },
+  },
+  {
+    name: 'payments: a reload while the bank page is open shows that order pending, not a new one',
+    async run(ctx) {
+      const { page } = ctx;
+      await ctx.setBackendState({ lastPaymentMethods: [] });
+      await openCart(ctx);
+      await cartToConfirm(page, 'PSE');
+      await tap(page, 'Pagar con PSE');
+      await waitForPath(page, '/pse');
+      await page.getByRole('combobox', { name: 'Banco' }).click();
+      await tap(page, 'BANCO DE PRUEBAS');
+      await tap(page, 'Pagar con PSE');
+      await frame(page).getByText('Banco de pruebas').waitFor();
+      const [placed] = await expectOrdersPlaced(ctx, 1);
+      await page.reload();
+      await waitForPath(page, '/pendingPayment');
+      await seeText(page, 'Pago pendiente');
+      await button(page, 'Reintentar pago').waitFor();
+      if (!page.url().includes(`orderId=${placed.id}`)) {
+        throw new Error(`the pending screen is not the placed order's: ${page.url()}`);
+      }
+      await takeScreenshot(page, 'reload-on-bank-page');
+      if ((await ordersCreated(ctx)) !== 1) throw new Error('a second order was placed');
+    },
+  },
   {
     name: 'payments: a saved card with its security code reaches the confirmed order',
     async run({ page, appUrl }) {

@@ -33,6 +33,7 @@ export {
   type SelectedTeraviPet,
 } from './state/checkoutContext';
 export { CheckoutProvider } from './state/CheckoutProvider';
+export { isCheckoutUnderWay, markCheckoutUnderWay } from './state/checkoutUnderWay';
 export { useTipFlowConfig, type TipFlowConfig } from './state/useTipFlowConfig';
 export { HOME_DESTINATION, useCheckoutStepper } from './stepper/useCheckoutStepper';
 export { useCheckoutSummary } from './totals/useCheckoutSummary';

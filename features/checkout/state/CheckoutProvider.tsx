@@ -30,6 +30,7 @@ import {
   type RecipientType,
   type SelectedTeraviPet,
 } from './checkoutContext';
+import { clearCheckoutUnderWay } from './checkoutUnderWay';
 import { useTipFlowConfig } from './useTipFlowConfig';
 
 export {
@@ -174,6 +175,7 @@ export function CheckoutProvider({ children }: { children?: ReactNode }) {
     for (const kind of ['order', 'orderPayment', 'teraviPlan'] as const) {
       void endAttempt(kind).catch(() => undefined);
     }
+    void clearCheckoutUnderWay().catch(() => undefined);
     setSelectedTeraviPlan(undefined);
     setSelectedTeraviPet(undefined);
     setTeraviPaymentMode('annual');

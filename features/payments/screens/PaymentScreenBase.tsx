@@ -40,13 +40,19 @@ import { loadExternalPage } from '../webview/loadExternalPage';
 import { PaymentWidgetView } from '../widget/paymentWidget';
 import { CvvModal } from './CvvModal';
 import { deliverySubtitle, PaymentCards } from './PaymentCards';
+import { usePaymentReloadGuard } from './reloadGuard';
 import { TotalsTeravi } from './TotalsTeravi';
 
 const ExternalPaymentWebView = lazy(() =>
   loadExternalPage().then((module) => ({ default: module.ExternalPaymentWebView })),
 );
 
-type Params = { isBuyingMembership?: string; isBuyingTeravi?: string; autoPay?: string };
+type Params = {
+  isBuyingMembership?: string;
+  isBuyingTeravi?: string;
+  autoPay?: string;
+  fromOrderDetail?: string;
+};
 
 /** The last step of every checkout: the order's summary and the pay button. */
 export function PaymentScreenBase() {
@@ -57,6 +63,11 @@ export function PaymentScreenBase() {
   const productsOrder = !isBuyingMembership && !isBuyingTeravi;
   const checkoutRouter = useCheckoutRouter(isBuyingMembership, isBuyingTeravi);
   const checkout = useCheckoutContext();
+  const reloading = usePaymentReloadGuard(
+    isBuyingMembership,
+    isBuyingTeravi,
+    isRouteFlagOn(params.fromOrderDetail),
+  );
   const {
     coupon,
     setCoupon,
@@ -211,6 +222,7 @@ export function PaymentScreenBase() {
   if (busy) {
     return <NolviLoading fullScreen message="Estamos procesando tu orden..." />;
   }
+  if (reloading) return <NolviLoading fullScreen />;
 
   const paymentFailed = externalError || handler.createOrderError;
   // Without an order there is nothing to retry: a failed create keeps its pay button.

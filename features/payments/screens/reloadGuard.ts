@@ -1,0 +1,110 @@
+import { useRouter, type Href } from 'expo-router';
+import { useEffect, useRef, useState } from 'react';
+
+import { logError } from '@/analytics';
+import { readAttempt, type PurchaseKind } from '@/backend/purchase/purchaseAttempt';
+import { isCheckoutUnderWay, markCheckoutUnderWay, useCheckoutContext } from '@/features/checkout';
+import { useCheckoutRouter } from '@/foundation/checkoutRouter';
+import { PAYMENT_METHODS } from '@/foundation/payments';
+import { checkoutRoutes } from '@/foundation/routes';
+
+export interface PaymentStateInput {
+  isBuyingMembership: boolean;
+  isBuyingTeravi: boolean;
+  orderCreatedId: number | undefined;
+  isPaymentPending: boolean | undefined;
+  selectedShippingDate: string | undefined;
+  selectedTimeZone: unknown;
+  selectedPaymentMethod: number;
+  selectedCreditCard: unknown;
+  selectedTeraviPlan: unknown;
+}
+
+/** The teravi landing, where a plan is chosen before its purchase starts. */
+export const TERAVI_LANDING = '/teravi';
+
+/**
+ * The first step that can choose again what the payment screen lacks, or undefined when it has
+ * what it needs. An order under way is read from the backend instead, so it lacks nothing here.
+ */
+export function stepToRebuild(input: PaymentStateInput): string | undefined {
+  if (input.orderCreatedId || input.isPaymentPending) return undefined;
+  const noCard =
+    input.selectedPaymentMethod === PAYMENT_METHODS.CREDIT_CARD && !input.selectedCreditCard;
+  const noDelivery = !input.selectedShippingDate || !input.selectedTimeZone;
+  if (input.isBuyingTeravi) {
+    return !input.selectedTeraviPlan || noCard ? TERAVI_LANDING : undefined;
+  }
+  if (input.isBuyingMembership) {
+    const onDelivery =
+      input.selectedPaymentMethod === PAYMENT_METHODS.CASH ||
+      input.selectedPaymentMethod === PAYMENT_METHODS.DATAFONO;
+    if (noCard) return checkoutRoutes.newPaymentMethod;
+    return onDelivery && noDelivery ? checkoutRoutes.shippingDates : undefined;
+  }
+  // The cart leads through the delivery day and the method again (a national city skips the day).
+  if (noDelivery) return checkoutRoutes.cart;
+  return noCard ? checkoutRoutes.newPaymentMethod : undefined;
+}
+
+/**
+ * A reload (or a restart) empties the shopper's choices while the payment screen stays: it would
+ * show a made-up day and a card that cannot pay. When a purchase was under way and its choices
+ * are gone, the screen gives way to its order when the attempt already placed one, else to the
+ * first step that chooses again. Returns true while that is being decided.
+ */
+export function usePaymentReloadGuard(
+  isBuyingMembership: boolean,
+  isBuyingTeravi: boolean,
+  readsItsOrder: boolean,
+) {
+  const checkout = useCheckoutContext();
+  const router = useCheckoutRouter(isBuyingMembership, isBuyingTeravi);
+  const plainRouter = useRouter();
+  // An order handed over by its number fills the choices from the backend a moment later.
+  const rebuild = readsItsOrder
+    ? undefined
+    : stepToRebuild({ ...checkout, isBuyingMembership, isBuyingTeravi });
+  // Only what the screen opened with counts: later changes are the shopper's own steps.
+  const [openedWithout] = useState(rebuild);
+  const [deciding, setDeciding] = useState(openedWithout !== undefined);
+  const decided = useRef(false);
+
+  useEffect(() => {
+    if (decided.current) return;
+    decided.current = true;
+    if (openedWithout === undefined) {
+      void markCheckoutUnderWay().catch(() => undefined);
+      return;
+    }
+    const kind: PurchaseKind = isBuyingTeravi ? 'teraviPlan' : 'order';
+    void (async () => {
+      try {
+        // Opened without ever passing the steps (a link, a fresh start): nothing was lost.
+        if (!(await isCheckoutUnderWay())) {
+          setDeciding(false);
+          return;
+        }
+        const placed = (await readAttempt(kind))?.placedOrderId;
+        if (placed) {
+          router.replace(checkoutRoutes.pendingPayment, {
+            orderId: String(placed),
+            fromOrderDetail: 'true',
+          });
+        } else {
+          leave(openedWithout);
+        }
+      } catch (error) {
+        logError(error, { message: 'Error restoring the checkout after a reload' });
+        leave(openedWithout);
+      }
+    })();
+
+    function leave(step: string) {
+      if (step === TERAVI_LANDING) plainRouter.replace(TERAVI_LANDING as Href);
+      else router.replace(step);
+    }
+  }, [openedWithout, isBuyingTeravi, router, plainRouter]);
+
+  return deciding;
+}
