@@ -1,16 +1,18 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { UnsafeSetting } from '@/foundation/releaseSafety';
-import { COLORS, FONT_SIZES, LINE_HEIGHTS, SPACING_SIZES } from '@/foundation/theme';
+import { COLORS, SPACING_SIZES } from '@/foundation/theme';
+
+import { statusText } from '../statusText';
 
 /** Shown instead of the whole app when the build's settings are not fit for a release. */
 export function UnsafeBuildScreen({ problem }: { problem: UnsafeSetting }) {
   return (
     <View style={styles.root} testID="unsafe-build">
-      <Text accessibilityRole="header" style={styles.title}>
+      <Text accessibilityRole="header" style={statusText.title}>
         Esta versión de Nolvi no puede abrirse
       </Text>
-      <Text style={styles.detail}>
+      <Text style={statusText.subtitle}>
         La configuración {problem.setting} {problem.reason}. Genera la app con la configuración de
         publicación.
       </Text>
@@ -25,18 +27,5 @@ const styles = StyleSheet.create({
     padding: SPACING_SIZES.l,
     gap: SPACING_SIZES.m,
     backgroundColor: COLORS.white,
-  },
-  title: {
-    fontSize: FONT_SIZES.l,
-    fontWeight: '600',
-    color: COLORS.dark,
-    textAlign: 'center',
-    lineHeight: LINE_HEIGHTS.xl,
-  },
-  detail: {
-    fontSize: FONT_SIZES.s,
-    color: COLORS.regular,
-    textAlign: 'center',
-    lineHeight: LINE_HEIGHTS.l,
   },
 });

@@ -43,13 +43,13 @@ export interface OrderErrorBody {
  */
 export class OrderError extends Error {
   readonly data: OrderErrorBody;
-  readonly status: number | undefined;
+  readonly statusCode: number | undefined;
 
-  constructor(message: string, data: OrderErrorBody, status?: number) {
+  constructor(message: string, data: OrderErrorBody, statusCode?: number) {
     super(message);
     this.name = 'Error';
     this.data = data;
-    this.status = status;
+    this.statusCode = statusCode;
   }
 }
 

@@ -133,11 +133,9 @@ export type FailureOutcome =
  */
 export type AnswerKind = 'refused' | 'unknown' | 'local';
 
-// Order errors carry the answer's `status`; the other purchase errors carry a refusal's `statusCode`.
 const statusOf = (failure: unknown) => {
-  const { status, statusCode } = failure as { status?: unknown; statusCode?: unknown };
-  if (typeof status === 'number') return status;
-  return typeof statusCode === 'number' ? statusCode : undefined;
+  const status = (failure as { statusCode?: unknown }).statusCode;
+  return typeof status === 'number' ? status : undefined;
 };
 
 const codesOf = (body: OrderErrorBody) => [body.extra?.code, body.extra?.error?.extra?.code];
