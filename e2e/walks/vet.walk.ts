@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { shopDay, VET_PET_SETS } from '../../devserver/fixtures/vet';
-import { type Walk, type WalkContext, seedSession, waitForPath } from '../harness';
+import { type Walk, type WalkContext, purchaseRecord, seedSession, waitForPath } from '../harness';
 
 /** The visible control of that role and name (screens below in the stack stay in the page). */
 const visible = (page: Page, role: 'button' | 'radio' | 'combobox', name: string) =>
@@ -39,6 +39,7 @@ export const walks: Walk[] = [
     async run(ctx) {
       const { page } = ctx;
       await openSignedIn(ctx, '/teravi?buy=true', { pets: VET_PET_SETS.twoDogs() });
+      const plansBefore = (await purchaseRecord(ctx)).teraviOrders.length;
       await seeText(page, 'Plan Perro Esencial');
       await visible(page, 'radio', 'Pago mes a mes').click();
       await tap(page, 'Comprar ahora');
@@ -62,6 +63,8 @@ export const walks: Walk[] = [
       if (body?.petUserId !== 3010 || body?.planTeraviId !== 1 || body?.typePay !== 0) {
         throw new Error(`the plan order named another pet, plan or mode: ${JSON.stringify(body)}`);
       }
+      const plansPlaced = (await purchaseRecord(ctx)).teraviOrders.length - plansBefore;
+      if (plansPlaced !== 1) throw new Error(`${plansPlaced} plan orders placed for one purchase`);
 
       await page.goto(`${ctx.appUrl}/teravi`);
       await seeText(page, 'Bienvenidos de nuevo,');
@@ -100,6 +103,10 @@ export const walks: Walk[] = [
 
       await seeText(page, '¡Solicitud enviada!');
       await seeText(page, 'Tu solicitud fue enviada exitosamente. Pronto serás contactado.');
+      const requested = (await ctx.requests()).filter(
+        (r) => r.method === 'POST' && /\/assistances$/.test(r.path),
+      ).length;
+      if (requested !== 1) throw new Error(`${requested} assistance requests sent for one tap`);
       await tap(page, 'Entendido');
       await seeText(page, '1 de 3');
     },
