@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import {
   decrypt,
@@ -65,8 +65,11 @@ describe('buying the membership with a saved card', () => {
     typeCvv('12');
     expect(await screen.findByText('El CVV debe tener 3 dígitos')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Pagar' }));
-    await waitFor(() => expect(screen.getByRole('button', { name: 'Pagar' })).toBeOnTheScreen());
+    await act(async () => undefined);
+    // A short code sends nothing: the shopper stays on the code with its error.
     expect(purchases()).toBe(0);
+    expect(screen.getByText('El CVV debe tener 3 dígitos')).toBeOnTheScreen();
+    expect(screen.queryByText('¡Gracias por tu compra!')).toBeNull();
 
     typeCvv('123');
     fireEvent.press(screen.getByRole('button', { name: 'Pagar' }));

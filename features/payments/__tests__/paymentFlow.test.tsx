@@ -117,7 +117,7 @@ describe('refusals', () => {
     fireEvent.changeText(screen.getByPlaceholderText('ej. 781'), '123');
     await tap('Pagar');
     await waitFor(() => expect(screen).toHavePathname('/pendingPayment'));
-    expect(screen.getAllByText('Pago rechazado').length).toBeGreaterThan(0);
+    expect(screen.getByText('Pago rechazado')).toBeOnTheScreen();
   });
 
   it('after a lost answer finds the order it placed instead of placing another', async () => {
@@ -161,7 +161,7 @@ describe('wallets', () => {
     await tap('Pagar con Nequi');
     await tap(STAND_IN_TEXTS.close);
     await waitFor(() => expect(screen).toHavePathname('/pendingPayment'));
-    expect(screen.getAllByText('Pago pendiente').length).toBeGreaterThan(0);
+    expect(screen.getByText('Pago pendiente')).toBeOnTheScreen();
     expect(eventsNamed('order_payment_pending')).toHaveLength(1);
   });
 

@@ -192,7 +192,7 @@ describe('answers that are not a payment', () => {
     await tap('Continuar');
     await payByCard();
     await waitFor(() => expect(screen).toHavePathname('/pendingPayment'));
-    expect((await screen.findAllByText('Pago rechazado')).length).toBeGreaterThan(0);
+    expect(await screen.findByText('Pago rechazado')).toBeOnTheScreen();
     expect(screen.queryByText('¡Pedido Confirmado!')).toBeNull();
     expect(eventsNamed('checkout_order_payment_success')).toEqual([]);
   });
@@ -208,7 +208,7 @@ describe('answers that are not a payment', () => {
     backend.server.state.orders[0].status.name = status;
     await tap(STAND_IN_TEXTS.approve);
     await waitFor(() => expect(screen).toHavePathname('/pendingPayment'));
-    expect((await screen.findAllByText(shown)).length).toBeGreaterThan(0);
+    expect(await screen.findByText(shown)).toBeOnTheScreen();
     expect(screen.queryByText('¡Pedido Confirmado!')).toBeNull();
     expect(eventsNamed('checkout_order_payment_success')).toEqual([]);
   });

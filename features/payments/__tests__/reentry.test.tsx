@@ -50,9 +50,9 @@ describe('an order taken back into the checkout', () => {
     await open(`/pendingPayment?fromOrderDetail=true&orderId=${id}`);
     await screen.findAllByText('Pago pendiente');
     expect(backend.requests().some((r) => r.path === `/v1/orders/${id}`)).toBe(true);
-    const button = (await screen.findAllByRole('button', { name: 'Ir a mis pedidos' })).at(-1)!;
-    expect(button).toBeOnTheScreen();
-    expect(screen.getAllByText('PSE').length).toBeGreaterThan(0);
+    expect(screen.getByText('PSE')).toBeOnTheScreen();
+    fireEvent.press((await screen.findAllByRole('button', { name: 'Ir a mis pedidos' })).at(-1)!);
+    expect(await screen.findByRole('header', { name: 'Mis pedidos' })).toBeOnTheScreen();
   });
 
   it('keeps its screen while the order is read again (focus, reconnect)', async () => {
@@ -141,7 +141,7 @@ describe('the bank page', () => {
     async (status) => {
       await payAtBank(status);
       await waitFor(() => expect(screen).toHavePathname('/pendingPayment'));
-      expect((await screen.findAllByText('Pago rechazado')).length).toBeGreaterThan(0);
+      expect(await screen.findByText('Pago rechazado')).toBeOnTheScreen();
       expect(screen.queryByText('Pago pendiente')).toBeNull();
       expect(eventsNamed('checkout_order_payment_success')).toEqual([]);
     },

@@ -116,7 +116,7 @@ describe('the payment screen opened by a reload', () => {
     await waitFor(() => expect(screen).toHavePathname('/pendingPayment'));
     expect(screen).toHaveSearchParams(expect.objectContaining({ orderId: String(placed.id) }));
     await screen.findAllByText('Pago pendiente');
-    expect(screen.getAllByText('PSE').length).toBeGreaterThan(0);
+    expect(screen.getByText('PSE')).toBeOnTheScreen();
     expect(ordersPlaced()).toBe(1);
   });
 
@@ -133,7 +133,7 @@ describe('the payment screen opened by a reload', () => {
     await screen.findAllByText('Pago pendiente');
     await act(async () => undefined);
     expect(screen).toHavePathname('/pendingPayment');
-    expect(screen.getAllByText('PSE').length).toBeGreaterThan(0);
+    expect(screen.getByText('PSE')).toBeOnTheScreen();
   });
 
   it('stays when no purchase was under way (opened by a link)', async () => {
