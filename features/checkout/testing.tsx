@@ -61,6 +61,28 @@ export async function clientWithCart(): Promise<QueryClient> {
   return client;
 }
 
+export interface CheckoutWorld {
+  backend: TestBackend;
+  /** Holds the backend's cart as after the first read. */
+  client: QueryClient;
+}
+
+/**
+ * The checkout tests' set-up, around every test of the calling file: a fresh local backend with
+ * the shopper signed in and toasts recorded, laid out by `seed` before the cart is read into a
+ * new client. The returned record holds the current test's backend and client.
+ */
+export function setUpCheckout(seed?: (backend: TestBackend) => void): CheckoutWorld {
+  const world = {} as CheckoutWorld;
+  beforeEach(async () => {
+    world.backend = await startCheckoutBackend();
+    seed?.(world.backend);
+    world.client = await clientWithCart();
+  });
+  afterEach(stopToasts);
+  return world;
+}
+
 export function SessionProviders({
   client,
   session,

@@ -1,44 +1,33 @@
-import type { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import type { AuthUser } from '@/backend/api/auth.types';
-import type { TestBackend } from '@/backend/testUtils';
 import * as text from '@/foundation/text';
 
 import {
   clientWithCart,
   eventsNamed,
   openCheckout,
-  startCheckoutBackend,
-  stopToasts,
   toastMessages,
+  setUpCheckout,
 } from '../testing';
 
-let backend: TestBackend;
-let client: QueryClient;
-
-beforeEach(async () => {
-  backend = await startCheckoutBackend();
+const world = setUpCheckout((backend) => {
   backend.server.state.cartLines = [
     { referenceId: 101, quantity: 1 },
     { referenceId: 201, quantity: 2 },
   ];
-  client = await clientWithCart();
 });
-afterEach(() => {
-  stopToasts();
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.restoreAllMocks());
 
 async function open(url = '/cart', user: AuthUser = {}, session = {}) {
-  openCheckout(url, client, { authUser: user, ...session });
+  openCheckout(url, world.client, { authUser: user, ...session });
   await act(async () => undefined);
   // Plain booleans: a failed try would print the whole screen each time.
   await waitFor(() => expect(screen.queryByTestId('cart-skeleton') === null).toBe(true));
 }
 
 const noDates = () =>
-  backend.scenario({ method: 'GET', path: '/v1/carts/shipping-dates', kind: 'empty' });
+  world.backend.scenario({ method: 'GET', path: '/v1/carts/shipping-dates', kind: 'empty' });
 const continueButton = () => screen.getByRole('button', { name: 'Continuar' });
 
 describe('cart screen', () => {
@@ -61,7 +50,8 @@ describe('cart screen', () => {
     ['answers no dates', noDates],
     [
       'fails',
-      () => backend.scenario({ method: 'GET', path: '/v1/carts/shipping-dates', kind: 'status' }),
+      () =>
+        world.backend.scenario({ method: 'GET', path: '/v1/carts/shipping-dates', kind: 'status' }),
     ],
   ])('when the delivery check %s, offers another address instead', async (_, failDates) => {
     failDates();
@@ -79,8 +69,8 @@ describe('cart screen', () => {
   });
 
   it('shows the empty panel, without totals or buttons, for an empty cart', async () => {
-    backend.server.state.cartLines = [];
-    client = await clientWithCart();
+    world.backend.server.state.cartLines = [];
+    world.client = await clientWithCart();
     await open();
     expect(screen.getByText('Tu carrito está vacío')).toBeOnTheScreen();
     expect(screen.queryByTestId('totals-checkout')).toBeNull();
@@ -108,8 +98,8 @@ describe('cart screen', () => {
   );
 
   it('says the repeat order added nothing when the cart is empty after it', async () => {
-    backend.server.state.cartLines = [];
-    client = await clientWithCart();
+    world.backend.server.state.cartLines = [];
+    world.client = await clientWithCart();
     await open(`/cart?errors=${encodeURIComponent('[{"referenceId":101,"typeId":"NO_STOCK"}]')}`);
     expect(screen.getByText('No logramos repetir tu compra')).toBeOnTheScreen();
   });

@@ -1,20 +1,12 @@
-import type { QueryClient } from '@tanstack/react-query';
 import { act, render, renderHook, waitFor } from '@testing-library/react-native';
 import { renderRouter } from 'expo-router/testing-library';
 import { useEffect } from 'react';
 
 import type { AuthUser } from '@/backend/api/auth.types';
-import type { TestBackend } from '@/backend/testUtils';
 import { PAYMENT_METHODS } from '@/foundation/payments';
 import { QUERY_KEYS } from '@/foundation/queryKeys';
 
-import {
-  clientWithCart,
-  eventsNamed,
-  SessionProviders,
-  startCheckoutBackend,
-  stopToasts,
-} from '../testing';
+import { clientWithCart, eventsNamed, SessionProviders, setUpCheckout } from '../testing';
 import { CheckoutProvider } from './CheckoutProvider';
 import {
   DEFAULT_PSE_FORM_DATA,
@@ -23,8 +15,6 @@ import {
 } from './checkoutContext';
 import { useTipFlowConfig } from './useTipFlowConfig';
 
-let backend: TestBackend;
-let client: QueryClient;
 const probe: { checkout?: CheckoutContextValue } = {};
 
 function Probe() {
@@ -40,7 +30,7 @@ async function open(url = '/', user: AuthUser = {}) {
   renderRouter(
     {
       _layout: () => (
-        <SessionProviders client={client} session={{ authUser: user }}>
+        <SessionProviders client={world.client} session={{ authUser: user }}>
           <CheckoutProvider>
             <Slot />
           </CheckoutProvider>
@@ -54,15 +44,13 @@ async function open(url = '/', user: AuthUser = {}) {
   await act(async () => undefined);
 }
 
-const tipRequests = () => backend.requests().filter((r) => r.path === '/v1/checkout/tips');
+const tipRequests = () => world.backend.requests().filter((r) => r.path === '/v1/checkout/tips');
 const TIPS_ON: AuthUser = { features: { tips: true } };
 
-beforeEach(async () => {
-  backend = await startCheckoutBackend();
-  client = await clientWithCart();
+const world = setUpCheckout();
+beforeEach(() => {
   probe.checkout = undefined;
 });
-afterEach(stopToasts);
 
 it('refuses to be read outside a provider', () => {
   const Outside = () => {
@@ -94,7 +82,7 @@ describe('tips', () => {
       [0, 7],
     ],
   ])('choose %s as soon as the options arrive', async (_, tips, [value, id]) => {
-    backend.server.state.tips = tips;
+    world.backend.server.state.tips = tips;
     await open('/', TIPS_ON);
     await waitFor(() => expect(probe.checkout?.selectedTip).toBe(value));
     expect(probe.checkout?.selectedTipId).toBe(id);
@@ -139,7 +127,10 @@ describe('tips', () => {
   ])('flag %j in a national city %p reads as %j', (features, cityIsNational, expected) => {
     const { result } = renderHook(() => useTipFlowConfig(), {
       wrapper: ({ children }) => (
-        <SessionProviders client={client} session={{ authUser: { features, cityIsNational } }}>
+        <SessionProviders
+          client={world.client}
+          session={{ authUser: { features, cityIsNational } }}
+        >
           {children}
         </SessionProviders>
       ),
@@ -149,8 +140,8 @@ describe('tips', () => {
 });
 
 it('offers last cravings less what was in the cart when they were read', async () => {
-  backend.server.state.cartLines = [{ referenceId: 301, quantity: 2 }];
-  client = await clientWithCart();
+  world.backend.server.state.cartLines = [{ referenceId: 301, quantity: 2 }];
+  world.client = await clientWithCart();
   await open('/');
   await waitFor(() => expect(probe.checkout?.lastCravings?.map((p) => p.id)).toEqual([20]));
 });
@@ -186,8 +177,8 @@ it('restarts the purchase but keeps what a pending payment still needs', async (
     c.updateFormDataPSE({ document: '1' });
     c.setTeraviPaymentMode('monthly');
   });
-  client.setQueryData([QUERY_KEYS.CREATE_ORDER_MUTATION_STATUS], true);
-  const invalidate = jest.spyOn(client, 'invalidateQueries');
+  world.client.setQueryData([QUERY_KEYS.CREATE_ORDER_MUTATION_STATUS], true);
+  const invalidate = jest.spyOn(world.client, 'invalidateQueries');
   await act(async () => probe.checkout!.handleRestartCheckout());
 
   expect(probe.checkout).toMatchObject({
@@ -205,7 +196,7 @@ it('restarts the purchase but keeps what a pending payment still needs', async (
     orderToken: 'token',
     externalPaymentUrl: 'https://pay.example',
   });
-  expect(client.getQueryData([QUERY_KEYS.CREATE_ORDER_MUTATION_STATUS])).toBe(false);
+  expect(world.client.getQueryData([QUERY_KEYS.CREATE_ORDER_MUTATION_STATUS])).toBe(false);
   expect(invalidate.mock.calls.map(([filters]) => filters?.queryKey)).toEqual([
     [QUERY_KEYS.CART],
     [QUERY_KEYS.LAST_PAYMENT_METHODS],
@@ -216,12 +207,12 @@ it('restarts the purchase but keeps what a pending payment still needs', async (
 
 it('reads nothing of a visitor without a session', async () => {
   render(
-    <SessionProviders client={client} session={{ token: '' }}>
+    <SessionProviders client={world.client} session={{ token: '' }}>
       <CheckoutProvider>
         <Probe />
       </CheckoutProvider>
     </SessionProviders>,
   );
   await act(async () => undefined);
-  expect(backend.requests().filter((r) => r.path !== '/v1/carts')).toEqual([]);
+  expect(world.backend.requests().filter((r) => r.path !== '/v1/carts')).toEqual([]);
 });

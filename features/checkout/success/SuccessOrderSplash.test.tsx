@@ -1,4 +1,3 @@
-import type { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
@@ -10,16 +9,9 @@ import { PAYMENT_METHODS } from '@/foundation/payments';
 
 import { CheckoutProvider } from '../state/CheckoutProvider';
 import { useCheckoutContext, type CheckoutContextValue } from '../state/checkoutContext';
-import {
-  clientWithCart,
-  eventsNamed,
-  SessionProviders,
-  startCheckoutBackend,
-  stopToasts,
-} from '../testing';
+import { eventsNamed, SessionProviders, setUpCheckout } from '../testing';
 import { SuccessOrderSplashScren } from './SuccessOrderSplash';
 
-let client: QueryClient;
 const probe: { checkout?: CheckoutContextValue } = {};
 let backHandlers: (() => boolean | null | undefined)[] = [];
 
@@ -28,19 +20,15 @@ function pressBack(): boolean {
   return [...backHandlers].reverse().some((handler) => handler() === true);
 }
 
-beforeEach(async () => {
-  await startCheckoutBackend();
-  client = await clientWithCart();
+const world = setUpCheckout();
+beforeEach(() => {
   backHandlers = [];
   jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, handler) => {
     backHandlers.push(handler);
     return { remove: () => void backHandlers.splice(backHandlers.indexOf(handler), 1) };
   });
 });
-afterEach(() => {
-  stopToasts();
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.restoreAllMocks());
 
 function Splash() {
   const checkout = useCheckoutContext();
@@ -60,7 +48,7 @@ async function open(
   renderRouter(
     {
       _layout: () => (
-        <SessionProviders client={client} session={{ authUser: user }}>
+        <SessionProviders client={world.client} session={{ authUser: user }}>
           <CheckoutProvider>
             <Slot />
           </CheckoutProvider>

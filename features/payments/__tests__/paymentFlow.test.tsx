@@ -1,8 +1,6 @@
-import type { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { AuthUser } from '@/backend/api/auth.types';
-import type { TestBackend } from '@/backend/testUtils';
 import { DEFAULT_PSE_FORM_DATA, type CheckoutContextValue } from '@/features/checkout';
 import {
   checkoutProbe,
@@ -10,8 +8,7 @@ import {
   eventsNamed,
   openCheckout,
   openSteps,
-  startCheckoutBackend,
-  stopToasts,
+  setUpCheckout,
 } from '@/features/checkout/testing';
 import { sdkRecorder } from '@/analytics/testing';
 import { QUERY_KEYS } from '@/foundation/queryKeys';
@@ -19,19 +16,12 @@ import { SETTINGS } from '@/foundation/settings';
 
 import { STAND_IN_TEXTS } from '../widget/paymentWidget.standIn';
 
-let backend: TestBackend;
-let client: QueryClient;
-
-beforeEach(async () => {
-  backend = await startCheckoutBackend();
-  client = await clientWithCart();
-});
-afterEach(stopToasts);
+const world = setUpCheckout();
 
 const NEQUI_PUSH: AuthUser = { features: { isNequiDeUna: false } };
 
 async function open(url: string, user: AuthUser = {}) {
-  openCheckout(url, client, { authUser: { id: 1001, email: 'laura@example.com', ...user } });
+  openCheckout(url, world.client, { authUser: { id: 1001, email: 'laura@example.com', ...user } });
   await act(async () => undefined);
 }
 
@@ -50,7 +40,7 @@ async function payWith(method: string) {
 }
 
 const orderRequests = () =>
-  backend.requests().filter((r) => r.method === 'POST' && r.path.startsWith('/v1/orders'));
+  world.backend.requests().filter((r) => r.method === 'POST' && r.path.startsWith('/v1/orders'));
 
 describe('card', () => {
   it('pays with a saved card and its security code, then shows the success splash', async () => {
@@ -88,10 +78,10 @@ describe('card', () => {
 
 describe('refusals', () => {
   it('takes cart errors with lines left to the cart issues', async () => {
-    backend.server.state.cartLines.push({ referenceId: 201, quantity: 1 });
-    client.setQueryData([QUERY_KEYS.CART], undefined);
-    client = await clientWithCart();
-    backend.server.state.orderRefusal = 'CART_WITH_ERRORS';
+    world.backend.server.state.cartLines.push({ referenceId: 201, quantity: 1 });
+    world.client.setQueryData([QUERY_KEYS.CART], undefined);
+    world.client = await clientWithCart();
+    world.backend.server.state.orderRefusal = 'CART_WITH_ERRORS';
     await open('/newPaymentMethod');
     await payWith('Efectivo');
     await tap('Pagar con Efectivo');
@@ -99,18 +89,18 @@ describe('refusals', () => {
   });
 
   it('asks to empty the cart when no line is left, and goes home', async () => {
-    backend.server.state.orderRefusal = 'CART_WITH_ERRORS_ALL';
+    world.backend.server.state.orderRefusal = 'CART_WITH_ERRORS_ALL';
     await open('/newPaymentMethod');
     await payWith('Efectivo');
     await tap('Pagar con Efectivo');
     await screen.findByText('Sin stock');
     await tap('Continuar');
     await waitFor(() => expect(screen).toHavePathname('/home'));
-    expect(backend.server.state.cartLines).toEqual([]);
+    expect(world.backend.server.state.cartLines).toEqual([]);
   });
 
   it('shows a rejected card payment on the pending screen', async () => {
-    backend.server.state.orderRefusal = 'PURCHASE_NOT_RESOLVED';
+    world.backend.server.state.orderRefusal = 'PURCHASE_NOT_RESOLVED';
     await open('/creditCard');
     await tap('Continuar');
     await tap('Pagar con *** 4242');
@@ -121,7 +111,7 @@ describe('refusals', () => {
   });
 
   it('after a lost answer finds the order it placed instead of placing another', async () => {
-    backend.server.state.orderRefusal = 'DROP_AFTER_CREATE';
+    world.backend.server.state.orderRefusal = 'DROP_AFTER_CREATE';
     await open('/newPaymentMethod');
     await payWith('Efectivo');
     await tap('Pagar con Efectivo');
@@ -130,11 +120,11 @@ describe('refusals', () => {
     await tap('Pagar con Efectivo');
     await screen.findByText('¡Pedido Confirmado!', {}, { timeout: 5000 });
     expect(orderRequests()).toHaveLength(1);
-    expect(backend.server.state.orders).toHaveLength(1);
+    expect(world.backend.server.state.orders).toHaveLength(1);
   });
 
   it('after a create that timed out, and was placed late, places no second order', async () => {
-    backend.scenario({ method: 'POST', path: '/v1/orders', kind: 'slow', delayMs: 20_000 });
+    world.backend.scenario({ method: 'POST', path: '/v1/orders', kind: 'slow', delayMs: 20_000 });
     await open('/newPaymentMethod');
     await payWith('Efectivo');
     await tap('Pagar con Efectivo');
@@ -146,11 +136,11 @@ describe('refusals', () => {
     await act(async () => {
       jest.advanceTimersByTime(20_000);
     });
-    expect(backend.server.state.orders).toHaveLength(1);
-    backend.server.state.scenarios = [];
+    expect(world.backend.server.state.orders).toHaveLength(1);
+    world.backend.server.state.scenarios = [];
     await tap('Pagar con Efectivo');
     await screen.findByText('¡Pedido Confirmado!', {}, { timeout: 5000 });
-    expect(backend.server.state.orders).toHaveLength(1);
+    expect(world.backend.server.state.orders).toHaveLength(1);
   });
 });
 
@@ -188,7 +178,7 @@ describe('wallets', () => {
       .find((call) => call.method === 'logEvent' && call.args[0] === 'purchase');
     expect(purchase?.args[1]).toMatchObject({
       currency: 'COP',
-      value: backend.server.state.orders[0].totals.total,
+      value: world.backend.server.state.orders[0].totals.total,
     });
   });
 
@@ -234,7 +224,7 @@ describe('decisions', () => {
   });
 
   it('retries the order when its answer had no widget token, instead of placing another', async () => {
-    backend.server.state.orderRefusal = 'NO_WIDGET_TOKEN';
+    world.backend.server.state.orderRefusal = 'NO_WIDGET_TOKEN';
     await open('/newPaymentMethod');
     await payWith('Nequi');
     await tap('Pagar con Nequi');
@@ -255,13 +245,18 @@ describe('decisions', () => {
   });
 
   it('keeps the pay button off while the totals fail, and offers their retry', async () => {
-    backend.scenario({ method: 'GET', path: '/v1/checkout/summary', kind: 'status', status: 500 });
+    world.backend.scenario({
+      method: 'GET',
+      path: '/v1/checkout/summary',
+      kind: 'status',
+      status: 500,
+    });
     await open('/newPaymentMethod');
     await payWith('Efectivo');
     await screen.findAllByText('No pudimos calcular el total');
     const pay = (await screen.findAllByRole('button', { name: 'Pagar con Efectivo' })).at(-1)!;
     expect(pay).toBeDisabled();
-    backend.server.state.scenarios = [];
+    world.backend.server.state.scenarios = [];
     fireEvent.press(screen.getAllByRole('button', { name: 'Reintentar' }).at(-1)!);
     await waitFor(() => expect(pay).toBeEnabled());
   });
@@ -272,7 +267,7 @@ describe('decisions', () => {
   ])(
     'preselects the first method offered (%j) or lets nothing continue',
     async (methods, shown, enabled) => {
-      backend.server.state.paymentMethods = methods;
+      world.backend.server.state.paymentMethods = methods;
       await open('/newPaymentMethod');
       const next = (await screen.findAllByRole('button', { name: 'Continuar' })).at(-1)!;
       if (shown) await screen.findByText(shown);
@@ -288,7 +283,7 @@ describe('decisions', () => {
   ])(
     'after %s fails to read its list it moves on with the purchase kind',
     async (url, path, next) => {
-      backend.scenario({ method: 'GET', path, kind: 'status', status: 500 });
+      world.backend.scenario({ method: 'GET', path, kind: 'status', status: 500 });
       await open(`${url}?isBuyingMembership=true&isBuyingTeravi=false`);
       await waitFor(() => expect(screen).toHavePathname(next));
       expect(screen).toHaveSearchParams({ isBuyingMembership: 'true', isBuyingTeravi: 'false' });
@@ -314,7 +309,7 @@ describe('a Teravi plan', () => {
   };
 
   async function openTeraviPayment(setup: Partial<CheckoutContextValue>, user = USER) {
-    openSteps(['(checkout)/confirmPayment'], '/confirmPayment?isBuyingTeravi=true', client, {
+    openSteps(['(checkout)/confirmPayment'], '/confirmPayment?isBuyingTeravi=true', world.client, {
       authUser: user,
     });
     await act(async () => {
@@ -330,7 +325,9 @@ describe('a Teravi plan', () => {
   }
 
   const teraviCreates = () =>
-    backend.requests().filter((r) => r.method === 'POST' && r.path === '/v1/teravi/plans/orders');
+    world.backend
+      .requests()
+      .filter((r) => r.method === 'POST' && r.path === '/v1/teravi/plans/orders');
 
   it('by card sends the plan, the pet, the principal phone and the card with its code', async () => {
     await openTeraviPayment({
@@ -343,7 +340,7 @@ describe('a Teravi plan', () => {
     await tap('Pagar');
     await waitFor(() => expect(teraviCreates()).toHaveLength(1));
     // A plan has its own price: the checkout's totals are never asked for.
-    expect(backend.requests().filter((r) => r.path === '/v1/checkout/summary')).toEqual([]);
+    expect(world.backend.requests().filter((r) => r.path === '/v1/checkout/summary')).toEqual([]);
     const [create] = teraviCreates();
     expect(create.body).toEqual({
       petUserId: 31,
@@ -360,7 +357,7 @@ describe('a Teravi plan', () => {
   });
 
   it('by PSE, monthly, sends the payer bank and e-mail and no card', async () => {
-    backend.server.state.phones = [
+    world.backend.server.state.phones = [
       { id: 62, prefix: '+57', number: '3109876543', isPrincipal: false },
     ];
     await openTeraviPayment({
@@ -386,7 +383,7 @@ describe('a Teravi plan', () => {
   });
 
   it("shows a refused plan order's reason, and a new try gets a key of its own", async () => {
-    backend.scenario({
+    world.backend.scenario({
       method: 'POST',
       path: '/v1/teravi/plans/orders',
       kind: 'status',
@@ -418,7 +415,7 @@ describe('a Teravi plan', () => {
     ['no document', { ...USER, document: '' }, undefined, 'Missing required Teravi data'],
     ['no phone', USER, [], 'No tienes un teléfono registrado. Por favor agrega uno en tu perfil.'],
   ])('with %s shows why and sends nothing', async (_case, user, phones, text) => {
-    if (phones) backend.server.state.phones = phones;
+    if (phones) world.backend.server.state.phones = phones;
     await openTeraviPayment({ teraviPaymentMode: 'annual', selectedPaymentMethod: 2 }, user);
     await tap('Pagar con Efectivo');
     expect(await screen.findByText(text)).toBeOnTheScreen();

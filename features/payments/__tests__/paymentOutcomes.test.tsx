@@ -1,38 +1,26 @@
-import type { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { cartQueryKey, getCart } from '@/backend/api/cart';
 import * as encryption from '@/backend/device/encryption';
-import type { TestBackend } from '@/backend/testUtils';
 import {
   clientWithCart,
   eventsNamed,
   openCheckout,
-  startCheckoutBackend,
-  stopToasts,
+  setUpCheckout,
 } from '@/features/checkout/testing';
 import { NO_CONNECTION_MESSAGE } from '@/foundation/httpClient';
 
 import { STAND_IN_TEXTS } from '../widget/paymentWidget.standIn';
 
-let backend: TestBackend;
-let client: QueryClient;
-
-beforeEach(async () => {
-  backend = await startCheckoutBackend();
-  client = await clientWithCart();
-});
-afterEach(() => {
-  stopToasts();
-  jest.restoreAllMocks();
-});
+const world = setUpCheckout();
+afterEach(() => jest.restoreAllMocks());
 
 const SHOPPER = { authUser: { id: 1001, email: 'laura@example.com' } };
 const SCREEN_FAILURE =
   'No pudimos procesar tu pago, por favor re-intenta o vuelve atrás y elige otro método de pago. Gracias.';
 
 async function open(url: string) {
-  const rendered = openCheckout(url, client, SHOPPER);
+  const rendered = openCheckout(url, world.client, SHOPPER);
   await act(async () => undefined);
   return rendered;
 }
@@ -57,7 +45,7 @@ async function payByCard() {
 }
 
 const creates = () =>
-  backend.requests().filter((r) => r.method === 'POST' && r.path === '/v1/orders');
+  world.backend.requests().filter((r) => r.method === 'POST' && r.path === '/v1/orders');
 const keysSent = () => creates().map((r) => r.headers['idempotency-key']);
 const confirmed = () => screen.findByText('¡Pedido Confirmado!', {}, { timeout: 5000 });
 
@@ -68,7 +56,7 @@ describe('one order per purchase, whatever happens to the answer', () => {
   ] as const)(
     '%s, then paying again by card, shows the one order',
     async (_case, outcome, text) => {
-      backend.server.state.nextOutcome = { order: outcome };
+      world.backend.server.state.nextOutcome = { order: outcome };
       await open('/creditCard');
       await tap('Continuar');
       await payByCard();
@@ -78,19 +66,19 @@ describe('one order per purchase, whatever happens to the answer', () => {
       expect(screen.queryByRole('button', { name: 'Ir a mis pedidos' })).toBeNull();
       await payByCard();
       await confirmed();
-      expect(backend.server.state.orders).toHaveLength(1);
+      expect(world.backend.server.state.orders).toHaveLength(1);
       expect(creates()).toHaveLength(1);
     },
   );
 
   it('without the orders read before it, a repeat sends the same key and gets the first order', async () => {
-    backend.scenario({
+    world.backend.scenario({
       method: 'GET',
       path: '/v1/home/orders/pendings',
       kind: 'status',
       status: 500,
     });
-    backend.server.state.nextOutcome = { order: '504-after-success' };
+    world.backend.server.state.nextOutcome = { order: '504-after-success' };
     await open('/newPaymentMethod');
     await payWith('Efectivo');
     await tap('Pagar con Efectivo');
@@ -99,33 +87,33 @@ describe('one order per purchase, whatever happens to the answer', () => {
     await confirmed();
     expect(keysSent()).toHaveLength(2);
     expect(new Set(keysSent()).size).toBe(1);
-    expect(backend.server.state.orders).toHaveLength(1);
+    expect(world.backend.server.state.orders).toHaveLength(1);
   });
 
   it('an app started again continues the attempt kept in the device store', async () => {
-    backend.server.state.nextOutcome = { order: 'drop' };
+    world.backend.server.state.nextOutcome = { order: 'drop' };
     const first = await open('/newPaymentMethod');
     await payWith('Efectivo');
     await tap('Pagar con Efectivo');
     await screen.findByText(NO_CONNECTION_MESSAGE);
     first.unmount();
-    client = await clientWithCart();
+    world.client = await clientWithCart();
     await open('/newPaymentMethod');
     await payWith('Efectivo');
     await tap('Pagar con Efectivo');
     await confirmed();
-    expect(backend.server.state.orders).toHaveLength(1);
+    expect(world.backend.server.state.orders).toHaveLength(1);
   });
 
   it('a changed cart is another purchase, with a key of its own', async () => {
-    backend.server.state.nextOutcome = { order: 'drop' };
+    world.backend.server.state.nextOutcome = { order: 'drop' };
     await open('/newPaymentMethod');
     await payWith('Efectivo');
     await tap('Pagar con Efectivo');
     await screen.findByText(NO_CONNECTION_MESSAGE);
-    backend.server.state.cartLines.push({ referenceId: 201, quantity: 1 });
+    world.backend.server.state.cartLines.push({ referenceId: 201, quantity: 1 });
     await act(async () => {
-      client.setQueryData(cartQueryKey(), await getCart());
+      world.client.setQueryData(cartQueryKey(), await getCart());
     });
     await tap('Pagar con Efectivo');
     await confirmed();
@@ -139,7 +127,7 @@ describe('one order per purchase, whatever happens to the answer', () => {
       ['GET', '/v1/home/orders/pendings'],
       ['POST', '/v1/orders'],
     ]) {
-      backend.scenario({ method, path, kind: 'drop', times: 1 });
+      world.backend.scenario({ method, path, kind: 'drop', times: 1 });
     }
     await tap('Pagar con Efectivo');
     expect(await screen.findByText(NO_CONNECTION_MESSAGE)).toBeOnTheScreen();
@@ -147,17 +135,17 @@ describe('one order per purchase, whatever happens to the answer', () => {
     expect(screen.queryByRole('button', { name: 'Ir a mis pedidos' })).toBeNull();
     await tap('Pagar con Efectivo');
     await confirmed();
-    expect(backend.server.state.orders).toHaveLength(1);
+    expect(world.backend.server.state.orders).toHaveLength(1);
   });
 
   it('a security code that cannot be encrypted stops the order before any request', async () => {
     jest.spyOn(encryption, 'encryptData').mockReturnValue(undefined);
     await open('/creditCard');
     await tap('Continuar');
-    const sentBefore = backend.requests().length;
+    const sentBefore = world.backend.requests().length;
     await payByCard();
     expect(await screen.findByText(SCREEN_FAILURE)).toBeOnTheScreen();
-    const paying = backend
+    const paying = world.backend
       .requests()
       .slice(sentBefore)
       .filter((r) => r.path.includes('/orders'));
@@ -187,7 +175,7 @@ describe('the success splash', () => {
 
 describe('answers that are not a payment', () => {
   it('a card order answered with a failed status takes the failure path', async () => {
-    backend.server.state.nextOutcome = { order: 'failed-status' };
+    world.backend.server.state.nextOutcome = { order: 'failed-status' };
     await open('/creditCard');
     await tap('Continuar');
     await payByCard();
@@ -201,11 +189,16 @@ describe('answers that are not a payment', () => {
     ['the backend has not heard of it', 'ORDER_TRACKING_PENDING', 'Pago pendiente'],
     ['the order failed', 'ORDER_TRACKING_FAILED', 'Pago rechazado'],
   ])('a widget success is not a payment when %s', async (_case, status, shown) => {
-    backend.scenario({ method: 'POST', path: '/widget/approve', kind: 'status', status: 500 });
+    world.backend.scenario({
+      method: 'POST',
+      path: '/widget/approve',
+      kind: 'status',
+      status: 500,
+    });
     await open('/newPaymentMethod');
     await payWith('Nequi');
     await tap('Pagar con Nequi');
-    backend.server.state.orders[0].status.name = status;
+    world.backend.server.state.orders[0].status.name = status;
     await tap(STAND_IN_TEXTS.approve);
     await waitFor(() => expect(screen).toHavePathname('/pendingPayment'));
     expect(await screen.findByText(shown)).toBeOnTheScreen();
@@ -216,7 +209,12 @@ describe('answers that are not a payment', () => {
 
 describe('paying an order again', () => {
   it('with another method sends it to the backend, keyed, before the widget opens', async () => {
-    backend.server.state.paymentMethods.push({ id: 12, name: 'DaviPlata', fee: 0, isOnline: true });
+    world.backend.server.state.paymentMethods.push({
+      id: 12,
+      name: 'DaviPlata',
+      fee: 0,
+      isOnline: true,
+    });
     await open('/newPaymentMethod');
     await payWith('Nequi');
     await tap('Pagar con Nequi');
@@ -231,7 +229,7 @@ describe('paying an order again', () => {
     await tap('Continuar');
     await tap('Pagar con DaviPlata');
     await screen.findByRole('button', { name: STAND_IN_TEXTS.approve });
-    const pay = backend.requests().filter((r) => r.path === '/v1/orders/5001/pay');
+    const pay = world.backend.requests().filter((r) => r.path === '/v1/orders/5001/pay');
     expect(pay).toHaveLength(1);
     expect(pay[0].body).toMatchObject({ paymentMethodId: 12 });
     expect(pay[0].headers['idempotency-key']).toMatch(/^[0-9a-f-]{36}$/);

@@ -1,26 +1,11 @@
-import type { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { TestBackend } from '@/backend/testUtils';
-import {
-  clientWithCart,
-  eventsNamed,
-  openCheckout,
-  startCheckoutBackend,
-  stopToasts,
-} from '@/features/checkout/testing';
+import { eventsNamed, openCheckout, setUpCheckout } from '@/features/checkout/testing';
 import { DEFAULT_PSE_FORM_DATA } from '@/features/checkout';
 
 import { createOrder } from '../api/orders';
 
-let backend: TestBackend;
-let client: QueryClient;
-
-beforeEach(async () => {
-  backend = await startCheckoutBackend();
-  client = await clientWithCart();
-});
-afterEach(stopToasts);
+const world = setUpCheckout();
 
 async function placePseOrder() {
   const order = await createOrder({
@@ -34,7 +19,7 @@ async function placePseOrder() {
 }
 
 async function open(url: string) {
-  openCheckout(url, client, {
+  openCheckout(url, world.client, {
     authUser: {
       id: 1001,
       email: 'laura@example.com',
@@ -49,7 +34,7 @@ describe('an order taken back into the checkout', () => {
     const id = await placePseOrder();
     await open(`/pendingPayment?fromOrderDetail=true&orderId=${id}`);
     await screen.findAllByText('Pago pendiente');
-    expect(backend.requests().some((r) => r.path === `/v1/orders/${id}`)).toBe(true);
+    expect(world.backend.requests().some((r) => r.path === `/v1/orders/${id}`)).toBe(true);
     expect(screen.getByText('PSE')).toBeOnTheScreen();
     fireEvent.press((await screen.findAllByRole('button', { name: 'Ir a mis pedidos' })).at(-1)!);
     expect(await screen.findByRole('header', { name: 'Mis pedidos' })).toBeOnTheScreen();
@@ -61,9 +46,14 @@ describe('an order taken back into the checkout', () => {
     fireEvent.press((await screen.findAllByRole('button', { name: 'Reintentar pago' })).at(-1)!);
     await screen.findByText('¿Quieres reintentar tu pago?');
     // A reconnect refreshes every query; the order's read takes a while.
-    backend.scenario({ method: 'GET', path: `/v1/orders/${id}`, kind: 'slow', delayMs: 1000 });
+    world.backend.scenario({
+      method: 'GET',
+      path: `/v1/orders/${id}`,
+      kind: 'slow',
+      delayMs: 1000,
+    });
     await act(async () => {
-      void client.invalidateQueries();
+      void world.client.invalidateQueries();
     });
     expect(screen.queryByText('Cargando tu pedido...')).toBeNull();
     expect(screen.getByText('¿Quieres reintentar tu pago?')).toBeOnTheScreen();
@@ -108,11 +98,11 @@ describe('the bank page', () => {
     fireEvent.press(await screen.findByRole('combobox', { name: 'Banco' }));
     fireEvent.press(await screen.findByRole('button', { name: 'BANCO DE PRUEBAS' }));
     await pay();
-    await waitFor(() => expect(backend.server.state.orders).toHaveLength(1));
+    await waitFor(() => expect(world.backend.server.state.orders).toHaveLength(1));
     const view = await screen.findByTestId('web-view');
-    const orderId = backend.server.state.orders[0].id;
+    const orderId = world.backend.server.state.orders[0].id;
     expect(view.props.source.uri).toBe(`${backendUrl}/bank/pay?orderId=${orderId}`);
-    backend.server.state.orders[0].status.name = status;
+    world.backend.server.state.orders[0].status.name = status;
     await act(async () => {
       view.props.onNavigationStateChange({
         url: `${backendUrl}/payments/purchases/callback?orderId=${orderId}`,
@@ -125,7 +115,7 @@ describe('the bank page', () => {
   it('checks the order once at the callback and confirms the payment', async () => {
     const orderId = await payAtBank('ORDER_TRACKING_CONFIRMED');
     await screen.findByText('¡Pedido Confirmado!', {}, { timeout: 5000 });
-    const checks = backend.requests().filter((r) => r.path === `/v1/orders/${orderId}`);
+    const checks = world.backend.requests().filter((r) => r.path === `/v1/orders/${orderId}`);
     expect(checks).toHaveLength(1);
     expect(eventsNamed('close_external_webview')[0].params).toMatchObject({
       paymentStatus: 'success',

@@ -1,35 +1,19 @@
-import type { QueryClient } from '@tanstack/react-query';
 import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { continueOrBeginAttempt, updateAttempt } from '@/backend/purchase/purchaseAttempt';
-import type { TestBackend } from '@/backend/testUtils';
 import {
   DEFAULT_PSE_FORM_DATA,
   isCheckoutUnderWay,
   markCheckoutUnderWay,
 } from '@/features/checkout';
-import {
-  checkoutProbe,
-  clientWithCart,
-  openCheckout,
-  openSteps,
-  startCheckoutBackend,
-  stopToasts,
-} from '@/features/checkout/testing';
+import { checkoutProbe, openCheckout, openSteps, setUpCheckout } from '@/features/checkout/testing';
 import { PAYMENT_METHODS } from '@/foundation/payments';
 import { checkoutRoutes } from '@/foundation/routes';
 
 import { createOrder } from '../api/orders';
 import { stepToRebuild, TERAVI_LANDING, type PaymentStateInput } from '../screens/reloadGuard';
 
-let backend: TestBackend;
-let client: QueryClient;
-
-beforeEach(async () => {
-  backend = await startCheckoutBackend();
-  client = await clientWithCart();
-});
-afterEach(stopToasts);
+const world = setUpCheckout();
 
 const SLOT = { id: 22, name: 'Sostenible', startTime: '08:00:00', finalTime: '12:00:00' };
 const CARD = { id: 7, lastDigits: '4242', fullname: 'Laura Gomez', franchise: 'visa' };
@@ -81,7 +65,7 @@ describe('what the payment screen lacks', () => {
 const openConfirm = () => openAt('/confirmPayment');
 
 async function openAt(url: string) {
-  openCheckout(url, client, {
+  openCheckout(url, world.client, {
     authUser: {
       id: 1001,
       email: 'laura@example.com',
@@ -92,7 +76,7 @@ async function openAt(url: string) {
 }
 
 const ordersPlaced = () =>
-  backend.requests().filter((r) => r.method === 'POST' && r.path === '/v1/orders').length;
+  world.backend.requests().filter((r) => r.method === 'POST' && r.path === '/v1/orders').length;
 
 describe('the payment screen opened by a reload', () => {
   it('goes back to the cart when the purchase was under way and its choices are gone', async () => {
@@ -146,7 +130,7 @@ describe('the payment screen opened by a reload', () => {
 describe('the payment screen reached through the steps', () => {
   it('stays, and marks the purchase under way until the checkout restarts', async () => {
     await markCheckoutUnderWay();
-    openSteps(['(checkout)/cart', '(checkout)/confirmPayment'], '/cart', client);
+    openSteps(['(checkout)/cart', '(checkout)/confirmPayment'], '/cart', world.client);
     await act(async () => undefined);
     await act(async () => {
       const checkout = checkoutProbe.current!;

@@ -5,6 +5,7 @@ import { loggedEvents } from '@/analytics/testing';
 import { cartQueryKey, getCart, getPendingAddToCart } from '@/backend/api/cart';
 import type { TestBackend } from '@/backend/testUtils';
 import {
+  clientWithCart,
   openCheckout,
   startCheckoutBackend,
   stopToasts,
@@ -33,8 +34,7 @@ beforeEach(async () => {
 afterEach(() => stopToasts());
 
 async function openDetail(url: string, session = SIGNED_IN) {
-  const client = createTestQueryClient();
-  client.setQueryData(cartQueryKey(), await getCart());
+  const client = await clientWithCart();
   renderCatalogue(url, {
     session,
     client,
