@@ -1,48 +1,34 @@
 /** Test helpers of the checkout area: the local backend, a signed-in session and a query cache. */
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { act, render } from '@testing-library/react-native';
 import { renderRouter } from 'expo-router/testing-library';
 import { useEffect, type ReactElement, type ReactNode } from 'react';
-import { Text } from 'react-native';
 
-import { sdkRecorder, loggedEvents } from '@/analytics/testing';
 import { cartQueryKey, getCart } from '@/backend/api/cart';
 import type { AuthContextValue } from '@/backend/session/types';
 import { TestAuthProvider } from '@/backend/session/TestAuthProvider';
-import { signInAsShopper, startTestBackend, type TestBackend } from '@/backend/testUtils';
+import type { TestBackend } from '@/backend/testUtils';
 import { DEV_TOKEN } from '@/devserver/state';
 import { startBusy } from '@/foundation/busy';
 import { QUERY_KEYS } from '@/foundation/queryKeys';
-import { createTestQueryClient, ROUTES_DIR } from '@/test/render';
-import * as toastHandle from '@/ui/toast/toastHandle';
+import { createTestQueryClient, ROUTES_DIR, routeFilesOf } from '@/test/render';
+import { eventsNamed, Named, startShopperWorld, stopToasts } from '@/test/world';
 
 import { useCheckoutContext, type CheckoutContextValue } from './state/checkoutContext';
 import { CheckoutProvider } from './state/CheckoutProvider';
+
+export { eventsNamed, stopToasts };
 
 export const toasts = jest.fn();
 
 /** A fresh local backend and a signed-in token; toasts are recorded in `toasts`. */
 export async function startCheckoutBackend(): Promise<TestBackend> {
-  await AsyncStorage.clear();
-  sdkRecorder.reset();
   toasts.mockReset();
-  toastHandle.setToastHandle(toasts);
-  const backend = startTestBackend();
-  await signInAsShopper();
-  return backend;
-}
-
-export function stopToasts(): void {
-  toastHandle.setToastHandle(null);
+  return (await startShopperWorld(toasts)).backend;
 }
 
 export function toastMessages(): string[] {
   return toasts.mock.calls.map(([state]) => state.message as string);
-}
-
-export function eventsNamed(name: string) {
-  return loggedEvents().filter((event) => event.name === name);
 }
 
 /** Holds the cart lock as a running write would, until the returned release. */
@@ -115,22 +101,6 @@ export function renderSignedIn(
 
 type RouteComponent = () => ReactElement | null;
 
-function checkoutRouteFiles(dir = '(checkout)'): string[] {
-  const fs = jest.requireActual('node:fs') as typeof import('node:fs');
-  const path = jest.requireActual('node:path') as typeof import('node:path');
-  return fs
-    .readdirSync(path.join(ROUTES_DIR, dir), { withFileTypes: true })
-    .flatMap((entry) =>
-      entry.isDirectory()
-        ? checkoutRouteFiles(path.join(dir, entry.name))
-        : [path.join(dir, entry.name).replace(/\.tsx$/, '')],
-    );
-}
-
-function Named({ name }: { name: string }) {
-  return <Text accessibilityRole="header">{name}</Text>;
-}
-
 /**
  * The checkout group as the app runs it (its layout, guard, top bar and every step), inside a
  * signed-in session, with stand-ins for the screens it leads out to.
@@ -142,7 +112,7 @@ export function openCheckout(
 ) {
   const path = jest.requireActual('node:path') as typeof import('node:path');
   const map: Record<string, RouteComponent> = Object.fromEntries(
-    checkoutRouteFiles().map((file) => [
+    routeFilesOf('(checkout)').map((file) => [
       file,
       (jest.requireActual(path.join(ROUTES_DIR, file)) as { default: RouteComponent }).default,
     ]),

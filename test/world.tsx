@@ -1,0 +1,59 @@
+/** Building blocks every area's test set-up shares: the signed-in shopper's backend and screens. */
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { loggedEvents, sdkRecorder } from '@/analytics/testing';
+import { signInAsShopper, startTestBackend, type TestBackend } from '@/backend/testUtils';
+import * as toastHandle from '@/ui/toast/toastHandle';
+
+export interface ShopperWorld {
+  backend: TestBackend;
+  /** Every toast shown, as the toast handle received it. */
+  toasts: jest.Mock;
+  /** The texts of the toasts shown, in order. */
+  toastTexts: () => string[];
+}
+
+/**
+ * A clean device (storage, recorded analytics) and a fresh local backend, with the seeded
+ * shopper's token stored as after a sign-in; toasts go to `toasts`.
+ */
+export async function startShopperWorld(toasts: jest.Mock = jest.fn()): Promise<ShopperWorld> {
+  await AsyncStorage.clear();
+  sdkRecorder.reset();
+  const backend = startTestBackend();
+  await signInAsShopper();
+  toastHandle.setToastHandle(toasts);
+  return {
+    backend,
+    toasts,
+    toastTexts: () => toasts.mock.calls.map(([state]) => state.message as string),
+  };
+}
+
+export function stopToasts(): void {
+  toastHandle.setToastHandle(null);
+}
+
+export function eventsNamed(name: string) {
+  return loggedEvents().filter((event) => event.name === name);
+}
+
+/** A stand-in for a screen a flow leads out to: it shows its name as a header. */
+export function Named({ name }: { name: string }) {
+  return <Text accessibilityRole="header">{name}</Text>;
+}
+
+/** Presses a button once it shows. */
+export async function press(name: string | RegExp) {
+  fireEvent.press(await screen.findByRole('button', { name }));
+}
+
+/** Chooses an option of a choice field by its label, once the field may be opened. */
+export async function choose(field: string, option: string) {
+  // A field whose list is still loading does not open.
+  await waitFor(() => expect(screen.getByRole('combobox', { name: field })).toBeEnabled());
+  fireEvent.press(screen.getByRole('combobox', { name: field }));
+  fireEvent.press(await screen.findByRole('button', { name: option }));
+}
