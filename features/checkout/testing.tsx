@@ -1,11 +1,11 @@
 /** Test helpers of the checkout area: the local backend, a signed-in session and a query cache. */
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
-import { act, render } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { renderRouter } from 'expo-router/testing-library';
 import { useEffect, type ReactElement, type ReactNode } from 'react';
 
 import { cartQueryKey, getCart } from '@/backend/api/cart';
-import type { AuthContextValue } from '@/backend/session/types';
+import type { AuthContextValue, AuthUser } from '@/backend/session/types';
 import { TestAuthProvider } from '@/backend/session/TestAuthProvider';
 import type { TestBackend } from '@/backend/testUtils';
 import { DEV_TOKEN } from '@/devserver/state';
@@ -130,6 +130,31 @@ export function openCheckout(
   map['account/orders/index'] = () => <Named name="Mis pedidos" />;
   map['account/orders/[orderId]'] = () => <Named name="Detalle del pedido" />;
   return renderRouter(map, { initialUrl });
+}
+
+/** The seeded shopper as the payment steps read the session. */
+export const PAYING_SHOPPER: AuthUser = { id: 1001, email: 'laura@example.com' };
+
+/** `openCheckout` at `url` for the paying shopper (with `user` laid over), once it has drawn. */
+export async function openCheckoutAs(url: string, client: QueryClient, user: AuthUser = {}) {
+  const rendered = openCheckout(url, client, { authUser: { ...PAYING_SHOPPER, ...user } });
+  await act(async () => undefined);
+  return rendered;
+}
+
+/** Taps the button of that name on the screen on top, once it may be pressed. */
+export async function tapOnTop(name: string | RegExp) {
+  // Screens below in the stack stay mounted: the one on top is drawn last.
+  const button = (await screen.findAllByRole('button', { name })).at(-1)!;
+  await waitFor(() => expect(button).toBeEnabled());
+  fireEvent.press(button);
+  await act(async () => undefined);
+}
+
+/** From the method step: the method's row, then "Continuar" to the payment screen. */
+export async function payWith(method: string) {
+  fireEvent.press(await screen.findByText(method));
+  await tapOnTop('Continuar');
 }
 
 export const checkoutProbe: { current?: CheckoutContextValue } = {};

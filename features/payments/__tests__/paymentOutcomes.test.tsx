@@ -5,8 +5,10 @@ import * as encryption from '@/backend/device/encryption';
 import {
   clientWithCart,
   eventsNamed,
-  openCheckout,
   setUpCheckout,
+  openCheckoutAs,
+  payWith,
+  tapOnTop,
 } from '@/features/checkout/testing';
 import { NO_CONNECTION_MESSAGE } from '@/foundation/httpClient';
 
@@ -15,33 +17,13 @@ import { STAND_IN_TEXTS } from '../widget/paymentWidget.standIn';
 const world = setUpCheckout();
 afterEach(() => jest.restoreAllMocks());
 
-const SHOPPER = { authUser: { id: 1001, email: 'laura@example.com' } };
 const SCREEN_FAILURE =
   'No pudimos procesar tu pago, por favor re-intenta o vuelve atrás y elige otro método de pago. Gracias.';
 
-async function open(url: string) {
-  const rendered = openCheckout(url, world.client, SHOPPER);
-  await act(async () => undefined);
-  return rendered;
-}
-
-async function tap(name: string | RegExp) {
-  // Screens below in the stack stay mounted: the one on top is drawn last.
-  const button = (await screen.findAllByRole('button', { name })).at(-1)!;
-  await waitFor(() => expect(button).toBeEnabled());
-  fireEvent.press(button);
-  await act(async () => undefined);
-}
-
-async function payWith(method: string) {
-  fireEvent.press(await screen.findByText(method));
-  await tap('Continuar');
-}
-
 async function payByCard() {
-  await tap('Pagar con *** 4242');
+  await tapOnTop('Pagar con *** 4242');
   fireEvent.changeText(screen.getByPlaceholderText('ej. 781'), '123');
-  await tap('Pagar');
+  await tapOnTop('Pagar');
 }
 
 const creates = () =>
@@ -57,8 +39,8 @@ describe('one order per purchase, whatever happens to the answer', () => {
     '%s, then paying again by card, shows the one order',
     async (_case, outcome, text) => {
       world.backend.server.state.nextOutcome = { order: outcome };
-      await open('/creditCard');
-      await tap('Continuar');
+      await openCheckoutAs('/creditCard', world.client);
+      await tapOnTop('Continuar');
       await payByCard();
       expect(await screen.findByText(text)).toBeOnTheScreen();
       expect(screen.queryByText('Gateway Timeout')).toBeNull();
@@ -79,11 +61,11 @@ describe('one order per purchase, whatever happens to the answer', () => {
       status: 500,
     });
     world.backend.server.state.nextOutcome = { order: '504-after-success' };
-    await open('/newPaymentMethod');
+    await openCheckoutAs('/newPaymentMethod', world.client);
     await payWith('Efectivo');
-    await tap('Pagar con Efectivo');
+    await tapOnTop('Pagar con Efectivo');
     await screen.findByText(SCREEN_FAILURE);
-    await tap('Pagar con Efectivo');
+    await tapOnTop('Pagar con Efectivo');
     await confirmed();
     expect(keysSent()).toHaveLength(2);
     expect(new Set(keysSent()).size).toBe(1);
@@ -92,36 +74,36 @@ describe('one order per purchase, whatever happens to the answer', () => {
 
   it('an app started again continues the attempt kept in the device store', async () => {
     world.backend.server.state.nextOutcome = { order: 'drop' };
-    const first = await open('/newPaymentMethod');
+    const first = await openCheckoutAs('/newPaymentMethod', world.client);
     await payWith('Efectivo');
-    await tap('Pagar con Efectivo');
+    await tapOnTop('Pagar con Efectivo');
     await screen.findByText(NO_CONNECTION_MESSAGE);
     first.unmount();
     world.client = await clientWithCart();
-    await open('/newPaymentMethod');
+    await openCheckoutAs('/newPaymentMethod', world.client);
     await payWith('Efectivo');
-    await tap('Pagar con Efectivo');
+    await tapOnTop('Pagar con Efectivo');
     await confirmed();
     expect(world.backend.server.state.orders).toHaveLength(1);
   });
 
   it('a changed cart is another purchase, with a key of its own', async () => {
     world.backend.server.state.nextOutcome = { order: 'drop' };
-    await open('/newPaymentMethod');
+    await openCheckoutAs('/newPaymentMethod', world.client);
     await payWith('Efectivo');
-    await tap('Pagar con Efectivo');
+    await tapOnTop('Pagar con Efectivo');
     await screen.findByText(NO_CONNECTION_MESSAGE);
     world.backend.server.state.cartLines.push({ referenceId: 201, quantity: 1 });
     await act(async () => {
       world.client.setQueryData(cartQueryKey(), await getCart());
     });
-    await tap('Pagar con Efectivo');
+    await tapOnTop('Pagar con Efectivo');
     await confirmed();
     expect(new Set(keysSent()).size).toBe(2);
   });
 
   it('with the backend down, nothing is placed and the shopper stays to pay again', async () => {
-    await open('/newPaymentMethod');
+    await openCheckoutAs('/newPaymentMethod', world.client);
     await payWith('Efectivo');
     for (const [method, path] of [
       ['GET', '/v1/home/orders/pendings'],
@@ -129,19 +111,19 @@ describe('one order per purchase, whatever happens to the answer', () => {
     ]) {
       world.backend.scenario({ method, path, kind: 'drop', times: 1 });
     }
-    await tap('Pagar con Efectivo');
+    await tapOnTop('Pagar con Efectivo');
     expect(await screen.findByText(NO_CONNECTION_MESSAGE)).toBeOnTheScreen();
     expect(screen).toHavePathname('/confirmPayment');
     expect(screen.queryByRole('button', { name: 'Ir a mis pedidos' })).toBeNull();
-    await tap('Pagar con Efectivo');
+    await tapOnTop('Pagar con Efectivo');
     await confirmed();
     expect(world.backend.server.state.orders).toHaveLength(1);
   });
 
   it('a security code that cannot be encrypted stops the order before any request', async () => {
     jest.spyOn(encryption, 'encryptData').mockReturnValue(undefined);
-    await open('/creditCard');
-    await tap('Continuar');
+    await openCheckoutAs('/creditCard', world.client);
+    await tapOnTop('Continuar');
     const sentBefore = world.backend.requests().length;
     await payByCard();
     expect(await screen.findByText(SCREEN_FAILURE)).toBeOnTheScreen();
@@ -155,9 +137,9 @@ describe('one order per purchase, whatever happens to the answer', () => {
 
 describe('the success splash', () => {
   it('takes the place of every purchase screen, so none can be gone back to', async () => {
-    await open('/newPaymentMethod');
+    await openCheckoutAs('/newPaymentMethod', world.client);
     await payWith('Tarjeta Crédito o Débito');
-    await tap('Continuar');
+    await tapOnTop('Continuar');
     await payByCard();
     await confirmed();
     // Screens below in a stack stay mounted: none is left below the splash.
@@ -176,8 +158,8 @@ describe('the success splash', () => {
 describe('answers that are not a payment', () => {
   it('a card order answered with a failed status takes the failure path', async () => {
     world.backend.server.state.nextOutcome = { order: 'failed-status' };
-    await open('/creditCard');
-    await tap('Continuar');
+    await openCheckoutAs('/creditCard', world.client);
+    await tapOnTop('Continuar');
     await payByCard();
     await waitFor(() => expect(screen).toHavePathname('/pendingPayment'));
     expect(await screen.findByText('Pago rechazado')).toBeOnTheScreen();
@@ -195,11 +177,11 @@ describe('answers that are not a payment', () => {
       kind: 'status',
       status: 500,
     });
-    await open('/newPaymentMethod');
+    await openCheckoutAs('/newPaymentMethod', world.client);
     await payWith('Nequi');
-    await tap('Pagar con Nequi');
+    await tapOnTop('Pagar con Nequi');
     world.backend.server.state.orders[0].status.name = status;
-    await tap(STAND_IN_TEXTS.approve);
+    await tapOnTop(STAND_IN_TEXTS.approve);
     await waitFor(() => expect(screen).toHavePathname('/pendingPayment'));
     expect(await screen.findByText(shown)).toBeOnTheScreen();
     expect(screen.queryByText('¡Pedido Confirmado!')).toBeNull();
@@ -215,25 +197,25 @@ describe('paying an order again', () => {
       fee: 0,
       isOnline: true,
     });
-    await open('/newPaymentMethod');
+    await openCheckoutAs('/newPaymentMethod', world.client);
     await payWith('Nequi');
-    await tap('Pagar con Nequi');
-    await tap(STAND_IN_TEXTS.close);
+    await tapOnTop('Pagar con Nequi');
+    await tapOnTop(STAND_IN_TEXTS.close);
     await screen.findByText('Pago pendiente', {}, { timeout: 5000 });
-    await tap('Reintentar pago');
+    await tapOnTop('Reintentar pago');
     // The dialog's button, drawn before the bar's.
     fireEvent.press((await screen.findAllByRole('button', { name: 'Reintentar pago' }))[0]);
     await waitFor(() => expect(screen).toHavePathname('/newPaymentMethod'));
     // The wallet's name is drawn in its row and in its logo.
     fireEvent.press((await screen.findAllByText('DaviPlata'))[0]);
-    await tap('Continuar');
-    await tap('Pagar con DaviPlata');
+    await tapOnTop('Continuar');
+    await tapOnTop('Pagar con DaviPlata');
     await screen.findByRole('button', { name: STAND_IN_TEXTS.approve });
     const pay = world.backend.requests().filter((r) => r.path === '/v1/orders/5001/pay');
     expect(pay).toHaveLength(1);
     expect(pay[0].body).toMatchObject({ paymentMethodId: 12 });
     expect(pay[0].headers['idempotency-key']).toMatch(/^[0-9a-f-]{36}$/);
-    await tap(STAND_IN_TEXTS.approve);
+    await tapOnTop(STAND_IN_TEXTS.approve);
     await confirmed();
   });
 });

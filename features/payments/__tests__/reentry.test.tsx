@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { eventsNamed, openCheckout, setUpCheckout } from '@/features/checkout/testing';
+import { eventsNamed, setUpCheckout, openCheckoutAs } from '@/features/checkout/testing';
 import { DEFAULT_PSE_FORM_DATA } from '@/features/checkout';
 
 import { createOrder } from '../api/orders';
@@ -18,16 +18,8 @@ async function placePseOrder() {
   return order.id!;
 }
 
-async function open(url: string) {
-  openCheckout(url, world.client, {
-    authUser: {
-      id: 1001,
-      email: 'laura@example.com',
-      phone: { prefix: '+57', number: '3001234567' },
-    },
-  });
-  await act(async () => undefined);
-}
+const WITH_PHONE = { phone: { prefix: '+57', number: '3001234567' } };
+const open = (url: string) => openCheckoutAs(url, world.client, WITH_PHONE);
 
 describe('an order taken back into the checkout', () => {
   it('is read by its id and paid again on its bank page, which confirms it', async () => {

@@ -6,7 +6,12 @@ import {
   isCheckoutUnderWay,
   markCheckoutUnderWay,
 } from '@/features/checkout';
-import { checkoutProbe, openCheckout, openSteps, setUpCheckout } from '@/features/checkout/testing';
+import {
+  checkoutProbe,
+  openSteps,
+  setUpCheckout,
+  openCheckoutAs,
+} from '@/features/checkout/testing';
 import { PAYMENT_METHODS } from '@/foundation/payments';
 import { checkoutRoutes } from '@/foundation/routes';
 
@@ -64,16 +69,8 @@ describe('what the payment screen lacks', () => {
 
 const openConfirm = () => openAt('/confirmPayment');
 
-async function openAt(url: string) {
-  openCheckout(url, world.client, {
-    authUser: {
-      id: 1001,
-      email: 'laura@example.com',
-      phone: { prefix: '+57', number: '3001234567' },
-    },
-  });
-  await act(async () => undefined);
-}
+const openAt = (url: string) =>
+  openCheckoutAs(url, world.client, { phone: { prefix: '+57', number: '3001234567' } });
 
 const ordersPlaced = () =>
   world.backend.requests().filter((r) => r.method === 'POST' && r.path === '/v1/orders').length;
