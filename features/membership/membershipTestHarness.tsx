@@ -1,6 +1,6 @@
 /** Opens the membership routes against the local backend, in a session that can be reloaded. */
 import { QueryClientProvider, type QueryClient, type UseQueryResult } from '@tanstack/react-query';
-import { act } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderRouter } from 'expo-router/testing-library';
 import { constants, privateDecrypt } from 'node:crypto';
 import { readFileSync } from 'node:fs';
@@ -140,3 +140,20 @@ export async function openMembership(
 }
 
 export { press };
+
+/** Types into a field and leaves it, as a person does before the next one. */
+export function typeInto(label: string, text: string) {
+  const field = screen.getByLabelText(label);
+  fireEvent.changeText(field, text);
+  fireEvent(field, 'blur');
+}
+
+/** Fills the new-card form with a card the local backend accepts, once the form shows. */
+export async function fillNewCard(number = '4111111111111111') {
+  await screen.findByLabelText('Número de Tarjeta');
+  typeInto('Número de Tarjeta', number);
+  typeInto('Nombre Completo', 'Laura Gomez');
+  typeInto('Mes de Expiración', '8');
+  typeInto('Año de Expiración', '35');
+  typeInto('Código (CVV)', '123');
+}

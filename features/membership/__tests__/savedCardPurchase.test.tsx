@@ -6,6 +6,7 @@ import {
   openMembership,
   press,
   type MembershipWorld,
+  typeInto,
 } from '../membershipTestHarness';
 import { useMembershipStore } from '../store/useMembershipStore';
 
@@ -26,11 +27,7 @@ async function openCards() {
   await screen.findByRole('checkbox', { name: '**** **** **** 4242' });
 }
 
-function typeCvv(text: string) {
-  const field = screen.getByLabelText('Ingrese el código (CVV)');
-  fireEvent.changeText(field, text);
-  fireEvent(field, 'blur');
-}
+const typeCvv = (text: string) => typeInto('Ingrese el código (CVV)', text);
 
 describe("the group's index", () => {
   it.each([
