@@ -1,46 +1,24 @@
 import { act, render, renderHook, waitFor } from '@testing-library/react-native';
-import { renderRouter } from 'expo-router/testing-library';
-import { useEffect } from 'react';
 
 import type { AuthUser } from '@/backend/api/auth.types';
 import { PAYMENT_METHODS } from '@/foundation/payments';
 import { QUERY_KEYS } from '@/foundation/queryKeys';
 
-import { clientWithCart, eventsNamed, SessionProviders, setUpCheckout } from '../testing';
-import { CheckoutProvider } from './CheckoutProvider';
 import {
-  DEFAULT_PSE_FORM_DATA,
-  useCheckoutContext,
-  type CheckoutContextValue,
-} from './checkoutContext';
+  checkoutProbe,
+  clientWithCart,
+  eventsNamed,
+  renderInCheckout,
+  SessionProviders,
+  setUpCheckout,
+} from '../testing';
+import { CheckoutProvider } from './CheckoutProvider';
+import { DEFAULT_PSE_FORM_DATA, useCheckoutContext } from './checkoutContext';
 import { useTipFlowConfig } from './useTipFlowConfig';
 
-const probe: { checkout?: CheckoutContextValue } = {};
-
-function Probe() {
-  const checkout = useCheckoutContext();
-  useEffect(() => {
-    probe.checkout = checkout;
-  });
-  return null;
-}
-
 async function open(url = '/', user: AuthUser = {}) {
-  const { Slot } = jest.requireActual('expo-router') as typeof import('expo-router');
-  renderRouter(
-    {
-      _layout: () => (
-        <SessionProviders client={world.client} session={{ authUser: user }}>
-          <CheckoutProvider>
-            <Slot />
-          </CheckoutProvider>
-        </SessionProviders>
-      ),
-      index: Probe,
-      other: Probe,
-    },
-    { initialUrl: url },
-  );
+  const Empty = () => null;
+  renderInCheckout({ index: Empty, other: Empty }, url, world.client, { authUser: user });
   await act(async () => undefined);
 }
 
@@ -49,7 +27,7 @@ const TIPS_ON: AuthUser = { features: { tips: true } };
 
 const world = setUpCheckout();
 beforeEach(() => {
-  probe.checkout = undefined;
+  checkoutProbe.current = undefined;
 });
 
 it('refuses to be read outside a provider', () => {
@@ -84,8 +62,8 @@ describe('tips', () => {
   ])('choose %s as soon as the options arrive', async (_, tips, [value, id]) => {
     world.backend.server.state.tips = tips;
     await open('/', TIPS_ON);
-    await waitFor(() => expect(probe.checkout?.selectedTip).toBe(value));
-    expect(probe.checkout?.selectedTipId).toBe(id);
+    await waitFor(() => expect(checkoutProbe.current?.selectedTip).toBe(value));
+    expect(checkoutProbe.current?.selectedTipId).toBe(id);
   });
 
   it.each([
@@ -93,9 +71,9 @@ describe('tips', () => {
     ['a Teravi plan', '/?isBuyingTeravi=true'],
   ])('are not read while %s is bought', async (_, url) => {
     await open(url, TIPS_ON);
-    await waitFor(() => expect(probe.checkout?.lastPaymentMethods).toBeDefined());
+    await waitFor(() => expect(checkoutProbe.current?.lastPaymentMethods).toBeDefined());
     expect(tipRequests()).toEqual([]);
-    expect(probe.checkout?.selectedTip).toBeUndefined();
+    expect(checkoutProbe.current?.selectedTip).toBeUndefined();
   });
 
   it('reports tips switched off once per checkout, not per screen', async () => {
@@ -143,16 +121,16 @@ it('offers last cravings less what was in the cart when they were read', async (
   world.backend.server.state.cartLines = [{ referenceId: 301, quantity: 2 }];
   world.client = await clientWithCart();
   await open('/');
-  await waitFor(() => expect(probe.checkout?.lastCravings?.map((p) => p.id)).toEqual([20]));
+  await waitFor(() => expect(checkoutProbe.current?.lastCravings?.map((p) => p.id)).toEqual([20]));
 });
 
 it('merges payer data given twice in one handler', async () => {
   await open('/');
   await act(async () => {
-    probe.checkout!.updateFormDataPSE({ document: '123' });
-    probe.checkout!.updateFormDataPSE({ bankCode: '1007' });
+    checkoutProbe.current!.updateFormDataPSE({ document: '123' });
+    checkoutProbe.current!.updateFormDataPSE({ bankCode: '1007' });
   });
-  expect(probe.checkout?.formDataPSE).toEqual({
+  expect(checkoutProbe.current?.formDataPSE).toEqual({
     ...DEFAULT_PSE_FORM_DATA,
     document: '123',
     bankCode: '1007',
@@ -162,7 +140,7 @@ it('merges payer data given twice in one handler', async () => {
 it('restarts the purchase but keeps what a pending payment still needs', async () => {
   await open('/');
   await act(async () => {
-    const c = probe.checkout!;
+    const c = checkoutProbe.current!;
     c.setSelectedPaymentMethod(PAYMENT_METHODS.PSE);
     c.setCoupon('NOLVI10');
     c.setCouponText('NOL');
@@ -179,9 +157,9 @@ it('restarts the purchase but keeps what a pending payment still needs', async (
   });
   world.client.setQueryData([QUERY_KEYS.CREATE_ORDER_MUTATION_STATUS], true);
   const invalidate = jest.spyOn(world.client, 'invalidateQueries');
-  await act(async () => probe.checkout!.handleRestartCheckout());
+  await act(async () => checkoutProbe.current!.handleRestartCheckout());
 
-  expect(probe.checkout).toMatchObject({
+  expect(checkoutProbe.current).toMatchObject({
     selectedPaymentMethod: PAYMENT_METHODS.CREDIT_CARD,
     coupon: undefined,
     couponText: '',
@@ -208,9 +186,7 @@ it('restarts the purchase but keeps what a pending payment still needs', async (
 it('reads nothing of a visitor without a session', async () => {
   render(
     <SessionProviders client={world.client} session={{ token: '' }}>
-      <CheckoutProvider>
-        <Probe />
-      </CheckoutProvider>
+      <CheckoutProvider>{null}</CheckoutProvider>
     </SessionProviders>,
   );
   await act(async () => undefined);

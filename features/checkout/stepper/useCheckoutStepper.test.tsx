@@ -1,13 +1,11 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
-import { renderRouter } from 'expo-router/testing-library';
 
 import type { AuthUser } from '@/backend/api/auth.types';
 import { cartQueryKey } from '@/backend/api/cart';
 import { PAYMENT_METHODS } from '@/foundation/payments';
 
-import { CheckoutProvider } from '../state/CheckoutProvider';
 import { useCheckoutContext, type CheckoutContextValue } from '../state/checkoutContext';
-import { eventsNamed, SessionProviders, setUpCheckout } from '../testing';
+import { eventsNamed, renderInCheckout, setUpCheckout } from '../testing';
 import { useCheckoutStepper } from './useCheckoutStepper';
 
 /** What the step under test is made with, and what it exposes. */
@@ -43,18 +41,8 @@ const STEPS = [
 ];
 
 async function open(url: string, user: AuthUser = {}) {
-  const { Slot } = jest.requireActual('expo-router') as typeof import('expo-router');
-  const map: Record<string, () => null | React.JSX.Element> = Object.fromEntries(
-    STEPS.map((step) => [step, Step]),
-  );
-  map._layout = () => (
-    <SessionProviders client={world.client} session={{ authUser: user }}>
-      <CheckoutProvider>
-        <Slot />
-      </CheckoutProvider>
-    </SessionProviders>
-  );
-  renderRouter(map, { initialUrl: url });
+  const map = Object.fromEntries(STEPS.map((step) => [step, Step]));
+  renderInCheckout(map, url, world.client, { authUser: user });
   // The last payment methods and the saved cards have arrived.
   await waitFor(() => expect(probe.checkout?.lastPaymentMethods).toBeDefined());
   await act(async () => undefined);
