@@ -37,12 +37,20 @@ export interface RouteRenderOptions {
   client?: QueryClient;
   /** Stand-ins for routes the test only needs to reach, by file name. */
   stubs?: Record<string, RouteComponent>;
+  /** Draws the headers the routes' own options ask for (the root stack hides them otherwise). */
+  headers?: boolean;
 }
 
 /** `files` are route files ("account/_layout", "account/orders/index"); a root stack holds them. */
 export function renderRoutes(
   files: string[],
-  { initialUrl, session, client = createTestQueryClient(), stubs = {} }: RouteRenderOptions,
+  {
+    initialUrl,
+    session,
+    client = createTestQueryClient(),
+    stubs = {},
+    headers = false,
+  }: RouteRenderOptions,
 ) {
   const { Stack } = jest.requireActual('expo-router') as typeof import('expo-router');
   const map: Record<string, RouteComponent> = {
@@ -53,7 +61,7 @@ export function renderRoutes(
   map._layout = () => (
     <QueryClientProvider client={client}>
       <TestAuthProvider value={session}>
-        <Stack screenOptions={{ headerShown: false }} />
+        <Stack screenOptions={headers ? undefined : { headerShown: false }} />
       </TestAuthProvider>
     </QueryClientProvider>
   );
