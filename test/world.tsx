@@ -32,6 +32,16 @@ export async function startShopperWorld(toasts: jest.Mock = jest.fn()): Promise<
   };
 }
 
+/** `startShopperWorld` before each test of the calling file: the record holds the current test's. */
+export function setUpShopper(): ShopperWorld {
+  const world = {} as ShopperWorld;
+  beforeEach(async () => {
+    Object.assign(world, await startShopperWorld());
+  });
+  afterEach(stopToasts);
+  return world;
+}
+
 export function stopToasts(): void {
   toastHandle.setToastHandle(null);
 }
