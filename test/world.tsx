@@ -1,6 +1,9 @@
 /** Building blocks every area's test set-up shares: the signed-in shopper's backend and screens. */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { constants, privateDecrypt } from 'node:crypto';
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
 import { Text } from 'react-native';
 
 import { loggedEvents, sdkRecorder } from '@/analytics/testing';
@@ -66,4 +69,14 @@ export async function choose(field: string, option: string) {
   await waitFor(() => expect(screen.getByRole('combobox', { name: field })).toBeEnabled());
   fireEvent.press(screen.getByRole('combobox', { name: field }));
   fireEvent.press(await screen.findByRole('button', { name: option }));
+}
+
+const PRIVATE_KEY = readFileSync(path.join(__dirname, '../devserver/fixtures/dev-rsa-private.pem'));
+
+/** What the local backend reads out of a field the app encrypted for it. */
+export function decrypt(value: unknown): string {
+  return privateDecrypt(
+    { key: PRIVATE_KEY, padding: constants.RSA_PKCS1_OAEP_PADDING, oaepHash: 'sha1' },
+    Buffer.from(String(value), 'base64'),
+  ).toString('utf8');
 }

@@ -1,23 +1,10 @@
-import { constants, privateDecrypt } from 'node:crypto';
-import { readFileSync } from 'node:fs';
-import path from 'node:path';
-
 import { SETTINGS } from '@/foundation/settings';
-import { setUpShopper } from '@/test/world';
+import { decrypt, setUpShopper } from '@/test/world';
 
 import { sha256Hex } from '../device/encryption';
 import { reportedErrors } from '../testUtils';
 import { addCreditCard, deleteCreditCard, getCreditCards } from './cards';
 import { cancelMembership, fetchLandingMembership } from './membership';
-
-const privateKey = readFileSync(
-  path.join(__dirname, '../../devserver/fixtures/dev-rsa-private.pem'),
-);
-const decrypt = (value: unknown) =>
-  privateDecrypt(
-    { key: privateKey, padding: constants.RSA_PKCS1_OAEP_PADDING, oaepHash: 'sha1' },
-    Buffer.from(String(value), 'base64'),
-  ).toString('utf8');
 
 const world = setUpShopper();
 

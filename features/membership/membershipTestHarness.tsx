@@ -2,8 +2,6 @@
 import { QueryClientProvider, type QueryClient, type UseQueryResult } from '@tanstack/react-query';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderRouter } from 'expo-router/testing-library';
-import { constants, privateDecrypt } from 'node:crypto';
-import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { useCallback, useMemo, useState, type ReactElement, type ReactNode } from 'react';
 import { Pressable, Text } from 'react-native';
@@ -14,7 +12,7 @@ import type { AuthUser } from '@/backend/session/types';
 import { TestAuthProvider } from '@/backend/session/TestAuthProvider';
 import { DEV_TOKEN } from '@/devserver/state';
 import { createTestQueryClient, ROUTES_DIR } from '@/test/render';
-import { Named, press, startShopperWorld, type ShopperWorld } from '@/test/world';
+import { decrypt, Named, press, startShopperWorld, type ShopperWorld } from '@/test/world';
 
 import { resetMembershipStore } from './store/useMembershipStore';
 
@@ -28,18 +26,6 @@ export const SHOPPER: AuthUser = {
   countryId: 1,
   isMember: false,
 };
-
-const PRIVATE_KEY = readFileSync(
-  path.join(__dirname, '../../devserver/fixtures/dev-rsa-private.pem'),
-);
-
-/** What the local backend reads out of an encrypted field. */
-export function decrypt(value: unknown): string {
-  return privateDecrypt(
-    { key: PRIVATE_KEY, padding: constants.RSA_PKCS1_OAEP_PADDING, oaepHash: 'sha1' },
-    Buffer.from(String(value), 'base64'),
-  ).toString('utf8');
-}
 
 export interface MembershipWorld extends ShopperWorld {
   /** "METHOD /path" of every request, in order. */
@@ -139,7 +125,7 @@ export async function openMembership(
   return { client };
 }
 
-export { press };
+export { decrypt, press };
 
 /** Types into a field and leaves it, as a person does before the next one. */
 export function typeInto(label: string, text: string) {
