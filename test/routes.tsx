@@ -2,7 +2,7 @@
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { renderRouter } from 'expo-router/testing-library';
 import path from 'node:path';
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactElement } from 'react';
 
 import type { AuthContextValue } from '@/backend/session/types';
 import { TestAuthProvider } from '@/backend/session/TestAuthProvider';
@@ -27,8 +27,9 @@ const ACCOUNT_STACK_STUBS: Record<string, RouteComponent> = Object.fromEntries(
   ].map((file) => [file, Empty]),
 );
 
-export function routeFile(file: string): RouteComponent {
-  return (require(path.join(ROUTES_DIR, file)) as { default: RouteComponent }).default;
+/** The default export of a route file, by its name under the route root. */
+export function routeFile(file: string): () => ReactElement | null {
+  return (require(path.join(ROUTES_DIR, file)) as { default: () => ReactElement | null }).default;
 }
 
 export interface RouteRenderOptions {
