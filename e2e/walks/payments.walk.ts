@@ -57,6 +57,14 @@ async function openConfirmWithCard(page: Page, appUrl: string) {
 const slowCreate = (ctx: WalkContext) =>
   ctx.scenario({ method: 'POST', path: '/v1/orders', kind: 'slow', delayMs: 3000, times: 1 });
 
+/** A cash order sent while the local backend is slow to place it, the screen still waiting. */
+async function startSlowCashOrder(ctx: WalkContext) {
+  await slowCreate(ctx);
+  await chooseMethod(ctx.page, ctx.appUrl, 'Efectivo');
+  await tap(ctx.page, 'Pagar con Efectivo');
+  await seeText(ctx.page, 'Estamos procesando tu orden...');
+}
+
 async function paymentSuccessEvents(page: Page): Promise<number> {
   return page.evaluate(
     () =>
@@ -322,10 +330,7 @@ export const walks: Walk[] = [
     name: 'payments: a reload during a slow order, then paying again, places one order',
     async run(ctx) {
       const { page, appUrl } = ctx;
-      await slowCreate(ctx);
-      await chooseMethod(page, appUrl, 'Efectivo');
-      await tap(page, 'Pagar con Efectivo');
-      await seeText(page, 'Estamos procesando tu orden...');
+      await startSlowCashOrder(ctx);
       await page.reload();
       await chooseMethod(page, appUrl, 'Efectivo');
       await tap(page, 'Pagar con Efectivo');
@@ -338,11 +343,8 @@ export const walks: Walk[] = [
   {
     name: 'payments: going back while the order is processed, then paying again, places one order',
     async run(ctx) {
-      const { page, appUrl } = ctx;
-      await slowCreate(ctx);
-      await chooseMethod(page, appUrl, 'Efectivo');
-      await tap(page, 'Pagar con Efectivo');
-      await seeText(page, 'Estamos procesando tu orden...');
+      const { page } = ctx;
+      await startSlowCashOrder(ctx);
       await page.goBack();
       await waitForPath(page, '/newPaymentMethod');
       // Back in the browser starts the checkout's choices over: the method is chosen again.
