@@ -45,6 +45,18 @@ export function setUpShopper(): ShopperWorld {
   return world;
 }
 
+/**
+ * For tests that mount the whole app over its own query client (mocked as a test client): that
+ * cache emptied, then `startShopperWorld`.
+ */
+export async function startAppAsShopper(): Promise<ShopperWorld> {
+  const { queryClient } = jest.requireMock('@/foundation/queryClient') as {
+    queryClient: { clear(): void };
+  };
+  queryClient.clear();
+  return startShopperWorld();
+}
+
 export function stopToasts(): void {
   toastHandle.setToastHandle(null);
 }
