@@ -17,6 +17,7 @@ import { useCheckoutRouter } from '@/foundation/checkoutRouter';
 import { getPaymentMethodText } from '@/foundation/payments';
 import { QUERY_KEYS } from '@/foundation/queryKeys';
 import { checkoutRoutes } from '@/foundation/routes';
+import { preloadNextScreens } from '@/frame/startup/preloadAfterFirstScreen';
 import { useCurrentRoute } from '@/frame/tabs/useCurrentRoute';
 
 import type { UserOrder } from '../api/orders';
@@ -236,12 +237,15 @@ export function usePaymentHandler(input: PaymentHandlerInput): PaymentHandlerRes
         latest.current.input.setIsCvvModalOpen(true);
         return;
       case 'create':
+        preloadNextScreens();
         void placeNewOrder(placement, '');
         return;
       case 'retry':
+        preloadNextScreens();
         void retryPayment(placement, '');
         return;
       case 'reopenWidget':
+        preloadNextScreens();
         openWidget(widget, checkoutState.orderToken, action.processor);
         return;
     }
@@ -251,6 +255,8 @@ export function usePaymentHandler(input: PaymentHandlerInput): PaymentHandlerRes
     const code = latest.current.input.cvv;
     // Closing the dialog clears the code; this attempt keeps its own copy.
     latest.current.input.setIsCvvModalOpen(false);
+    // The outcome's screens load while the order is placed, so none waits for its code.
+    preloadNextScreens();
     if (decideCvvConfirm(state()) === 'retry') void retryPayment(placement, code);
     else void placeNewOrder(placement, code);
   };
