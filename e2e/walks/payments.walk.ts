@@ -271,7 +271,7 @@ export const walks: Walk[] = [
     async run({ page, appUrl }) {
       // Opened on the method step, so no earlier step has fetched the splash's code ahead.
       await chooseMethod(page, appUrl, 'Efectivo');
-      await button(page, 'Pagar con Efectivo').waitFor();
+      await control(page, 'Pagar con Efectivo').waitFor();
       await watchForBlankFrames(page);
       await tap(page, 'Pagar con Efectivo');
       await seeText(page, '¡Pedido Confirmado!');
