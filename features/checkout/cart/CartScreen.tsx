@@ -115,9 +115,12 @@ export function CartScreen() {
     Toast.show('Tu carrito fue modificado!', COLORS.success, COLORS.white);
   }, [firstLoadOver, hadItemsInCart]);
 
-  const loading = cartQuery.isFetching && !firstLoadOver;
+  // A cart with lines already cached draws at once while its fresh read runs; the answer then
+  // replaces it. A cached empty cart waits for the answer: the empty panel is a dead end.
+  const loading = cartQuery.isFetching && !firstLoadOver && !hasLines;
   const empty = cartQuery.isError || !cart || !hasLines;
   const ready = hasLines && firstLoadOver;
+  const showList = !loading && !empty;
 
   // A cart emptied after it was shown drops the repeat notice for good.
   const [shownEmpty, setShownEmpty] = useState<boolean | undefined>(undefined);
@@ -183,6 +186,8 @@ export function CartScreen() {
   );
 
   const onContinue = () => {
+    // Moving on waits for the fresh cart: the next steps price what the backend holds.
+    if (!ready) return;
     if ((lastCravings?.length ?? 0) > 0 && isEnabled(FEATURE_TOGGLES.LAST_MINUTE_TREAT, false)) {
       cravingsSheet.current?.show();
       Analytics.events.checkout.cart.viewLastCravings();
@@ -191,7 +196,6 @@ export function CartScreen() {
     goToNextCheckoutStep();
   };
 
-  const showList = !loading && !empty;
   // The swipeable lines and the last-cravings sheet are the only gestures of the checkout.
   return (
     <GestureHandlerRootView style={styles.fill}>
@@ -224,9 +228,9 @@ export function CartScreen() {
           }
           showTotalsCheckout={showList}
           isSubtotal
-          primaryButtonText={ready ? 'Continuar' : undefined}
-          primaryButtonAction={ready ? onContinue : undefined}
-          primaryButtonDisabled={checkingDates || noDates}
+          primaryButtonText={showList ? 'Continuar' : undefined}
+          primaryButtonAction={showList ? onContinue : undefined}
+          primaryButtonDisabled={!ready || checkingDates || noDates}
           secondaryButtonText={ready && noDates ? 'Elegir otra dirección' : undefined}
           secondaryButtonAction={ready && noDates ? () => setShowNoDatesModal(true) : undefined}
           secondaryButtonVariant="primary"
