@@ -45,6 +45,7 @@ export const APP_TRANSITIONS: Transition[] = [
         .filter({ visible: true })
         .first()
         .getByRole('button')
+        .first()
         .click(),
     content: 'Agregar al Carrito',
     back: goBack,

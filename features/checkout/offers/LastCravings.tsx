@@ -42,11 +42,24 @@ export const LastCravings = forwardRef<LastCravingsHandle>(function LastCravings
   const { goToNextCheckoutStep } = useCheckoutStepper();
   const { data: cart } = useCart();
   const busy = useCartBusy();
+  // Set when the button has already moved the checkout on, so the sheet's closing does not.
+  const movedOn = useRef(false);
 
   useImperativeHandle(ref, () => ({
-    show: () => sheet.current?.present(),
+    show: () => {
+      movedOn.current = false;
+      sheet.current?.present();
+    },
     hide: () => sheet.current?.dismiss(),
   }));
+
+  // The button moves on at once: the next step draws while the sheet slides away, instead of
+  // after it (the sheet's closing takes most of a second).
+  const moveOn = () => {
+    if (movedOn.current) return;
+    movedOn.current = true;
+    goToNextCheckoutStep();
+  };
 
   const products = useMemo(() => lastCravings ?? [], [lastCravings]);
   const pairs = useMemo(() => pairsOf(products), [products]);
@@ -59,7 +72,7 @@ export const LastCravings = forwardRef<LastCravingsHandle>(function LastCravings
       enablePanDownToClose
       enableContentPanningGesture
       backdropComponent={Backdrop}
-      onDismiss={goToNextCheckoutStep}
+      onDismiss={moveOn}
     >
       <BottomSheetView style={styles.content}>
         <Text style={styles.header}>¿Algo más para tu peludo?</Text>
@@ -81,7 +94,9 @@ export const LastCravings = forwardRef<LastCravingsHandle>(function LastCravings
           variant="secondary"
           isLoading={busy}
           onPress={() => {
+            if (movedOn.current) return;
             Analytics.events.checkout.cart.lastCravingsContinue();
+            moveOn();
             sheet.current?.dismiss();
           }}
         />
