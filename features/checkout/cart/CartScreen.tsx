@@ -15,9 +15,9 @@ import { BORDER_RADIUS, COLORS, SPACING_SIZES } from '@/foundation/theme';
 import { Screen } from '@/frame/Screen';
 import { ContainerWithLeftBar } from '@/ui/cards/ContainerWithLeftBar';
 import { Information } from '@/ui/information/Information';
-import { BottomSheetModalProvider, GestureHandlerRootView } from '@/ui/sheets/bottomSheet';
 import { Toast } from '@/ui/toast/Toast';
 
+import { CravingsSheetHost } from '../offers/CravingsSheet';
 import { FreeDeliveryBanner } from '../offers/FreeDeliveryBanner';
 import { LastCravings, type LastCravingsHandle } from '../offers/LastCravings';
 import { screenList } from '@/frame/screenList';
@@ -198,71 +198,68 @@ export function CartScreen() {
 
   // The swipeable lines and the last-cravings sheet are the only gestures of the checkout.
   return (
-    <GestureHandlerRootView style={styles.fill}>
-      <BottomSheetModalProvider>
-        <Screen
-          backgroundColor={COLORS.background}
-          renderList={
-            showList
-              ? screenList({
-                  data: lines,
-                  renderItem: renderLine,
-                  keyExtractor: lineKey,
-                  footer: isMember ? null : (
-                    <View style={styles.footer}>
-                      <ContainerWithLeftBar>
-                        <MembershipBanner
-                          membershipData={membership.data}
-                          membershipLoading={membership.isLoading}
-                        />
-                      </ContainerWithLeftBar>
-                    </View>
-                  ),
-                })
-              : undefined
-          }
-          floatingElement={
-            showList && isEnabled(FEATURE_TOGGLES.DELIVERY_OPTIMIZATION_ENABLED, false) ? (
-              <FreeDeliveryBanner total={cart?.total ?? 0} />
-            ) : undefined
-          }
-          showTotalsCheckout={showList}
-          isSubtotal
-          primaryButtonText={showList ? 'Continuar' : undefined}
-          primaryButtonAction={showList ? onContinue : undefined}
-          primaryButtonDisabled={!ready || checkingDates || noDates}
-          secondaryButtonText={ready && noDates ? 'Elegir otra dirección' : undefined}
-          secondaryButtonAction={ready && noDates ? () => setShowNoDatesModal(true) : undefined}
-          secondaryButtonVariant="primary"
-        >
-          {loading ? <CartSkeleton /> : null}
-          {!loading && empty ? <EmptyCart repeatFailed={repeatErrors !== undefined} /> : null}
-          {showList ? (
-            <View style={styles.notices}>
-              {noDates ? <NoShippingDatesMessage /> : null}
-              {repeatErrors ? <RepeatOrderMessage errors={repeatErrors} /> : null}
-            </View>
-          ) : null}
-        </Screen>
-        <LastCravings ref={cravingsSheet} />
-        <NoShippingDatesModal
-          showModal={showNoDatesModal}
-          setShowModal={setShowNoDatesModal}
-          onConfirm={() => {
-            setShowNoDatesModal(false);
-            router.push({
-              pathname: checkoutRoutes.address,
-              params: { isFromCheckout: 'true' },
-            } as Href);
-          }}
-        />
-      </BottomSheetModalProvider>
-    </GestureHandlerRootView>
+    <CravingsSheetHost>
+      <Screen
+        backgroundColor={COLORS.background}
+        renderList={
+          showList
+            ? screenList({
+                data: lines,
+                renderItem: renderLine,
+                keyExtractor: lineKey,
+                footer: isMember ? null : (
+                  <View style={styles.footer}>
+                    <ContainerWithLeftBar>
+                      <MembershipBanner
+                        membershipData={membership.data}
+                        membershipLoading={membership.isLoading}
+                      />
+                    </ContainerWithLeftBar>
+                  </View>
+                ),
+              })
+            : undefined
+        }
+        floatingElement={
+          showList && isEnabled(FEATURE_TOGGLES.DELIVERY_OPTIMIZATION_ENABLED, false) ? (
+            <FreeDeliveryBanner total={cart?.total ?? 0} />
+          ) : undefined
+        }
+        showTotalsCheckout={showList}
+        isSubtotal
+        primaryButtonText={showList ? 'Continuar' : undefined}
+        primaryButtonAction={showList ? onContinue : undefined}
+        primaryButtonDisabled={!ready || checkingDates || noDates}
+        secondaryButtonText={ready && noDates ? 'Elegir otra dirección' : undefined}
+        secondaryButtonAction={ready && noDates ? () => setShowNoDatesModal(true) : undefined}
+        secondaryButtonVariant="primary"
+      >
+        {loading ? <CartSkeleton /> : null}
+        {!loading && empty ? <EmptyCart repeatFailed={repeatErrors !== undefined} /> : null}
+        {showList ? (
+          <View style={styles.notices}>
+            {noDates ? <NoShippingDatesMessage /> : null}
+            {repeatErrors ? <RepeatOrderMessage errors={repeatErrors} /> : null}
+          </View>
+        ) : null}
+      </Screen>
+      <LastCravings ref={cravingsSheet} />
+      <NoShippingDatesModal
+        showModal={showNoDatesModal}
+        setShowModal={setShowNoDatesModal}
+        onConfirm={() => {
+          setShowNoDatesModal(false);
+          router.push({
+            pathname: checkoutRoutes.address,
+            params: { isFromCheckout: 'true' },
+          } as Href);
+        }}
+      />
+    </CravingsSheetHost>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   notices: { gap: SPACING_SIZES.m, marginBottom: SPACING_SIZES.m },
   footer: { marginTop: SPACING_SIZES.m },
   cell: { flexDirection: 'row', overflow: 'hidden', backgroundColor: COLORS.white },
