@@ -31,6 +31,7 @@ beforeEach(async () => {
   await Storage.clear();
 });
 
+const DETAIL_ROUTE = '(checkout)/productDetail/[productId]/index';
 const searches = () => backend.requests().filter((r) => r.path === '/v1/products/search');
 const searchUrls = () => backend.urls.filter((url) => url.includes('/v1/products/search'));
 const list = () => screen.getByTestId('products-list');
@@ -70,6 +71,23 @@ describe('requests of a listing', () => {
     await settle(8);
     expect(reads('/v1/products/search').map((r) => r.query.page)).toEqual(['1']);
     expect(reads('/v1/carts')).toHaveLength(1);
+  });
+
+  it("reads a row's product on press-in, and its detail opens with that record", async () => {
+    await signInAsShopper();
+    renderCatalogue('/listings/1/10/100/0/products', {
+      routes: { '(checkout)/productDetail/[productId]/index': DETAIL_ROUTE },
+    });
+    await settle();
+    const [row] = await screen.findAllByRole('button', { name: /Alimento seco/ });
+    const records = () => backend.requests().filter((r) => /^\/v1\/products\/\d+$/.test(r.path));
+    fireEvent(row, 'pressIn');
+    await settle();
+    expect(records()).toHaveLength(1);
+    fireEvent.press(row);
+    await settle(6);
+    expect(await screen.findByText('Agregar al Carrito')).toBeOnTheScreen();
+    expect(records().map((r) => r.path)).toEqual([records()[0].path]);
   });
 });
 
