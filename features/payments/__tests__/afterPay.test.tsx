@@ -87,6 +87,24 @@ describe('after "Pagar"', () => {
     expect(screen).toHavePathname('/confirmPayment');
   });
 
+  it('leaves no wait behind for a screen gone back from while its order ran', async () => {
+    backend.scenario({ method: 'POST', path: '/v1/orders', kind: 'slow', delayMs: 300, times: 1 });
+    openCheckout('/newPaymentMethod', client, { authUser: { id: 1001 } });
+    await payWith('Efectivo');
+    await tap('Pagar con Efectivo');
+    await screen.findByText('Estamos procesando tu orden...');
+    const { router } = jest.requireActual('expo-router') as typeof import('expo-router');
+    act(() => router.back());
+    await waitFor(() => expect(screen).toHavePathname('/newPaymentMethod'));
+    // The first order is answered while the shopper is on the method step.
+    await waitFor(() => expect(backend.server.state.orders).toHaveLength(1));
+    await act(async () => undefined);
+    await payWith('Efectivo');
+    await tap('Pagar con Efectivo');
+    await screen.findByText('¡Pedido Confirmado!', {}, { timeout: 5000 });
+    expect(backend.server.state.orders).toHaveLength(1);
+  });
+
   it('lets go of the wait when the pending screen stays pending', async () => {
     openCheckout('/newPaymentMethod', client, { authUser: { id: 1001 } });
     await payWith('Nequi');

@@ -111,12 +111,21 @@ export function usePaymentHandler(input: PaymentHandlerInput): PaymentHandlerRes
   // From a result until the next screen takes this one's place the wait stays up: the payment
   // screen must not come back for the moment the move takes.
   const moving = useRef<(() => void) | undefined>(undefined);
+  const focused = useRef(false);
   const stopMoving = useCallback(() => {
     moving.current?.();
     moving.current = undefined;
   }, []);
   // Left (for the next screen, or the shopper went elsewhere) or gone: nothing to wait for.
-  useFocusEffect(useCallback(() => stopMoving, [stopMoving]));
+  useFocusEffect(
+    useCallback(() => {
+      focused.current = true;
+      return () => {
+        focused.current = false;
+        stopMoving();
+      };
+    }, [stopMoving]),
+  );
 
   useEffect(() => {
     if (trigger === undefined || trigger === lastTrigger.current) return undefined;
@@ -150,9 +159,13 @@ export function usePaymentHandler(input: PaymentHandlerInput): PaymentHandlerRes
     methodText: () => getPaymentMethodText(state().selectedPaymentMethod),
     lastOrder,
     moveOn: () => {
+      const next = String(Date.now());
       // Held in the order's busy flag, so its release by the request cannot show this screen.
-      moving.current ??= startBusy(QUERY_KEYS.CREATE_ORDER_MUTATION_STATUS, queryClient);
-      setTrigger(String(Date.now()));
+      // Only a screen showing waits, and only for a move still to come (one per millisecond).
+      if (focused.current && next !== lastTrigger.current) {
+        moving.current ??= startBusy(QUERY_KEYS.CREATE_ORDER_MUTATION_STATUS, queryClient);
+      }
+      setTrigger(next);
     },
   };
   const result = {
