@@ -1,3 +1,5 @@
+import { preloadEventCatalogue } from '@/analytics';
+
 import { preloadRouteCode } from './routeCode';
 
 const quietly = (load: Promise<unknown>) => void load.catch(() => undefined);
@@ -18,6 +20,7 @@ function once(stage: string, fetch: () => void) {
  */
 export function preloadLikelyScreens(pathname: string) {
   once('start', () => {
+    preloadEventCatalogue();
     quietly(preloadRouteCode('start'));
     quietly(import('@/features/catalogue/lazyScreens').then((m) => m.preloadCatalogueScreens()));
     quietly(import('@/features/catalogue/search/SearchOnFirstOpen').then((m) => m.preloadSearch()));
