@@ -11,6 +11,9 @@ function catalogueFor(sent: string[]) {
   };
 }
 
+/** The load starts on a later turn than the first call. */
+const nextTurn = () => new Promise((resolve) => setTimeout(resolve, 0));
+
 /** A load the test settles: `fail()` rejects the current try, `arrive()` resolves it. */
 function controlledSource(catalogue: ReturnType<typeof catalogueFor>) {
   const tries: { resolve: (value: typeof catalogue) => void; reject: (error: Error) => void }[] =
@@ -45,6 +48,8 @@ describe('event functions called before their code has loaded', () => {
     events.auth.login('ana@example.com');
     cart.pageviews.view();
     events.cart.add(2);
+    expect(tries).toHaveLength(0);
+    await nextTurn();
     expect(sent).toEqual([]);
     expect(tries).toHaveLength(1);
 
@@ -61,8 +66,10 @@ describe('event functions called before their code has loaded', () => {
     const { source, arrive, fail, tries } = controlledSource(catalogueFor(sent));
     const { events } = queuedCatalogue(source);
     events.cart.add(1);
+    await nextTurn();
     await fail();
     events.cart.add(2);
+    await nextTurn();
     expect(tries).toHaveLength(2);
     await arrive();
     expect(sent).toEqual(['cart.add 1', 'cart.add 2']);
@@ -78,6 +85,7 @@ describe('event functions called before their code has loaded', () => {
     const { events } = queuedCatalogue(source);
     events.cart.add(1);
     events.cart.pageviews.view();
+    await nextTurn();
     await arrive();
     expect(sent).toEqual(['cart.view']);
   });

@@ -75,7 +75,9 @@ export function queuedCatalogue<T extends object>(source: CatalogueSource<T>) {
       return;
     }
     pending.push({ path, args });
-    load();
+    // Not in the caller's turn: a screen's first page view would otherwise fetch the code
+    // while the screen is still being drawn.
+    if (!loaded && !loading) setTimeout(load, 0);
   }
 
   /** A stand-in for the catalogue node at `path`: callable, and a way to its children. */
