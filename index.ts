@@ -1,5 +1,7 @@
 import { startNative } from './frame/platform/nativeStartup';
+import { loadCommonChunkWithLazyCode } from './frame/startup/commonChunk';
 
+loadCommonChunkWithLazyCode();
 startNative();
 // The start-up reads go out now, while the router and the first screen load.
 // eslint-disable-next-line @typescript-eslint/no-require-imports

@@ -1,3 +1,5 @@
+import { preloadEventCatalogue } from '@/analytics';
+
 import { preloadRouteCode } from './routeCode';
 
 const quietly = (load: Promise<unknown>) => void load.catch(() => undefined);
@@ -29,6 +31,7 @@ const CHECKOUT_PATHS: ReadonlySet<string> = new Set([
  */
 export function preloadLikelyScreens(pathname: string) {
   once('start', () => {
+    preloadEventCatalogue();
     quietly(preloadRouteCode('start'));
     quietly(import('@/features/catalogue/lazyScreens').then((m) => m.preloadCatalogueScreens()));
     quietly(import('@/features/catalogue/search/SearchOnFirstOpen').then((m) => m.preloadSearch()));

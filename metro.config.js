@@ -5,6 +5,8 @@ const { createHash } = require('node:crypto');
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { withCommonChunkOnDemand } = require('./scripts/metro/commonChunkOnDemand');
+
 const config = getDefaultConfig(__dirname);
 
 const publicSettings = Object.keys(process.env)
@@ -39,8 +41,21 @@ const ZOD_UNCALLED = new Set([
   '../core/json-schema-processors.js',
 ]);
 const EMPTY_MODULE = path.join(__dirname, 'scripts/metro/empty.js');
+// "zod/mini" and "@hookform/resolvers/zod" are folders with a package.json of their own, which the
+// phones' resolver reads by `main`: the CommonJS build, while the app's other imports of zod and
+// react-hook-form get the ES modules. Both builds of each went into the phone bundles (about
+// 1 MB of Hermes bytecode). Read by `module`, as the web build does, each ships once.
+const OWN_FOLDER_SUBPATHS = /^(zod|@hookform\/resolvers)\/./;
+const NATIVE_ESM_FIELDS = ['react-native', 'module', 'main'];
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform !== 'web' && OWN_FOLDER_SUBPATHS.test(moduleName)) {
+    return (resolveRequest ?? context.resolveRequest)(
+      { ...context, mainFields: NATIVE_ESM_FIELDS },
+      moduleName,
+      platform,
+    );
+  }
   if (moduleName === '../locales/index.js' && ZOD_LOCALES.test(context.originModulePath)) {
     return { type: 'sourceFile', filePath: ZOD_ENGLISH };
   }
@@ -59,5 +74,7 @@ config.transformer.getTransformOptions = async (entryPoints, options, getDepende
   if (options.platform !== 'web') return base;
   return { ...base, transform: { ...base.transform, inlineRequires: true } };
 };
+
+config.serializer.customSerializer = withCommonChunkOnDemand(config.serializer.customSerializer);
 
 module.exports = config;

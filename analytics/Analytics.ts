@@ -1,30 +1,20 @@
-import { accountEvents } from './events/account';
-import { appEvents } from './events/app';
-import { algoliaEvents, authEvents } from './events/auth';
-import { checkoutEvents } from './events/checkout';
-import { homeEvents, promotionEvents } from './events/home';
-import { listingEvents, searchEvents } from './events/listing';
-import { homeVetEvents, teraviEvents, wrappedEvents } from './events/vet';
+import { catalogueSource } from './events/catalogueSource';
 import { profile } from './profile';
+import { queuedCatalogue } from './queuedCatalogue';
+
+const catalogue = queuedCatalogue(catalogueSource);
 
 /**
  * The single object through which the app reports what the shopper does: `events` by area
  * (`Analytics.events.checkout.cart.updateQuantity(...)`) and the engagement `profile` calls.
+ * The event functions may load after the first screen; calls made before are sent once they do.
  */
 export const Analytics = {
-  events: {
-    account: accountEvents,
-    algolia: algoliaEvents,
-    app: appEvents,
-    auth: authEvents,
-    checkout: checkoutEvents,
-    home: homeEvents,
-    homeVet: homeVetEvents,
-    listing: listingEvents,
-    promotion: promotionEvents,
-    search: searchEvents,
-    teravi: teraviEvents,
-    wrapped: wrappedEvents,
+  get events() {
+    return catalogue.events;
   },
   profile,
 } as const;
+
+/** Fetches the event functions ahead of the first event. */
+export const preloadEventCatalogue = catalogue.preload;

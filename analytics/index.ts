@@ -1,4 +1,4 @@
-export { Analytics } from './Analytics';
+export { Analytics, preloadEventCatalogue } from './Analytics';
 export {
   AnalyticsService,
   PLATFORMS,
@@ -7,21 +7,25 @@ export {
   type PlatformName,
 } from './AnalyticsService';
 export { Funnels, type Funnel, type FunnelArg } from './funnels';
-export { AccountEvents, type NotificationSettingInput } from './events/account';
-export { AppEvents } from './events/app';
+// The name tables and helpers only: the event functions load on first use (see Analytics).
 export {
+  AccountEvents,
   AlgoliaEvents,
+  AppEvents,
   AuthEvents,
-  buildUserLoginProfile,
-  type AccountFormRecord,
-  type SignInFailure,
-  type LoginReply,
-} from './events/auth';
-export { CheckoutEvents } from './events/checkout';
-export { paymentPageAddress } from './events/checkoutOrder';
-export { HomeEvents, PromotionEvents } from './events/home';
-export { ListingEvents, SearchEvents, type ListedProduct } from './events/listing';
-export { HomeVetEvents, TeraviEvents, WrappedEvents } from './events/vet';
+  CheckoutEvents,
+  HomeEvents,
+  HomeVetEvents,
+  ListingEvents,
+  PromotionEvents,
+  SearchEvents,
+  TeraviEvents,
+  WrappedEvents,
+} from './events/names';
+export { buildUserLoginProfile, paymentPageAddress } from './events/eventHelpers';
+export type { NotificationSettingInput } from './events/account';
+export type { AccountFormRecord, LoginReply, SignInFailure } from './events/auth';
+export type { ListedProduct } from './events/listing';
 export { COUNTRY_LOCATIONS } from './profile';
 export { AlgoliaInsights } from './platforms/AlgoliaInsights';
 export { AnalyticsPlatform } from './platforms/AnalyticsPlatform';

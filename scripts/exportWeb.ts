@@ -11,6 +11,8 @@ export interface ExportOptions {
   logFile?: string;
   /** The web build unless told (the phones' bundles are Hermes bytecode). */
   platform?: 'web' | 'android' | 'ios';
+  /** More `expo export` options (`--dump-sourcemap`). */
+  extraArgs?: string[];
 }
 
 /** `expo export` of a build (the web's unless told) into `outDir`; rejects when it fails. */
@@ -20,13 +22,18 @@ export function exportWeb({
   env = {},
   logFile,
   platform = 'web',
+  extraArgs = [],
 }: ExportOptions): Promise<void> {
   return new Promise((resolve, reject) => {
-    const child = spawn('npx', ['expo', 'export', '--platform', platform, '--output-dir', outDir], {
-      cwd: projectDir,
-      env: { ...process.env, EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1', ...env },
-      stdio: logFile ? ['ignore', 'pipe', 'pipe'] : 'inherit',
-    });
+    const child = spawn(
+      'npx',
+      ['expo', 'export', '--platform', platform, '--output-dir', outDir, ...extraArgs],
+      {
+        cwd: projectDir,
+        env: { ...process.env, EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1', ...env },
+        stdio: logFile ? ['ignore', 'pipe', 'pipe'] : 'inherit',
+      },
+    );
     if (logFile) {
       const log = createWriteStream(logFile);
       child.stdout?.pipe(log);

@@ -1,11 +1,8 @@
 import { Funnels } from '../funnels';
 import { plain, withRecord } from './logEvent';
+import { AppEvents } from './names';
 
-export const AppEvents = {
-  APP_FOREGROUND: 'app_entered_foreground',
-  APP_BACKGROUND: 'app_entered_background',
-  GENERIC_ERROR: 'generic_error',
-} as const;
+export { AppEvents } from './names';
 
 export const appEvents = {
   error: {

@@ -1,61 +1,14 @@
 import { LOGIN_TYPE, STATUS_EVENT, THIRD_PARTY_NAME } from '@/foundation/constants';
-import { SETTINGS } from '@/foundation/settings';
 
 import { AnalyticsService } from '../AnalyticsService';
 import { Funnels, type FunnelArg } from '../funnels';
-import { CleverTap, type UserLoginProfile } from '../platforms/CleverTap';
+import { CleverTap } from '../platforms/CleverTap';
+import { buildUserLoginProfile } from './eventHelpers';
 import { plain, withFunnel, withRecord } from './logEvent';
+import { AuthEvents, AlgoliaEvents } from './names';
 
-export const AuthEvents = {
-  BTN_START_REGISTER: 'btn_start_register',
-  BTN_START_LOGIN: 'btn_start_login',
-  VIEW_LAUNCH_SCREEN: 'view_launch_screen',
-  GUEST_MODE_BUTTON_PRESS: 'guest_mode_button_press',
-  GUEST_MODE_ENTERED: 'guest_mode_entered',
-  GUEST_TO_LOGIN: 'guest_to_login',
-  BTN_LOGIN_WITH_CREDENTIALS: 'btn_login_with_credentials',
-  BTN_LOGIN_WITH_SSO: 'btn_login_with_sso',
-  REGISTER_FROM_SSO: 'register_from_sso',
-  BTN_SEND_OTP_FORGOT_PASSWORD: 'btn_send_otp_forgot_password',
-  BTN_RESEND_OTP_FORGOT_PASSWORD: 'btn_resend_otp_forgot_password',
-  SEND_OTP_FORGOT_PASSWORD_SUCCESS: 'send_otp_forgot_password_success',
-  BTN_VERIFY_OTP_FORGOT_PASSWORD: 'btn_verify_otp_forgot_password',
-  VERIFY_OTP_FORGOT_PASSWORD_SUCCESS: 'verify_otp_forgot_password_success',
-  BTN_FORGOT_PASSWORD_CHANGE: 'btn_forgot_password_change',
-  FORGOT_PASSWORD_SUCCESS: 'forgot_password_success',
-  PAGEVIEW_LOGIN: 'pageview_login',
-  PAGEVIEW_REGISTER: 'pageview_register',
-  PAGEVIEW_CONFIRM_PHONE: 'pageview_confirm_phone',
-  PAGEVIEW_REGISTER_PHONE: 'pageview_register_phone',
-  PAGEVIEW_REGISTER_SUCCESS: 'pageview_register_success',
-  PAGEVIEW_FORGOT_PASSWORD_VALIDATE_CODE: 'pageview_forgot_password_validate_code',
-  PAGEVIEW_FORGOT_PASSWORD_CHANGE: 'pageview_forgot_password_change',
-  PAGEVIEW_FORGOT_PASSWORD_SUCCESS: 'pageview_forgot_password_success',
-  SELECT_CREATE_ACCOUNT: 'select_create_account',
-  BTN_SEND_OTP_REGISTER: 'btn_send_otp_register',
-  BTN_RESEND_OTP_REGISTER: 'btn_resend_otp_register',
-  SEND_OTP_REGISTER_SUCCESS: 'send_otp_register_success',
-  BTN_CREATE_ACCOUNT: 'btn_create_account',
-  CREATE_ACCOUNT_SUCCESS: 'create_account_success',
-  BTN_START_HOME_FROM_REGISTER: 'btn_start_home_from_register',
-  BTN_START_NEW_PETS_FROM_REGISTER: 'btn_start_new_pets_from_register',
-  BTN_ACTIVATE_ACCOUNT: 'btn_activate_account',
-  LOGIN: 'log_in',
-  BTN_FORGOT_PASSWORD: 'select_forgot_password',
-  SEND_OTP_FORGOT_PASSWORD_ERROR: 'send_otp_forgot_password_failure',
-  VERIFY_OTP_FORGOT_PASSWORD_ERROR: 'verify_otp_forgot_password_failure',
-  FORGOT_PASSWORD_ERROR: 'forgot_password_failure',
-  SEND_OTP_REGISTER_ERROR: 'send_otp_register_failure',
-  CREATE_ACCOUNT_ERROR: 'create_account_failure',
-} as const;
-
-export const AlgoliaEvents = {
-  VIEW_PRODUCT: 'algolia_view_product',
-  CLICK_PRODUCT: 'algolia_click_product',
-  ADD_TO_CART: 'algolia_add_to_cart',
-  PURCHASE: 'algolia_purchase',
-  SEARCH: 'algolia_search',
-} as const;
+export { AuthEvents, AlgoliaEvents } from './names';
+export { buildUserLoginProfile } from './eventHelpers';
 
 const E = AuthEvents;
 const F = Funnels;
@@ -94,36 +47,6 @@ export interface AccountFormRecord {
   countryCode?: unknown;
   accountType?: unknown;
   reason?: unknown;
-}
-
-function present(text: string | null | undefined): string | undefined {
-  return text && text !== 'null' ? text : undefined;
-}
-
-/** The engagement platform's profile of the user who just signed in. */
-export function buildUserLoginProfile(reply: LoginReply): UserLoginProfile {
-  const firstName = present(reply.firstName);
-  const lastName = present(reply.lastName);
-  const profile: UserLoginProfile = {
-    Name: [firstName, lastName].filter(Boolean).join(' '),
-    Phone: `${reply.phone?.prefix ?? ''}${reply.phone?.number ?? ''}`,
-    Email: reply.email ?? undefined,
-    Identity: reply.id,
-    BlackList: 0,
-    First_Name: firstName,
-    City: reply.cityName ?? undefined,
-    Country: reply.countryName ?? undefined,
-    Platform: SETTINGS.platform,
-    Registration_date: reply.registeredAt ?? undefined,
-    version_app: SETTINGS.appVersion,
-    Total_orders: reply.ordersCount ?? undefined,
-    warehouse: reply.warehouseId ?? undefined,
-    address: reply.address ?? undefined,
-  };
-  // The native bridge has no use for absent keys.
-  return Object.fromEntries(
-    Object.entries(profile).filter(([, value]) => value !== undefined),
-  ) as unknown as UserLoginProfile;
 }
 
 function providerName(provider: number | null | undefined): string | undefined {

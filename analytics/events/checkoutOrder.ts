@@ -2,18 +2,13 @@ import { AnalyticsService } from '../AnalyticsService';
 import { Funnels } from '../funnels';
 import type { EventInput, EventParams } from '../types';
 import { CheckoutEvents as E } from './checkoutNames';
+import { paymentPageAddress } from './eventHelpers';
 import { withRecord } from './logEvent';
+
+export { paymentPageAddress } from './eventHelpers';
 
 const CHECKOUT = Funnels.CHECKOUT;
 const record = (name: string) => withRecord(name, CHECKOUT);
-
-/**
- * A payment page address without its query and fragment (and any user info): those carry
- * one-time payment-session tokens, and the event goes to five outside platforms.
- */
-export function paymentPageAddress(url: string): string {
-  return url.split(/[?#]/, 1)[0].replace(/^([a-z][a-z0-9+.-]*:\/\/)[^/@]*@/i, '$1');
-}
 
 /**
  * The one revenue point of the app. The event always goes out; the revenue only when the

@@ -1,34 +1,8 @@
 import { Funnels } from '../funnels';
 import { plain, withRecord, withRecordAndFunnel } from './logEvent';
+import { HomeEvents, PromotionEvents } from './names';
 
-export const HomeEvents = {
-  CLICK_BANNER: 'click_banner',
-  SELECT_BRAND: 'select_brand',
-  SELECT_PET_TYPE: 'select_pet_type',
-  SELECT_EXPLORE_CATEGORIES: 'select_explore_categories',
-  CLICK_FIND_NEAREST_STORE: 'click_find_nearest_store',
-  SELECT_SEE_PREVIOUS_ORDERS: 'select_see_previous_orders',
-  SELECT_ORDER_AGAIN: 'select_order_again',
-  SELECT_ORDER_AGAIN_MODAL_AND_CLEAN_CART: 'select_order_again_modal_and_clean_cart',
-  VIEW_HOME_SCREEN: 'view_home_screen',
-  VIEW_MEMBERSHIP_LANDING: 'view_membership_landing',
-  BTN_MEMBERSHIP_LANDING_BUY: 'btn_membership_landing_buy',
-  SELECT_PET: 'select_pet',
-  ADD_NEW_PET: 'add_new_pet',
-  PAGEVIEW_ACTIVATE_MEMBERSHIP: 'pageview_activate_membership',
-  PAGEVIEW_MY_CREDIT_CARDS: 'pageview_my_credit_cards',
-  PAGEVIEW_SUCCESS_MEMBERSHIP: 'pageview_success_membership',
-  SELECT_TERAVI: 'select_teravi',
-  SELECT_HOME_VET: 'select_home_vet',
-  SELECT_TERAVI_ERROR: 'select_teravi_error',
-  SELECT_BANNER_AV_VILLAS: 'select_banner_av_villas',
-  CLICK_ORDER_STATUS: 'open_order_status',
-  SELECT_MEMBERSHIP_LANDING: 'select_membership_landing_banner',
-} as const;
-
-export const PromotionEvents = {
-  VIEW_PROMOTIONS_SCREEN: 'view_promotions_screen',
-} as const;
+export { HomeEvents, PromotionEvents } from './names';
 
 const E = HomeEvents;
 const HOME = Funnels.HOME;

@@ -1,28 +1,9 @@
 import { AnalyticsService } from '../AnalyticsService';
 import { Funnels } from '../funnels';
 import { withRecord } from './logEvent';
+import { ListingEvents, SearchEvents } from './names';
 
-export const ListingEvents = {
-  SELECT_PET_TYPE: 'select_pet_type',
-  SELECT_CATEGORY: 'select_category',
-  SELECT_BRAND: 'select_brand',
-  LOAD_BRANDS_ERROR: 'load_brands_error',
-  SELECT_PRODUCT: 'select_product',
-  VIEW_LISTING_PAGE: 'view_listing_page',
-  VIEW_PRODUCT_DETAIL: 'view_product_detail',
-  PAGEVIEW_PETS: 'pageview_pets',
-  PAGEVIEW_CATEGORIES: 'pageview_categories',
-  PAGEVIEW_SUBCATEGORIES: 'pageview_subcategories',
-  PAGEVIEW_BRANDS: 'pageview_brands',
-  PAGEVIEW_PRODUCTS: 'pageview_products',
-  SELECT_SUBCATEGORY: 'select_sub_category',
-} as const;
-
-export const SearchEvents = {
-  SEARCH_PRODUCT: 'search_product',
-  CANCEL_SEARCH: 'cancel_search',
-  SELECT_RESULT: 'select_result',
-} as const;
+export { ListingEvents, SearchEvents } from './names';
 
 const E = ListingEvents;
 const LISTING = Funnels.LISTING;

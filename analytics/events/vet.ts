@@ -1,44 +1,9 @@
 import { Funnels } from '../funnels';
 import type { EventInput } from '../types';
 import { plain, withRecord } from './logEvent';
+import { HomeVetEvents, TeraviEvents, WrappedEvents } from './names';
 
-export const HomeVetEvents = {
-  PAGEVIEW_HOME_VET_LANDING: 'Pageview Home Vet Landing',
-  PAGEVIEW_SCHEDULE: 'Pageview Home Vet Schedule',
-  PAGEVIEW_ADDRESS: 'Pageview Home Vet Address',
-  PAGEVIEW_REVIEW: 'Pageview Home Vet Review',
-  PAGEVIEW_SUCCESS: 'Pageview Home Vet Success',
-  SELECT_PET: 'Home Vet Select Pet',
-  SELECT_SCHEDULE: 'Home Vet Select Schedule',
-  SELECT_ADDRESS: 'Home Vet Select Address',
-  CREATE_RESERVATION_SUCCESS: 'Home Vet Create Reservation Success',
-  CREATE_RESERVATION_ERROR: 'Home Vet Create Reservation Error',
-} as const;
-
-export const TeraviEvents = {
-  PAGEVIEW_TERAVI_LANDING: 'Pageview Teravi Landing',
-  PAGEVIEW_PET_SELECTION: 'Pageview Teravi Pet Selection',
-  PAGEVIEW_PAYMENT_METHOD: 'Pageview Teravi Payment Method',
-  PAGEVIEW_SUMMARY: 'Pageview Teravi Summary',
-  PAGEVIEW_SUCCESS: 'Pageview Teravi Success',
-  PAGEVIEW_ACTIVE_LANDING: 'Pageview Teravi Active Landing',
-  PAGEVIEW_PLAN_DETAILS: 'Pageview Teravi Plan Details',
-  START_CHECKOUT: 'Teravi Start Checkout',
-  SELECT_PET: 'Teravi Select Pet',
-  SELECT_PAYMENT_METHOD: 'Teravi Select Payment Method',
-  CREATE_ORDER_SUCCESS: 'Teravi Create Order Success',
-  CREATE_ORDER_ERROR: 'Teravi Create Order Error',
-} as const;
-
-export const WrappedEvents = {
-  VIEW_WRAPPED_BANNER: 'view_wrapped_banner',
-  CLICK_WRAPPED_BANNER: 'click_wrapped_banner',
-  VIEW_WRAPPED_SCREEN: 'view_wrapped_screen',
-  VIEW_WRAPPED_STEP: 'view_wrapped_step',
-  CLICK_WRAPPED_CTA: 'click_wrapped_cta',
-  CLOSE_WRAPPED: 'close_wrapped',
-  WRAPPED_LOAD_ERROR: 'wrapped_load_error',
-} as const;
+export { HomeVetEvents, TeraviEvents, WrappedEvents } from './names';
 
 /** Page views of these two areas take an argument like the others and send none of it. */
 function pageview(name: string, funnel: string): (params?: EventInput) => void {

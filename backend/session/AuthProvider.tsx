@@ -24,7 +24,7 @@ import { clearAllAttempts } from '../purchase/purchaseAttempt';
 import { AuthContext } from './context';
 import { sessionNavigation } from './navigation';
 import { publishSessionUserId } from './sessionUser';
-import { takeStartedSessionCheck } from './startupSessionCheck';
+import { takeSettledStart, takeStartedSessionCheck } from './startupSessionCheck';
 import {
   coordinateOf,
   forcedCompletionRoute,
@@ -49,17 +49,28 @@ const isRejectedToken = (error: unknown) =>
 /** The session of the whole app: token, user, guest mode, start-up check, sign-in, logout. */
 export function AuthProvider({ children }: { children?: ReactNode }) {
   const queryClient = useQueryClient();
-  const [token, setToken] = useState('');
+  // The start-up check may have its answer before this first draws; the check below still runs
+  // and settles the rest (guest mode left, the user stored).
+  const [settledStart] = useState(() => {
+    const found = takeSettledStart();
+    // The screens' first requests go out before this provider's effects run.
+    if (found?.guestCountry !== undefined) setCurrentCountryId(found.guestCountry);
+    return found;
+  });
+  const [token, setToken] = useState(settledStart?.token ?? '');
   // A remount (browser Back, a screen's crash above it) starts from the user already read.
   const [authUser, setAuthUser] = useState<AuthUser>(
-    () => queryClient.getQueryData<AuthUser>([QUERY_KEYS.AUTH_USER]) ?? EMPTY_USER,
+    () =>
+      queryClient.getQueryData<AuthUser>([QUERY_KEYS.AUTH_USER]) ??
+      settledStart?.user ??
+      EMPTY_USER,
   );
-  const [isGuestMode, setIsGuestMode] = useState(false);
-  const [guestCountryId, setGuestCountryId] = useState<number | undefined>();
-  const [isLoadingCheckToken, setIsLoadingCheckToken] = useState(true);
+  const [isGuestMode, setIsGuestMode] = useState(settledStart?.guestCountry !== undefined);
+  const [guestCountryId, setGuestCountryId] = useState(settledStart?.guestCountry);
+  const [isLoadingCheckToken, setIsLoadingCheckToken] = useState(settledStart === undefined);
   const [tokenFCM, setTokenFCM] = useState('');
   const [orderMembership, setOrderMembership] = useState<number | undefined>();
-  const guestModeRef = useRef(false);
+  const guestModeRef = useRef(settledStart?.guestCountry !== undefined);
   const signingInRef = useRef(false);
   const sendingPushToken = useRef<string | undefined>(undefined);
   // Counts logouts, so a push-token send that outlives its session is not kept for the next.
@@ -136,6 +147,13 @@ export function AuthProvider({ children }: { children?: ReactNode }) {
       }
     }
 
+    // The session the first draw started from, when the device no longer holds it.
+    function forgetSettledSession() {
+      if (!settledStart?.token) return;
+      setToken('');
+      setAuthUser(EMPTY_USER);
+    }
+
     async function checkToken() {
       try {
         const legacyToken = await Storage.get<string | null>(AUTH_TOKEN_LEGACY, null, {
@@ -175,6 +193,7 @@ export function AuthProvider({ children }: { children?: ReactNode }) {
           } catch (error) {
             if (isRejectedToken(error)) {
               void Storage.remove(AUTH_STORAGE_KEY.token);
+              forgetSettledSession();
               throw error;
             }
             // Offline or a server fault: stay signed in; the user arrives with a later reload.
@@ -186,12 +205,15 @@ export function AuthProvider({ children }: { children?: ReactNode }) {
           await leaveGuestMode();
           return;
         }
+        forgetSettledSession();
         const guestMode = await Storage.get<unknown>(GUEST_MODE_STORAGE_KEY, null);
         const guestCountry = await Storage.get<unknown>(GUEST_COUNTRY_STORAGE_KEY, null);
         if (guestMode !== null && typeof guestCountry === 'number') {
           setGuest(true, guestCountry);
           setCurrentCountryId(guestCountry);
           Analytics.profile.updateLocationByCountry(guestCountry);
+        } else if (settledStart?.guestCountry !== undefined) {
+          setGuest(false);
         }
       } catch (error) {
         logError(error, { message: 'checkToken error' });
@@ -202,7 +224,7 @@ export function AuthProvider({ children }: { children?: ReactNode }) {
     }
 
     void checkToken();
-  }, [queryClient, storeSession, leaveGuestMode, setGuest, adoptUser]);
+  }, [queryClient, storeSession, leaveGuestMode, setGuest, adoptUser, settledStart]);
 
   // 1. A new user record from the query becomes the session's user.
   useEffect(() => {

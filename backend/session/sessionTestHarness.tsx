@@ -24,9 +24,13 @@ function Probe() {
   return null;
 }
 
+/** What the first screen drew, in order: "waiting" while the check runs, then "decided". */
+export const firstScreenDraws: string[] = [];
+
 /** Like the app's first screen: waits for the check, then opens home or the sign-in entry. */
 function FirstScreen() {
   const { isLoadingCheckToken, token, isGuestMode } = useAuthContext();
+  firstScreenDraws.push(isLoadingCheckToken ? 'waiting' : 'decided');
   if (isLoadingCheckToken) return <Text>first screen</Text>;
   return <Redirect href={token || isGuestMode ? '/(tabs)/home' : '/auth'} />;
 }
@@ -59,6 +63,7 @@ export interface SessionHarness {
 }
 
 export async function resetDevice(): Promise<void> {
+  firstScreenDraws.length = 0;
   await AsyncStorage.clear();
   sdkRecorder.reset();
 }
@@ -96,6 +101,11 @@ export async function renderSession(
     { initialUrl },
   );
   await waitFor(() => expect(current.session.isLoadingCheckToken).toBe(false));
+  // A first screen that decided at once (the start-up check had answered) still has the rest of
+  // the check to run: the stored session read again, guest mode left.
+  await act(async () => {
+    for (let turn = 0; turn < 50; turn += 1) await Promise.resolve();
+  });
   return { backend, client };
 }
 

@@ -1,6 +1,11 @@
 import type { QueryClient } from '@tanstack/react-query';
 
-import { AUTH_STORAGE_KEY, AUTH_TOKEN_LEGACY } from '@/foundation/constants';
+import {
+  AUTH_STORAGE_KEY,
+  AUTH_TOKEN_LEGACY,
+  GUEST_COUNTRY_STORAGE_KEY,
+  GUEST_MODE_STORAGE_KEY,
+} from '@/foundation/constants';
 import { queryClient } from '@/foundation/queryClient';
 import { QUERY_KEYS } from '@/foundation/queryKeys';
 import { Storage } from '@/foundation/storage';
@@ -13,7 +18,17 @@ interface StartedCheck {
   user: Promise<AuthUser>;
 }
 
+/** What the check found, once it is known: a session and its user, a guest, or neither. */
+export interface SettledStart {
+  token: string;
+  user?: AuthUser;
+  guestCountry?: number;
+}
+
 let started: Promise<StartedCheck | null> | undefined;
+let settled: SettledStart | undefined;
+// Once the provider has drawn, an answer arriving later is its check's to take, not a start.
+let providerDrawn = false;
 
 /** The start-up check of a stored session's user, into the shared cache. */
 const fetchSessionUser = (client: QueryClient) =>
@@ -29,16 +44,46 @@ const fetchSessionUser = (client: QueryClient) =>
  * after it. Only the plain case: a legacy token is left to the session provider's own path.
  */
 export function startSessionCheck(client: QueryClient = queryClient): void {
-  started ??= (async () => {
+  if (started) return;
+  settled = undefined;
+  providerDrawn = false;
+  const settle = (found: SettledStart) => {
+    if (!providerDrawn) settled = found;
+  };
+  started = (async () => {
     const legacy = await Storage.get<string | null>(AUTH_TOKEN_LEGACY, null, { raw: true });
     if (legacy) return null;
     const token = await Storage.get<unknown>(AUTH_STORAGE_KEY.token, null);
-    if (typeof token !== 'string' || token === '') return null;
+    if (typeof token !== 'string' || token === '') {
+      const guestMode = await Storage.get<unknown>(GUEST_MODE_STORAGE_KEY, null);
+      const guestCountry = await Storage.get<unknown>(GUEST_COUNTRY_STORAGE_KEY, null);
+      const guest = guestMode !== null && typeof guestCountry === 'number';
+      settle(guest ? { token: '', guestCountry } : { token: '' });
+      // Without a session there is no check to hand over: the next start may send its own.
+      if (providerDrawn) started = undefined;
+      return null;
+    }
     const user = fetchSessionUser(client);
-    // Its taker handles the outcome; until then a failure is not unhandled.
-    user.catch(() => undefined);
+    // Only a user the backend gave is an answer; the provider's own path handles the rest.
+    user.then(
+      (answer) => settle({ token, user: answer }),
+      () => undefined,
+    );
     return { token, user };
   })().catch(() => null);
+}
+
+/**
+ * What the check started with the app found, when it is already known as the session provider
+ * first draws: the first screen then decides at once, without a spinner pass. Handed out once,
+ * so a provider mounted later (after a logout) never starts from it.
+ */
+export function takeSettledStart(): SettledStart | undefined {
+  const found = settled;
+  settled = undefined;
+  providerDrawn = true;
+  if (found && !found.token) started = undefined;
+  return found;
 }
 
 /**

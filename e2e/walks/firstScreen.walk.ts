@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { DEV_TOKEN } from '../../devserver/state';
-import { seedStorage, type Walk, type WalkContext, waitForPath } from '../harness';
+import { seedStorage, takeScreenshot, type Walk, type WalkContext, waitForPath } from '../harness';
 
 const FAILED_REQUEST = /^Failed to load resource: /;
 
@@ -69,8 +69,42 @@ async function entryScripts(appUrl: string): Promise<string[]> {
   return [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((match) => match[1]);
 }
 
+// The start-up answers (version check, stored session) arrive while the entry still runs, so the
+// first screen has them when it first draws and goes straight on.
+const answeredStartWalks: Walk[] = [
+  { who: 'signed out', stored: {}, next: '/auth', shows: '¡Bienvenido a Nolvi!' },
+  { who: 'signed in', stored: { access_token_apiv3: DEV_TOKEN }, next: '/home', shows: 'Inicio' },
+  {
+    who: 'a guest',
+    stored: { guest_mode: true, guest_country_id: 1 },
+    next: '/home',
+    shows: 'Inicio',
+  },
+].map(({ who, stored, next, shows }): Walk => ({
+  name: `first screen, ${who}, answers in: the destination without a spinner pass`,
+  async run({ page, appUrl }: WalkContext) {
+    await seedStorage(page, stored);
+    await page.addInitScript(() => {
+      new MutationObserver(() => {
+        if (document.querySelector('[data-testid="start-spinner"]')) {
+          (window as { __startSpinner?: boolean }).__startSpinner = true;
+        }
+      }).observe(document, { childList: true, subtree: true });
+    });
+    await page.goto(appUrl);
+    await waitForPath(page, next, 15_000);
+    await page.getByText(shows, { exact: true }).first().waitFor();
+    await takeScreenshot(page, `first-screen-${who.replace(/\s+/g, '-')}-answers-in`);
+    const spinner = await page.evaluate(
+      () => (window as { __startSpinner?: boolean }).__startSpinner === true,
+    );
+    if (spinner) throw new Error('the start spinner drew before the destination');
+  },
+}));
+
 export const walks: Walk[] = [
   ...failingBackendWalks,
+  ...answeredStartWalks,
   {
     // Each lazy route on the way would hold the screen back by a chunk and React's reveal delay.
     name: 'a signed-out start reaches the sign-in entry on the entry scripts alone',

@@ -6,17 +6,23 @@ import { DEV_LEGACY_TOKEN, DEV_PASSWORD } from '@/devserver/fixtures/session';
 import { DEV_TOKEN } from '@/devserver/state';
 import { getCurrentCountryId } from '@/foundation/country';
 import { QUERY_KEYS } from '@/foundation/queryKeys';
+import { createTestQueryClient } from '@/test/render';
 
-import { reportedErrors } from '../../testUtils';
+import { reportedErrors, startTestBackend } from '../../testUtils';
 import {
   current,
+  firstScreenDraws,
   remountSession,
   renderSession,
   resetDevice,
   screen,
   stored,
 } from '../sessionTestHarness';
-import { startSessionCheck } from '../startupSessionCheck';
+import {
+  startSessionCheck,
+  takeSettledStart,
+  takeStartedSessionCheck,
+} from '../startupSessionCheck';
 
 const TOKEN = 'access_token_apiv3';
 const putToken = (token = DEV_TOKEN) => AsyncStorage.setItem(TOKEN, JSON.stringify(token));
@@ -26,6 +32,11 @@ const putGuest = async (withCountry = true) => {
 };
 
 beforeEach(resetDevice);
+
+/** The check's storage reads settle over a few turns of promises. */
+const settleStorageReads = async () => {
+  for (let turn = 0; turn < 20; turn += 1) await Promise.resolve();
+};
 
 describe('session check sent as the app starts', () => {
   const userReads = (requests: { method: string; path: string }[]) =>
@@ -47,6 +58,33 @@ describe('session check sent as the app starts', () => {
     expect(userReads(backend.requests())).toBe(1);
   });
 
+  it.each([
+    [
+      'a valid session opens home',
+      () => putToken(),
+      'home',
+      { token: DEV_TOKEN, authUser: { id: 1001 } },
+    ],
+    ['no session opens the sign-in entry', async () => undefined, 'sign-in', { token: '' }],
+    ['a guest opens home', () => putGuest(), 'home', { token: '', isGuestMode: true }],
+  ])(
+    'with its answer in before the first draw, the first screen decides at once: %s',
+    async (_, prepare, destination, outcome) => {
+      await prepare();
+      await renderSession(async (_, client) => {
+        startSessionCheck(client);
+        await waitFor(() =>
+          expect(client.getQueryState([QUERY_KEYS.AUTH_USER])?.fetchStatus ?? 'idle').toBe('idle'),
+        );
+        await settleStorageReads();
+      });
+      expect(firstScreenDraws[0]).toBe('decided');
+      expect(firstScreenDraws).not.toContain('waiting');
+      expect(await screen.findByText(destination)).toBeVisible();
+      await waitFor(() => expect(current.session).toMatchObject(outcome));
+    },
+  );
+
   it('is left alone when the stored token is not the one it checked', async () => {
     await putToken();
     const { backend } = await renderSession(async (early, client) => {
@@ -63,6 +101,29 @@ describe('session check sent as the app starts', () => {
     const { backend } = await renderSession((_, client) => startSessionCheck(client));
     expect(current.session).toMatchObject({ token: DEV_TOKEN, authUser: { id: 1001 } });
     expect(userReads(backend.requests())).toBe(0);
+  });
+
+  it('hands its answer to the first provider only, and never one that came after it drew', async () => {
+    startTestBackend();
+    // Nothing left over from an earlier start (a legacy token's start is never taken).
+    await takeStartedSessionCheck('');
+    await putToken();
+    const client = createTestQueryClient();
+    startSessionCheck(client);
+    // The provider draws before the answer is in: it runs its own check.
+    expect(takeSettledStart()).toBeUndefined();
+    await waitFor(() =>
+      expect(client.getQueryState([QUERY_KEYS.AUTH_USER])?.status).toBe('success'),
+    );
+    await settleStorageReads();
+    expect(takeSettledStart()).toBeUndefined();
+    await takeStartedSessionCheck(DEV_TOKEN);
+
+    await AsyncStorage.clear();
+    startSessionCheck(client);
+    await settleStorageReads();
+    expect(takeSettledStart()).toEqual({ token: '' });
+    expect(takeSettledStart()).toBeUndefined();
   });
 });
 

@@ -1,0 +1,7 @@
+import type { EventCatalogue } from './catalogue';
+
+/** On the web the event functions are a chunk of their own, fetched with the first event. */
+export const catalogueSource = {
+  ready: undefined as EventCatalogue | undefined,
+  load: (): Promise<EventCatalogue> => import('./catalogue').then((mod) => mod.eventCatalogue),
+};
