@@ -26,7 +26,7 @@ module.exports = {
     '<rootDir>/routes/',
   ],
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|expo(nent)?|@expo(nent)?/.*|react-native-svg|hono|@hono/.*|@tanstack/.*|zustand|lottie-react-native|@lottiefiles/.*|@gorhom/.*|clevertap-react-native|singular-react-native|search-insights|standard-navigation))',
+    'node_modules/(?!(react-native|@react-native(-community)?|@react-native-firebase|expo|@expo/.*|react-native-svg|hono|@hono/.*|@tanstack/.*|zustand|lottie-react-native|@lottiefiles/.*|@gorhom/.*|clevertap-react-native|singular-react-native|search-insights|standard-navigation))',
   ],
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/$1',

@@ -55,10 +55,13 @@ export function unexpectedProblems(walk: Walk, problems: string[]): string[] {
   );
 }
 
+/** The width and height of the phone the screens are drawn for: every walk's page has it. */
+export const PHONE_VIEWPORT = { width: 390, height: 844 };
+
 /** Opens a fresh page and collects every page error and console error it shows. */
 export async function openWatchedPage(browser: Browser, backendUrl?: string) {
   const context = await browser.newContext({
-    viewport: { width: 375, height: 812 },
+    viewport: PHONE_VIEWPORT,
     deviceScaleFactor: 2,
     isMobile: true,
     hasTouch: true,
@@ -118,22 +121,68 @@ export function seedSession(page: Page) {
 
 /** Signed in on the home tab, then into the cart through the top bar's cart icon. */
 export async function openCart({ page, appUrl }: WalkContext) {
-  await seedSession(page);
-  await page.goto(appUrl);
-  await waitForPath(page, '/home');
+  await openSignedIn({ page, appUrl }, '', '/home');
   await page.getByRole('button', { name: 'Carrito' }).first().click();
   await waitForPath(page, '/cart');
   await page.getByText('Carrito de compras').first().waitFor();
 }
 
-/** Turns feature flags on for the seeded shopper, keeping the rest of its record. */
+/** The seeded shopper's record as the local backend holds it now. */
+export async function currentShopper(ctx: Pick<WalkContext, 'backendUrl'>) {
+  const reply = await fetch(`${ctx.backendUrl}/v1/auth/me`, {
+    headers: { Authorization: `Bearer ${DEV_TOKEN}` },
+  });
+  return (await reply.json()) as Record<string, unknown> & { features?: Record<string, unknown> };
+}
+
+/** Lays `changes` over the seeded shopper's record, keeping the rest of it. */
+export async function shopperWith(ctx: WalkContext, changes: Record<string, unknown>) {
+  await ctx.setBackendState({ shopper: { ...(await currentShopper(ctx)), ...changes } });
+}
+
+/** Turns feature flags on for the seeded shopper, keeping the rest of its record and flags. */
 export async function withShopperFeatures(ctx: WalkContext, features: Record<string, unknown>) {
-  const me = await (
-    await fetch(`${ctx.backendUrl}/v1/auth/me`, {
-      headers: { Authorization: `Bearer ${DEV_TOKEN}` },
-    })
-  ).json();
+  const me = await currentShopper(ctx);
   await ctx.setBackendState({ shopper: { ...me, features: { ...me.features, ...features } } });
+}
+
+/**
+ * Opens `route` as the seeded shopper and waits until the app shows `arriveAt` (the route's own
+ * path unless given; null for a route that moves on by itself).
+ */
+export async function openSignedIn(
+  { page, appUrl }: Pick<WalkContext, 'page' | 'appUrl'>,
+  route: string,
+  arriveAt: string | RegExp | null = route.split('?')[0],
+) {
+  await seedSession(page);
+  await page.goto(`${appUrl}${route}`);
+  if (arriveAt !== null) await waitForPath(page, arriveAt);
+}
+
+type Role = Parameters<Page['getByRole']>[0];
+
+/**
+ * The visible control of that role and exact name. Screens left below the current one stay in
+ * the page: the last visible match is the one on top.
+ */
+export function control(page: Page, name: string, role: Role = 'button'): Locator {
+  return page.getByRole(role, { name, exact: true }).locator('visible=true').last();
+}
+
+/** Taps the visible button of that name. */
+export async function tap(page: Page, name: string) {
+  await control(page, name).click();
+}
+
+/** Waits until the text (the whole text of an element, or a pattern) is drawn. */
+export async function seeText(page: Page, text: string | RegExp) {
+  await page.getByText(text, { exact: true }).locator('visible=true').first().waitFor();
+}
+
+/** The field of that exact label on the screen on top. */
+export function field(page: Page, label: string): Locator {
+  return page.getByLabel(label, { exact: true }).last();
 }
 
 /**
@@ -213,16 +262,11 @@ export async function purchaseRecord(
 
 /** Opens the home tab as the seeded shopper and waits until its sections have their answers. */
 export async function openSignedInHome(page: Page, appUrl: string) {
-  await seedSession(page);
-  await page.goto(appUrl);
-  await waitForPath(page, '/home');
+  await openSignedIn({ page, appUrl }, '', '/home');
   await page.getByText('¿Para quién estás comprando hoy?').waitFor();
   // Every home section has had its answer, so nothing is in flight when a walk changes the backend.
   await page.waitForLoadState('networkidle');
 }
-
-/** The width and height of the phone the screens are drawn for. */
-export const PHONE_VIEWPORT = { width: 390, height: 844 };
 
 /** Keeps a picture of the page in e2e/artifacts (not committed), to look at what a walk drew. */
 export async function takeScreenshot(page: Page, name: string): Promise<string> {
@@ -233,9 +277,9 @@ export async function takeScreenshot(page: Page, name: string): Promise<string> 
   return file;
 }
 
-/** Stores guest mode in Colombia before the app loads, as after choosing the guest entry. */
-export function seedGuest(page: Page) {
-  return seedStorage(page, { guest_mode: true, guest_country_id: 1 });
+/** Stores guest mode in a country (Colombia unless given) before the app loads, as after the guest entry. */
+export function seedGuest(page: Page, countryId = 1) {
+  return seedStorage(page, { guest_mode: true, guest_country_id: countryId });
 }
 
 /**

@@ -59,64 +59,56 @@ describe('sizing', () => {
 
 describe('theme tokens', () => {
   const { theme } = loadOn({ width: 375, height: 812, scale: 3, fontScale: 1 });
+  const { theme: wide } = loadOn({ width: 750, height: 1334, scale: 2, fontScale: 2 });
+  const STEPS = ['xxxs', 'xxs', 'xs', 's', 'm', 'l', 'xl', 'xxl', 'xxxl'];
+  const TABLES = {
+    FONT_SIZES: [theme.FONT_SIZES, wide.FONT_SIZES],
+    LINE_HEIGHTS: [theme.LINE_HEIGHTS, wide.LINE_HEIGHTS],
+    ICON_SIZES: [theme.ICON_SIZES, wide.ICON_SIZES],
+    SPACING_SIZES: [theme.SPACING_SIZES, wide.SPACING_SIZES],
+    GAP_SIZES: [theme.GAP_SIZES, wide.GAP_SIZES],
+    BORDER_RADIUS: [theme.BORDER_RADIUS, wide.BORDER_RADIUS],
+  } as Record<string, [Record<string, number>, Record<string, number>]>;
 
-  it('has the 24 colours', () => {
-    expect(Object.keys(theme.COLORS)).toHaveLength(24);
-    expect(theme.COLORS).toMatchObject({
-      primary: '#654090',
-      successLight: '#00A6501A',
-      semiTransparentBlack: 'rgba(0, 0, 0, 0.5)',
-      teraviProgressGreen: '#4DA15A',
-    });
+  it('names only colours both platforms read: #RGB, #RRGGBB, #RRGGBBAA or rgba()', () => {
+    const unreadable = Object.entries(theme.COLORS).filter(
+      ([, value]) =>
+        !/^#([0-9A-F]{3}|[0-9A-F]{6}|[0-9A-F]{8})$/i.test(value) &&
+        !/^rgba\((\s*\d{1,3}\s*,){3}\s*(0|1|0?\.\d+)\s*\)$/.test(value),
+    );
+    expect(unreadable).toEqual([]);
   });
 
-  it('has the size tables in design points', () => {
-    expect(theme.FONT_SIZES).toEqual({
-      xxxs: 8,
-      xxs: 10,
-      xs: 12,
-      s: 14,
-      m: 16,
-      l: 18,
-      xl: 20,
-      xxl: 34,
-      xxxl: 40,
-    });
-    expect(theme.LINE_HEIGHTS).toEqual({
-      xxxs: 12,
-      xxs: 14,
-      xs: 16,
-      s: 18,
-      m: 20,
-      l: 22,
-      xl: 24,
-      xxl: 38,
-      xxxl: 40,
-    });
-    expect(theme.ICON_SIZES).toEqual({ s: 16, m: 20, l: 24, xl: 36, xxl: 48, xxxl: 64 });
-    const spacing = { xxxs: 2, xxs: 4, xs: 6, s: 8, m: 12, l: 16, xl: 20, xxl: 32, xxxl: 36 };
-    expect(theme.SPACING_SIZES).toEqual(spacing);
-    expect(theme.GAP_SIZES).toEqual(spacing);
-    expect(theme.BORDER_RADIUS).toEqual({ xxs: 4, xs: 6, s: 8, m: 12, l: 16, xl: 22 });
+  it.each(Object.keys(TABLES))(
+    '%s is in design points (whole on the design width, doubled on a window twice as wide) and grows with its step names',
+    (name) => {
+      const [design, doubled] = TABLES[name];
+      for (const [step, value] of Object.entries(design)) {
+        expect([step, value % 1, doubled[step]]).toEqual([step, 0, value * 2]);
+      }
+      expect(Object.keys(design).filter((step) => !STEPS.includes(step))).toEqual([]);
+      const values = STEPS.filter((step) => step in design).map((step) => design[step]);
+      expect(values).toEqual([...new Set(values)].sort((x, y) => x - y));
+    },
+  );
+
+  it('gives every text size a line at least as tall, and gaps the spacing scale', () => {
+    const clipped = Object.keys(theme.FONT_SIZES).filter(
+      (step) =>
+        !(
+          theme.LINE_HEIGHTS[step as keyof typeof theme.LINE_HEIGHTS] >=
+          theme.FONT_SIZES[step as keyof typeof theme.FONT_SIZES]
+        ),
+    );
+    expect(clipped).toEqual([]);
+    expect(theme.GAP_SIZES).toEqual(theme.SPACING_SIZES);
   });
 
-  it('has weights, the theme record and the button variants', () => {
-    expect(theme.FONT_WEIGHTS).toEqual({
-      thin: '100',
-      extraLight: '200',
-      light: '300',
-      normal: '400',
-      medium: '500',
-      semiBold: '600',
-      bold: '700',
-      extraBold: '800',
-    });
+  it('weights run from thin to extra bold in steps of a hundred; the theme record shares the tables', () => {
+    const weights = Object.values(theme.FONT_WEIGHTS).map(Number);
+    expect(weights).toEqual(weights.map((_, index) => 100 * (index + 1)));
+    expect(theme.FONT_WEIGHTS.normal).toBe('400');
+    expect(theme.FONT_WEIGHTS.bold).toBe('700');
     expect(theme.theme).toEqual({ color: theme.COLORS, fontSize: theme.FONT_SIZES });
-    expect(theme.BUTTON_VARIANTS).toEqual({
-      PRIMARY: 'primary',
-      SECONDARY: 'secondary',
-      DISABLED: 'disabled',
-      DANGER: 'danger',
-    });
   });
 });

@@ -15,7 +15,7 @@ import { NewAddressProvider, useNewAddressContext } from '@/features/addresses/N
 import type { NewAddressContextValue } from '@/features/addresses/NewAddressProvider';
 import { ToastWrapper } from '@/ui/toast/ToastWrapper';
 
-import { createTestQueryClient, ROUTES_DIR } from './render';
+import { createTestQueryClient, ROUTES_DIR, routeFilesOf } from './render';
 
 type RouteComponent = () => React.ReactElement | null;
 
@@ -35,18 +35,11 @@ function Probe() {
   return null;
 }
 
-function filesOf(dir: string): string[] {
-  const full = path.join(ROUTES_DIR, dir);
-  if (fs.statSync(full, { throwIfNoEntry: false })?.isFile() || fs.existsSync(`${full}.tsx`)) {
-    return [dir];
-  }
-  return fs
-    .readdirSync(full, { withFileTypes: true })
-    .flatMap((entry) =>
-      entry.isDirectory()
-        ? filesOf(path.join(dir, entry.name))
-        : [path.join(dir, entry.name).replace(/\.tsx$/, '')],
-    );
+/** A folder's route files, or the one file a name stands for. */
+function filesOf(name: string): string[] {
+  const full = path.join(ROUTES_DIR, name);
+  const isFile = fs.statSync(full, { throwIfNoEntry: false })?.isFile();
+  return isFile || fs.existsSync(`${full}.tsx`) ? [name] : routeFilesOf(name);
 }
 
 function stub(name: string): RouteComponent {

@@ -2,7 +2,7 @@
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { renderRouter } from 'expo-router/testing-library';
 import path from 'node:path';
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactElement } from 'react';
 
 import type { AuthContextValue } from '@/backend/session/types';
 import { TestAuthProvider } from '@/backend/session/TestAuthProvider';
@@ -27,8 +27,9 @@ const ACCOUNT_STACK_STUBS: Record<string, RouteComponent> = Object.fromEntries(
   ].map((file) => [file, Empty]),
 );
 
-export function routeFile(file: string): RouteComponent {
-  return (require(path.join(ROUTES_DIR, file)) as { default: RouteComponent }).default;
+/** The default export of a route file, by its name under the route root. */
+export function routeFile(file: string): () => ReactElement | null {
+  return (require(path.join(ROUTES_DIR, file)) as { default: () => ReactElement | null }).default;
 }
 
 export interface RouteRenderOptions {
@@ -37,12 +38,20 @@ export interface RouteRenderOptions {
   client?: QueryClient;
   /** Stand-ins for routes the test only needs to reach, by file name. */
   stubs?: Record<string, RouteComponent>;
+  /** Draws the headers the routes' own options ask for (the root stack hides them otherwise). */
+  headers?: boolean;
 }
 
 /** `files` are route files ("account/_layout", "account/orders/index"); a root stack holds them. */
 export function renderRoutes(
   files: string[],
-  { initialUrl, session, client = createTestQueryClient(), stubs = {} }: RouteRenderOptions,
+  {
+    initialUrl,
+    session,
+    client = createTestQueryClient(),
+    stubs = {},
+    headers = false,
+  }: RouteRenderOptions,
 ) {
   const { Stack } = jest.requireActual('expo-router') as typeof import('expo-router');
   const map: Record<string, RouteComponent> = {
@@ -53,7 +62,7 @@ export function renderRoutes(
   map._layout = () => (
     <QueryClientProvider client={client}>
       <TestAuthProvider value={session}>
-        <Stack screenOptions={{ headerShown: false }} />
+        <Stack screenOptions={headers ? undefined : { headerShown: false }} />
       </TestAuthProvider>
     </QueryClientProvider>
   );

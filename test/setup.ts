@@ -16,3 +16,13 @@ jest.mock('react-native-worklets', () => require('react-native-worklets/lib/modu
 jest.mock('@/foundation/platform/haptics', () =>
   require('@/foundation/platform/haptics.recording'),
 );
+
+// The web view draws natively only (home banners, the payment pages): a plain view that keeps its
+// props, so tests read the page it was given and report navigations and load ends as it would.
+jest.mock('react-native-webview', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const WebView = (props: Record<string, unknown>) =>
+    React.createElement(View, { testID: 'web-view', ...props });
+  return { __esModule: true, default: WebView, WebView };
+});

@@ -1,39 +1,18 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { constants, privateDecrypt } from 'node:crypto';
-import { readFileSync } from 'node:fs';
-import path from 'node:path';
-
-import { sdkRecorder } from '@/analytics/testing';
 import { SETTINGS } from '@/foundation/settings';
+import { decrypt, setUpShopper } from '@/test/world';
 
 import { sha256Hex } from '../device/encryption';
-import { reportedErrors, signInAsShopper, startTestBackend, type TestBackend } from '../testUtils';
+import { reportedErrors } from '../testUtils';
 import { addCreditCard, deleteCreditCard, getCreditCards } from './cards';
 import { cancelMembership, fetchLandingMembership } from './membership';
 
-const privateKey = readFileSync(
-  path.join(__dirname, '../../devserver/fixtures/dev-rsa-private.pem'),
-);
-const decrypt = (value: unknown) =>
-  privateDecrypt(
-    { key: privateKey, padding: constants.RSA_PKCS1_OAEP_PADDING, oaepHash: 'sha1' },
-    Buffer.from(String(value), 'base64'),
-  ).toString('utf8');
-
-let backend: TestBackend;
-
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  sdkRecorder.reset();
-  backend = startTestBackend();
-  await signInAsShopper();
-});
+const world = setUpShopper();
 
 describe('addCreditCard', () => {
   it('sends the vault token, the encrypted digest of the number, the encrypted code and the device', async () => {
     const card = await addCreditCard({ cardNumber: 4111111111111111, cvv: 123 }, 'vault-tok-0042');
     expect(card).toMatchObject({ id: 79 });
-    const body = backend.server.state.lastCardRequest as Record<string, unknown>;
+    const body = world.backend.server.state.lastCardRequest as Record<string, unknown>;
     expect(body.spreedlyToken).toBe('vault-tok-0042');
     expect(decrypt(body.cardNumberHashed)).toBe(sha256Hex('4111111111111111'));
     expect(decrypt(body.cvvHashed)).toBe('123');
@@ -56,12 +35,12 @@ describe('addCreditCard', () => {
     } finally {
       settings.cardEncryptionPublicKey = realKey;
     }
-    expect(backend.urls).toEqual([]);
+    expect(world.backend.urls).toEqual([]);
     expect(reportedErrors()).toEqual(['Error al encriptar', 'Error al encriptar']);
   });
 
   it('fails with the fixed text when the refusal has an empty message', async () => {
-    backend.scenario({
+    world.backend.scenario({
       method: 'POST',
       path: '/v1/users/cards',
       kind: 'status',
@@ -107,7 +86,7 @@ describe('saved cards and membership reads', () => {
   ])(
     '%s fails with its fixed text on a 500 that is not JSON',
     async (_, call, method, route, text) => {
-      backend.scenario({ method, path: route, kind: 'notJson', status: 500 });
+      world.backend.scenario({ method, path: route, kind: 'notJson', status: 500 });
       await expect(call()).rejects.toThrow(text);
     },
   );
@@ -116,6 +95,6 @@ describe('saved cards and membership reads', () => {
     await deleteCreditCard(77);
     expect((await getCreditCards()).map((c) => c.id)).toEqual([78]);
     expect(await cancelMembership()).toEqual({ isAutoRenewable: false });
-    expect(backend.bodies).toEqual([undefined, undefined, undefined]);
+    expect(world.backend.bodies).toEqual([undefined, undefined, undefined]);
   });
 });

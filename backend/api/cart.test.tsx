@@ -3,15 +3,15 @@ import { renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { QueryClientProvider } from '@tanstack/react-query';
 
-import { sdkRecorder } from '@/analytics/testing';
 import { DEV_TOKEN } from '@/devserver/state';
 import { PENDING_ADD_TO_CART_STORAGE_KEY } from '@/foundation/constants';
 import { QUERY_KEYS } from '@/foundation/queryKeys';
 import { createTestQueryClient } from '@/test/render';
+import { setUpShopper } from '@/test/world';
 
 import { TestAuthProvider } from '../session/TestAuthProvider';
 
-import { reportedErrors, signInAsShopper, startTestBackend, type TestBackend } from '../testUtils';
+import { reportedErrors } from '../testUtils';
 import {
   CART_READ_FAILED,
   cartQueryKey,
@@ -24,14 +24,7 @@ import {
   useCart,
 } from './cart';
 
-let backend: TestBackend;
-
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  sdkRecorder.reset();
-  backend = startTestBackend();
-  await signInAsShopper();
-});
+const world = setUpShopper();
 
 describe('getCart', () => {
   it.each([
@@ -43,7 +36,7 @@ describe('getCart', () => {
     [[], '/v1/carts'],
   ] as [Parameters<typeof getCart>, string][])('reads %j from %s', async (args, path) => {
     await getCart(...args);
-    expect(backend.urls).toEqual([`http://127.0.0.1:4010${path}`]);
+    expect(world.backend.urls).toEqual([`http://127.0.0.1:4010${path}`]);
   });
 
   it('flattens the cart lines it reads', async () => {
@@ -54,9 +47,21 @@ describe('getCart', () => {
   });
 
   it('tells a shopper without a cart from a failed read', async () => {
-    backend.scenario({ method: 'GET', path: '/v1/carts', kind: 'status', status: 404, times: 1 });
+    world.backend.scenario({
+      method: 'GET',
+      path: '/v1/carts',
+      kind: 'status',
+      status: 404,
+      times: 1,
+    });
     expect(await getCart()).toBeNull();
-    backend.scenario({ method: 'GET', path: '/v1/carts', kind: 'status', status: 500, times: 1 });
+    world.backend.scenario({
+      method: 'GET',
+      path: '/v1/carts',
+      kind: 'status',
+      status: 500,
+      times: 1,
+    });
     await expect(getCart()).rejects.toMatchObject({
       name: 'MessageError',
       message: CART_READ_FAILED,
@@ -64,7 +69,7 @@ describe('getCart', () => {
   });
 
   it('fails on a success reply that is not JSON', async () => {
-    backend.scenario({ method: 'GET', path: '/v1/carts', kind: 'notJson', status: 200 });
+    world.backend.scenario({ method: 'GET', path: '/v1/carts', kind: 'notJson', status: 200 });
     await expect(getCart()).rejects.toThrow();
   });
 });
@@ -73,7 +78,7 @@ describe('updateCart and clearCart', () => {
   it('sends the tip only when given', async () => {
     await updateCart([{ referenceId: 101, quantity: 2 }]);
     await updateCart([{ referenceId: 101, quantity: 2 }], 3);
-    expect(backend.requests().map((r) => r.body)).toEqual([
+    expect(world.backend.requests().map((r) => r.body)).toEqual([
       { products: [{ referenceId: 101, quantity: 2 }] },
       { products: [{ referenceId: 101, quantity: 2 }], tipId: 3 },
     ]);
@@ -105,12 +110,12 @@ describe('updateCart and clearCart', () => {
       'No pudimos vaciar tu carrito. Por favor, intenta nuevamente.',
     ],
   ])('%s fails with its own text when the status text is empty', async (_, call, method, text) => {
-    backend.scenario({ method, path: '/v1/carts', kind: 'status', status: 500 });
+    world.backend.scenario({ method, path: '/v1/carts', kind: 'status', status: 500 });
     await expect(call()).rejects.toMatchObject({ name: 'MessageError', message: text });
   });
 
   it('passes a lost connection on', async () => {
-    backend.scenario({ method: '*', path: '/v1/carts', kind: 'drop' });
+    world.backend.scenario({ method: '*', path: '/v1/carts', kind: 'drop' });
     await expect(clearCart()).rejects.toThrow('Ooops… parece que no tienes conexión a internet');
   });
 });
@@ -142,7 +147,7 @@ describe('useCart', () => {
     const { result } = renderHook(() => useCart({}, enabled), { wrapper: Wrapper });
     await new Promise((resolve) => setTimeout(resolve, 10));
     expect(result.current.fetchStatus).toBe('idle');
-    expect(backend.urls).toEqual([]);
+    expect(world.backend.urls).toEqual([]);
   });
 });
 
@@ -152,14 +157,14 @@ describe('pending add-to-cart replay', () => {
   it('adds the pending units to the whole cart, then forgets the record and refreshes', async () => {
     const client = createTestQueryClient();
     const invalidate = jest.spyOn(client, 'invalidateQueries');
-    backend.server.state.cartLines = [
+    world.backend.server.state.cartLines = [
       { referenceId: 201, quantity: 1 },
       { referenceId: 101, quantity: 3 },
     ];
     await setPendingAddToCart(record);
 
     expect(await processPendingAddToCart(client)).toEqual({ processed: true, errors: [] });
-    expect(backend.requests().find((r) => r.method === 'POST')?.body).toEqual({
+    expect(world.backend.requests().find((r) => r.method === 'POST')?.body).toEqual({
       products: [
         { referenceId: 101, quantity: 5 },
         { referenceId: 201, quantity: 1 },
@@ -176,7 +181,7 @@ describe('pending add-to-cart replay', () => {
   it('does nothing when nothing is pending', async () => {
     const client = createTestQueryClient();
     expect(await processPendingAddToCart(client)).toEqual({ processed: false });
-    expect(backend.urls).toEqual([]);
+    expect(world.backend.urls).toEqual([]);
     expect(client.getQueryData([QUERY_KEYS.CART_MUTATION_STATUS]) ?? false).toBe(false);
   });
 
@@ -186,10 +191,10 @@ describe('pending add-to-cart replay', () => {
   ])('keeps the record and writes nothing over the cart when %s', async (_, method) => {
     const client = createTestQueryClient();
     await setPendingAddToCart(record);
-    backend.scenario({ method, path: '/v1/carts', kind: 'status', status: 500 });
+    world.backend.scenario({ method, path: '/v1/carts', kind: 'status', status: 500 });
 
     expect(await processPendingAddToCart(client)).toEqual({ processed: false });
-    expect(backend.server.state.cartLines).toEqual([{ referenceId: 101, quantity: 1 }]);
+    expect(world.backend.server.state.cartLines).toEqual([{ referenceId: 101, quantity: 1 }]);
     expect(await getPendingAddToCart()).toEqual(record);
     expect(client.getQueryData([QUERY_KEYS.CART_MUTATION_STATUS])).toBe(false);
     expect(reportedErrors()).toEqual(['processPendingAddToCart error']);

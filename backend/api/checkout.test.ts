@@ -1,6 +1,5 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { setUpShopper } from '@/test/world';
 
-import { signInAsShopper, startTestBackend, type TestBackend } from '../testUtils';
 import {
   getBillingInformation,
   getLastCravings,
@@ -11,14 +10,9 @@ import {
   validateDiscountCode,
 } from './checkout';
 
-let backend: TestBackend;
 const base = 'http://127.0.0.1:4010';
 
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  backend = startTestBackend();
-  await signInAsShopper();
-});
+const world = setUpShopper();
 
 describe('payment methods', () => {
   it.each([
@@ -28,11 +22,11 @@ describe('payment methods', () => {
     [[0, false], '/v1/carts/payment-methods'],
   ] as [Parameters<typeof getPaymentMethods>, string][])('%j requests %s', async (args, path) => {
     await getPaymentMethods(...args);
-    expect(backend.urls).toEqual([base + path]);
+    expect(world.backend.urls).toEqual([base + path]);
   });
 
   it('fails with the fixed text, without reading the body', async () => {
-    backend.scenario({
+    world.backend.scenario({
       method: 'GET',
       path: '/v1/carts/payment-methods*',
       kind: 'notJson',
@@ -48,7 +42,7 @@ describe('validateDiscountCode', () => {
   it('sends the code as one path segment and the membership query only when asked', async () => {
     await validateDiscountCode('NOLVI10');
     await validateDiscountCode('a/b c', true).catch(() => undefined);
-    expect(backend.urls).toEqual([
+    expect(world.backend.urls).toEqual([
       `${base}/v1/discounts/promotions/codes/NOLVI10`,
       `${base}/v1/discounts/promotions/codes/a%2Fb%20c?isOnlyMembership=true`,
     ]);
@@ -58,7 +52,13 @@ describe('validateDiscountCode', () => {
     [{ message: '' }, 'No se pudo aplicar este cupón.'],
     [{ message: 'Cupón vencido' }, 'Cupón vencido'],
   ])('a refused coupon with body %j fails with %s', async (body, text) => {
-    backend.scenario({ method: 'GET', path: '/v1/discounts/*', kind: 'status', status: 400, body });
+    world.backend.scenario({
+      method: 'GET',
+      path: '/v1/discounts/*',
+      kind: 'status',
+      status: 400,
+      body,
+    });
     await expect(validateDiscountCode('X')).rejects.toThrow(text);
   });
 });
@@ -75,7 +75,7 @@ describe('last cravings', () => {
 
 describe('billing and tips', () => {
   it('fails a billing read without a message with an empty MessageError', async () => {
-    backend.scenario({
+    world.backend.scenario({
       method: 'GET',
       path: '/v1/users/billing-information',
       kind: 'status',
@@ -89,7 +89,7 @@ describe('billing and tips', () => {
   });
 
   it('fails a tip read without a message with its fixed text', async () => {
-    backend.scenario({
+    world.backend.scenario({
       method: 'GET',
       path: '/v1/checkout/tips',
       kind: 'status',
@@ -103,7 +103,11 @@ describe('billing and tips', () => {
   });
 
   it('fails with the parse failure itself when a reply is not JSON', async () => {
-    backend.scenario({ method: 'PATCH', path: '/v1/users/billing-information', kind: 'notJson' });
+    world.backend.scenario({
+      method: 'PATCH',
+      path: '/v1/users/billing-information',
+      kind: 'notJson',
+    });
     const error = await updateBillingInformation({
       documentTypeId: 1,
       document: '1',
@@ -121,7 +125,7 @@ describe('billing and tips', () => {
       responsibilityVatId: 2,
     };
     await updateBillingInformation(update);
-    expect(backend.requests()[0].body).toEqual(update);
+    expect(world.backend.requests()[0].body).toEqual(update);
     expect(await getBillingInformation()).toMatchObject({
       document: '900123',
       documentType: { id: 2 },

@@ -1,9 +1,7 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import { QUERY_KEYS } from '@/foundation/queryKeys';
 import { createTestQueryClient } from '@/test/render';
+import { setUpShopper } from '@/test/world';
 
-import { signInAsShopper, startTestBackend, type TestBackend } from '../testUtils';
 import {
   deleteAddress,
   getAddresses,
@@ -12,13 +10,7 @@ import {
 } from './addresses';
 import { getNeighborhoods, getRoadTypes } from './locations';
 
-let backend: TestBackend;
-
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  backend = startTestBackend();
-  await signInAsShopper();
-});
+const world = setUpShopper();
 
 describe('address form look-ups', () => {
   it.each([
@@ -27,10 +19,15 @@ describe('address form look-ups', () => {
     ['options', { options: [{ name: 'Roma' }] }],
     ['an empty record', {}],
   ])('reads neighbourhoods from %s', async (_, body) => {
-    backend.scenario({ method: 'GET', path: '/v1/locations/neighborhoods', kind: 'empty', body });
+    world.backend.scenario({
+      method: 'GET',
+      path: '/v1/locations/neighborhoods',
+      kind: 'empty',
+      body,
+    });
     const expected = Object.keys(body).length === 0 ? [] : [{ name: 'Roma' }];
     expect(await getNeighborhoods('06 700')).toEqual(expected);
-    expect(backend.urls[0]).toMatch(/postalCode=06%20700$/);
+    expect(world.backend.urls[0]).toMatch(/postalCode=06%20700$/);
   });
 
   it('gives no road types when the reply has none', async () => {
@@ -62,7 +59,7 @@ describe('addresses', () => {
   it.each([[{ message: 'No puedes eliminar tu dirección principal' }], [{}]])(
     'fails a deletion with its fixed text whatever the server said (%j)',
     async (body) => {
-      backend.scenario({
+      world.backend.scenario({
         method: 'DELETE',
         path: '/v1/users/addresses/*',
         kind: 'status',
@@ -77,7 +74,7 @@ describe('addresses', () => {
   );
 
   it('fails a list read with the server message or the fixed text', async () => {
-    backend.scenario({
+    world.backend.scenario({
       method: 'GET',
       path: '/v1/users/addresses',
       kind: 'status',
@@ -88,7 +85,7 @@ describe('addresses', () => {
     await expect(getAddresses()).rejects.toThrow(
       'No pudimos obtener las direcciones, intenta de nuevo',
     );
-    backend.scenario({
+    world.backend.scenario({
       method: 'GET',
       path: '/v1/users/addresses',
       kind: 'status',

@@ -1,6 +1,5 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { setUpShopper } from '@/test/world';
 
-import { signInAsShopper, startTestBackend, type TestBackend } from '../testUtils';
 import {
   deletePetUser,
   getBrandsByPetTypeId,
@@ -11,13 +10,7 @@ import {
   savePet,
 } from './pets';
 
-let backend: TestBackend;
-
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  backend = startTestBackend();
-  await signInAsShopper();
-});
+const world = setUpShopper();
 
 describe('pets API', () => {
   it('moves a commemorated pet from the active list to the memorial', async () => {
@@ -41,7 +34,7 @@ describe('pets API', () => {
     [[{ id: 1 }, { id: 2 }], { id: 1 }],
     [{ id: 3 }, { id: 3 }],
   ])('reads a commemorated pet from %j as %j', async (body, expected) => {
-    backend.scenario({ method: 'GET', path: '/v1/pets/commemorated/*', kind: 'empty', body });
+    world.backend.scenario({ method: 'GET', path: '/v1/pets/commemorated/*', kind: 'empty', body });
     expect(await getCommemoratedPetById(1)).toEqual(expected);
   });
 
@@ -50,11 +43,11 @@ describe('pets API', () => {
       { id: 9, name: 'Gatuna', imageUrl: 'http://127.0.0.1:4010/static/pets/brand-9.png' },
     ]);
     await getBrandsByPetTypeId(2, '');
-    expect(backend.urls[1]).toBe('http://127.0.0.1:4010/v1/pets/2/brands?foodTypeCode=');
+    expect(world.backend.urls[1]).toBe('http://127.0.0.1:4010/v1/pets/2/brands?foodTypeCode=');
   });
 
   it('fails a deletion that is not JSON with the fixed text, and keeps an empty server message', async () => {
-    backend.scenario({
+    world.backend.scenario({
       method: 'PATCH',
       path: '/v1/pets/*',
       kind: 'notJson',
@@ -64,7 +57,7 @@ describe('pets API', () => {
     await expect(deletePetUser(3001)).rejects.toThrow(
       'No pudimos eliminar la mascota, intenta de nuevo',
     );
-    backend.scenario({
+    world.backend.scenario({
       method: 'GET',
       path: '/v1/pets',
       kind: 'status',

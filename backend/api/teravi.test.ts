@@ -1,6 +1,5 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { setUpShopper } from '@/test/world';
 
-import { signInAsShopper, startTestBackend, type TestBackend } from '../testUtils';
 import {
   buildTeraviOrderBody,
   createTeraviAssistance,
@@ -11,14 +10,9 @@ import {
   getTeraviPlans,
 } from './teravi';
 
-let backend: TestBackend;
 const base = 'http://127.0.0.1:4010';
 
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  backend = startTestBackend();
-  await signInAsShopper();
-});
+const world = setUpShopper();
 
 describe('plan reads', () => {
   it('maps the wire plans and the landing', async () => {
@@ -35,8 +29,8 @@ describe('plan reads', () => {
   });
 
   it('fills what the replies lack with empty values', async () => {
-    backend.server.state.teraviLanding = {} as never;
-    backend.server.state.teraviPlans = { dog: [{ id: 5, name: 'Solo', petId: 1 }] } as never;
+    world.backend.server.state.teraviLanding = {} as never;
+    world.backend.server.state.teraviPlans = { dog: [{ id: 5, name: 'Solo', petId: 1 }] } as never;
     const config = await getTeraviConfig();
     expect(config.data.services).toEqual([]);
     expect(config.data.config).toEqual({ title: '', subtitle: '', averageSavings: '' });
@@ -52,7 +46,7 @@ describe('plan reads', () => {
     ['the landing', '/v1/teravi'],
     ['the plans', '/v1/teravi/plans'],
   ])('throws instead of showing no plans when %s fails', async (_, path) => {
-    backend.scenario({
+    world.backend.scenario({
       method: 'GET',
       path,
       kind: 'status',
@@ -97,7 +91,7 @@ describe('plan orders', () => {
   });
 
   it('names status, content type and function when the reply is not JSON', async () => {
-    backend.scenario({
+    world.backend.scenario({
       method: 'POST',
       path: '/v1/teravi/plans/orders',
       kind: 'notJson',
@@ -140,12 +134,12 @@ describe('plan orders', () => {
     ],
   ])('lists orders with filters %j from %s', async (filters, path) => {
     await getTeraviOrders(filters);
-    expect(backend.urls).toEqual([base + path]);
+    expect(world.backend.urls).toEqual([base + path]);
   });
 
   it('reads a 404 or a record instead of a list as no orders', async () => {
     expect(await getTeraviOrders({ cityId: 4 })).toEqual([]);
-    backend.scenario({
+    world.backend.scenario({
       method: 'GET',
       path: '/v1/teravi/plans/orders',
       kind: 'empty',
@@ -155,7 +149,7 @@ describe('plan orders', () => {
   });
 
   it('fails an order read that is not JSON with the fixed text and an empty record', async () => {
-    backend.scenario({
+    world.backend.scenario({
       method: 'GET',
       path: '/v1/teravi/plans/orders/900',
       kind: 'notJson',

@@ -1,4 +1,4 @@
-import { type Walk, seedSession, unnamedElements, waitForPath } from '../harness';
+import { type Walk, openSignedIn, unnamedElements } from '../harness';
 
 /** Main screens with their pictures loaded, each scanned for what a screen reader cannot name. */
 const SCREENS: { path: string; ready: string; waitFor: string }[] = [
@@ -16,9 +16,7 @@ const SCREENS: { path: string; ready: string; waitFor: string }[] = [
 export const walks: Walk[] = SCREENS.map(({ path, ready, waitFor }) => ({
   name: `accessibility: every picture and icon button on ${path} has a name`,
   async run({ page, appUrl }) {
-    await seedSession(page);
-    await page.goto(`${appUrl}${path}`);
-    await waitForPath(page, ready);
+    await openSignedIn({ page, appUrl }, path, ready);
     await page.getByText(waitFor).first().waitFor();
     // Pictures arrive after the texts: wait until none in sight is still loading (those below
     // the fold load lazily, when scrolled to).

@@ -1,11 +1,8 @@
 import type { Page } from 'playwright-core';
 
 import { DEV_OTP, DEV_PASSWORD, sessionFixtures } from '../../devserver/fixtures/session';
-import { type Walk, seedSession, waitForPath } from '../harness';
+import { type Walk, control, field, openSignedIn, seedGuest, waitForPath } from '../harness';
 
-// Screens left below the current one stay in the page: the last match is the one on top.
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).last();
-const field = (page: Page, label: string) => page.getByLabel(label, { exact: true }).last();
 const heading = (page: Page, name: string) =>
   page.getByRole('heading', { name, exact: true }).last();
 
@@ -39,31 +36,21 @@ async function onScreen(page: Page, text: string, shown: boolean) {
 const stored = (page: Page, key: string) =>
   page.evaluate((name) => window.localStorage.getItem(name), key);
 
-/** Opens a path with the seeded shopper's session stored, as after a sign-in. */
-async function openSignedIn(page: Page, appUrl: string, path: string) {
-  await seedSession(page);
-  await page.goto(`${appUrl}${path}`);
-  await waitForPath(page, path);
-}
-
 export const walks: Walk[] = [
   {
     name: 'account: a guest changes the country from the profile tab',
     async run({ page, appUrl }) {
-      await page.addInitScript(() => {
-        window.localStorage.setItem('guest_mode', 'true');
-        window.localStorage.setItem('guest_country_id', '3');
-      });
+      await seedGuest(page, 3);
       await page.goto(appUrl);
       await waitForPath(page, '/home');
       await page.getByRole('tab', { name: 'Cuenta' }).click();
       await waitForPath(page, '/profile');
       await heading(page, 'Modo Invitado').waitFor();
       await page.getByLabel('Bandera del país').waitFor();
-      await button(page, 'Cambiar País').click();
+      await control(page, 'Cambiar País').click();
       await heading(page, 'Selecciona tu país').waitFor();
       await page.getByRole('radio', { name: 'México' }).click();
-      await button(page, 'Cambiar País').click();
+      await control(page, 'Cambiar País').click();
       await waitForPath(page, '/home');
       if ((await stored(page, 'guest_country_id')) !== '2') {
         throw new Error('the guest country was not stored');
@@ -73,21 +60,21 @@ export const walks: Walk[] = [
   {
     name: 'account: the menu opens its pages and the logout ends at the sign-in entry',
     async run({ page, appUrl, requests }) {
-      await openSignedIn(page, appUrl, '/profile');
+      await openSignedIn({ page, appUrl }, '/profile');
       await heading(page, 'Mi Cuenta').waitFor();
       await page.getByText('Laura Gómez').waitFor();
-      await button(page, 'Notificaciones').click();
+      await control(page, 'Notificaciones').click();
       await waitForPath(page, '/account/notifications');
       await heading(page, 'Notificaciones').waitFor();
       await page.goBack();
       await waitForPath(page, '/profile');
 
-      await button(page, 'Cerrar Sesión').click();
+      await control(page, 'Cerrar Sesión').click();
       await page.getByText('¿Deseas cerrar sesión?').waitFor();
-      await button(page, 'Cancelar').click();
+      await control(page, 'Cancelar').click();
       await heading(page, 'Mi Cuenta').waitFor();
-      await button(page, 'Cerrar Sesión').click();
-      await button(page, 'Confirmar').click();
+      await control(page, 'Cerrar Sesión').click();
+      await control(page, 'Confirmar').click();
       await waitForPath(page, '/auth');
       await heading(page, '¡Bienvenido a Nolvi!').waitFor();
       if ((await stored(page, 'access_token_apiv3')) !== null) {
@@ -102,17 +89,17 @@ export const walks: Walk[] = [
   {
     name: 'account: order history to detail to the pending payment of that order',
     async run({ page, appUrl, requests }) {
-      await openSignedIn(page, appUrl, '/account/orders');
+      await openSignedIn({ page, appUrl }, '/account/orders');
       await heading(page, 'Mis Pedidos').waitFor();
-      await button(page, 'Ver detalle, pedido 4023').click();
+      await control(page, 'Ver detalle, pedido 4023').click();
       await waitForPath(page, '/account/orders/4023');
       await heading(page, '#4023').waitFor();
       await page.getByText('Pendiente de pago').last().waitFor();
-      await button(page, 'Ver resumen de tu pedido').click();
+      await control(page, 'Ver resumen de tu pedido').click();
       await onScreen(page, 'Forma de pago', true);
-      await button(page, 'Cerrar resumen').click();
+      await control(page, 'Cerrar resumen').click();
       await onScreen(page, 'Forma de pago', false);
-      await button(page, 'Reintentar Pago').click();
+      await control(page, 'Reintentar Pago').click();
       await waitForPath(page, '/pendingPayment');
       const handed = Object.fromEntries(new URL(page.url()).searchParams);
       if (handed.orderId !== '4023' || handed.fromOrderDetail !== 'true' || 'orderData' in handed) {
@@ -134,13 +121,13 @@ export const walks: Walk[] = [
     name: 'account: "Volver a pedir" fills the cart with the order lines',
     async run({ page, appUrl, setBackendState, requests }) {
       await setBackendState({ cartLines: [{ referenceId: 102, quantity: 4 }] });
-      await openSignedIn(page, appUrl, '/account/orders');
+      await openSignedIn({ page, appUrl }, '/account/orders');
       await heading(page, 'Mis Pedidos').waitFor();
       await page.getByText('Pedido #4020').waitFor();
       // The cart holds a line: the repeat asks before it replaces it.
-      await button(page, 'Volver a pedir, pedido 4020').click();
+      await control(page, 'Volver a pedir, pedido 4020').click();
       await page.getByText('Tu carrito será modificado').waitFor();
-      await button(page, 'Repetir este pedido').click();
+      await control(page, 'Repetir este pedido').click();
       await waitForPath(page, '/cart');
       const writes = (await requests()).filter(
         (r) => r.method === 'POST' && r.path === '/v1/carts',
@@ -156,21 +143,20 @@ export const walks: Walk[] = [
     async run({ page, appUrl, setBackendState, requests }) {
       const { shopper } = sessionFixtures();
       await setBackendState({ shopper: { ...shopper, phone: { prefix: '+57' } } });
-      await seedSession(page);
-      await page.goto(appUrl);
+      await openSignedIn({ page, appUrl }, '', null);
       // The session sends a user without a number to add one.
       await waitForPath(page, '/account/principalPhone');
       await heading(page, 'Teléfono').waitFor();
       await field(page, 'Número de teléfono').fill('3109876543');
       await expectValue(page, 'Número de teléfono', '(310) 987-6543');
-      await button(page, 'Continuar').click();
+      await control(page, 'Continuar').click();
       await waitForPath(page, '/account/principalPhone/confirmOtp');
       await page.getByText('+57 (310) 987-6543').waitFor();
       await page.getByLabel('Dígito 1 del código').last().fill('000000');
-      await button(page, 'Confirmar').click();
+      await control(page, 'Confirmar').click();
       await page.getByText('El código no es válido').waitFor();
       await page.getByLabel('Dígito 1 del código').last().fill(DEV_OTP);
-      await button(page, 'Confirmar').click();
+      await control(page, 'Confirmar').click();
       await waitForPath(page, '/account/principalPhone/success');
       await heading(page, '¡Bien Hecho!').waitFor();
       const saved = (await requests()).find((r) => r.path === '/v1/users/phones');
@@ -180,36 +166,36 @@ export const walks: Walk[] = [
       ) {
         throw new Error(`first save sent ${JSON.stringify(saved?.body)}`);
       }
-      await button(page, 'Continuar').click();
+      await control(page, 'Continuar').click();
       await waitForPath(page, '/home');
     },
   },
   {
     name: 'account: password change',
     async run({ page, appUrl, requests }) {
-      await openSignedIn(page, appUrl, '/account/security');
-      await button(page, 'Cambiar Contraseña').click();
+      await openSignedIn({ page, appUrl }, '/account/security');
+      await control(page, 'Cambiar Contraseña').click();
       await waitForPath(page, '/account/security/changePassword');
       await field(page, 'Contraseña Actual').fill(DEV_PASSWORD);
       await field(page, 'Nueva Contraseña').fill('Nueva2025');
       await field(page, 'Re-ingresar la Nueva Contraseña').fill('Otra2025');
-      await button(page, 'Guardar').click();
+      await control(page, 'Guardar').click();
       await page.getByText('Las contraseñas nuevas no coinciden.').waitFor();
       await field(page, 'Re-ingresar la Nueva Contraseña').fill('Nueva2025');
-      await button(page, 'Guardar').click();
+      await control(page, 'Guardar').click();
       await heading(page, 'Hemos guardado los cambios').waitFor();
       const change = (await requests()).find((r) => r.method === 'PATCH' && r.path === '/v1/users');
       if (JSON.stringify(change?.body).includes('Nueva2025')) {
         throw new Error('the password left the device in the clear');
       }
-      await button(page, 'Finalizar').click();
+      await control(page, 'Finalizar').click();
       await waitForPath(page, '/account/security');
     },
   },
   {
     name: 'account: notification switches',
     async run({ page, appUrl }) {
-      await openSignedIn(page, appUrl, '/account/notifications');
+      await openSignedIn({ page, appUrl }, '/account/notifications');
       const sms = page.getByRole('switch', { name: 'SMS' }).last();
       await sms.waitFor();
       if (await sms.isChecked()) throw new Error('SMS starts on');
@@ -228,40 +214,40 @@ export const walks: Walk[] = [
   {
     name: 'account: personal and billing data saved and shown again',
     async run({ page, appUrl }) {
-      await openSignedIn(page, appUrl, '/account/userData');
-      await button(page, 'Modificar Nombre y Apellido').click();
+      await openSignedIn({ page, appUrl }, '/account/userData');
+      await control(page, 'Modificar Nombre y Apellido').click();
       await waitForPath(page, '/account/userData/personalForm');
       await expectValue(page, 'Nombre', 'Laura');
       await field(page, 'Nombre').fill('Lucía');
-      await button(page, 'Guardar').click();
+      await control(page, 'Guardar').click();
       await heading(page, 'Hemos guardado los cambios').waitFor();
-      await button(page, 'Finalizar').click();
+      await control(page, 'Finalizar').click();
       await waitForPath(page, '/account/userData');
-      await button(page, 'Modificar Nombre y Apellido').click();
+      await control(page, 'Modificar Nombre y Apellido').click();
       await expectValue(page, 'Nombre', 'Lucía');
       await page.goBack();
       await waitForPath(page, '/account/userData');
 
-      await button(page, 'Modificar Datos de Facturación').click();
+      await control(page, 'Modificar Datos de Facturación').click();
       await waitForPath(page, '/account/userData/billingForm');
       await expectValue(page, 'Dirección', 'Calle 93 # 11 - 26');
       await field(page, 'Dirección').fill('Carrera 7 # 72 - 41');
-      await button(page, 'Guardar').click();
+      await control(page, 'Guardar').click();
       await heading(page, 'Hemos guardado los cambios').waitFor();
-      await button(page, 'Finalizar').click();
+      await control(page, 'Finalizar').click();
       await waitForPath(page, '/account/userData');
-      await button(page, 'Modificar Datos de Facturación').click();
+      await control(page, 'Modificar Datos de Facturación').click();
       await expectValue(page, 'Dirección', 'Carrera 7 # 72 - 41');
     },
   },
   {
     name: 'account: deleting the account ends signed out',
     async run({ page, appUrl }) {
-      await openSignedIn(page, appUrl, '/account/security/deleteAccount');
+      await openSignedIn({ page, appUrl }, '/account/security/deleteAccount');
       await field(page, 'Introduce tu contraseña').fill(DEV_PASSWORD);
-      await button(page, 'Eliminar Cuenta').click();
+      await control(page, 'Eliminar Cuenta').click();
       await heading(page, 'Operación confirmada!').waitFor();
-      await button(page, 'Salir').click();
+      await control(page, 'Salir').click();
       await waitForPath(page, '/auth');
       await heading(page, '¡Bienvenido a Nolvi!').waitFor();
       if ((await stored(page, 'access_token_apiv3')) !== null) {

@@ -1,17 +1,12 @@
 import type { Page } from 'playwright-core';
 
-import { type Walk, seedSession, waitForPath } from '../harness';
-
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).last();
-// Screens left below the current one stay in the page: the last match is the one on top.
-const field = (page: Page, label: string) => page.getByLabel(label, { exact: true }).last();
+import { type Walk, control, field, openSignedIn, waitForPath } from '../harness';
 
 /** The seeded shopper signed in, the device's position granted. */
-async function openSignedIn(page: Page, url: string) {
+async function openWithPosition(page: Page, appUrl: string, route: string) {
   await page.context().grantPermissions(['geolocation']);
   await page.context().setGeolocation({ latitude: 4.7, longitude: -74.05 });
-  await seedSession(page);
-  await page.goto(url);
+  await openSignedIn({ page, appUrl }, route);
 }
 
 const address = (id: number, line: string, isPrincipal: boolean, warehouseId = 3) => ({
@@ -28,30 +23,30 @@ export const walks: Walk[] = [
   {
     name: 'addresses: a new address with the pin moved on the map is saved',
     async run({ page, appUrl, requests }) {
-      await openSignedIn(page, `${appUrl}/account/addresses`);
+      await openWithPosition(page, appUrl, '/account/addresses');
       await page.getByText('Calle 93 # 11 - 26').waitFor();
-      await button(page, 'Agregar nueva dirección').click();
+      await control(page, 'Agregar nueva dirección').click();
       // The shopper's cart has lines: the warning comes first.
       await page
         .getByText('Al crear una nueva dirección, tu carrito de compras podría modificarse.')
         .waitFor();
-      await button(page, 'Continuar').click();
+      await control(page, 'Continuar').click();
       await waitForPath(page, '/account/addresses/newAddress');
       await page.getByRole('combobox', { name: 'Ciudad' }).click();
-      await button(page, 'Bogotá').click();
+      await control(page, 'Bogotá').click();
       await page.getByRole('combobox', { name: 'Tipo de vía' }).click();
-      await button(page, 'Carrera').click();
+      await control(page, 'Carrera').click();
       await field(page, '128b').fill('Carrera 15');
       await field(page, '19').fill('88');
       await field(page, '24').fill('12');
       await field(page, 'Notas de la Dirección').fill('Casa azul');
-      await button(page, 'Continuar').click();
+      await control(page, 'Continuar').click();
 
       await waitForPath(page, '/account/addresses/newAddress/confirmMap');
       await page.getByText('Pin: 4.721000, -74.072100').waitFor();
-      await button(page, 'Mover el pin al norte').click();
+      await control(page, 'Mover el pin al norte').click();
       await page.getByText('Pin: 4.721500, -74.072100').waitFor();
-      await button(page, 'Guardar').click();
+      await control(page, 'Guardar').click();
       await page.getByText('Dirección agregada con éxito!').waitFor();
 
       const saved = (await requests()).find(
@@ -64,7 +59,7 @@ export const walks: Walk[] = [
       ) {
         throw new Error(`saved ${JSON.stringify(body)}`);
       }
-      await button(page, 'Continuar').click();
+      await control(page, 'Continuar').click();
       await waitForPath(page, '/home');
     },
   },
@@ -79,10 +74,10 @@ export const walks: Walk[] = [
         ],
         cartLines: [],
       });
-      await openSignedIn(page, `${appUrl}/account/addresses`);
+      await openWithPosition(page, appUrl, '/account/addresses');
       await page.getByRole('checkbox', { name: 'Carrera 7 # 45 - 10' }).click();
       await page.getByText('¿Qué acción deseas realizar con esta dirección?').waitFor();
-      await button(page, 'Utilizar').click();
+      await control(page, 'Utilizar').click();
       await page.getByText('Se actualizó tu dirección principal').waitFor();
       await page
         .getByRole('checkbox', { name: 'Carrera 7 # 45 - 10' })
@@ -90,9 +85,9 @@ export const walks: Walk[] = [
         .waitFor();
 
       await page.getByRole('checkbox', { name: 'Avenida 68 # 24 - 05' }).click();
-      await button(page, 'Eliminar').click();
+      await control(page, 'Eliminar').click();
       await page.getByText('Dirección eliminada con éxito!').waitFor();
-      await button(page, 'Volver').click();
+      await control(page, 'Volver').click();
       await page.getByText('Calle 93 # 11 - 26').waitFor();
       if ((await page.getByText('Avenida 68 # 24 - 05').count()) > 0) {
         throw new Error('the deleted address is still listed');

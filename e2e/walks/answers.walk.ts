@@ -1,6 +1,13 @@
 import type { Page, Route } from 'playwright-core';
 
-import { type Walk, type WalkContext, seedSession, waitForPath } from '../harness';
+import {
+  type Walk,
+  type WalkContext,
+  seedSession,
+  tap,
+  waitForPath,
+  openSignedIn,
+} from '../harness';
 
 /*
  * Every GET "/v1/*" answer a screen reads is rewritten in the browser into a shape the app does
@@ -204,9 +211,6 @@ async function noSavedCards(page: Page, backendUrl: string) {
   );
 }
 
-const press = (page: Page, name: string) =>
-  page.getByRole('button', { name, exact: true }).locator('visible=true').last().click();
-
 export const walks: Walk[] = [
   ...cases().map(([screen, shape]): Walk => ({
     name: `answers: ${screen.name} with ${shape.name} keeps the app usable`,
@@ -220,19 +224,17 @@ export const walks: Walk[] = [
     async run({ page, appUrl, backendUrl, setBackendState }) {
       await setBackendState({ lastPaymentMethods: [] });
       await noSavedCards(page, backendUrl);
-      await seedSession(page);
-      await page.goto(appUrl);
-      await waitForPath(page, '/home');
+      await openSignedIn({ page, appUrl }, '', '/home');
       await page.getByRole('button', { name: 'Carrito' }).first().click();
       await waitForPath(page, '/cart');
-      await press(page, 'Continuar');
+      await tap(page, 'Continuar');
       await waitForPath(page, '/shippingDates');
-      await press(page, 'Continuar');
+      await tap(page, 'Continuar');
       await waitForPath(page, '/newPaymentMethod');
       await page.getByText('Efectivo', { exact: true }).first().click();
-      await press(page, 'Continuar');
+      await tap(page, 'Continuar');
       await waitForPath(page, '/confirmPayment');
-      await press(page, 'Pagar con Efectivo');
+      await tap(page, 'Pagar con Efectivo');
       await page.getByText('¡Pedido Confirmado!', { exact: true }).first().waitFor();
       await expectNoRootError(page, 'the paid order');
     },
@@ -241,8 +243,7 @@ export const walks: Walk[] = [
     name: 'answers: with null saved cards the account shows no cards and offers to add one',
     async run({ page, appUrl, backendUrl }) {
       await noSavedCards(page, backendUrl);
-      await seedSession(page);
-      await page.goto(`${appUrl}/account/creditCard`);
+      await openSignedIn({ page, appUrl }, '/account/creditCard', null);
       await page.getByText('Aún no tienes tarjetas cargadas', { exact: true }).first().waitFor();
       await page
         .getByRole('button', { name: 'Agregar nueva tarjeta', exact: true })

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { DEV_PASSWORD } from '../../devserver/fixtures/session';
-import { type Walk, type WalkContext, seedSession, waitForPath } from '../harness';
+import { type Walk, type WalkContext, seedSession, waitForPath, openSignedIn } from '../harness';
 
 /** Stores a session the way the app does (JSON text in the device store) before the app loads. */
 async function searchesOf(requests: WalkContext['requests']) {
@@ -32,9 +32,7 @@ export const walks: Walk[] = [
   {
     name: 'catalogue: a search, its listing and the detail put a product into the cart',
     async run({ page, appUrl, requests }) {
-      await seedSession(page);
-      await page.goto(appUrl);
-      await waitForPath(page, '/home');
+      await openSignedIn({ page, appUrl }, '', '/home');
       const before = await cartBadge(page);
 
       await page.getByTestId('search-bar').click();
@@ -83,8 +81,7 @@ export const walks: Walk[] = [
   {
     name: 'catalogue: drill-down from the pets through category, subcategory and brands',
     async run({ page, appUrl }) {
-      await seedSession(page);
-      await page.goto(`${appUrl}/listings/pets`);
+      await openSignedIn({ page, appUrl }, '/listings/pets', null);
       await page.getByText('¿Para quién estás comprando hoy?').waitFor();
       await page.getByRole('button', { name: 'Perros', exact: true }).click();
       await waitForPath(page, '/listings/1/categories');
@@ -104,8 +101,7 @@ export const walks: Walk[] = [
   {
     name: 'catalogue: a listing scrolled to its end asks for exactly one next page',
     async run({ page, appUrl, requests }) {
-      await seedSession(page);
-      await page.goto(`${appUrl}/listings/1/10/100/0/products?from=brand`);
+      await openSignedIn({ page, appUrl }, '/listings/1/10/100/0/products?from=brand', null);
       await page.getByTestId('products-list').waitFor();
       await page.waitForFunction(
         () => document.querySelectorAll('[data-testid^="product-"]').length >= 10,
@@ -124,8 +120,11 @@ export const walks: Walk[] = [
   {
     name: 'catalogue: filters applied at once and cleared',
     async run({ page, appUrl, requests }) {
-      await seedSession(page);
-      await page.goto(`${appUrl}/listings/0/0/0/0/products?search=arena&from=search`);
+      await openSignedIn(
+        { page, appUrl },
+        '/listings/0/0/0/0/products?search=arena&from=search',
+        null,
+      );
       await page.getByRole('button', { name: 'Filtros', exact: true }).click();
       await page.getByRole('button', { name: 'Gatos (14)', exact: true }).click();
       await page.waitForFunction(
@@ -151,8 +150,7 @@ export const walks: Walk[] = [
   {
     name: 'catalogue: a size out of stock takes a back-in-stock alert',
     async run({ page, appUrl, requests }) {
-      await seedSession(page);
-      await page.goto(`${appUrl}/productDetail/2001?selectedReferenceId=20012`);
+      await openSignedIn({ page, appUrl }, '/productDetail/2001?selectedReferenceId=20012', null);
       await page.getByText('Ups! Referencia agotada.').waitFor();
       await page.getByRole('button', { name: 'Avisarme cuando haya stock', exact: true }).click();
       await page.getByText('Te enviaremos un SMS cuando haya stock!').waitFor();

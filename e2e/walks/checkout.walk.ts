@@ -1,13 +1,15 @@
 import type { Page } from 'playwright-core';
 
-import { DEV_TOKEN } from '../../devserver/state';
-import { type Walk, openCart, waitForPath } from '../harness';
+import {
+  type Walk,
+  currentShopper,
+  openCart,
+  tap,
+  waitForPath,
+  withShopperFeatures,
+} from '../harness';
 
 const MANDATORY_TIPS = { enabled: true, alternative: 'delivery_tip_flow_with_mandatory_screen' };
-
-async function press(page: Page, name: string) {
-  await page.getByRole('button', { name, exact: true }).last().click();
-}
 
 async function heading(page: Page, name: string) {
   await page.getByRole('heading', { name, exact: true }).first().waitFor();
@@ -32,14 +34,9 @@ export const walks: Walk[] = [
     name: 'checkout from the cart icon through every step to the confirmed order',
     async run(ctx) {
       const { page, setBackendState, requests } = ctx;
-      const me = await (
-        await fetch(`${ctx.backendUrl}/v1/auth/me`, {
-          headers: { Authorization: `Bearer ${DEV_TOKEN}` },
-        })
-      ).json();
       await setBackendState({
         shopper: {
-          ...me,
+          ...(await currentShopper(ctx)),
           document: '',
           features: {
             tips: MANDATORY_TIPS,
@@ -50,53 +47,53 @@ export const walks: Walk[] = [
         lastPaymentMethods: [],
       });
       await openCart(ctx);
-      await press(page, 'Continuar');
+      await tap(page, 'Continuar');
       await waitForPath(page, '/shippingDates');
       await heading(page, 'Día y Hora');
       await expectText(page, 'Mañana 8:00 a.m. - 12:00 m.');
-      await press(page, 'Continuar');
+      await tap(page, 'Continuar');
 
       await waitForPath(page, '/newPaymentMethod');
       await heading(page, 'Forma de Pago');
-      await press(page, 'Continuar');
+      await tap(page, 'Continuar');
       await waitForPath(page, '/creditCard');
-      await press(page, 'Continuar');
+      await tap(page, 'Continuar');
 
       await waitForPath(page, '/tip');
       await heading(page, 'Propinas');
       await page.getByRole('checkbox', { name: '$2.000' }).click();
-      await press(page, 'Continuar');
+      await tap(page, 'Continuar');
 
       await waitForPath(page, '/billing');
       await heading(page, 'Datos para la factura');
       await page.getByPlaceholder('Ingrese su documento...').fill('80123456');
-      await press(page, 'Continuar');
+      await tap(page, 'Continuar');
 
       await waitForPath(page, '/confirmPayment');
       await heading(page, 'Confirma tu compra');
       await page.getByText('¿Quién recibe el pedido?', { exact: true }).first().click();
       await waitForPath(page, '/orderRecipient');
       await page.getByRole('checkbox', { name: 'Otra persona' }).click();
-      await press(page, 'Continuar');
+      await tap(page, 'Continuar');
       await waitForPath(page, '/orderRecipientList');
       await page.getByRole('checkbox', { name: 'Carlos Gómez' }).click();
-      await press(page, 'Continuar');
+      await tap(page, 'Continuar');
       await waitForPath(page, '/confirmPayment');
 
       await page.getByText('¿Tienes un cupón?', { exact: true }).first().click();
       await waitForPath(page, '/discountCoupon');
       await heading(page, 'Cupón de Descuento');
       await page.getByPlaceholder('Ingresar código...').fill('NOLVIX');
-      await press(page, 'Continuar');
+      await tap(page, 'Continuar');
       await expectText(page, "El cupón 'NOLVIX' es inválido.");
       await page.getByPlaceholder('Ingresar código...').fill('NOLVI10');
-      await press(page, 'Continuar');
+      await tap(page, 'Continuar');
       await waitForPath(page, '/confirmPayment');
       await expectText(page, '¡El cupón fue aplicado con éxito!');
 
-      await press(page, 'Pagar con *** 4242');
+      await tap(page, 'Pagar con *** 4242');
       await page.getByPlaceholder('ej. 781').fill('123');
-      await press(page, 'Pagar');
+      await tap(page, 'Pagar');
       await waitForPath(page, '/successOrderSplash');
       await expectText(page, '¡Pedido Confirmado!');
       await expectText(page, /Estamos preparando tu orden #\d+/);
@@ -115,7 +112,7 @@ export const walks: Walk[] = [
         throw new Error(`the totals were not asked with coupon and tip: ${JSON.stringify(asked)}`);
       }
 
-      await press(page, 'Finalizar');
+      await tap(page, 'Finalizar');
       await waitForPath(page, '/home');
     },
   },
@@ -127,7 +124,7 @@ export const walks: Walk[] = [
       await expectText(ctx.page, 'Esta compra no está disponible para tu dirección actual');
       const next = ctx.page.getByRole('button', { name: 'Continuar', exact: true }).last();
       if (!(await next.isDisabled())) throw new Error('"Continuar" is offered without dates');
-      await press(ctx.page, 'Elegir otra dirección');
+      await tap(ctx.page, 'Elegir otra dirección');
       const dialog = ctx.page.getByRole('dialog');
       await dialog.getByRole('button', { name: 'Elegir otra dirección', exact: true }).click();
       await waitForPath(ctx.page, '/address');
@@ -137,19 +134,12 @@ export const walks: Walk[] = [
     name: 'the last-cravings sheet opens over the cart and closing it moves on to the dates',
     async run(ctx) {
       const { page } = ctx;
-      const me = await (
-        await fetch(`${ctx.backendUrl}/v1/auth/me`, {
-          headers: { Authorization: `Bearer ${DEV_TOKEN}` },
-        })
-      ).json();
-      await ctx.setBackendState({
-        shopper: { ...me, features: { ...me.features, isLastMinuteTreatEnabled: true } },
-      });
+      await withShopperFeatures(ctx, { isLastMinuteTreatEnabled: true });
       await openCart(ctx);
-      await press(page, 'Continuar');
+      await tap(page, 'Continuar');
       await expectText(page, '¿Algo más para tu peludo?');
       await page.getByText('Snack dental').filter({ visible: true }).first().waitFor();
-      await press(page, 'No, gracias.');
+      await tap(page, 'No, gracias.');
       await waitForPath(page, '/shippingDates');
     },
   },

@@ -1,14 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { DEV_TOKEN } from '../../devserver/state';
-import { seedStorage, type Walk } from '../harness';
-
-interface Box {
-  top: number;
-  bottom: number;
-  left: number;
-  right: number;
-}
+import { boxOf, type Walk, openSignedIn } from '../harness';
 
 /**
  * For each tab of a bar, where its icon (the drawing itself) and its label sit, measured from
@@ -35,16 +27,7 @@ function tabPlaces(page: Page, tabSelector: string): Promise<unknown> {
   })()`);
 }
 
-async function box(page: Page, name: string): Promise<Box> {
-  const found = await page.getByRole('button', { name, exact: true }).boundingBox();
-  if (!found) throw new Error(`no "${name}" button`);
-  return {
-    top: found.y,
-    bottom: found.y + found.height,
-    left: found.x,
-    right: found.x + found.width,
-  };
-}
+const box = (page: Page, name: string) => boxOf(page.getByRole('button', { name, exact: true }));
 
 export const walks: Walk[] = [
   {
@@ -73,8 +56,7 @@ export const walks: Walk[] = [
   {
     name: "the listings' tab bar lines up with the main tab bar",
     async run({ page, appUrl }) {
-      await seedStorage(page, { access_token_apiv3: DEV_TOKEN });
-      await page.goto(appUrl);
+      await openSignedIn({ page, appUrl }, '', null);
       await page.waitForURL((url) => url.pathname === '/home');
       await page.getByRole('tab', { name: 'Inicio' }).waitFor();
       const main = await tabPlaces(page, '[role="tab"]');

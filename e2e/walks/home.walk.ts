@@ -2,20 +2,16 @@ import type { Page } from 'playwright-core';
 
 import { homeFixtures } from '../../devserver/fixtures/home';
 import { sessionFixtures } from '../../devserver/fixtures/session';
-import { type Walk, type WalkContext, seedSession, waitForPath } from '../harness';
+import {
+  type Walk,
+  type WalkContext,
+  seedGuest,
+  seedSession,
+  waitForPath,
+  openSignedIn,
+} from '../harness';
 
 const FIRST_SECTION_TEXT = '¿Para quién estás comprando hoy?';
-
-async function signedIn(page: Page) {
-  await seedSession(page);
-}
-
-async function asGuest(page: Page) {
-  await page.addInitScript(() => {
-    window.localStorage.setItem('guest_mode', JSON.stringify(true));
-    window.localStorage.setItem('guest_country_id', JSON.stringify(1));
-  });
-}
 
 /** The seeded shopper with the home's server-side flags on. */
 function shopperWith(features: Record<string, unknown>) {
@@ -62,7 +58,7 @@ export const walks: Walk[] = [
     name: 'home: a signed-in shopper sees the sections in order',
     async run(ctx) {
       await ctx.setBackendState(shopperWith(ALL_FLAGS));
-      await signedIn(ctx.page);
+      await seedSession(ctx.page);
       await openHome(ctx);
       await ctx.page.getByText('¡Completa el perfil de tu mascota!').waitFor();
       expectEqual(
@@ -101,7 +97,7 @@ export const walks: Walk[] = [
         kind: 'notJson',
         status: 200,
       });
-      await signedIn(ctx.page);
+      await seedSession(ctx.page);
       await openHome(ctx);
       expectEqual(
         await sectionsShown(ctx.page),
@@ -124,7 +120,7 @@ export const walks: Walk[] = [
     name: 'home: repeating the last order over a full cart asks first, then fills the cart',
     async run(ctx) {
       const { page } = ctx;
-      await signedIn(page);
+      await seedSession(page);
       await openHome(ctx);
       await page.getByRole('button', { name: 'Repetir este pedido' }).click();
       await page.getByText('Tu carrito será modificado').waitFor();
@@ -152,7 +148,7 @@ export const walks: Walk[] = [
   {
     name: 'home: a guest sees only the sections a guest gets',
     async run(ctx) {
-      await asGuest(ctx.page);
+      await seedGuest(ctx.page);
       await openHome(ctx);
       expectEqual(
         await sectionsShown(ctx.page),
@@ -177,7 +173,7 @@ export const walks: Walk[] = [
     name: 'promotions: the tab pages through the offers',
     async run(ctx) {
       const { page } = ctx;
-      await signedIn(page);
+      await seedSession(page);
       await openHome(ctx);
       await page.getByRole('tab', { name: 'Promociones' }).click();
       await waitForPath(page, '/promotions');
@@ -198,7 +194,7 @@ export const walks: Walk[] = [
   {
     name: 'promotions: a guest tapping the tab goes to sign in',
     async run(ctx) {
-      await asGuest(ctx.page);
+      await seedGuest(ctx.page);
       await openHome(ctx);
       await ctx.page.getByRole('tab', { name: 'Promociones' }).click();
       await waitForPath(ctx.page, '/auth');
@@ -212,7 +208,7 @@ export const walks: Walk[] = [
       stores[0].schedule = `Todos los días ${bogotaTime(-60)} - ${bogotaTime(60)}`;
       stores[2].schedule = `Todos los días ${bogotaTime(60)} - ${bogotaTime(120)}`;
       await ctx.setBackendState({ ...shopperWith(ALL_FLAGS), stores });
-      await signedIn(page);
+      await seedSession(page);
       await openHome(ctx);
       await page.getByRole('button', { name: 'Encuentra tu tienda más cercana' }).click();
       await waitForPath(page, '/stores');
@@ -236,7 +232,7 @@ export const walks: Walk[] = [
     async run(ctx) {
       const { page } = ctx;
       await ctx.setBackendState(shopperWith(ALL_FLAGS));
-      await signedIn(page);
+      await seedSession(page);
       await openHome(ctx);
       await page.getByRole('button', { name: 'Tu año con Nolvi' }).click();
       await waitForPath(page, '/wrapped');
@@ -259,9 +255,7 @@ export const walks: Walk[] = [
   {
     name: 'wrapped: with the flag off "/wrapped" goes to the home tab',
     async run(ctx) {
-      await signedIn(ctx.page);
-      await ctx.page.goto(`${ctx.appUrl}/wrapped`);
-      await waitForPath(ctx.page, '/home');
+      await openSignedIn(ctx, '/wrapped', '/home');
       await ctx.page.getByText(FIRST_SECTION_TEXT).waitFor();
     },
   },
@@ -269,7 +263,7 @@ export const walks: Walk[] = [
     name: 'home: a tile sold from two units adds two on its first tap',
     async run(ctx) {
       const { page } = ctx;
-      await signedIn(page);
+      await seedSession(page);
       await openHome(ctx);
       const tile = page
         .locator('div', { has: page.getByText('Snack dental', { exact: true }) })

@@ -1,30 +1,19 @@
 import type { Page } from 'playwright-core';
 
 import { MEMBERSHIP_RECORDS } from '../../devserver/fixtures/membership';
-import { DEV_TOKEN } from '../../devserver/state';
-import { type Walk, type WalkContext, seedSession, waitForPath } from '../harness';
+import {
+  type Walk,
+  type WalkContext,
+  currentShopper,
+  openSignedIn,
+  seeText,
+  shopperWith,
+  waitForPath,
+} from '../harness';
 
 const CARD = '4111111111111111';
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-
-async function expectText(page: Page, text: string) {
-  await page.getByText(text, { exact: true }).first().waitFor();
-}
-
-/** The shopper as the backend holds it, with the changes a walk needs. */
-async function shopperWith(ctx: WalkContext, changes: Record<string, unknown>) {
-  const reply = await fetch(`${ctx.backendUrl}/v1/auth/me`, {
-    headers: { Authorization: `Bearer ${DEV_TOKEN}` },
-  });
-  const me = (await reply.json()) as Record<string, unknown>;
-  await ctx.setBackendState({ shopper: { ...me, ...changes } });
-}
-
-async function open(ctx: WalkContext, route: string) {
-  await seedSession(ctx.page);
-  await ctx.page.goto(`${ctx.appUrl}${route}`);
-}
 
 async function fillNewCard(page: Page) {
   await page.getByLabel('Número de Tarjeta').fill(CARD);
@@ -62,18 +51,18 @@ export const walks: Walk[] = [
       await shopperWith(ctx, { features: { isAddCardDocumentRequired: false } });
       await ctx.setBackendState({ cards: [] });
       // Opened by its path, as a push message or an app link opens it: no price is known yet.
-      await open(ctx, '/membership');
+      await openSignedIn(ctx, '/membership', null);
       await waitForPath(page, '/membership/activateMembership');
       await fillNewCard(page);
       await button(page, 'Comprar').click();
-      await expectText(page, '¡Gracias por tu compra!');
+      await seeText(page, '¡Gracias por tu compra!');
       await expectPurchases(ctx, { vault: 1, newCard: 1 });
       await button(page, 'Ir a la Tienda').click();
       await waitForPath(page, '/home');
       await page.getByRole('tab', { name: 'Member' }).click();
       await waitForPath(page, '/member');
-      await expectText(page, 'ID 1,001');
-      await expectText(page, '$45.800');
+      await seeText(page, 'ID 1,001');
+      await seeText(page, '$45.800');
       await page.getByRole('img', { name: 'Tu código QR' }).waitFor();
       if ((await button(page, 'Sí quiero ser NOLVI Member').count()) > 0) {
         throw new Error('the member still sees the offer');
@@ -84,17 +73,17 @@ export const walks: Walk[] = [
     name: 'membership: a purchase with a saved card asks its security code',
     async run(ctx) {
       const { page } = ctx;
-      await open(ctx, '/membership');
+      await openSignedIn(ctx, '/membership', null);
       await waitForPath(page, '/membership/myCreditCards');
       await page.getByRole('checkbox', { name: '**** **** **** 4242' }).click();
       await button(page, 'Comprar').click();
-      await expectText(page, 'Pagar con **** 4242');
+      await seeText(page, 'Pagar con **** 4242');
       await page.getByLabel('Ingrese el código (CVV)').fill('12');
       await button(page, 'Pagar').click();
-      await expectText(page, 'El CVV debe tener 3 dígitos');
+      await seeText(page, 'El CVV debe tener 3 dígitos');
       await page.getByLabel('Ingrese el código (CVV)').fill('123');
       await button(page, 'Pagar').click();
-      await expectText(page, '¡Gracias por tu compra!');
+      await seeText(page, '¡Gracias por tu compra!');
       await expectPurchases(ctx, { savedCard: 1 });
       const body = (await ctx.requests()).find((r) => r.path === '/v1/orders/memberships')
         ?.body as Record<string, unknown>;
@@ -110,12 +99,12 @@ export const walks: Walk[] = [
       const { page } = ctx;
       await shopperWith(ctx, { isMember: true });
       await ctx.setBackendState({ memberLanding: MEMBERSHIP_RECORDS.member() });
-      await open(ctx, '/member');
-      await expectText(page, 'Renovación automática');
+      await openSignedIn(ctx, '/member', null);
+      await seeText(page, 'Renovación automática');
       await button(page, 'Cancelar membresía').first().click();
-      await expectText(page, '¿Estás seguro que deseas cancelar tu membresía?');
+      await seeText(page, '¿Estás seguro que deseas cancelar tu membresía?');
       await button(page, 'Cancelar membresía').last().click();
-      await expectText(page, 'Tu membresía se ha cancelado correctamente');
+      await seeText(page, 'Tu membresía se ha cancelado correctamente');
       await page.getByText('Renovación automática').waitFor({ state: 'detached' });
       const toggles = (await ctx.requests()).filter(
         (r) => r.method === 'PATCH' && r.path === '/v1/memberships/auto-renewable/toggle',
@@ -135,7 +124,7 @@ export const walks: Walk[] = [
         status: 500,
         times: 1,
       });
-      await open(ctx, '/membership/activateMembership');
+      await openSignedIn(ctx, '/membership/activateMembership', null);
       await fillNewCard(page);
       await button(page, 'Comprar').click();
       await page.getByRole('heading', { name: 'No pudimos procesar el pago!' }).waitFor();
@@ -143,12 +132,8 @@ export const walks: Walk[] = [
       // No retry of its own, and no second charge on a second look.
       await page.waitForTimeout(500);
       await expectPurchases(ctx, { newCard: 1 });
-      const state = await (
-        await fetch(`${ctx.backendUrl}/v1/auth/me`, {
-          headers: { Authorization: `Bearer ${DEV_TOKEN}` },
-        })
-      ).json();
-      if (state.isMember) throw new Error('a refused activation made a member');
+      if ((await currentShopper(ctx)).isMember)
+        throw new Error('a refused activation made a member');
     },
   },
   {
@@ -156,8 +141,8 @@ export const walks: Walk[] = [
     async run(ctx) {
       const { page } = ctx;
       await shopperWith(ctx, { isMember: true });
-      await open(ctx, '/member');
-      await expectText(page, '$45.800');
+      await openSignedIn(ctx, '/member', null);
+      await seeText(page, '$45.800');
       // The white savings sit on the card's dark ground, not on the page's near-white one.
       const ground = await page
         .getByText('$45.800', { exact: true })

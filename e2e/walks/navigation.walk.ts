@@ -3,12 +3,12 @@ import type { Page } from 'playwright-core';
 import { sessionFixtures } from '../../devserver/fixtures/session';
 
 import {
-  PHONE_VIEWPORT,
   seedGuest,
   seedSession,
   takeScreenshot,
   waitForPath,
   type Walk,
+  openSignedIn,
 } from '../harness';
 
 async function expectNoHigherThanTop(page: Page, name: string) {
@@ -20,9 +20,7 @@ export const walks: Walk[] = [
   {
     name: 'navigation: a product the backend does not have says so at once',
     async run({ page, appUrl, requests }) {
-      await page.setViewportSize(PHONE_VIEWPORT);
-      await seedSession(page);
-      await page.goto(`${appUrl}/productDetail/999999`);
+      await openSignedIn({ page, appUrl }, '/productDetail/999999', null);
       // One request and a 404: no four tries on a skeleton.
       await page
         .getByText('No pudimos encontrar el producto indicado.')
@@ -37,9 +35,7 @@ export const walks: Walk[] = [
   {
     name: 'navigation: an empty coupon asks nothing and says a code is missing',
     async run({ page, appUrl, requests }) {
-      await page.setViewportSize(PHONE_VIEWPORT);
-      await seedSession(page);
-      await page.goto(`${appUrl}/discountCoupon`);
+      await openSignedIn({ page, appUrl }, '/discountCoupon', null);
       await page.getByPlaceholder('Ingresar código...').fill('   ');
       await page.getByRole('button', { name: 'Continuar', exact: true }).last().click();
       await page.getByText('Ingresa un código', { exact: true }).waitFor();
@@ -53,7 +49,6 @@ export const walks: Walk[] = [
   {
     name: 'navigation: a guest sent to sign in reads why and can go back into the app',
     async run({ page, appUrl }) {
-      await page.setViewportSize(PHONE_VIEWPORT);
       await seedGuest(page);
       await page.goto(appUrl);
       await waitForPath(page, '/home');
@@ -85,9 +80,7 @@ export const walks: Walk[] = [
   {
     name: 'navigation: an account screen opened by its address has a way out',
     async run({ page, appUrl }) {
-      await page.setViewportSize(PHONE_VIEWPORT);
-      await seedSession(page);
-      await page.goto(`${appUrl}/account/orders/4022`);
+      await openSignedIn({ page, appUrl }, '/account/orders/4022', null);
       await page.getByText('#4022', { exact: true }).waitFor();
       await page.getByTestId('custom-tab-bar').waitFor();
       await takeScreenshot(page, 'order-detail-deep-link');
@@ -105,7 +98,6 @@ export const walks: Walk[] = [
   {
     name: 'navigation: a two-line large title keeps its back arrow on the screen',
     async run({ page, appUrl, setBackendState }) {
-      await page.setViewportSize(PHONE_VIEWPORT);
       await seedSession(page);
       const titled: [string, string][] = [
         ['/account/userData/profilePhoto', 'Fotografía de Perfil'],

@@ -1,44 +1,25 @@
 import type { Page } from 'playwright-core';
 
-import { sessionFixtures } from '../../devserver/fixtures/session';
 import {
   type Walk,
   type WalkContext,
+  control,
   expectOrdersPlaced,
   openCart,
-  seedSession,
+  openSignedIn,
+  seeText,
+  shopperWith,
   takeScreenshot,
+  tap,
   waitForPath,
 } from '../harness';
 
-async function openAt(page: Page, appUrl: string, path: string) {
-  await seedSession(page);
-  await page.goto(`${appUrl}${path}`);
-}
-
-/** The visible button of that name (screens below in the stack stay in the page). */
-const button = (page: Page, name: string) =>
-  page.getByRole('button', { name, exact: true }).locator('visible=true').last();
-
-async function tap(page: Page, name: string) {
-  await button(page, name).click();
-}
-
-async function seeText(page: Page, text: string) {
-  await page.getByText(text, { exact: true }).locator('visible=true').first().waitFor();
-}
-
 /** From the method step: pick the row, continue, and reach the payment screen. */
 async function chooseMethod(page: Page, appUrl: string, method: string) {
-  await openAt(page, appUrl, '/newPaymentMethod');
+  await openSignedIn({ page, appUrl }, '/newPaymentMethod', null);
   await page.getByText(method, { exact: true }).first().click();
   await tap(page, 'Continuar');
   await waitForPath(page, '/confirmPayment');
-}
-
-async function withShopperFeatures(ctx: WalkContext, features: Record<string, unknown>) {
-  const { shopper } = sessionFixtures();
-  await ctx.setBackendState({ shopper: { ...shopper, features } });
 }
 
 async function ordersCreated(ctx: WalkContext) {
@@ -67,7 +48,7 @@ async function payBySavedCard(page: Page) {
 }
 
 async function openConfirmWithCard(page: Page, appUrl: string) {
-  await openAt(page, appUrl, '/creditCard');
+  await openSignedIn({ page, appUrl }, '/creditCard', null);
   await tap(page, 'Continuar');
   await waitForPath(page, '/confirmPayment');
 }
@@ -75,6 +56,14 @@ async function openConfirmWithCard(page: Page, appUrl: string) {
 /** The request that places the order waits this long in the local backend, once. */
 const slowCreate = (ctx: WalkContext) =>
   ctx.scenario({ method: 'POST', path: '/v1/orders', kind: 'slow', delayMs: 3000, times: 1 });
+
+/** A cash order sent while the local backend is slow to place it, the screen still waiting. */
+async function startSlowCashOrder(ctx: WalkContext) {
+  await slowCreate(ctx);
+  await chooseMethod(ctx.page, ctx.appUrl, 'Efectivo');
+  await tap(ctx.page, 'Pagar con Efectivo');
+  await seeText(ctx.page, 'Estamos procesando tu orden...');
+}
 
 async function paymentSuccessEvents(page: Page): Promise<number> {
   return page.evaluate(
@@ -153,7 +142,7 @@ export const walks: Walk[] = [
       await cartToConfirm(page);
       await page.reload();
       await waitForPath(page, '/cart');
-      await button(page, 'Continuar').waitFor();
+      await control(page, 'Continuar').waitFor();
       await takeScreenshot(page, 'reload-on-confirm');
       await cartToConfirm(page);
       await payBySavedCard(page);
@@ -167,7 +156,7 @@ export const walks: Walk[] = [
       const { page, appUrl } = ctx;
       await ctx.setBackendState({ cartLines: [] });
       for (const path of ['/confirmPayment', '/pendingPayment']) {
-        await openAt(page, appUrl, path);
+        await openSignedIn({ page, appUrl }, path, null);
         await waitForPath(page, '/cart');
         await seeText(page, 'Tu carrito está vacío');
       }
@@ -192,7 +181,7 @@ export const walks: Walk[] = [
       await page.reload();
       await waitForPath(page, '/pendingPayment');
       await seeText(page, 'Pago pendiente');
-      await button(page, 'Reintentar pago').waitFor();
+      await control(page, 'Reintentar pago').waitFor();
       if (!page.url().includes(`orderId=${placed.id}`)) {
         throw new Error(`the pending screen is not the placed order's: ${page.url()}`);
       }
@@ -203,7 +192,7 @@ export const walks: Walk[] = [
   {
     name: 'payments: a saved card with its security code reaches the confirmed order',
     async run({ page, appUrl }) {
-      await openAt(page, appUrl, '/creditCard');
+      await openSignedIn({ page, appUrl }, '/creditCard', null);
       await tap(page, 'Continuar');
       await waitForPath(page, '/confirmPayment');
       await tap(page, 'Pagar con *** 4242');
@@ -215,7 +204,7 @@ export const walks: Walk[] = [
   {
     name: 'payments: a new card goes through the vault to the confirm screen',
     async run({ page, appUrl, requests }) {
-      await openAt(page, appUrl, '/creditCard/newCreditCard');
+      await openSignedIn({ page, appUrl }, '/creditCard/newCreditCard', null);
       await page.getByPlaceholder('Ingrese el número de tarjeta...').fill('4111111111111111');
       await page.getByPlaceholder('Ingrese su nombre...').fill('Laura Gomez');
       await page.getByPlaceholder('08').fill('12');
@@ -226,7 +215,7 @@ export const walks: Walk[] = [
       await page.getByPlaceholder('Ingrese su documento...').fill('1020304050');
       await tap(page, 'Agregar Tarjeta');
       await waitForPath(page, '/confirmPayment');
-      await button(page, 'Pagar con *** 1111').waitFor();
+      await control(page, 'Pagar con *** 1111').waitFor();
       const vault = (await requests()).find((r) => r.path === '/vault/v1/payment_methods.json');
       if (!vault) throw new Error('the card did not go to the vault');
       const saved = (await requests()).find(
@@ -299,7 +288,7 @@ export const walks: Walk[] = [
     name: 'payments: Nequi pushed to the app shows the instructions',
     async run(ctx) {
       const { page, appUrl } = ctx;
-      await withShopperFeatures(ctx, { isNequiDeUna: false });
+      await shopperWith(ctx, { features: { isNequiDeUna: false } });
       await chooseMethod(page, appUrl, 'Nequi');
       await tap(page, 'Pagar con Nequi');
       await waitForPath(page, '/nequiInfo');
@@ -315,7 +304,7 @@ export const walks: Walk[] = [
     async run({ page, appUrl }) {
       // Opened on the method step, so no earlier step has fetched the splash's code ahead.
       await chooseMethod(page, appUrl, 'Efectivo');
-      await button(page, 'Pagar con Efectivo').waitFor();
+      await control(page, 'Pagar con Efectivo').waitFor();
       await watchFrames(page);
       await tap(page, 'Pagar con Efectivo');
       await seeText(page, '¡Pedido Confirmado!');
@@ -374,10 +363,12 @@ export const walks: Walk[] = [
     name: 'payments: the membership offer adds the membership to the order',
     async run(ctx) {
       const { page, appUrl } = ctx;
-      await withShopperFeatures(ctx, {
-        isPreCheckoutMembershipOffer: {
-          enabled: true,
-          minSavings: { colombia: 5000, chile: 3000 },
+      await shopperWith(ctx, {
+        features: {
+          isPreCheckoutMembershipOffer: {
+            enabled: true,
+            minSavings: { colombia: 5000, chile: 3000 },
+          },
         },
       });
       await chooseMethod(page, appUrl, 'Efectivo');
@@ -412,10 +403,7 @@ export const walks: Walk[] = [
     name: 'payments: a reload during a slow order, then paying again, places one order',
     async run(ctx) {
       const { page, appUrl } = ctx;
-      await slowCreate(ctx);
-      await chooseMethod(page, appUrl, 'Efectivo');
-      await tap(page, 'Pagar con Efectivo');
-      await seeText(page, 'Estamos procesando tu orden...');
+      await startSlowCashOrder(ctx);
       await page.reload();
       await chooseMethod(page, appUrl, 'Efectivo');
       await tap(page, 'Pagar con Efectivo');
@@ -428,11 +416,8 @@ export const walks: Walk[] = [
   {
     name: 'payments: going back while the order is processed, then paying again, places one order',
     async run(ctx) {
-      const { page, appUrl } = ctx;
-      await slowCreate(ctx);
-      await chooseMethod(page, appUrl, 'Efectivo');
-      await tap(page, 'Pagar con Efectivo');
-      await seeText(page, 'Estamos procesando tu orden...');
+      const { page } = ctx;
+      await startSlowCashOrder(ctx);
       await page.goBack();
       await waitForPath(page, '/newPaymentMethod');
       // Back in the browser starts the checkout's choices over: the method is chosen again.
@@ -467,7 +452,11 @@ export const walks: Walk[] = [
     async run(ctx) {
       const { page, appUrl } = ctx;
       // The seeded pending PSE order holds a widget token of its own method.
-      await openAt(page, appUrl, '/pendingPayment?orderId=4023&fromOrderDetail=true');
+      await openSignedIn(
+        { page, appUrl },
+        '/pendingPayment?orderId=4023&fromOrderDetail=true',
+        null,
+      );
       await seeText(page, 'Pago pendiente');
       await tap(page, 'Reintentar pago');
       await tap(page, 'Reintentar pago');

@@ -5,16 +5,14 @@ import type { Page } from 'playwright-core';
 
 import { PET_SETS } from '../../devserver/fixtures/pets';
 import { DEV_TOKEN } from '../../devserver/state';
-import { type Walk, type WalkContext, seedSession, waitForPath } from '../harness';
+import { type Walk, type WalkContext, openSignedIn, waitForPath } from '../harness';
 
 const PHOTO = readFileSync(path.join(__dirname, '../../devserver/fixtures/images/brand-10.png'));
 
 /** Opens an account route with the stored session and the shopper holding the given pets. */
 async function openAs(ctx: WalkContext, set: keyof typeof PET_SETS, route: string) {
   await ctx.setBackendState({ pets: PET_SETS[set]() });
-  await seedSession(ctx.page);
-  await ctx.page.goto(`${ctx.appUrl}${route}`);
-  await waitForPath(ctx.page, route.split('?')[0]);
+  await openSignedIn(ctx, route);
 }
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });

@@ -1,34 +1,17 @@
-import type { Page } from 'playwright-core';
-
-import { DEV_TOKEN } from '../../devserver/state';
 import {
-  takeScreenshot,
+  control,
+  openSignedIn,
   purchaseRecord,
-  seedSession,
+  seeText,
+  shopperWith,
+  takeScreenshot,
   type Walk,
   type WalkContext,
   waitForPath,
 } from '../harness';
 
-const button = (page: Page, name: string) =>
-  page.getByRole('button', { name, exact: true }).locator('visible=true').last();
-
-async function seeText(page: Page, text: string) {
-  await page.getByText(text, { exact: true }).locator('visible=true').first().waitFor();
-}
-
-async function open(ctx: WalkContext, route: string) {
-  await seedSession(ctx.page);
-  await ctx.page.goto(`${ctx.appUrl}${route}`);
-}
-
-async function shopperWithoutDocument(ctx: WalkContext) {
-  const reply = await fetch(`${ctx.backendUrl}/v1/auth/me`, {
-    headers: { Authorization: `Bearer ${DEV_TOKEN}` },
-  });
-  const me = (await reply.json()) as Record<string, unknown>;
-  await ctx.setBackendState({ shopper: { ...me, features: { isAddCardDocumentRequired: false } } });
-}
+const shopperWithoutDocument = (ctx: WalkContext) =>
+  shopperWith(ctx, { features: { isAddCardDocumentRequired: false } });
 
 function expectSame(what: string, seen: unknown, expected: unknown) {
   if (JSON.stringify(seen) !== JSON.stringify(expected)) {
@@ -47,18 +30,18 @@ export const walks: Walk[] = [
       const { page } = ctx;
       await shopperWithoutDocument(ctx);
       await ctx.setBackendState({ cards: [] });
-      await open(ctx, '/membership');
+      await openSignedIn(ctx, '/membership', null);
       await waitForPath(page, '/membership/activateMembership');
       await page.getByLabel('Número de Tarjeta').fill('4111111111111111');
       await page.getByLabel('Nombre Completo').fill('Laura Gomez');
       await page.getByLabel('Mes de Expiración').fill('8');
       await page.getByLabel('Año de Expiración').fill('35');
       await page.getByLabel('Código (CVV)').fill('123');
-      await button(page, 'Comprar').click();
+      await control(page, 'Comprar').click();
       await seeText(page, '¡Gracias por tu compra!');
       await waitForPath(page, '/membership/successMembershipScreen');
 
-      await button(page, 'Volver').click();
+      await control(page, 'Volver').click();
       await waitForPath(page, '/home');
       await takeScreenshot(page, 'purchases membership back from splash');
       if (await page.getByLabel('Número de Tarjeta').locator('visible=true').count()) {
@@ -81,13 +64,13 @@ export const walks: Walk[] = [
       // right after fails too. (A dropped connection is retried by the browser itself, and the
       // repeat is answered by its key: that shows no failure at all.)
       await ctx.setBackendState({ nextOutcome: { membership: '504-after-success' } });
-      await open(ctx, '/membership');
+      await openSignedIn(ctx, '/membership', null);
       await waitForPath(page, '/membership/myCreditCards');
       await page.getByRole('checkbox', { name: '**** **** **** 4242' }).click();
-      await button(page, 'Comprar').click();
+      await control(page, 'Comprar').click();
       await page.getByLabel('Ingrese el código (CVV)').fill('123');
       await ctx.scenario({ method: 'GET', path: '/v1/auth/me', kind: 'status', status: 500 });
-      await button(page, 'Pagar').click();
+      await control(page, 'Pagar').click();
       await seeText(page, 'No pudimos procesar el pago!');
       await ctx.setBackendState({ scenarios: [] });
 
@@ -95,9 +78,9 @@ export const walks: Walk[] = [
       await page.goto(`${ctx.appUrl}/membership`);
       await waitForPath(page, '/membership/myCreditCards');
       await page.getByRole('checkbox', { name: '**** **** **** 4242' }).click();
-      await button(page, 'Comprar').click();
+      await control(page, 'Comprar').click();
       await page.getByLabel('Ingrese el código (CVV)').fill('123');
-      await button(page, 'Pagar').click();
+      await control(page, 'Pagar').click();
       await seeText(page, '¡Gracias por tu compra!');
       await takeScreenshot(page, 'purchases membership lost answer then again');
       expectSame('membership activations', (await purchaseRecord(ctx)).membershipActivations, 1);
@@ -109,9 +92,9 @@ export const walks: Walk[] = [
     async run(ctx) {
       const { page } = ctx;
       const before = (await purchaseRecord(ctx)).homeVetReservations;
-      await open(ctx, '/services/home-vet/pet-selection');
+      await openSignedIn(ctx, '/services/home-vet/pet-selection', null);
       for (const next of ['schedule', 'address', 'review']) {
-        const go = button(page, 'Continuar');
+        const go = control(page, 'Continuar');
         await page.waitForFunction(
           (element) => element?.getAttribute('aria-disabled') !== 'true',
           await go.elementHandle(),
@@ -120,7 +103,7 @@ export const walks: Walk[] = [
         await waitForPath(page, `/services/home-vet/${next}`);
       }
       await page.getByText('$85.000').first().waitFor();
-      await button(page, 'Finalizar').dblclick();
+      await control(page, 'Finalizar').dblclick();
       await waitForPath(page, '/services/home-vet/success');
       await seeText(page, '¡Visita confirmada!');
       await takeScreenshot(page, 'purchases home vet double click');

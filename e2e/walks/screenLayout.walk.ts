@@ -1,17 +1,13 @@
-import type { Page } from 'playwright-core';
-
 import {
   type Walk,
   boxOf,
+  control,
   openCart,
   overlap,
-  seedSession,
   waitForPath,
   withShopperFeatures,
+  openSignedIn,
 } from '../harness';
-
-const button = (page: Page, name: string) =>
-  page.getByRole('button', { name, exact: true }).locator('visible=true').last();
 
 function near(a: number, b: number, what: string) {
   if (Math.abs(a - b) > 1) throw new Error(`${what}: ${a} against ${b}`);
@@ -24,7 +20,7 @@ export const walks: Walk[] = [
       const { page } = ctx;
       await ctx.setBackendState({ lastPaymentMethods: [] });
       await openCart(ctx);
-      await button(page, 'Continuar').click();
+      await control(page, 'Continuar').click();
       await waitForPath(page, '/shippingDates');
       // The sustainable slot comes with tomorrow.
       await page
@@ -39,7 +35,7 @@ export const walks: Walk[] = [
         throw new Error(`the tag covers the title: ${JSON.stringify({ tag, title })}`);
       }
 
-      await button(page, 'Continuar').click();
+      await control(page, 'Continuar').click();
       await waitForPath(page, '/newPaymentMethod');
       const lefts = await Promise.all(
         ['Tarjeta Crédito o Débito', 'PSE', 'Nequi', 'Efectivo'].map(
@@ -55,7 +51,7 @@ export const walks: Walk[] = [
       const { page } = ctx;
       await withShopperFeatures(ctx, { isLastMinuteTreatEnabled: true });
       await openCart(ctx);
-      await button(page, 'Continuar').click();
+      await control(page, 'Continuar').click();
       const sheet = page.getByText('¿Algo más para tu peludo?').locator('..');
       await sheet.waitFor();
       const doneButton = sheet.getByRole('button', { name: 'No, gracias.', exact: true });
@@ -79,8 +75,7 @@ export const walks: Walk[] = [
   {
     name: "layout: a new card's expiry and code fields stand on one line",
     async run({ page, appUrl }) {
-      await seedSession(page);
-      await page.goto(`${appUrl}/account/creditCard/newCreditCard`);
+      await openSignedIn({ page, appUrl }, '/account/creditCard/newCreditCard', null);
       const tops = await Promise.all(
         ['08', '25', '123'].map(async (hint) => (await boxOf(page.getByPlaceholder(hint))).top),
       );
@@ -91,8 +86,7 @@ export const walks: Walk[] = [
   {
     name: 'layout: a wrong invoice e-mail says why beside its field',
     async run({ page, appUrl }) {
-      await seedSession(page);
-      await page.goto(`${appUrl}/account/userData/billingForm`);
+      await openSignedIn({ page, appUrl }, '/account/userData/billingForm', null);
       const email = page.getByLabel('Correo Electrónico para la Factura', { exact: true });
       await email.fill('laura@');
       await email.blur();
@@ -108,9 +102,7 @@ export const walks: Walk[] = [
   {
     name: "layout: the home's membership banner shows its whole title",
     async run({ page, appUrl }) {
-      await seedSession(page);
-      await page.goto(appUrl);
-      await waitForPath(page, '/home');
+      await openSignedIn({ page, appUrl }, '', '/home');
       const title = page.getByTestId('home-membership').getByText(/^Ahorra/);
       await title.waitFor();
       const cut = await title.evaluate(

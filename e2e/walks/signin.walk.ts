@@ -1,20 +1,16 @@
 import type { Page } from 'playwright-core';
 
 import { DEV_OTP, DEV_PASSWORD } from '../../devserver/fixtures/session';
-import { type Walk, waitForPath } from '../harness';
+import { type Walk, control, field, waitForPath } from '../harness';
 
 const EMAIL = 'laura@example.com';
-
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).last();
-// Screens left below the current one stay in the page: the last match is the one on top.
-const field = (page: Page, label: string) => page.getByLabel(label, { exact: true }).last();
 
 /** The sign-in entry, the e-mail typed and checked. */
 async function checkEmail(page: Page, appUrl: string, email: string) {
   await page.goto(appUrl);
   await waitForPath(page, '/auth');
   await field(page, 'Correo Electrónico').fill(email);
-  await button(page, 'Continuar').click();
+  await control(page, 'Continuar').click();
 }
 
 async function expectHome(page: Page) {
@@ -39,12 +35,12 @@ export const walks: Walk[] = [
       await checkEmail(page, appUrl, EMAIL);
       await waitForPath(page, '/auth/login');
       await field(page, 'Contraseña').fill('no-es-la-clave');
-      await button(page, 'Iniciar Sesión').click();
+      await control(page, 'Iniciar Sesión').click();
       await page.getByText('Verifica tus credenciales').waitFor();
       await expectValue(page, 'Correo Electrónico', EMAIL);
       await expectValue(page, 'Contraseña', 'no-es-la-clave');
       await field(page, 'Contraseña').fill(DEV_PASSWORD);
-      await button(page, 'Iniciar Sesión').click();
+      await control(page, 'Iniciar Sesión').click();
       await expectHome(page);
     },
   },
@@ -57,7 +53,7 @@ export const walks: Walk[] = [
       await page.getByText('Ooops… parece que no tienes conexión a internet').waitFor();
       await expectValue(page, 'Correo Electrónico', EMAIL);
       await setBackendState({ scenarios: [] });
-      await button(page, 'Continuar').click();
+      await control(page, 'Continuar').click();
       await waitForPath(page, '/auth/login');
     },
   },
@@ -66,14 +62,14 @@ export const walks: Walk[] = [
     async run({ page, appUrl }) {
       await checkEmail(page, appUrl, EMAIL);
       await waitForPath(page, '/auth/login');
-      await button(page, 'Ingresar con código de acceso').click();
+      await control(page, 'Ingresar con código de acceso').click();
       await waitForPath(page, '/auth/login/loginWithOTP');
       await page.getByText(/Código enviado, reintenta en \d+s\./).waitFor();
       await fillCode(page, '000000');
-      await button(page, 'Continuar').click();
+      await control(page, 'Continuar').click();
       await page.getByText('El código no es válido').waitFor();
       await fillCode(page, DEV_OTP);
-      await button(page, 'Continuar').click();
+      await control(page, 'Continuar').click();
       await expectHome(page);
     },
   },
@@ -88,31 +84,31 @@ export const walks: Walk[] = [
       await field(page, 'Apellido').fill('Ruiz');
       await field(page, 'Contraseña').fill('clave-nueva');
       await field(page, 'Re-ingresar la Nueva Contraseña').fill('clave-nueva');
-      await button(page, 'Continuar').click();
+      await control(page, 'Continuar').click();
 
       await waitForPath(page, '/account/addresses/newAddress');
       await page.getByRole('combobox', { name: 'Ciudad' }).click();
-      await button(page, 'Bogotá').click();
+      await control(page, 'Bogotá').click();
       await page.getByRole('combobox', { name: 'Tipo de vía' }).click();
-      await button(page, 'Calle').click();
+      await control(page, 'Calle').click();
       await field(page, '128b').fill('Calle 10');
       await field(page, '19').fill('5');
       await field(page, '24').fill('20');
-      await button(page, 'Continuar').click();
+      await control(page, 'Continuar').click();
       await waitForPath(page, '/account/addresses/newAddress/confirmMap');
-      await button(page, 'Continuar').click();
+      await control(page, 'Continuar').click();
 
       await waitForPath(page, '/auth/register/phone');
       await field(page, 'Número de teléfono').fill('3001234567');
       await expectValue(page, 'Número de teléfono', '(300) 123-4567');
-      await button(page, 'Continuar').click();
+      await control(page, 'Continuar').click();
       await waitForPath(page, '/auth/register/confirmPhone');
       await page.getByText('+57 (300) 123-4567').waitFor();
       await fillCode(page, '111111');
-      await button(page, 'Crear cuenta').click();
+      await control(page, 'Crear cuenta').click();
       await page.getByText('El código no es válido').waitFor();
       await fillCode(page, DEV_OTP);
-      await button(page, 'Crear cuenta').click();
+      await control(page, 'Crear cuenta').click();
       await expectHome(page);
 
       const register = (await requests()).find((r) => r.path === '/v1/auth/register');
@@ -121,7 +117,7 @@ export const walks: Walk[] = [
 
       await page.goto(`${appUrl}/auth/register/success`);
       await page.getByText('¡Queremos conocer a tu mascota!').waitFor();
-      await button(page, 'Ir a la Tienda').click();
+      await control(page, 'Ir a la Tienda').click();
       await expectHome(page);
     },
   },
@@ -132,10 +128,10 @@ export const walks: Walk[] = [
       await waitForPath(page, '/auth');
       await page.getByRole('link', { name: 'Ingresar como invitado' }).click();
       await waitForPath(page, '/auth/guestCountrySelection');
-      await button(page, 'Continuar').click();
+      await control(page, 'Continuar').click();
       await page.getByText('Por favor selecciona un país para continuar').waitFor();
       await page.getByRole('radio', { name: 'Chile' }).click();
-      await button(page, 'Continuar').click();
+      await control(page, 'Continuar').click();
       await expectHome(page);
       const stored = await page.evaluate(() => window.localStorage.getItem('guest_country_id'));
       if (stored !== '3') throw new Error(`guest country stored as ${stored}`);
@@ -156,20 +152,20 @@ export const walks: Walk[] = [
       await page.getByRole('link', { name: '¿Olvidaste tu contraseña?' }).click();
       await waitForPath(page, '/auth/forgotPassword/validateCode');
       await fillCode(page, '000000');
-      await button(page, 'Siguiente').click();
+      await control(page, 'Siguiente').click();
       await page.getByText('El código no es válido').waitFor();
       await fillCode(page, DEV_OTP);
-      await button(page, 'Siguiente').click();
+      await control(page, 'Siguiente').click();
       await waitForPath(page, '/auth/forgotPassword/changePassword');
       await field(page, 'Nueva Contraseña').fill('otra-clave');
       await field(page, 'Re-ingresar la Nueva Contraseña').fill('otra-clave');
-      await button(page, 'Actualizar').click();
+      await control(page, 'Actualizar').click();
       await page.getByText('Contraseña cambiada con éxito!').waitFor();
-      await button(page, 'Ir al Inicio de Sesión').click();
+      await control(page, 'Ir al Inicio de Sesión').click();
       await waitForPath(page, '/auth/login');
       await expectValue(page, 'Correo Electrónico', EMAIL);
       await field(page, 'Contraseña').fill('otra-clave');
-      await button(page, 'Iniciar Sesión').click();
+      await control(page, 'Iniciar Sesión').click();
       await expectHome(page);
     },
   },

@@ -1,30 +1,27 @@
 import type { Page } from 'playwright-core';
 
 import { shopDay, VET_PET_SETS } from '../../devserver/fixtures/vet';
-import { type Walk, type WalkContext, purchaseRecord, seedSession, waitForPath } from '../harness';
+import {
+  type Walk,
+  type WalkContext,
+  control,
+  openSignedIn,
+  purchaseRecord,
+  seeText,
+  seedGuest,
+  tap,
+  waitForPath,
+} from '../harness';
 
-/** The visible control of that role and name (screens below in the stack stay in the page). */
-const visible = (page: Page, role: 'button' | 'radio' | 'combobox', name: string) =>
-  page.getByRole(role, { name, exact: true }).locator('visible=true').last();
-
-async function tap(page: Page, name: string) {
-  await visible(page, 'button', name).click();
-}
-
-async function seeText(page: Page, text: string) {
-  await page.getByText(text, { exact: true }).locator('visible=true').first().waitFor();
-}
-
-async function openSignedIn(ctx: WalkContext, path: string, state: Record<string, unknown> = {}) {
+/** The local backend's state changed as given, then `route` opened as the seeded shopper. */
+async function openWith(ctx: WalkContext, route: string, state: Record<string, unknown> = {}) {
   await ctx.setBackendState(state);
-  await seedSession(ctx.page);
-  await ctx.page.goto(`${ctx.appUrl}${path}`);
-  await waitForPath(ctx.page, path.split('?')[0]);
+  await openSignedIn(ctx, route);
 }
 
 /** A step's "Continuar" once it may be pressed, then the next step. */
 async function continueTo(page: Page, path: string) {
-  const next = visible(page, 'button', 'Continuar');
+  const next = control(page, 'Continuar');
   await page.waitForFunction(
     (element) => element?.getAttribute('aria-disabled') !== 'true',
     await next.elementHandle(),
@@ -38,16 +35,16 @@ export const walks: Walk[] = [
     name: 'vet: a Teravi plan bought for an eligible dog shows among the active plans and in its detail',
     async run(ctx) {
       const { page } = ctx;
-      await openSignedIn(ctx, '/teravi?buy=true', { pets: VET_PET_SETS.twoDogs() });
+      await openWith(ctx, '/teravi?buy=true', { pets: VET_PET_SETS.twoDogs() });
       const plansBefore = (await purchaseRecord(ctx)).teraviOrders.length;
       await seeText(page, 'Plan Perro Esencial');
-      await visible(page, 'radio', 'Pago mes a mes').click();
+      await control(page, 'Pago mes a mes', 'radio').click();
       await tap(page, 'Comprar ahora');
 
       await waitForPath(page, '/teraviPetSelection');
       await seeText(page, '¿Para quién es el plan Teravi?');
       await seeText(page, 'Tu mascota ya tiene un plan activo');
-      await visible(page, 'radio', 'Luna').click();
+      await control(page, 'Luna', 'radio').click();
       await continueTo(page, '/newPaymentMethod');
       await continueTo(page, '/creditCard');
       await continueTo(page, '/confirmPayment');
@@ -81,7 +78,7 @@ export const walks: Walk[] = [
     name: 'vet: a home-visit assistance reaches its result panel and the uses left go down',
     async run(ctx) {
       const { page } = ctx;
-      await openSignedIn(ctx, '/teravi/plan/900');
+      await openWith(ctx, '/teravi/plan/900');
       await seeText(page, '2 de 3');
       const card = page
         .locator('div', { has: page.getByText('Veterinario a domicilio', { exact: true }) })
@@ -89,7 +86,7 @@ export const walks: Walk[] = [
         .last();
       await card.getByRole('button', { name: 'Solicitar', exact: true }).click();
 
-      const address = visible(page, 'combobox', 'Dirección para realizar la asistencia');
+      const address = control(page, 'Dirección para realizar la asistencia', 'combobox');
       await page.waitForFunction(
         (element) => element?.textContent?.includes('(principal)') === true,
         await address.elementHandle(),
@@ -97,7 +94,7 @@ export const walks: Walk[] = [
       await tap(page, '¿Cuándo necesitas la asistencia?');
       await page.getByLabel('Fecha', { exact: true }).fill(shopDay(2));
       await tap(page, 'Aceptar');
-      await visible(page, 'combobox', 'Hora').click();
+      await control(page, 'Hora', 'combobox').click();
       await tap(page, '10:00 - 11:00');
       await tap(page, 'Solicitar');
 
@@ -115,7 +112,7 @@ export const walks: Walk[] = [
     name: 'vet: a home visit booked step by step is found in the service history and its detail',
     async run(ctx) {
       const { page } = ctx;
-      await openSignedIn(ctx, '/services');
+      await openWith(ctx, '/services');
       await tap(page, 'Consulta veterinaria a domicilio');
       await waitForPath(page, '/services/home-vet/pet-selection');
       await seeText(page, '¿Quién necesita veterinaria a domicilio?');
@@ -149,10 +146,7 @@ export const walks: Walk[] = [
   {
     name: 'vet: a guest opening the home-vet card is sent to sign in',
     async run({ page, appUrl }) {
-      await page.addInitScript(() => {
-        window.localStorage.setItem('guest_mode', JSON.stringify(true));
-        window.localStorage.setItem('guest_country_id', JSON.stringify(1));
-      });
+      await seedGuest(page);
       await page.goto(`${appUrl}/services`);
       await waitForPath(page, '/services');
       await seeText(page, 'Ayuda a peludos desamparados - Adopción');

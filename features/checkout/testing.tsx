@@ -1,48 +1,34 @@
 /** Test helpers of the checkout area: the local backend, a signed-in session and a query cache. */
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
-import { act, render } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { renderRouter } from 'expo-router/testing-library';
 import { useEffect, type ReactElement, type ReactNode } from 'react';
-import { Text } from 'react-native';
 
-import { sdkRecorder, loggedEvents } from '@/analytics/testing';
 import { cartQueryKey, getCart } from '@/backend/api/cart';
-import type { AuthContextValue } from '@/backend/session/types';
+import type { AuthContextValue, AuthUser } from '@/backend/session/types';
 import { TestAuthProvider } from '@/backend/session/TestAuthProvider';
-import { signInAsShopper, startTestBackend, type TestBackend } from '@/backend/testUtils';
+import type { TestBackend } from '@/backend/testUtils';
 import { DEV_TOKEN } from '@/devserver/state';
 import { startBusy } from '@/foundation/busy';
 import { QUERY_KEYS } from '@/foundation/queryKeys';
-import { createTestQueryClient, ROUTES_DIR } from '@/test/render';
-import * as toastHandle from '@/ui/toast/toastHandle';
+import { createTestQueryClient, ROUTES_DIR, routeFilesOf } from '@/test/render';
+import { eventsNamed, Named, startShopperWorld, stopToasts } from '@/test/world';
 
 import { useCheckoutContext, type CheckoutContextValue } from './state/checkoutContext';
 import { CheckoutProvider } from './state/CheckoutProvider';
+
+export { eventsNamed, stopToasts };
 
 export const toasts = jest.fn();
 
 /** A fresh local backend and a signed-in token; toasts are recorded in `toasts`. */
 export async function startCheckoutBackend(): Promise<TestBackend> {
-  await AsyncStorage.clear();
-  sdkRecorder.reset();
   toasts.mockReset();
-  toastHandle.setToastHandle(toasts);
-  const backend = startTestBackend();
-  await signInAsShopper();
-  return backend;
-}
-
-export function stopToasts(): void {
-  toastHandle.setToastHandle(null);
+  return (await startShopperWorld(toasts)).backend;
 }
 
 export function toastMessages(): string[] {
   return toasts.mock.calls.map(([state]) => state.message as string);
-}
-
-export function eventsNamed(name: string) {
-  return loggedEvents().filter((event) => event.name === name);
 }
 
 /** Holds the cart lock as a running write would, until the returned release. */
@@ -59,6 +45,28 @@ export async function clientWithCart(): Promise<QueryClient> {
   const client = createTestQueryClient();
   client.setQueryData(cartQueryKey(), await getCart());
   return client;
+}
+
+export interface CheckoutWorld {
+  backend: TestBackend;
+  /** Holds the backend's cart as after the first read. */
+  client: QueryClient;
+}
+
+/**
+ * The checkout tests' set-up, around every test of the calling file: a fresh local backend with
+ * the shopper signed in and toasts recorded, laid out by `seed` before the cart is read into a
+ * new client. The returned record holds the current test's backend and client.
+ */
+export function setUpCheckout(seed?: (backend: TestBackend) => void): CheckoutWorld {
+  const world = {} as CheckoutWorld;
+  beforeEach(async () => {
+    world.backend = await startCheckoutBackend();
+    seed?.(world.backend);
+    world.client = await clientWithCart();
+  });
+  afterEach(stopToasts);
+  return world;
 }
 
 export function SessionProviders({
@@ -93,22 +101,6 @@ export function renderSignedIn(
 
 type RouteComponent = () => ReactElement | null;
 
-function checkoutRouteFiles(dir = '(checkout)'): string[] {
-  const fs = jest.requireActual('node:fs') as typeof import('node:fs');
-  const path = jest.requireActual('node:path') as typeof import('node:path');
-  return fs
-    .readdirSync(path.join(ROUTES_DIR, dir), { withFileTypes: true })
-    .flatMap((entry) =>
-      entry.isDirectory()
-        ? checkoutRouteFiles(path.join(dir, entry.name))
-        : [path.join(dir, entry.name).replace(/\.tsx$/, '')],
-    );
-}
-
-function Named({ name }: { name: string }) {
-  return <Text accessibilityRole="header">{name}</Text>;
-}
-
 /**
  * The checkout group as the app runs it (its layout, guard, top bar and every step), inside a
  * signed-in session, with stand-ins for the screens it leads out to.
@@ -120,7 +112,7 @@ export function openCheckout(
 ) {
   const path = jest.requireActual('node:path') as typeof import('node:path');
   const map: Record<string, RouteComponent> = Object.fromEntries(
-    checkoutRouteFiles().map((file) => [
+    routeFilesOf('(checkout)').map((file) => [
       file,
       (jest.requireActual(path.join(ROUTES_DIR, file)) as { default: RouteComponent }).default,
     ]),
@@ -138,6 +130,31 @@ export function openCheckout(
   map['account/orders/index'] = () => <Named name="Mis pedidos" />;
   map['account/orders/[orderId]'] = () => <Named name="Detalle del pedido" />;
   return renderRouter(map, { initialUrl });
+}
+
+/** The seeded shopper as the payment steps read the session. */
+export const PAYING_SHOPPER: AuthUser = { id: 1001, email: 'laura@example.com' };
+
+/** `openCheckout` at `url` for the paying shopper (with `user` laid over), once it has drawn. */
+export async function openCheckoutAs(url: string, client: QueryClient, user: AuthUser = {}) {
+  const rendered = openCheckout(url, client, { authUser: { ...PAYING_SHOPPER, ...user } });
+  await act(async () => undefined);
+  return rendered;
+}
+
+/** Taps the button of that name on the screen on top, once it may be pressed. */
+export async function tapOnTop(name: string | RegExp) {
+  // Screens below in the stack stay mounted: the one on top is drawn last.
+  const button = (await screen.findAllByRole('button', { name })).at(-1)!;
+  await waitFor(() => expect(button).toBeEnabled());
+  fireEvent.press(button);
+  await act(async () => undefined);
+}
+
+/** From the method step: the method's row, then "Continuar" to the payment screen. */
+export async function payWith(method: string) {
+  fireEvent.press(await screen.findByText(method));
+  await tapOnTop('Continuar');
 }
 
 export const checkoutProbe: { current?: CheckoutContextValue } = {};

@@ -1,23 +1,18 @@
 /** Opens the membership routes against the local backend, in a session that can be reloaded. */
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { QueryClientProvider, type QueryClient, type UseQueryResult } from '@tanstack/react-query';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderRouter } from 'expo-router/testing-library';
-import { constants, privateDecrypt } from 'node:crypto';
-import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { useCallback, useMemo, useState, type ReactElement, type ReactNode } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { sdkRecorder } from '@/analytics/testing';
 import { getAuthUser } from '@/backend/api/auth';
 import { useAuthContext } from '@/backend/session/AuthProvider';
 import type { AuthUser } from '@/backend/session/types';
 import { TestAuthProvider } from '@/backend/session/TestAuthProvider';
-import { signInAsShopper, startTestBackend, type TestBackend } from '@/backend/testUtils';
 import { DEV_TOKEN } from '@/devserver/state';
 import { createTestQueryClient, ROUTES_DIR } from '@/test/render';
-import * as toastHandle from '@/ui/toast/toastHandle';
+import { decrypt, Named, press, startShopperWorld, type ShopperWorld } from '@/test/world';
 
 import { resetMembershipStore } from './store/useMembershipStore';
 
@@ -32,40 +27,18 @@ export const SHOPPER: AuthUser = {
   isMember: false,
 };
 
-const PRIVATE_KEY = readFileSync(
-  path.join(__dirname, '../../devserver/fixtures/dev-rsa-private.pem'),
-);
-
-/** What the local backend reads out of an encrypted field. */
-export function decrypt(value: unknown): string {
-  return privateDecrypt(
-    { key: PRIVATE_KEY, padding: constants.RSA_PKCS1_OAEP_PADDING, oaepHash: 'sha1' },
-    Buffer.from(String(value), 'base64'),
-  ).toString('utf8');
-}
-
-export interface MembershipWorld {
-  backend: TestBackend;
-  toasts: jest.Mock;
-  /** The texts of the toasts shown, in order. */
-  toastTexts: () => string[];
+export interface MembershipWorld extends ShopperWorld {
   /** "METHOD /path" of every request, in order. */
   calls: () => string[];
   bodyOf: (method: string, requestPath: string) => Record<string, unknown> | undefined;
 }
 
 export async function membershipWorld(): Promise<MembershipWorld> {
-  await AsyncStorage.clear();
-  sdkRecorder.reset();
+  const world = await startShopperWorld();
   resetMembershipStore();
-  const backend = startTestBackend();
-  await signInAsShopper();
-  const toasts = jest.fn();
-  toastHandle.setToastHandle(toasts);
+  const { backend } = world;
   return {
-    backend,
-    toasts,
-    toastTexts: () => toasts.mock.calls.map(([state]) => state.message as string),
+    ...world,
     calls: () => backend.requests().map((r) => `${r.method} ${r.path}`),
     bodyOf: (method, requestPath) =>
       backend.requests().find((r) => r.method === method && r.path === requestPath)?.body as
@@ -91,10 +64,6 @@ function LiveSession({ user, children }: { user: AuthUser; children: ReactNode }
     [authUser, refetch],
   );
   return <TestAuthProvider value={value}>{children}</TestAuthProvider>;
-}
-
-function Named({ name }: { name: string }) {
-  return <Text accessibilityRole="header">{name}</Text>;
 }
 
 /** The checkout's payment step: its road ends by reading the user again, as a purchase does. */
@@ -156,6 +125,21 @@ export async function openMembership(
   return { client };
 }
 
-export async function press(name: string | RegExp) {
-  fireEvent.press(await screen.findByRole('button', { name }));
+export { decrypt, press };
+
+/** Types into a field and leaves it, as a person does before the next one. */
+export function typeInto(label: string, text: string) {
+  const field = screen.getByLabelText(label);
+  fireEvent.changeText(field, text);
+  fireEvent(field, 'blur');
+}
+
+/** Fills the new-card form with a card the local backend accepts, once the form shows. */
+export async function fillNewCard(number = '4111111111111111') {
+  await screen.findByLabelText('Número de Tarjeta');
+  typeInto('Número de Tarjeta', number);
+  typeInto('Nombre Completo', 'Laura Gomez');
+  typeInto('Mes de Expiración', '8');
+  typeInto('Año de Expiración', '35');
+  typeInto('Código (CVV)', '123');
 }

@@ -1,31 +1,18 @@
 /** Opens the account stack's pets routes against the local backend, signed in as the shopper. */
 import { QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 import { renderRouter } from 'expo-router/testing-library';
-import fs from 'node:fs';
 import path from 'node:path';
 import type { ReactElement } from 'react';
 
-import { sdkRecorder } from '@/analytics/testing';
 import type { AuthUser } from '@/backend/session/types';
 import { TestAuthProvider } from '@/backend/session/TestAuthProvider';
-import { signInAsShopper, startTestBackend, type TestBackend } from '@/backend/testUtils';
 import { PET_SETS } from '@/devserver/fixtures/pets';
 import { DEV_TOKEN } from '@/devserver/state';
-import { createTestQueryClient, ROUTES_DIR } from '@/test/render';
-import * as toastHandle from '@/ui/toast/toastHandle';
+import { createTestQueryClient, ROUTES_DIR, routeFilesOf } from '@/test/render';
+import { choose, press, startShopperWorld, type ShopperWorld } from '@/test/world';
 
 type RouteComponent = () => ReactElement | null;
-
-function filesOf(dir: string): string[] {
-  return fs
-    .readdirSync(path.join(ROUTES_DIR, dir), { withFileTypes: true })
-    .flatMap((entry) =>
-      entry.isDirectory()
-        ? filesOf(path.join(dir, entry.name))
-        : [path.join(dir, entry.name).replace(/\.tsx$/, '')],
-    );
-}
 
 export const SHOPPER: AuthUser = {
   id: 1001,
@@ -34,30 +21,24 @@ export const SHOPPER: AuthUser = {
   countryId: 1,
 };
 
-export interface PetsWorld {
-  backend: TestBackend;
-  toasts: jest.Mock;
+export interface PetsWorld extends ShopperWorld {
   /** Requests of one method whose path starts with "/v1/pets". */
   petRequests: (method: string) => { path: string; body: unknown }[];
 }
 
 /** A fresh local backend holding one of the named pet sets. */
 export async function petsWorld(set: keyof typeof PET_SETS = 'seed'): Promise<PetsWorld> {
-  sdkRecorder.reset();
-  const backend = startTestBackend();
+  const world = await startShopperWorld();
+  const { backend } = world;
   backend.server.state.pets = PET_SETS[set]();
-  await signInAsShopper();
   // A picked picture is read back from its local address before it is sent, as on the web.
   const send = global.fetch;
   global.fetch = ((input: RequestInfo | URL, init?: RequestInit) =>
     String(input).startsWith('file:')
       ? Promise.resolve(new Response(new Blob(['jpeg'], { type: 'image/jpeg' })))
       : send(input, init)) as typeof fetch;
-  const toasts = jest.fn();
-  toastHandle.setToastHandle(toasts);
   return {
-    backend,
-    toasts,
+    ...world,
     petRequests: (method) =>
       backend
         .requests()
@@ -77,7 +58,7 @@ export async function openPets(
 ) {
   const { Stack } = jest.requireActual('expo-router') as typeof import('expo-router');
   const map: Record<string, RouteComponent> = Object.fromEntries(
-    filesOf('account').map((file) => [
+    routeFilesOf('account').map((file) => [
       file,
       jest.requireActual<{ default: RouteComponent }>(path.join(ROUTES_DIR, file)).default,
     ]),
@@ -103,15 +84,4 @@ export async function openPets(
   return { client };
 }
 
-/** Presses a button once it shows. */
-export async function press(name: string | RegExp) {
-  fireEvent.press(await screen.findByRole('button', { name }));
-}
-
-/** Chooses an option of a `Select` or `SelectMultiple` by its label, then closes the list. */
-export async function choose(field: string, option: string) {
-  // A select whose list is still loading does not open.
-  await waitFor(() => expect(screen.getByRole('combobox', { name: field })).toBeEnabled());
-  fireEvent.press(screen.getByRole('combobox', { name: field }));
-  fireEvent.press(await screen.findByRole('button', { name: option }));
-}
+export { choose, press };

@@ -1,19 +1,22 @@
 /** Opens the vet routes against the local backend, signed in as the seeded shopper or as a guest. */
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 import { renderRouter } from 'expo-router/testing-library';
 import path from 'node:path';
 import type { ReactElement } from 'react';
-import { Text } from 'react-native';
 
-import { loggedEvents, sdkRecorder } from '@/analytics/testing';
 import type { AuthContextValue, AuthUser } from '@/backend/session/types';
 import { TestAuthProvider } from '@/backend/session/TestAuthProvider';
-import { signInAsShopper, startTestBackend, type TestBackend } from '@/backend/testUtils';
 import { DEV_TOKEN } from '@/devserver/state';
 import { createTestQueryClient, ROUTES_DIR, routeFilesOf } from '@/test/render';
-import * as toastHandle from '@/ui/toast/toastHandle';
+import {
+  choose,
+  eventsNamed,
+  Named,
+  press,
+  startShopperWorld,
+  type ShopperWorld,
+} from '@/test/world';
 
 type RouteComponent = () => ReactElement | null;
 
@@ -26,35 +29,24 @@ export const SHOPPER: AuthUser = {
   documentType: { id: 1 },
 };
 
-export interface VetWorld {
-  backend: TestBackend;
-  toasts: jest.Mock;
+export interface VetWorld extends ShopperWorld {
   /** The requests of one method whose path starts with `prefix`, oldest first. */
   requestsTo: (method: string, prefix: string) => { path: string; query: object; body: unknown }[];
 }
 
 /** A fresh local backend; `state` is laid over its seed (pets, addresses, plans …). */
 export async function vetWorld(state: Record<string, unknown> = {}): Promise<VetWorld> {
-  await AsyncStorage.clear();
-  sdkRecorder.reset();
-  const backend = startTestBackend();
+  const world = await startShopperWorld();
+  const { backend } = world;
   Object.assign(backend.server.state, state);
-  await signInAsShopper();
-  const toasts = jest.fn();
-  toastHandle.setToastHandle(toasts);
   return {
-    backend,
-    toasts,
+    ...world,
     requestsTo: (method, prefix) =>
       backend
         .requests()
         .filter((r) => r.method === method && r.path.startsWith(prefix))
         .map(({ path: p, query, body }) => ({ path: p, query, body })),
   };
-}
-
-function Named({ name }: { name: string }) {
-  return <Text accessibilityRole="header">{name}</Text>;
 }
 
 const STAND_INS: Record<string, string> = {
@@ -109,18 +101,4 @@ export async function openVet(
   return { client };
 }
 
-/** Presses a button once it shows. */
-export async function press(name: string | RegExp) {
-  fireEvent.press(await screen.findByRole('button', { name }));
-}
-
-/** Chooses an option of a `Select` by its label. */
-export async function choose(field: string, option: string) {
-  await waitFor(() => expect(screen.getByRole('combobox', { name: field })).toBeEnabled());
-  fireEvent.press(screen.getByRole('combobox', { name: field }));
-  fireEvent.press(await screen.findByRole('button', { name: option }));
-}
-
-export function eventsNamed(name: string) {
-  return loggedEvents().filter((event) => event.name === name);
-}
+export { choose, eventsNamed, press };

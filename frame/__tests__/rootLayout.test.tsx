@@ -2,12 +2,10 @@ import { act, screen } from '@testing-library/react-native';
 import { renderRouter } from 'expo-router/testing-library';
 import { StatusBar, StyleSheet } from 'react-native';
 
-import { createDevServer, devFetch, type DevServer } from '@/devserver/app';
-import { DEV_TOKEN } from '@/devserver/state';
-import { AUTH_STORAGE_KEY } from '@/foundation/constants';
+import type { DevServer } from '@/devserver/app';
 import { COLORS } from '@/foundation/theme';
-import { Storage } from '@/foundation/storage';
 import { ROUTES_DIR } from '@/test/render';
+import { startAppAsShopper } from '@/test/world';
 
 jest.mock('@/foundation/queryClient', () => ({
   ...jest.requireActual('@/foundation/queryClient'),
@@ -18,14 +16,7 @@ const realFetch = global.fetch;
 let server: DevServer;
 
 beforeEach(async () => {
-  const { queryClient } = jest.requireMock('@/foundation/queryClient') as {
-    queryClient: { clear(): void };
-  };
-  queryClient.clear();
-  await Storage.clear();
-  await Storage.set(AUTH_STORAGE_KEY.token, DEV_TOKEN);
-  server = createDevServer();
-  global.fetch = devFetch(server);
+  server = (await startAppAsShopper()).backend.server;
 });
 
 afterEach(() => {

@@ -1,23 +1,18 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderRouter } from 'expo-router/testing-library';
-import fs from 'node:fs';
-import path from 'node:path';
 import type { ReactElement } from 'react';
 
 import { loggedEvents, sdkRecorder } from '@/analytics/testing';
 import { TestAuthProvider } from '@/backend/session/TestAuthProvider';
 import { createDevServer, devFetch } from '@/devserver/app';
-import { createTestQueryClient, ROUTES_DIR } from '@/test/render';
+import { createTestQueryClient, routeFilesOf } from '@/test/render';
+import { routeFile } from '@/test/routes';
 
 // The route files' duties only: the screens they render are the features' own business.
 require('@/test/stubScreens').stubFeatureScreens();
 
 type RouteComponent = () => ReactElement | null;
-
-function routeComponent(file: string): RouteComponent {
-  return (require(path.join(ROUTES_DIR, file)) as { default: RouteComponent }).default;
-}
 
 beforeEach(() => sdkRecorder.reset());
 
@@ -74,14 +69,14 @@ const PAGE_VIEWS: [string, string][] = [
 
 describe('page views of the route files', () => {
   it.each(PAGE_VIEWS)('%s sends "%s" once when it opens', async (file, event) => {
-    const Route = routeComponent(file);
+    const Route = routeFile(file);
     renderRouter({ index: Route }, { initialUrl: '/' });
     await act(async () => undefined);
     expect(loggedEvents().map((logged) => logged.name)).toEqual([event]);
   });
 
   it('sends it again when the shopper comes back to the route', async () => {
-    const Login = routeComponent('auth/login/index');
+    const Login = routeFile('auth/login/index');
     renderRouter({ index: Login, other: () => null }, { initialUrl: '/' });
     await act(async () => undefined);
     const { router } = jest.requireActual('expo-router') as typeof import('expo-router');
@@ -99,7 +94,7 @@ describe('page views of the route files', () => {
     ['false', false],
     [undefined, false],
   ])('the Nequi payer route reports isBuyingMembership=%p as %p', async (param, expected) => {
-    const NequiInfo = routeComponent('(checkout)/nequiInfo');
+    const NequiInfo = routeFile('(checkout)/nequiInfo');
     renderRouter(
       { index: NequiInfo },
       { initialUrl: param ? `/?isBuyingMembership=${param}` : '/' },
@@ -113,17 +108,6 @@ describe('page views of the route files', () => {
     ]);
   });
 });
-
-// Whole folders, so each stack finds every screen it declares.
-function filesOf(dir: string): string[] {
-  return fs
-    .readdirSync(path.join(ROUTES_DIR, dir), { withFileTypes: true })
-    .flatMap((entry) =>
-      entry.isDirectory()
-        ? filesOf(path.join(dir, entry.name))
-        : [path.join(dir, entry.name).replace(/\.tsx$/, '')],
-    );
-}
 
 describe('guards of the route files', () => {
   // The group top bars read the cart.
@@ -139,10 +123,10 @@ describe('guards of the route files', () => {
 
   function openAs(session: typeof GUEST, initialUrl: string) {
     const files = [
-      ...filesOf('(checkout)'),
-      ...filesOf('account'),
-      ...filesOf('membership'),
-      ...filesOf('services/home-vet'),
+      ...routeFilesOf('(checkout)'),
+      ...routeFilesOf('account'),
+      ...routeFilesOf('membership'),
+      ...routeFilesOf('services/home-vet'),
       '(tabs)/purchases',
       '(tabs)/promotions',
       '(tabs)/member',
@@ -150,7 +134,7 @@ describe('guards of the route files', () => {
     ];
     const { Slot, Stack } = jest.requireActual('expo-router') as typeof import('expo-router');
     const map: Record<string, RouteComponent> = Object.fromEntries(
-      files.map((file) => [file, routeComponent(file)]),
+      files.map((file) => [file, routeFile(file)]),
     );
     const client = createTestQueryClient();
     map._layout = () => (
@@ -201,7 +185,7 @@ describe('profile tab', () => {
     [true, 'GuestProfileScreen'],
     [false, 'AccountScreen'],
   ])('with guest mode %p shows %s', async (isGuestMode, name) => {
-    const Profile = routeComponent('(tabs)/profile');
+    const Profile = routeFile('(tabs)/profile');
     renderRouter(
       {
         _layout: () => {
@@ -231,7 +215,7 @@ describe('choices and headers of the route files', () => {
 
   function openWith(files: string[], initialUrl: string, session = {}) {
     const map: Record<string, RouteComponent> = Object.fromEntries(
-      files.map((file) => [file, routeComponent(file)]),
+      files.map((file) => [file, routeFile(file)]),
     );
     const client = createTestQueryClient();
     const { Stack } = jest.requireActual('expo-router') as typeof import('expo-router');

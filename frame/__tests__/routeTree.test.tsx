@@ -3,11 +3,8 @@ import { renderRouter } from 'expo-router/testing-library';
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { createDevServer, devFetch } from '@/devserver/app';
-import { DEV_TOKEN } from '@/devserver/state';
-import { AUTH_STORAGE_KEY } from '@/foundation/constants';
-import { Storage } from '@/foundation/storage';
 import { ROUTES_DIR } from '@/test/render';
+import { startAppAsShopper } from '@/test/world';
 
 jest.mock('@/foundation/queryClient', () => ({
   ...jest.requireActual('@/foundation/queryClient'),
@@ -175,13 +172,7 @@ describe('path resolution', () => {
   const realFetch = global.fetch;
 
   beforeEach(async () => {
-    const { queryClient } = jest.requireMock('@/foundation/queryClient') as {
-      queryClient: { clear(): void };
-    };
-    queryClient.clear();
-    await Storage.clear();
-    await Storage.set(AUTH_STORAGE_KEY.token, DEV_TOKEN);
-    global.fetch = devFetch(createDevServer());
+    await startAppAsShopper();
   });
 
   afterEach(() => {

@@ -63,6 +63,44 @@ describe('Button', () => {
   });
 });
 
+/** WCAG relative luminance of a #RRGGBB colour. */
+function luminance(hex: string): number {
+  const [r, g, b] = [1, 3, 5].map((at) => {
+    const channel = parseInt(hex.slice(at, at + 2), 16) / 255;
+    return channel <= 0.03928 ? channel / 12.92 : ((channel + 0.055) / 1.055) ** 2.4;
+  });
+  return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+}
+
+function contrast(a: string, b: string): number {
+  const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+  return (light + 0.05) / (dark + 0.05);
+}
+
+describe('Button looks', () => {
+  const palette = new Set<string>(Object.values(COLORS));
+
+  // 3:1, the least for bold labels and controls; a disabled button asks for none.
+  it.each(
+    Object.values(BUTTON_VARIANTS).map((variant) => [
+      variant,
+      variant === BUTTON_VARIANTS.DISABLED ? 1 : 3,
+    ]),
+  )(
+    'variant %s draws with theme colours only, its label at a contrast of %s:1 or more',
+    (variant, least) => {
+      render(<Button title="Continuar" variant={variant} />);
+      const box = boxStyle('Continuar');
+      const label = StyleSheet.flatten(screen.getByText('Continuar').props.style);
+      const colours = [box.backgroundColor, box.borderColor, label.color].filter(Boolean);
+      expect(colours.filter((colour) => !palette.has(colour as string))).toEqual([]);
+      expect(contrast(label.color as string, box.backgroundColor as string)).toBeGreaterThanOrEqual(
+        least,
+      );
+    },
+  );
+});
+
 describe('Buttons and DashedButton', () => {
   it('a single button takes the row and no gap', () => {
     const onPress = jest.fn();

@@ -53,7 +53,7 @@ describe('CheckBox', () => {
     const single = rowStyle();
     rerender(<CheckBox title="Efectivo" subtitle="Costo adicional de" subtitleValue={2000} />);
     const double = rowStyle();
-    expect(leftPadding(single)).toBeDefined();
+    expect(leftPadding(single)).toBeGreaterThan(0);
     expect(leftPadding(single)).toBe(leftPadding(double));
     expect(topPadding(single)).not.toBe(topPadding(double));
   });

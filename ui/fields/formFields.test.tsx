@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { useForm } from 'react-hook-form';
 
@@ -120,6 +120,8 @@ describe('CustomSelectForm', () => {
     fireEvent.press(screen.getByRole('combobox', { name: 'Prefijo' }));
     fireEvent.press(screen.getByRole('button', { name: '+57' }));
     expect(form.getValues('prefix')).toBe(57);
-    expect(screen.UNSAFE_getAllByProps({ source: flag }).length).toBeGreaterThan(0);
+    // The field shows the chosen option's flag.
+    const field = within(screen.getByRole('combobox', { name: 'Prefijo' }));
+    expect(field.getByLabelText('+57')).toHaveProp('source', flag);
   });
 });

@@ -248,7 +248,10 @@ describe('guest mode and logout', () => {
         redirect: '(tabs)/home',
       }),
     );
-    expect(current.session.dataThirdParty).toBeDefined();
+    expect(current.session.dataThirdParty).toMatchObject({
+      email: 'ana@example.com',
+      uniqueId: 'fb-new',
+    });
     expect(current.session.msgErrorLogin).not.toBe('');
 
     await run(() => current.session.handleLogout());

@@ -152,7 +152,7 @@ describe('start-up check', () => {
     await renderSession();
     await waitFor(() => expect(current.session.authUser.id).toBe(1001));
     const { address } = current.session.authUser;
-    expect(address).toBeTruthy();
+    expect(address).toBe('Calle 93 # 11 - 26');
 
     remountSession();
     expect(current.session.authUser).toMatchObject({ id: 1001, address });
@@ -179,7 +179,7 @@ describe('start-up check', () => {
       scenario({ method: 'GET', path: '/v1/auth/me', kind: 'drop' }),
     );
     expect(current.session).toMatchObject({ token: DEV_TOKEN, authUser: {} });
-    expect(await stored(TOKEN)).not.toBeNull();
+    expect(await stored(TOKEN)).toBe(JSON.stringify(DEV_TOKEN));
     expect(await screen.findByText('home')).toBeOnTheScreen();
   });
 

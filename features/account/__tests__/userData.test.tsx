@@ -18,26 +18,18 @@ import { billingFormValidationSchema, personalFormValidationSchema } from '../us
 
 // Node's fetch cannot send React Native's file parts: the picture's bytes go as the web build's.
 jest.mock('@/ui/photo/imagePart', () => jest.requireActual('@/ui/photo/imagePart.web'));
-jest.mock('expo-image-picker', () => ({
-  requestMediaLibraryPermissionsAsync: jest.fn(async () => ({ granted: true })),
-  requestCameraPermissionsAsync: jest.fn(async () => ({ granted: true })),
-  launchImageLibraryAsync: jest.fn(async () => ({
-    canceled: false,
-    assets: [{ uri: 'file:///picked.jpg', width: 100, height: 100 }],
-  })),
-  launchCameraAsync: jest.fn(),
-}));
-jest.mock('expo-image-manipulator', () => ({
-  SaveFormat: { JPEG: 'jpeg' },
-  ImageManipulator: {
-    manipulate: () => ({
-      resize: () => undefined,
-      renderAsync: async () => ({
-        saveAsync: async () => ({ uri: 'file:///cache/new.jpg', width: 100, height: 100 }),
-      }),
-    }),
-  },
-}));
+jest.mock('expo-image-picker', () =>
+  require('@/test/pictures').pickerGranting({
+    library: { uri: 'file:///picked.jpg', width: 100, height: 100 },
+  }),
+);
+jest.mock('expo-image-manipulator', () =>
+  require('@/test/pictures').encoderSaving({
+    uri: 'file:///cache/new.jpg',
+    width: 100,
+    height: 100,
+  }),
+);
 
 const toasts = jest.fn();
 let backend: TestBackend;

@@ -55,7 +55,7 @@ describe('pets screen', () => {
   it('says so when the tree cannot be read', async () => {
     backend.scenario({ method: 'GET', path: '/v1/categories', kind: 'notJson' });
     renderCatalogue('/listings/pets');
-    expect(await screen.findByText('No se encontraron mascotas')).toBeTruthy();
+    expect(await screen.findByText('No se encontraron mascotas')).toBeOnTheScreen();
   });
 });
 
@@ -108,7 +108,7 @@ describe('category and subcategory grids', () => {
     ['a pet the tree does not hold', '/listings/9/categories', /No se encontraron categorías/],
   ])('for %s shows the matching grid', async (_c, url, text) => {
     renderCatalogue(url);
-    expect(await screen.findByText(text)).toBeTruthy();
+    expect(await screen.findByText(text)).toBeOnTheScreen();
   });
 });
 
@@ -117,10 +117,10 @@ describe('brands screen', () => {
     renderCatalogue('/listings/1/10/100/brands');
     await settle();
     expect(screen.getByText(/¿Qué/)).toHaveTextContent('¿Qué Marca prefieres?');
-    expect(screen.getByLabelText('Ver todas')).toBeTruthy();
-    expect(screen.getByLabelText('Nova pet')).toBeTruthy();
+    expect(screen.getByLabelText('Ver todas')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Nova pet')).toBeOnTheScreen();
     const index = screen.getByTestId('letter-index');
-    expect(within(index).getByLabelText('Destacadas')).toBeTruthy();
+    expect(within(index).getByLabelText('Destacadas')).toBeOnTheScreen();
     fireEvent.press(within(index).getByLabelText('G'));
     expect(within(index).getByLabelText('G').props.accessibilityState).toEqual({ selected: true });
   });
@@ -128,7 +128,7 @@ describe('brands screen', () => {
   it('shows no index under 20 brands', async () => {
     renderCatalogue('/listings/1/10/101/brands');
     await settle();
-    expect(screen.getByLabelText('Ver todas')).toBeTruthy();
+    expect(screen.getByLabelText('Ver todas')).toBeOnTheScreen();
     expect(screen.queryByTestId('letter-index')).toBeNull();
   });
 
@@ -165,7 +165,7 @@ describe('brands screen', () => {
     act(() => router.back());
     await settle();
     expect(screen).toHavePathname('/listings/1/11/111/brands');
-    expect(screen.getByLabelText('Ver todas')).toBeTruthy();
+    expect(screen.getByLabelText('Ver todas')).toBeOnTheScreen();
     expect(screen.queryByTestId('row-separator')).toBeNull();
     expect(eventsNamed('load_brands_error')).toHaveLength(1);
   });

@@ -80,10 +80,10 @@ describe('product row', () => {
         }),
       ]),
     );
-    expect(screen.getByText('OFERTA')).toBeTruthy();
+    expect(screen.getByText('OFERTA')).toBeOnTheScreen();
     expect(screen.getByText(/15% OFF/)).toHaveTextContent('15% OFF 👋 Oferta de bienvenida');
-    expect(screen.getByText('$30.000')).toBeTruthy();
-    expect(screen.getByText('Por Gatulia')).toBeTruthy();
+    expect(screen.getByText('$30.000')).toBeOnTheScreen();
+    expect(screen.getByText('Por Gatulia')).toBeOnTheScreen();
     expect(screen.getByLabelText('Tamaño 3 kg').props.accessibilityState).toEqual({
       selected: true,
     });
@@ -99,11 +99,11 @@ describe('product row', () => {
     expect(screen.getByLabelText('Tamaño 1 kg').props.accessibilityState).toEqual({
       selected: true,
     });
-    expect(screen.getByText('SIN STOCK')).toBeTruthy();
+    expect(screen.getByText('SIN STOCK')).toBeOnTheScreen();
     expect(screen.queryByText('OFERTA')).toBeNull();
-    expect(screen.getByText('Ups! Referencia agotada.')).toBeTruthy();
+    expect(screen.getByText('Ups! Referencia agotada.')).toBeOnTheScreen();
     expect(screen.queryByText(/con membresía/)).toBeNull();
-    expect(screen.getByText('Agregar')).toBeTruthy();
+    expect(screen.getByText('Agregar')).toBeOnTheScreen();
   });
 
   it.each([
@@ -113,7 +113,7 @@ describe('product row', () => {
     [null, null],
   ])('with a price per gram of %p shows %p', (perWeight, text) => {
     renderRow(product([size(1, '1 kg', { price: price(40_000, { perWeight }) })]));
-    if (text) expect(screen.getByText(text)).toBeTruthy();
+    if (text) expect(screen.getByText(text)).toBeOnTheScreen();
     else expect(screen.queryByText(/\/gr\)/)).toBeNull();
   });
 
@@ -122,13 +122,13 @@ describe('product row', () => {
     [true, 'precio regular $50.000'],
   ])('for a member (%p) reads "%s" under the price', (isMember, line) => {
     renderRow(product([size(1, '1 kg')]), {}, { isMember });
-    expect(screen.getByText(line)).toBeTruthy();
+    expect(screen.getByText(line)).toBeOnTheScreen();
   });
 
   it('reads no cart for a shopper without a session', async () => {
     renderRow(product([size(1, '1 kg')]), {}, { token: '', isGuestMode: true });
     await act(async () => undefined);
-    expect(screen.getByText('Agregar')).toBeTruthy();
+    expect(screen.getByText('Agregar')).toBeOnTheScreen();
     expect(backend.requests().filter((r) => r.path === '/v1/carts')).toEqual([]);
   });
 
@@ -143,7 +143,7 @@ describe('product row', () => {
   ])('opens the detail on the chosen size and reports the product %s', (_c, props, ids) => {
     renderRow(product([size(1, '1 kg'), size(2, '3 kg')]), props);
     fireEvent.press(screen.getByLabelText('Tamaño 3 kg'));
-    expect(screen.getByText('$40.000')).toBeTruthy();
+    expect(screen.getByText('$40.000')).toBeOnTheScreen();
     fireEvent.press(screen.getByLabelText('Arena aglomerante para gato'));
     expect(screen).toHavePathname('/productDetail/77');
     expect(routeParams()).toMatchObject({ selectedReferenceId: '2', from: 'listing' });

@@ -118,7 +118,7 @@ describe('paging', () => {
     act(() => list().props.onEndReached());
     act(() => jest.advanceTimersByTime(END_REACHED_DEBOUNCE_MS));
     await act(async () => undefined);
-    expect(within(list()).getByTestId('products-listing-skeleton')).toBeTruthy();
+    expect(within(list()).getByTestId('products-listing-skeleton')).toBeOnTheScreen();
     await settle();
     await act(async () => {
       jest.advanceTimersByTime(1000);
@@ -145,14 +145,15 @@ describe('listing states', () => {
     backend.scenario({ method: 'GET', path: '/v1/products/search', kind: 'status', times: 1 });
     renderCatalogue('/listings/0/0/0/0/products?search=arena');
     await settle();
-    expect(screen.getByText('No pudimos cargar productos.')).toBeTruthy();
+    expect(screen.getByText('No pudimos cargar productos.')).toBeOnTheScreen();
     await settle();
     const reports = () => loggedEvents().filter((e) => e.name === 'generic_error');
     expect(reports()).toHaveLength(1);
     expect(reports()[0].params).toMatchObject({ contextMessage: 'Error fetching products' });
     fireEvent.press(screen.getByText('Reintentar'));
     await settle();
-    expect(screen.getAllByLabelText(/arena/i).length).toBeGreaterThan(0);
+    expect(screen.getByLabelText('Gatulia - Arena aglomerante para gato')).toBeOnTheScreen();
+    expect(screen.queryByText('No pudimos cargar productos.')).toBeNull();
   });
 
   it('says nothing was found for a text without products, and goes back', async () => {
@@ -161,7 +162,7 @@ describe('listing states', () => {
     const { router } = jest.requireActual('expo-router') as typeof import('expo-router');
     act(() => router.push('/listings/0/0/0/0/products?search=nada'));
     await settle();
-    expect(screen.getByText('¡No pudimos encontrar lo que buscas!')).toBeTruthy();
+    expect(screen.getByText('¡No pudimos encontrar lo que buscas!')).toBeOnTheScreen();
     expect(screen.queryByLabelText('Filtros')).toBeNull();
     fireEvent.press(screen.getByText('Volver'));
     await settle();
@@ -217,7 +218,7 @@ describe('recent searches', () => {
     expect(searchUrls()).toEqual([
       'http://127.0.0.1:4010/v1/products/search?page=1&pageSize=10&search=arena',
     ]);
-    expect(screen.getByLabelText('Gatulia - Arena aglomerante para gato')).toBeTruthy();
+    expect(screen.getByLabelText('Gatulia - Arena aglomerante para gato')).toBeOnTheScreen();
     expect(await Storage.get(RECENT_SEARCHES_STORAGE_KEY, [])).toEqual(['arena']);
     expect(loggedEvents().find((e) => e.name === 'view_listing_page')?.params.from).toBe('search');
   });
@@ -233,7 +234,7 @@ describe('category banners', () => {
     expect(bannerRequests()).toEqual([
       'http://127.0.0.1:4010/v1/categories/banners/advertising?categoryId=10&categorySlug=alimento&pet_id=1',
     ]);
-    expect(screen.getByTestId('category-banners')).toBeTruthy();
+    expect(screen.getByTestId('category-banners')).toBeOnTheScreen();
   });
 
   it.each(['/listings/0/10/0/0/products', '/listings/1/0/0/0/products'])(
@@ -265,7 +266,7 @@ describe('filters', () => {
     fireEvent.press(screen.getByLabelText(/^Gatulia \(\d+\)$/));
     await settle();
     fireEvent.press(screen.getByText('Ver resultados'));
-    expect(screen.getByText('¡No pudimos encontrar lo que buscas!')).toBeTruthy();
+    expect(screen.getByText('¡No pudimos encontrar lo que buscas!')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Limpiar filtros'));
     await settle();
     expect(searches().at(-1)?.query).toEqual({ page: '1', pageSize: '10', search: 'arena' });

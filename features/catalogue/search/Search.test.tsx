@@ -121,10 +121,10 @@ describe('search dialog before typing', () => {
     backend.scenario({ method: 'GET', path: '/v1/search/brands', kind, status: 500 });
     openApp();
     await openDialog();
-    expect(screen.getByText(notice)).toBeTruthy();
+    expect(screen.getByText(notice)).toBeOnTheScreen();
     if (kind === 'drop') {
       await type('arena');
-      expect(screen.getByText('Cargando...')).toBeTruthy();
+      expect(screen.getByText('Cargando...')).toBeOnTheScreen();
     }
   });
 });
@@ -200,7 +200,7 @@ describe('search dialog results', () => {
     fireEvent.press(screen.getByLabelText('Borrar búsqueda'));
     fireEvent(field(), 'submitEditing');
     afterDelay();
-    expect(screen.getByText('Cancelar')).toBeTruthy();
+    expect(screen.getByText('Cancelar')).toBeOnTheScreen();
     expect(events()).toEqual([]);
   });
 
@@ -220,7 +220,7 @@ describe('search dialog results', () => {
     await catalogueLoaded();
     await openDialog();
     expect(field().props.value).toBe('arena');
-    expect(screen.getByLabelText('Gatulia - arena aglomerante para gato')).toBeTruthy();
+    expect(screen.getByLabelText('Gatulia - arena aglomerante para gato')).toBeOnTheScreen();
     fireEvent(field(), 'submitEditing');
     afterDelay();
     expect(events().map((e) => e.name)).toEqual(['search_product']);
@@ -230,9 +230,9 @@ describe('search dialog results', () => {
     openApp('/listings/0/0/0/0/products?search=arena&from=search');
     await openDialog();
     await catalogueLoaded();
-    expect(screen.getByText(/Buscar/)).toBeTruthy();
+    expect(screen.getByText(/Buscar/)).toBeOnTheScreen();
     await type('arena ');
-    expect(screen.getByLabelText('Gatulia - arena aglomerante para gato')).toBeTruthy();
+    expect(screen.getByLabelText('Gatulia - arena aglomerante para gato')).toBeOnTheScreen();
   });
 });
 

@@ -1,22 +1,13 @@
-import type { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { z } from 'zod';
 
 import type { AuthUser } from '@/backend/api/auth.types';
-import type { TestBackend } from '@/backend/testUtils';
 import { QUERY_KEYS } from '@/foundation/queryKeys';
 
-import { clientWithCart, openCheckout, startCheckoutBackend, stopToasts } from '../testing';
+import { openCheckout, setUpCheckout } from '../testing';
 import { billingValidationSchema } from './billingValidationSchema';
 
-let backend: TestBackend;
-let client: QueryClient;
-
-beforeEach(async () => {
-  backend = await startCheckoutBackend();
-  client = await clientWithCart();
-});
-afterEach(stopToasts);
+const world = setUpCheckout();
 
 describe('billing rules', () => {
   const RUT =
@@ -43,12 +34,12 @@ describe('billing step', () => {
     documentType: { id: 1 },
   };
   const patches = () =>
-    backend
+    world.backend
       .requests()
       .filter((r) => r.method === 'PATCH' && r.path === '/v1/users/billing-information');
 
   async function open(user: AuthUser = REQUIRED) {
-    openCheckout('/billing', client, { authUser: user });
+    openCheckout('/billing', world.client, { authUser: user });
     await act(async () => undefined);
   }
 
@@ -68,7 +59,7 @@ describe('billing step', () => {
       { documentTypeId: 1, document: '80123456', responsibilityRentId: 5, responsibilityVatId: 1 },
     ]);
     // The next "billing needed?" question reads this user, so the step does not come back.
-    expect(client.getQueryData<AuthUser>([QUERY_KEYS.AUTH_USER])).toMatchObject({
+    expect(world.client.getQueryData<AuthUser>([QUERY_KEYS.AUTH_USER])).toMatchObject({
       id: 1,
       document: '80123456',
       documentType: { id: 1 },
@@ -84,7 +75,7 @@ describe('billing step', () => {
   });
 
   it('keeps the shopper on the step with the server text when the save fails', async () => {
-    backend.scenario({
+    world.backend.scenario({
       method: 'PATCH',
       path: '/v1/users/billing-information',
       kind: 'status',
@@ -101,7 +92,7 @@ describe('billing step', () => {
 
 describe('billing result screens', () => {
   it('moves on from the success screen as the billing step does', async () => {
-    openCheckout('/billing/success', client);
+    openCheckout('/billing/success', world.client);
     await act(async () => undefined);
     expect(
       screen.getByText('Tus tus datos de facturación fueron agregados y seleccionados con éxito.'),
@@ -114,7 +105,7 @@ describe('billing result screens', () => {
     ['pushed over the form', '/billing', '/billing/error?isBuyingMembership=true'],
     ['opened on its own', '/billing/error?isBuyingMembership=true', undefined],
   ])('returns to the form from the error screen %s', async (_, url, pushed) => {
-    openCheckout(url, client);
+    openCheckout(url, world.client);
     await act(async () => undefined);
     const { router } = jest.requireActual('expo-router') as typeof import('expo-router');
     if (pushed) act(() => router.push(pushed));

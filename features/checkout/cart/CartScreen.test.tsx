@@ -1,8 +1,6 @@
-import type { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import type { AuthUser } from '@/backend/api/auth.types';
-import type { TestBackend } from '@/backend/testUtils';
 import { QUERY_KEYS } from '@/foundation/queryKeys';
 import * as text from '@/foundation/text';
 
@@ -10,36 +8,27 @@ import {
   clientWithCart,
   eventsNamed,
   openCheckout,
-  startCheckoutBackend,
-  stopToasts,
   toastMessages,
+  setUpCheckout,
 } from '../testing';
 
-let backend: TestBackend;
-let client: QueryClient;
-
-beforeEach(async () => {
-  backend = await startCheckoutBackend();
+const world = setUpCheckout((backend) => {
   backend.server.state.cartLines = [
     { referenceId: 101, quantity: 1 },
     { referenceId: 201, quantity: 2 },
   ];
-  client = await clientWithCart();
 });
-afterEach(() => {
-  stopToasts();
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.restoreAllMocks());
 
 async function open(url = '/cart', user: AuthUser = {}, session = {}) {
-  openCheckout(url, client, { authUser: user, ...session });
+  openCheckout(url, world.client, { authUser: user, ...session });
   await act(async () => undefined);
   // Plain booleans: a failed try would print the whole screen each time.
   await waitFor(() => expect(screen.queryByTestId('cart-skeleton') === null).toBe(true));
 }
 
 const noDates = () =>
-  backend.scenario({ method: 'GET', path: '/v1/carts/shipping-dates', kind: 'empty' });
+  world.backend.scenario({ method: 'GET', path: '/v1/carts/shipping-dates', kind: 'empty' });
 const continueButton = () => screen.getByRole('button', { name: 'Continuar' });
 
 describe('cart screen', () => {
@@ -62,7 +51,8 @@ describe('cart screen', () => {
     ['answers no dates', noDates],
     [
       'fails',
-      () => backend.scenario({ method: 'GET', path: '/v1/carts/shipping-dates', kind: 'status' }),
+      () =>
+        world.backend.scenario({ method: 'GET', path: '/v1/carts/shipping-dates', kind: 'status' }),
     ],
   ])('when the delivery check %s, offers another address instead', async (_, failDates) => {
     failDates();
@@ -80,8 +70,8 @@ describe('cart screen', () => {
   });
 
   it('shows the empty panel, without totals or buttons, for an empty cart', async () => {
-    backend.server.state.cartLines = [];
-    client = await clientWithCart();
+    world.backend.server.state.cartLines = [];
+    world.client = await clientWithCart();
     await open();
     expect(screen.getByText('Tu carrito está vacío')).toBeOnTheScreen();
     expect(screen.queryByTestId('totals-checkout')).toBeNull();
@@ -109,8 +99,8 @@ describe('cart screen', () => {
   );
 
   it('says the repeat order added nothing when the cart is empty after it', async () => {
-    backend.server.state.cartLines = [];
-    client = await clientWithCart();
+    world.backend.server.state.cartLines = [];
+    world.client = await clientWithCart();
     await open(`/cart?errors=${encodeURIComponent('[{"referenceId":101,"typeId":"NO_STOCK"}]')}`);
     expect(screen.getByText('No logramos repetir tu compra')).toBeOnTheScreen();
   });
@@ -122,7 +112,7 @@ describe('cart screen', () => {
     await open('/cart', { isMember }, { isMember });
     // The lines draw before the membership record arrives.
     await waitFor(() =>
-      expect(client.getQueryState([QUERY_KEYS.MEMBERSHIP_DATA])?.status).toBe('success'),
+      expect(world.client.getQueryState([QUERY_KEYS.MEMBERSHIP_DATA])?.status).toBe('success'),
     );
     // Observers hear of an answer on the next timer tick.
     await act(async () => {
@@ -203,8 +193,8 @@ describe('cart screen over a cart already read', () => {
   it('draws the cached lines at once and lets the fresh answer win', async () => {
     const reads = holdCartReads();
     // The backend's cart changed since it was cached: the litter left it.
-    backend.server.state.cartLines = [{ referenceId: 101, quantity: 3 }];
-    openCheckout('/cart', client, { authUser: {} });
+    world.backend.server.state.cartLines = [{ referenceId: 101, quantity: 3 }];
+    openCheckout('/cart', world.client, { authUser: {} });
     await act(async () => undefined);
     expect(screen.queryByTestId('cart-skeleton')).toBeNull();
     expect(screen.getByText('Arena aglomerante para gato')).toBeOnTheScreen();
@@ -227,11 +217,11 @@ describe('cart screen over a cart already read', () => {
     ['emptied elsewhere', [{ referenceId: 101, quantity: 1 }], []],
     ['cached as empty', [], [{ referenceId: 101, quantity: 1 }]],
   ])('never shows a wrong body when the cart was %s', async (_, cachedLines, freshLines) => {
-    backend.server.state.cartLines = cachedLines;
-    client = await clientWithCart();
-    backend.server.state.cartLines = freshLines;
+    world.backend.server.state.cartLines = cachedLines;
+    world.client = await clientWithCart();
+    world.backend.server.state.cartLines = freshLines;
     const reads = holdCartReads();
-    openCheckout('/cart', client, { authUser: {} });
+    openCheckout('/cart', world.client, { authUser: {} });
     await act(async () => undefined);
     // A cached empty cart waits for the answer: the empty panel would be a dead end.
     expect(screen.queryByText('Tu carrito está vacío') === null).toBe(true);
@@ -246,12 +236,12 @@ describe('cart screen over a cart already read', () => {
 
   it('keeps a quantity changed while the fresh read was on its way', async () => {
     const reads = holdCartReads();
-    openCheckout('/cart', client, { authUser: {} });
+    openCheckout('/cart', world.client, { authUser: {} });
     await act(async () => undefined);
     const food = within(screen.getByTestId('cart-line-101'));
     fireEvent.press(food.getByLabelText('Agregar una unidad'));
     await waitFor(() => expect(food.getByText('2')).toBeOnTheScreen());
-    expect(backend.server.state.cartLines).toContainEqual(
+    expect(world.backend.server.state.cartLines).toContainEqual(
       expect.objectContaining({ referenceId: 101, quantity: 2 }),
     );
     // The read asked before the write now answers with the cart from before it.
@@ -260,7 +250,7 @@ describe('cart screen over a cart already read', () => {
     expect(food.getByText('2')).toBeOnTheScreen();
     fireEvent.press(food.getByLabelText('Agregar una unidad'));
     await waitFor(() => expect(food.getByText('3')).toBeOnTheScreen());
-    expect(backend.server.state.cartLines).toContainEqual(
+    expect(world.backend.server.state.cartLines).toContainEqual(
       expect.objectContaining({ referenceId: 101, quantity: 3 }),
     );
   });

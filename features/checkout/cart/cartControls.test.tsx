@@ -1,8 +1,6 @@
-import type { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { cartQueryKey, getPendingAddToCart, type CartData } from '@/backend/api/cart';
-import type { TestBackend } from '@/backend/testUtils';
 import { startBusy } from '@/foundation/busy';
 import { QUERY_KEYS } from '@/foundation/queryKeys';
 
@@ -10,9 +8,8 @@ import {
   clientWithCart,
   eventsNamed,
   renderSignedIn,
-  startCheckoutBackend,
-  stopToasts,
   toastMessages,
+  setUpCheckout,
 } from '../testing';
 import { AddToCartButton, type AddToCartButtonProps } from './AddToCartButton';
 import { CartItem } from './CartItem';
@@ -23,23 +20,18 @@ jest.mock('expo-router', () => ({
   useRouter: () => ({ push: mockPush }),
 }));
 
-let backend: TestBackend;
-let client: QueryClient;
-
-beforeEach(async () => {
+const world = setUpCheckout();
+beforeEach(() => {
   mockPush.mockReset();
-  backend = await startCheckoutBackend();
-  client = await clientWithCart();
-  backend.server.state.requests.length = 0;
+  world.backend.server.state.requests.length = 0;
 });
-afterEach(stopToasts);
 
 const writes = () =>
-  backend
+  world.backend
     .requests()
     .filter((r) => r.path === '/v1/carts' && r.method !== 'GET')
     .map((r) => (r.method === 'DELETE' ? 'DELETE' : r.body));
-const locked = () => client.getQueryData([QUERY_KEYS.CART_MUTATION_STATUS]) === true;
+const locked = () => world.client.getQueryData([QUERY_KEYS.CART_MUTATION_STATUS]) === true;
 const settle = () => waitFor(() => expect(locked()).toBe(false));
 
 describe('AddToCartButton', () => {
@@ -49,7 +41,7 @@ describe('AddToCartButton', () => {
     ['a home tile with a minimum of 2', { referenceId: 301, minBuyQuantity: 2 }, 2],
     ['a home tile without one', { referenceId: 301 }, 1],
   ])('for %s, the first add sends the minimum', async (_, props, expected) => {
-    renderSignedIn(<AddToCartButton {...props} productId={30} from="listing" />, client);
+    renderSignedIn(<AddToCartButton {...props} productId={30} from="listing" />, world.client);
     fireEvent.press(screen.getByText('Agregar'));
     await settle();
     expect(writes()).toEqual([
@@ -78,7 +70,7 @@ describe('AddToCartButton', () => {
       const loadMinimum = jest.fn(read);
       renderSignedIn(
         <AddToCartButton referenceId={301} productId={30} loadMinimum={loadMinimum} />,
-        client,
+        world.client,
       );
       fireEvent.press(screen.getByText('Agregar'));
       fireEvent.press(screen.getByText('Agregar'));
@@ -100,7 +92,7 @@ describe('AddToCartButton', () => {
     const loadMinimum = jest.fn(async () => 5);
     renderSignedIn(
       <AddToCartButton referenceId={301} minBuyQuantity={2} loadMinimum={loadMinimum} />,
-      client,
+      world.client,
     );
     fireEvent.press(screen.getByText('Agregar'));
     await waitFor(() => expect(writes()).toHaveLength(1));
@@ -108,9 +100,9 @@ describe('AddToCartButton', () => {
   });
 
   it("holds a home tile's stepper to the minimum its cart line carries", async () => {
-    backend.server.state.cartLines = [{ referenceId: 301, quantity: 2 }];
-    client = await clientWithCart();
-    renderSignedIn(<AddToCartButton referenceId={301} productId={30} />, client);
+    world.backend.server.state.cartLines = [{ referenceId: 301, quantity: 2 }];
+    world.client = await clientWithCart();
+    renderSignedIn(<AddToCartButton referenceId={301} productId={30} />, world.client);
     expect(await screen.findByText('2')).toBeOnTheScreen();
     fireEvent.press(screen.getByLabelText('Eliminar del carrito'));
     await settle();
@@ -118,7 +110,7 @@ describe('AddToCartButton', () => {
   });
 
   it('turns into a stepper whose trash at the minimum removes the line', async () => {
-    renderSignedIn(<AddToCartButton reference={{ id: 301, minBuyQuantity: 2 }} />, client);
+    renderSignedIn(<AddToCartButton reference={{ id: 301, minBuyQuantity: 2 }} />, world.client);
     fireEvent.press(screen.getByText('Agregar'));
     expect(await screen.findByText('2')).toBeOnTheScreen();
 
@@ -134,7 +126,7 @@ describe('AddToCartButton', () => {
   });
 
   it('empties the cart instead of writing an empty one', async () => {
-    renderSignedIn(<AddToCartButton referenceId={101} />, client);
+    renderSignedIn(<AddToCartButton referenceId={101} />, world.client);
     fireEvent.press(await screen.findByLabelText('Eliminar del carrito'));
     await settle();
     expect(writes()).toEqual(['DELETE']);
@@ -146,7 +138,7 @@ describe('AddToCartButton', () => {
   ])('keeps the add of %s for after sign-in and sends nothing', async (_, isGuestMode) => {
     renderSignedIn(
       <AddToCartButton reference={{ id: 301, minBuyQuantity: 2, name: 'Snack' }} productId={30} />,
-      client,
+      world.client,
       { token: '', isGuestMode },
     );
     fireEvent.press(screen.getByText('Agregar'));
@@ -167,8 +159,8 @@ describe('AddToCartButton', () => {
   });
 
   it('reports taps during another write but changes nothing', async () => {
-    const release = startBusy(QUERY_KEYS.CART_MUTATION_STATUS, client);
-    renderSignedIn(<AddToCartButton referenceId={101} />, client);
+    const release = startBusy(QUERY_KEYS.CART_MUTATION_STATUS, world.client);
+    renderSignedIn(<AddToCartButton referenceId={101} />, world.client);
     fireEvent.press(await screen.findByLabelText('Agregar una unidad'));
     fireEvent.press(screen.getByLabelText('Eliminar del carrito'));
     expect(eventsNamed('btn_checkout_update_quantity')).toHaveLength(2);
@@ -178,7 +170,7 @@ describe('AddToCartButton', () => {
   });
 
   it("shows the backend's refusal of the line, not a success", async () => {
-    renderSignedIn(<AddToCartButton referenceId={401} />, client);
+    renderSignedIn(<AddToCartButton referenceId={401} />, world.client);
     fireEvent.press(screen.getByText('Agregar'));
     await settle();
     expect(toastMessages()).toEqual(['No hay stock disponible para este producto']);
@@ -189,28 +181,31 @@ describe('AddToCartButton', () => {
     [true, 2, '2 unidades'],
     [false, 2, '2'],
   ])('with the units label %p, %p units read "%s"', async (showUnitsLabel, quantity, text) => {
-    backend.server.state.cartLines = [{ referenceId: 101, quantity }];
-    client = await clientWithCart();
-    renderSignedIn(<AddToCartButton referenceId={101} showUnitsLabel={showUnitsLabel} />, client);
+    world.backend.server.state.cartLines = [{ referenceId: 101, quantity }];
+    world.client = await clientWithCart();
+    renderSignedIn(
+      <AddToCartButton referenceId={101} showUnitsLabel={showUnitsLabel} />,
+      world.client,
+    );
     expect(await screen.findByText(text)).toBeOnTheScreen();
   });
 });
 
 describe('CartItem', () => {
-  const line = () => client.getQueryData<CartData>(cartQueryKey())?.references?.[0];
+  const line = () => world.client.getQueryData<CartData>(cartQueryKey())?.references?.[0];
 
   beforeEach(async () => {
-    backend.server.state.cartLines = [
+    world.backend.server.state.cartLines = [
       { referenceId: 101, quantity: 2 },
       { referenceId: 301, quantity: 2 },
     ];
-    client = await clientWithCart();
-    backend.server.state.requests.length = 0;
+    world.client = await clientWithCart();
+    world.backend.server.state.requests.length = 0;
   });
 
   it('shows the product, its brand and price, and opens it on a tap', () => {
     const onPress = jest.fn();
-    renderSignedIn(<CartItem cartItem={line()!} onPress={onPress} />, client);
+    renderSignedIn(<CartItem cartItem={line()!} onPress={onPress} />, world.client);
     expect(screen.getByText('Por Nutrican')).toBeOnTheScreen();
     expect(screen.getByText('$189.900')).toBeOnTheScreen();
     fireEvent.press(
@@ -220,8 +215,8 @@ describe('CartItem', () => {
   });
 
   it('deletes its line from the delete action, showing a placeholder meanwhile', async () => {
-    backend.scenario({ method: 'POST', path: '/v1/carts', kind: 'slow', delayMs: 200 });
-    renderSignedIn(<CartItem cartItem={line()!} />, client);
+    world.backend.scenario({ method: 'POST', path: '/v1/carts', kind: 'slow', delayMs: 200 });
+    renderSignedIn(<CartItem cartItem={line()!} />, world.client);
     fireEvent.press(screen.getByLabelText('Eliminar'));
     expect(await screen.findByTestId('cart-line-pending')).toBeOnTheScreen();
     await settle();
@@ -235,8 +230,8 @@ describe('CartItem', () => {
   });
 
   it('shows its row again when the delete fails', async () => {
-    backend.scenario({ method: 'POST', path: '/v1/carts', kind: 'status', status: 500 });
-    renderSignedIn(<CartItem cartItem={line()!} />, client);
+    world.backend.scenario({ method: 'POST', path: '/v1/carts', kind: 'status', status: 500 });
+    renderSignedIn(<CartItem cartItem={line()!} />, world.client);
     fireEvent.press(screen.getByLabelText('Eliminar'));
     await settle();
     expect(screen.queryByTestId('cart-line-pending')).toBeNull();
@@ -245,7 +240,7 @@ describe('CartItem', () => {
   });
 
   it('changes its quantity by one from the stepper', async () => {
-    renderSignedIn(<CartItem cartItem={line()!} />, client);
+    renderSignedIn(<CartItem cartItem={line()!} />, world.client);
     fireEvent.press(screen.getByLabelText('Quitar una unidad'));
     await settle();
     expect(writes()).toEqual([

@@ -1,23 +1,16 @@
-import type { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import type { TestBackend } from '@/backend/testUtils';
 import { QUERY_KEYS } from '@/foundation/queryKeys';
 
 import { normalizeCartErrors, type CartIssueLine } from '../cart/cartErrors';
 import {
   checkoutProbe,
-  clientWithCart,
   lockCart,
   eventsNamed,
   openSteps,
-  startCheckoutBackend,
-  stopToasts,
   toastMessages,
+  setUpCheckout,
 } from '../testing';
-
-let backend: TestBackend;
-let client: QueryClient;
 
 const line = (referenceId: number, quantity: number, productName: string): CartIssueLine => ({
   productId: referenceId,
@@ -38,25 +31,25 @@ const ISSUES = normalizeCartErrors(
   ],
 );
 
-beforeEach(async () => {
-  backend = await startCheckoutBackend();
+const world = setUpCheckout((backend) => {
   backend.server.state.cartLines = [
     { referenceId: 101, quantity: 5 },
     { referenceId: 201, quantity: 1 },
     { referenceId: 301, quantity: 2 },
   ];
-  client = await clientWithCart();
-  backend.server.state.requests.length = 0;
 });
-afterEach(stopToasts);
+beforeEach(() => {
+  world.backend.server.state.requests.length = 0;
+});
 
 async function open(withIssues = true) {
-  openSteps(['(checkout)/cartIssues', '(checkout)/confirmPayment'], '/cartIssues', client);
+  openSteps(['(checkout)/cartIssues', '(checkout)/confirmPayment'], '/cartIssues', world.client);
   await act(async () => undefined);
   if (withIssues) await act(async () => checkoutProbe.current!.setCartIssuesState(ISSUES));
 }
 
-const writes = () => backend.requests().filter((r) => r.path === '/v1/carts' && r.method !== 'GET');
+const writes = () =>
+  world.backend.requests().filter((r) => r.path === '/v1/carts' && r.method !== 'GET');
 
 it('lists what stays, with unit prices, and what leaves', async () => {
   await open();
@@ -93,7 +86,7 @@ it('rewrites the cart with what stays and returns to the confirm step', async ()
 });
 
 it('tells the shopper when accepting fails, reports it and keeps the changes on screen', async () => {
-  backend.scenario({ method: 'POST', path: '/v1/carts', kind: 'status', status: 500 });
+  world.backend.scenario({ method: 'POST', path: '/v1/carts', kind: 'status', status: 500 });
   await open();
   fireEvent.press(screen.getByText('Aceptar cambios'));
   await waitFor(() =>
@@ -103,12 +96,12 @@ it('tells the shopper when accepting fails, reports it and keeps the changes on 
   expect(eventsNamed('generic_error')[0].params.contextMessage).toBe('Error al aplicar cambios:');
   expect(screen).toHavePathname('/cartIssues');
   expect(screen.getByText('Carrito actualizado')).toBeOnTheScreen();
-  expect(client.getQueryData([QUERY_KEYS.CART_MUTATION_STATUS])).toBe(false);
+  expect(world.client.getQueryData([QUERY_KEYS.CART_MUTATION_STATUS])).toBe(false);
 });
 
 it('waits while another cart write runs', async () => {
   await open();
-  const release = lockCart(client);
+  const release = lockCart(world.client);
   expect(screen.getByRole('button', { name: 'Aceptar cambios' })).toBeDisabled();
   expect(screen.getByRole('button', { name: 'Cancelar compra' })).toBeDisabled();
   act(() => release());

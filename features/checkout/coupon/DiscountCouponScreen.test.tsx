@@ -1,32 +1,15 @@
-import type { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { TestBackend } from '@/backend/testUtils';
-
-import {
-  checkoutProbe,
-  clientWithCart,
-  eventsNamed,
-  openSteps,
-  startCheckoutBackend,
-  stopToasts,
-} from '../testing';
+import { checkoutProbe, eventsNamed, openSteps, setUpCheckout } from '../testing';
 import { CODE_MISSING } from './DiscountCouponScreen';
 
-let backend: TestBackend;
-let client: QueryClient;
-
-beforeEach(async () => {
-  backend = await startCheckoutBackend();
-  client = await clientWithCart();
-});
-afterEach(stopToasts);
+const world = setUpCheckout();
 
 async function open(query = '') {
   openSteps(
     ['(checkout)/confirmPayment', '(checkout)/discountCoupon'],
     `/confirmPayment${query}`,
-    client,
+    world.client,
   );
   await act(async () => undefined);
   const { router } = jest.requireActual('expo-router') as typeof import('expo-router');
@@ -40,7 +23,7 @@ const apply = async () => {
   await act(async () => undefined);
 };
 const codeRequests = () =>
-  backend.requests().filter((r) => r.path.startsWith('/v1/discounts/promotions/codes/'));
+  world.backend.requests().filter((r) => r.path.startsWith('/v1/discounts/promotions/codes/'));
 
 it('applies a valid code as typed and returns to the confirm step', async () => {
   await open();
@@ -70,7 +53,7 @@ it('sends a code as one path segment, with the membership query in a membership 
   await open('?isBuyingMembership=true');
   fireEvent.changeText(field(), 'a/b ?#');
   await apply();
-  expect(backend.urls.filter((url) => url.includes('/codes/'))).toEqual([
+  expect(world.backend.urls.filter((url) => url.includes('/codes/'))).toEqual([
     'http://127.0.0.1:4010/v1/discounts/promotions/codes/a%2Fb%20%3F%23?isOnlyMembership=true',
   ]);
 });

@@ -1,32 +1,15 @@
-import type { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import type { TestBackend } from '@/backend/testUtils';
 import { startBusy } from '@/foundation/busy';
 import { QUERY_KEYS } from '@/foundation/queryKeys';
 
-import {
-  checkoutProbe,
-  clientWithCart,
-  lockCart,
-  openCheckout,
-  renderInCheckout,
-  startCheckoutBackend,
-  stopToasts,
-} from '../testing';
+import { checkoutProbe, lockCart, openCheckout, renderInCheckout, setUpCheckout } from '../testing';
 import { TopBarWrapper, type TopBarWrapperProps } from './CheckoutLayout';
 
-let backend: TestBackend;
-let client: QueryClient;
-
-beforeEach(async () => {
-  backend = await startCheckoutBackend();
-  client = await clientWithCart();
-});
-afterEach(stopToasts);
+const world = setUpCheckout();
 
 async function open(url: string) {
-  openCheckout(url, client);
+  openCheckout(url, world.client);
   await act(async () => undefined);
 }
 
@@ -91,7 +74,7 @@ describe('header', () => {
     act(() => router.push('/cart'));
     await act(async () => undefined);
     expect(screen.getByTestId('top-bar')).toBeOnTheScreen();
-    act(() => startBusy(QUERY_KEYS.CREATE_ORDER_MUTATION_STATUS, client));
+    act(() => startBusy(QUERY_KEYS.CREATE_ORDER_MUTATION_STATUS, world.client));
     expect(screen.queryByTestId('top-bar')).toBeNull();
   });
 
@@ -103,7 +86,7 @@ describe('header', () => {
 });
 
 describe('empty-cart question', () => {
-  const deletes = () => backend.requests().filter((r) => r.method === 'DELETE');
+  const deletes = () => world.backend.requests().filter((r) => r.method === 'DELETE');
 
   it('shows the trash only while the cart has lines, and empties it on "Vaciar"', async () => {
     await open('/cart');
@@ -119,7 +102,7 @@ describe('empty-cart question', () => {
   it('waits on "Vaciar" for a running cart write, then empties and closes', async () => {
     await open('/cart');
     fireEvent.press(bar().getByLabelText('trash-2'));
-    const release = lockCart(client);
+    const release = lockCart(world.client);
     fireEvent.press(screen.getByText('Vaciar'));
     await act(async () => undefined);
     expect(deletes()).toEqual([]);
@@ -157,7 +140,7 @@ describe('TopBarWrapper', () => {
         ),
       },
       '/',
-      client,
+      world.client,
     );
   }
 

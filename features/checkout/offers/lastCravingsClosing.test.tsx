@@ -1,10 +1,9 @@
-import type { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import { createRef } from 'react';
 import { Text } from 'react-native';
 
-import { clientWithCart, renderInCheckout, startCheckoutBackend, stopToasts } from '../testing';
+import { renderInCheckout, setUpCheckout } from '../testing';
 import { LastCravings, type LastCravingsHandle } from './LastCravings';
 
 // As on a phone, the sheet reports its dismissal once it has slid away.
@@ -38,12 +37,7 @@ jest.mock('@gorhom/bottom-sheet', () => {
   };
 });
 
-let client: QueryClient;
-beforeEach(async () => {
-  await startCheckoutBackend();
-  client = await clientWithCart();
-});
-afterEach(stopToasts);
+const world = setUpCheckout();
 
 async function openSheet() {
   const sheet = createRef<LastCravingsHandle>();
@@ -53,7 +47,7 @@ async function openSheet() {
       '(checkout)/shippingDates': () => <Text>Día y Hora</Text>,
     },
     '/cart',
-    client,
+    world.client,
   );
   await act(async () => sheet.current!.show());
   expect(await screen.findByText('No, gracias.')).toBeOnTheScreen();

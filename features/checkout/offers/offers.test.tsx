@@ -1,23 +1,17 @@
-import type { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Text } from 'react-native';
 
 import type { TestBackend } from '@/backend/testUtils';
 
-import { clientWithCart, renderInCheckout, startCheckoutBackend, stopToasts } from '../testing';
+import { renderInCheckout, setUpCheckout } from '../testing';
 import { FreeDeliveryBanner } from './FreeDeliveryBanner';
 import { LastCravings, type LastCravingsHandle } from './LastCravings';
 
-let backend: TestBackend;
-let client: QueryClient;
-
-beforeEach(async () => {
-  backend = await startCheckoutBackend();
-  client = await clientWithCart();
-  backend.server.state.requests.length = 0;
+const world = setUpCheckout();
+beforeEach(() => {
+  world.backend.server.state.requests.length = 0;
 });
-afterEach(stopToasts);
 
 function open(ui: React.ReactElement) {
   renderInCheckout(
@@ -27,12 +21,12 @@ function open(ui: React.ReactElement) {
       '(tabs)/promotions': () => <Text>Promociones</Text>,
     },
     '/cart',
-    client,
+    world.client,
   );
 }
 
 const optimisation = () =>
-  backend.requests().filter((r) => r.path === '/v1/carts/delivery-optimization');
+  world.backend.requests().filter((r) => r.path === '/v1/carts/delivery-optimization');
 
 describe('free-delivery banner', () => {
   it('asks nothing and shows nothing for a total of 0', async () => {
@@ -57,7 +51,7 @@ describe('free-delivery banner', () => {
     [{ title: 'Casi', description: 'Falta poco', percentageCompleted: 99.5 }, true, true],
     [{ title: 'Sin barra', description: 'Nada' }, false, true],
   ])('answer %j: a bar %p, tappable %p', async (answer, bar, tappable) => {
-    backend.scenario({
+    world.backend.scenario({
       method: 'GET',
       path: '/v1/carts/delivery-optimization',
       kind: 'empty',
@@ -71,7 +65,11 @@ describe('free-delivery banner', () => {
   });
 
   it('hides itself when the read fails', async () => {
-    backend.scenario({ method: 'GET', path: '/v1/carts/delivery-optimization', kind: 'status' });
+    world.backend.scenario({
+      method: 'GET',
+      path: '/v1/carts/delivery-optimization',
+      kind: 'status',
+    });
     open(<FreeDeliveryBanner total={1000} />);
     await waitFor(() => expect(optimisation()).toHaveLength(1));
     await act(async () => undefined);
@@ -96,7 +94,7 @@ describe('last cravings', () => {
   });
 
   it('shows every product of an odd list, paired in columns', async () => {
-    backend.server.state.lastCravings = [1, 2, 3, 4, 5].map((n) => product(n, 900 + n));
+    world.backend.server.state.lastCravings = [1, 2, 3, 4, 5].map((n) => product(n, 900 + n));
     const sheet = createRef<LastCravingsHandle>();
     open(<LastCravings ref={sheet} />);
     await act(async () => sheet.current!.show());
@@ -105,7 +103,7 @@ describe('last cravings', () => {
   });
 
   it('shows the discount and the price per gram only when they have a value', async () => {
-    backend.server.state.lastCravings = [
+    world.backend.server.state.lastCravings = [
       product(1, 901, { discount: 15, perWeight: '12.5' }),
       product(2, 902, { perWeight: '0' }),
     ];

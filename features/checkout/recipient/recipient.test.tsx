@@ -1,27 +1,10 @@
-import type { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { TestBackend } from '@/backend/testUtils';
-
-import {
-  checkoutProbe,
-  clientWithCart,
-  eventsNamed,
-  openSteps,
-  startCheckoutBackend,
-  stopToasts,
-} from '../testing';
+import { checkoutProbe, eventsNamed, openSteps, setUpCheckout } from '../testing';
 import { formatPhoneNumber } from './PhoneFieldWithPrefix';
 import { createReceiver, getReceivers } from './receivers';
 
-let backend: TestBackend;
-let client: QueryClient;
-
-beforeEach(async () => {
-  backend = await startCheckoutBackend();
-  client = await clientWithCart();
-});
-afterEach(stopToasts);
+const world = setUpCheckout();
 
 const FLOW = [
   '(checkout)/confirmPayment',
@@ -32,7 +15,7 @@ const FLOW = [
 ];
 
 async function openFlow(step = '/orderRecipient') {
-  openSteps(FLOW, '/confirmPayment', client);
+  openSteps(FLOW, '/confirmPayment', world.client);
   await act(async () => undefined);
   const { router } = jest.requireActual('expo-router') as typeof import('expo-router');
   act(() => router.push(step));
@@ -40,7 +23,7 @@ async function openFlow(step = '/orderRecipient') {
 }
 
 const posted = () =>
-  backend.requests().filter((r) => r.method === 'POST' && r.path === '/v1/users/receivers');
+  world.backend.requests().filter((r) => r.method === 'POST' && r.path === '/v1/users/receivers');
 const continueButton = () => screen.getByRole('button', { name: 'Continuar' });
 const choose = async (title: string) => {
   fireEvent.press(await screen.findByRole('checkbox', { name: title }));
@@ -53,12 +36,12 @@ describe('receivers API', () => {
     [{ message: 'Sesión vencida' }, 'Sesión vencida'],
     [{ message: '' }, 'No pudimos obtener tus contactos guardados. Por favor, intenta nuevamente.'],
   ])('a failed read with %j fails with "%s"', async (body, message) => {
-    backend.scenario({ method: 'GET', path: '/v1/users/receivers', kind: 'status', body });
+    world.backend.scenario({ method: 'GET', path: '/v1/users/receivers', kind: 'status', body });
     await expect(getReceivers()).rejects.toMatchObject({ name: 'MessageError', message });
   });
 
   it('counts an unreadable failure as one without a message', async () => {
-    backend.scenario({ method: 'POST', path: '/v1/users/receivers', kind: 'notJson' });
+    world.backend.scenario({ method: 'POST', path: '/v1/users/receivers', kind: 'notJson' });
     await expect(createReceiver({ typeId: 3 })).rejects.toThrow(
       'No pudimos guardar el receptor. Por favor, intenta nuevamente.',
     );
@@ -104,9 +87,9 @@ describe('who receives the order', () => {
   });
 
   it('picks a saved doorman at once and asks the confirm step for its reminder', async () => {
-    backend.server.state.receivers.push({ id: 90, type: { code: 'doorman' } });
+    world.backend.server.state.receivers.push({ id: 90, type: { code: 'doorman' } });
     await openFlow();
-    await waitFor(() => expect(client.getQueryData(['RECEIVERS'])).toHaveLength(2));
+    await waitFor(() => expect(world.client.getQueryData(['RECEIVERS'])).toHaveLength(2));
     await choose('Portería o recepción');
     expect(screen).toHavePathname('/confirmPayment');
     expect(checkoutProbe.current).toMatchObject({
@@ -132,7 +115,7 @@ describe('who receives the order', () => {
 
 describe('another person', () => {
   it('without saved persons goes straight to the form, which saves name and phone', async () => {
-    backend.server.state.receivers = [];
+    world.backend.server.state.receivers = [];
     await openFlow();
     await choose('Otra persona');
     await waitFor(() => expect(screen).toHavePathname('/orderRecipientForm'));
@@ -156,7 +139,7 @@ describe('another person', () => {
   });
 
   it('shows why a save failed and keeps what was typed', async () => {
-    backend.scenario({
+    world.backend.scenario({
       method: 'POST',
       path: '/v1/users/receivers',
       kind: 'status',
@@ -174,7 +157,7 @@ describe('another person', () => {
   });
 
   it('offers no "Continuar" for a kept receiver who is not on the list', async () => {
-    backend.server.state.receivers.push({ id: 90, type: { code: 'doorman' } });
+    world.backend.server.state.receivers.push({ id: 90, type: { code: 'doorman' } });
     await openFlow('/orderRecipient');
     await act(async () => checkoutProbe.current!.setSelectedReceiverId(90));
     const { router } = jest.requireActual('expo-router') as typeof import('expo-router');

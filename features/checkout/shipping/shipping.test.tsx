@@ -1,16 +1,8 @@
-import type { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { TestBackend } from '@/backend/testUtils';
 import { formatDateToString } from '@/foundation/format';
 
-import {
-  clientWithCart,
-  eventsNamed,
-  openCheckout,
-  startCheckoutBackend,
-  stopToasts,
-} from '../testing';
+import { eventsNamed, openCheckout, setUpCheckout } from '../testing';
 import {
   getShippingDates,
   sortTimeZonesEcoFirst,
@@ -19,16 +11,11 @@ import {
 } from './shippingDates';
 import { getDeliveryDay, getSustainableConfig, sustainableSuggestion } from './sustainable';
 
-let backend: TestBackend;
-let client: QueryClient;
-
-beforeEach(async () => {
-  backend = await startCheckoutBackend();
-  client = await clientWithCart();
-  backend.server.state.requests.length = 0;
-  backend.urls.length = 0;
+const world = setUpCheckout();
+beforeEach(() => {
+  world.backend.server.state.requests.length = 0;
+  world.backend.urls.length = 0;
 });
-afterEach(stopToasts);
 
 const zone = (id: number, price: number, isEcoFriendly = false): ShippingTimeZone => ({
   id,
@@ -59,12 +46,12 @@ describe('shipping-dates request', () => {
     [[{ id: 11, quantity: 2 }], true, '?isOnlyMembership=true'],
   ])('lines %j (membership alone %p) ask for %s', async (lines, membership, query) => {
     await getShippingDates(lines, membership);
-    expect(backend.urls).toEqual([`http://127.0.0.1:4010/v1/carts/shipping-dates${query}`]);
+    expect(world.backend.urls).toEqual([`http://127.0.0.1:4010/v1/carts/shipping-dates${query}`]);
   });
 
   it('sends nothing for a products purchase without lines', async () => {
     expect(await getShippingDates(undefined, false)).toEqual([]);
-    expect(backend.urls).toEqual([]);
+    expect(world.backend.urls).toEqual([]);
   });
 
   it('puts eco-friendly slots first, each group in the server order', () => {
@@ -120,7 +107,7 @@ describe('sustainable suggestion', () => {
 
 describe('delivery step', () => {
   async function open(url = '/shippingDates') {
-    openCheckout(url, client);
+    openCheckout(url, world.client);
     await act(async () => undefined);
     await waitFor(() => expect(screen.queryByTestId('days-loading') === null).toBe(true));
   }
@@ -129,7 +116,7 @@ describe('delivery step', () => {
     screen.getByRole('button', { name: label }).props.accessibilityState?.selected;
 
   it('chooses the first day and its first slot, and reports the choice on "Continuar"', async () => {
-    backend.server.state.lastPaymentMethods = [];
+    world.backend.server.state.lastPaymentMethods = [];
     await open();
     expect(selected(/^Hoy/)).toBe(true);
     expect(screen.getByText('Mañana 8:00 a.m. - 12:00 m.')).toBeOnTheScreen();
@@ -156,7 +143,12 @@ describe('delivery step', () => {
   });
 
   it('shows a retry panel when the days cannot be read, and the list once they can', async () => {
-    backend.scenario({ method: 'GET', path: '/v1/carts/shipping-dates', kind: 'status', times: 1 });
+    world.backend.scenario({
+      method: 'GET',
+      path: '/v1/carts/shipping-dates',
+      kind: 'status',
+      times: 1,
+    });
     await open();
     expect(await screen.findByText('Hubo un problema!')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Reintentar'));
@@ -164,8 +156,8 @@ describe('delivery step', () => {
   });
 
   it('sends the shopper back to the cart when no slot is offered', async () => {
-    backend.scenario({ method: 'GET', path: '/v1/carts/shipping-dates', kind: 'empty' });
-    openCheckout('/cart', client);
+    world.backend.scenario({ method: 'GET', path: '/v1/carts/shipping-dates', kind: 'empty' });
+    openCheckout('/cart', world.client);
     await act(async () => undefined);
     const { router } = jest.requireActual('expo-router') as typeof import('expo-router');
     act(() => router.push('/shippingDates'));
@@ -175,7 +167,7 @@ describe('delivery step', () => {
   });
 
   it('keeps "Continuar" off while the chosen day has no slot', async () => {
-    backend.scenario({
+    world.backend.scenario({
       method: 'GET',
       path: '/v1/carts/shipping-dates',
       kind: 'empty',

@@ -1,68 +1,34 @@
-import type { QueryClient } from '@tanstack/react-query';
 import { act, render, renderHook, waitFor } from '@testing-library/react-native';
-import { renderRouter } from 'expo-router/testing-library';
-import { useEffect } from 'react';
 
 import type { AuthUser } from '@/backend/api/auth.types';
-import type { TestBackend } from '@/backend/testUtils';
 import { PAYMENT_METHODS } from '@/foundation/payments';
 import { QUERY_KEYS } from '@/foundation/queryKeys';
 
 import {
+  checkoutProbe,
   clientWithCart,
   eventsNamed,
+  renderInCheckout,
   SessionProviders,
-  startCheckoutBackend,
-  stopToasts,
+  setUpCheckout,
 } from '../testing';
 import { CheckoutProvider } from './CheckoutProvider';
-import {
-  DEFAULT_PSE_FORM_DATA,
-  useCheckoutContext,
-  type CheckoutContextValue,
-} from './checkoutContext';
+import { DEFAULT_PSE_FORM_DATA, useCheckoutContext } from './checkoutContext';
 import { useTipFlowConfig } from './useTipFlowConfig';
 
-let backend: TestBackend;
-let client: QueryClient;
-const probe: { checkout?: CheckoutContextValue } = {};
-
-function Probe() {
-  const checkout = useCheckoutContext();
-  useEffect(() => {
-    probe.checkout = checkout;
-  });
-  return null;
-}
-
 async function open(url = '/', user: AuthUser = {}) {
-  const { Slot } = jest.requireActual('expo-router') as typeof import('expo-router');
-  renderRouter(
-    {
-      _layout: () => (
-        <SessionProviders client={client} session={{ authUser: user }}>
-          <CheckoutProvider>
-            <Slot />
-          </CheckoutProvider>
-        </SessionProviders>
-      ),
-      index: Probe,
-      other: Probe,
-    },
-    { initialUrl: url },
-  );
+  const Empty = () => null;
+  renderInCheckout({ index: Empty, other: Empty }, url, world.client, { authUser: user });
   await act(async () => undefined);
 }
 
-const tipRequests = () => backend.requests().filter((r) => r.path === '/v1/checkout/tips');
+const tipRequests = () => world.backend.requests().filter((r) => r.path === '/v1/checkout/tips');
 const TIPS_ON: AuthUser = { features: { tips: true } };
 
-beforeEach(async () => {
-  backend = await startCheckoutBackend();
-  client = await clientWithCart();
-  probe.checkout = undefined;
+const world = setUpCheckout();
+beforeEach(() => {
+  checkoutProbe.current = undefined;
 });
-afterEach(stopToasts);
 
 it('refuses to be read outside a provider', () => {
   const Outside = () => {
@@ -94,10 +60,10 @@ describe('tips', () => {
       [0, 7],
     ],
   ])('choose %s as soon as the options arrive', async (_, tips, [value, id]) => {
-    backend.server.state.tips = tips;
+    world.backend.server.state.tips = tips;
     await open('/', TIPS_ON);
-    await waitFor(() => expect(probe.checkout?.selectedTip).toBe(value));
-    expect(probe.checkout?.selectedTipId).toBe(id);
+    await waitFor(() => expect(checkoutProbe.current?.selectedTip).toBe(value));
+    expect(checkoutProbe.current?.selectedTipId).toBe(id);
   });
 
   it.each([
@@ -105,9 +71,9 @@ describe('tips', () => {
     ['a Teravi plan', '/?isBuyingTeravi=true'],
   ])('are not read while %s is bought', async (_, url) => {
     await open(url, TIPS_ON);
-    await waitFor(() => expect(probe.checkout?.lastPaymentMethods).toBeDefined());
+    await waitFor(() => expect(checkoutProbe.current?.lastPaymentMethods).toBeDefined());
     expect(tipRequests()).toEqual([]);
-    expect(probe.checkout?.selectedTip).toBeUndefined();
+    expect(checkoutProbe.current?.selectedTip).toBeUndefined();
   });
 
   it('reports tips switched off once per checkout, not per screen', async () => {
@@ -139,7 +105,10 @@ describe('tips', () => {
   ])('flag %j in a national city %p reads as %j', (features, cityIsNational, expected) => {
     const { result } = renderHook(() => useTipFlowConfig(), {
       wrapper: ({ children }) => (
-        <SessionProviders client={client} session={{ authUser: { features, cityIsNational } }}>
+        <SessionProviders
+          client={world.client}
+          session={{ authUser: { features, cityIsNational } }}
+        >
           {children}
         </SessionProviders>
       ),
@@ -149,19 +118,19 @@ describe('tips', () => {
 });
 
 it('offers last cravings less what was in the cart when they were read', async () => {
-  backend.server.state.cartLines = [{ referenceId: 301, quantity: 2 }];
-  client = await clientWithCart();
+  world.backend.server.state.cartLines = [{ referenceId: 301, quantity: 2 }];
+  world.client = await clientWithCart();
   await open('/');
-  await waitFor(() => expect(probe.checkout?.lastCravings?.map((p) => p.id)).toEqual([20]));
+  await waitFor(() => expect(checkoutProbe.current?.lastCravings?.map((p) => p.id)).toEqual([20]));
 });
 
 it('merges payer data given twice in one handler', async () => {
   await open('/');
   await act(async () => {
-    probe.checkout!.updateFormDataPSE({ document: '123' });
-    probe.checkout!.updateFormDataPSE({ bankCode: '1007' });
+    checkoutProbe.current!.updateFormDataPSE({ document: '123' });
+    checkoutProbe.current!.updateFormDataPSE({ bankCode: '1007' });
   });
-  expect(probe.checkout?.formDataPSE).toEqual({
+  expect(checkoutProbe.current?.formDataPSE).toEqual({
     ...DEFAULT_PSE_FORM_DATA,
     document: '123',
     bankCode: '1007',
@@ -171,7 +140,7 @@ it('merges payer data given twice in one handler', async () => {
 it('restarts the purchase but keeps what a pending payment still needs', async () => {
   await open('/');
   await act(async () => {
-    const c = probe.checkout!;
+    const c = checkoutProbe.current!;
     c.setSelectedPaymentMethod(PAYMENT_METHODS.PSE);
     c.setCoupon('NOLVI10');
     c.setCouponText('NOL');
@@ -186,11 +155,11 @@ it('restarts the purchase but keeps what a pending payment still needs', async (
     c.updateFormDataPSE({ document: '1' });
     c.setTeraviPaymentMode('monthly');
   });
-  client.setQueryData([QUERY_KEYS.CREATE_ORDER_MUTATION_STATUS], true);
-  const invalidate = jest.spyOn(client, 'invalidateQueries');
-  await act(async () => probe.checkout!.handleRestartCheckout());
+  world.client.setQueryData([QUERY_KEYS.CREATE_ORDER_MUTATION_STATUS], true);
+  const invalidate = jest.spyOn(world.client, 'invalidateQueries');
+  await act(async () => checkoutProbe.current!.handleRestartCheckout());
 
-  expect(probe.checkout).toMatchObject({
+  expect(checkoutProbe.current).toMatchObject({
     selectedPaymentMethod: PAYMENT_METHODS.CREDIT_CARD,
     coupon: undefined,
     couponText: '',
@@ -205,7 +174,7 @@ it('restarts the purchase but keeps what a pending payment still needs', async (
     orderToken: 'token',
     externalPaymentUrl: 'https://pay.example',
   });
-  expect(client.getQueryData([QUERY_KEYS.CREATE_ORDER_MUTATION_STATUS])).toBe(false);
+  expect(world.client.getQueryData([QUERY_KEYS.CREATE_ORDER_MUTATION_STATUS])).toBe(false);
   expect(invalidate.mock.calls.map(([filters]) => filters?.queryKey)).toEqual([
     [QUERY_KEYS.CART],
     [QUERY_KEYS.LAST_PAYMENT_METHODS],
@@ -216,12 +185,10 @@ it('restarts the purchase but keeps what a pending payment still needs', async (
 
 it('reads nothing of a visitor without a session', async () => {
   render(
-    <SessionProviders client={client} session={{ token: '' }}>
-      <CheckoutProvider>
-        <Probe />
-      </CheckoutProvider>
+    <SessionProviders client={world.client} session={{ token: '' }}>
+      <CheckoutProvider>{null}</CheckoutProvider>
     </SessionProviders>,
   );
   await act(async () => undefined);
-  expect(backend.requests().filter((r) => r.path !== '/v1/carts')).toEqual([]);
+  expect(world.backend.requests().filter((r) => r.path !== '/v1/carts')).toEqual([]);
 });

@@ -1,25 +1,12 @@
-import type { QueryClient } from '@tanstack/react-query';
 import { act, screen, waitFor } from '@testing-library/react-native';
-import { renderRouter } from 'expo-router/testing-library';
 
 import type { AuthUser } from '@/backend/api/auth.types';
 import { cartQueryKey } from '@/backend/api/cart';
-import type { TestBackend } from '@/backend/testUtils';
 import { PAYMENT_METHODS } from '@/foundation/payments';
 
-import { CheckoutProvider } from '../state/CheckoutProvider';
 import { useCheckoutContext, type CheckoutContextValue } from '../state/checkoutContext';
-import {
-  clientWithCart,
-  eventsNamed,
-  SessionProviders,
-  startCheckoutBackend,
-  stopToasts,
-} from '../testing';
+import { eventsNamed, renderInCheckout, setUpCheckout } from '../testing';
 import { useCheckoutStepper } from './useCheckoutStepper';
-
-let backend: TestBackend;
-let client: QueryClient;
 
 /** What the step under test is made with, and what it exposes. */
 const probe: {
@@ -54,18 +41,8 @@ const STEPS = [
 ];
 
 async function open(url: string, user: AuthUser = {}) {
-  const { Slot } = jest.requireActual('expo-router') as typeof import('expo-router');
-  const map: Record<string, () => null | React.JSX.Element> = Object.fromEntries(
-    STEPS.map((step) => [step, Step]),
-  );
-  map._layout = () => (
-    <SessionProviders client={client} session={{ authUser: user }}>
-      <CheckoutProvider>
-        <Slot />
-      </CheckoutProvider>
-    </SessionProviders>
-  );
-  renderRouter(map, { initialUrl: url });
+  const map = Object.fromEntries(STEPS.map((step) => [step, Step]));
+  renderInCheckout(map, url, world.client, { authUser: user });
   // The last payment methods and the saved cards have arrived.
   await waitFor(() => expect(probe.checkout?.lastPaymentMethods).toBeDefined());
   await act(async () => undefined);
@@ -82,12 +59,10 @@ async function next() {
 
 const stepEvents = () => eventsNamed('go_to_checkout_step').map((event) => event.params);
 
-beforeEach(async () => {
-  backend = await startCheckoutBackend();
-  client = await clientWithCart();
+const world = setUpCheckout();
+beforeEach(() => {
   probe.args = [];
 });
-afterEach(stopToasts);
 
 const BILLING_REQUIRED: AuthUser = { features: { isBillingInfoRequired: true }, document: '' };
 const TIP_SCREEN: AuthUser = {
@@ -135,7 +110,7 @@ describe('products', () => {
     ['cash', { id: PAYMENT_METHODS.CASH, isLast: true }, '/newPaymentMethod'],
     ['the terminal', { id: PAYMENT_METHODS.DATAFONO, isLast: true }, '/newPaymentMethod'],
   ])('after the delivery step, a last payment by %s leads to %s', async (_, last, target) => {
-    backend.server.state.lastPaymentMethods = [last];
+    world.backend.server.state.lastPaymentMethods = [last];
     await open('/shippingDates');
     await next();
     expect(screen).toHavePathname(target);
@@ -156,9 +131,9 @@ describe('products', () => {
   });
 
   it('sends a shopper without saved cards to the new-card step', async () => {
-    backend.server.state.cards = [];
+    world.backend.server.state.cards = [];
     await open('/creditCard');
-    await waitFor(() => expect(client.getQueryData(['CREDIT_CARDS'])).toEqual([]));
+    await waitFor(() => expect(world.client.getQueryData(['CREDIT_CARDS'])).toEqual([]));
     await next();
     expect(screen).toHavePathname('/creditCard/newCreditCard');
   });
@@ -221,9 +196,9 @@ describe('national cities', () => {
   const NATIONAL: AuthUser = { cityIsNational: true };
 
   it('choose the first day and its eco-friendly slot without the delivery step', async () => {
-    backend.server.state.lastPaymentMethods = [];
+    world.backend.server.state.lastPaymentMethods = [];
     // The first offered day: a standard slot, then an eco-friendly one.
-    backend.scenario({
+    world.backend.scenario({
       method: 'GET',
       path: '/v1/carts/shipping-dates',
       kind: 'empty',
@@ -256,13 +231,14 @@ describe('national cities', () => {
   it.each([
     [
       'the dates cannot be read',
-      () => backend.scenario({ method: 'GET', path: '/v1/carts/shipping-dates', kind: 'status' }),
+      () =>
+        world.backend.scenario({ method: 'GET', path: '/v1/carts/shipping-dates', kind: 'status' }),
     ],
     [
       'no cart is held',
       () => {
-        client.removeQueries({ queryKey: cartQueryKey() });
-        backend.scenario({ method: 'GET', path: '/v1/carts', kind: 'status' });
+        world.client.removeQueries({ queryKey: cartQueryKey() });
+        world.backend.scenario({ method: 'GET', path: '/v1/carts', kind: 'status' });
       },
     ],
   ])('fall back to the delivery step, reported, when %s', async (_, fail) => {

@@ -1,26 +1,14 @@
-import type { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { router } from 'expo-router';
-import { renderRouter } from 'expo-router/testing-library';
-import { useEffect } from 'react';
-import { BackHandler, Text } from 'react-native';
+import { BackHandler } from 'react-native';
 
 import type { AuthUser } from '@/backend/api/auth.types';
 import { PAYMENT_METHODS } from '@/foundation/payments';
+import { Named } from '@/test/world';
 
-import { CheckoutProvider } from '../state/CheckoutProvider';
-import { useCheckoutContext, type CheckoutContextValue } from '../state/checkoutContext';
-import {
-  clientWithCart,
-  eventsNamed,
-  SessionProviders,
-  startCheckoutBackend,
-  stopToasts,
-} from '../testing';
+import { checkoutProbe, eventsNamed, renderInCheckout, setUpCheckout } from '../testing';
 import { SuccessOrderSplashScren } from './SuccessOrderSplash';
 
-let client: QueryClient;
-const probe: { checkout?: CheckoutContextValue } = {};
 let backHandlers: (() => boolean | null | undefined)[] = [];
 
 /** The back key as the platform delivers it: newest listener first, until one takes it. */
@@ -28,55 +16,35 @@ function pressBack(): boolean {
   return [...backHandlers].reverse().some((handler) => handler() === true);
 }
 
-beforeEach(async () => {
-  await startCheckoutBackend();
-  client = await clientWithCart();
+const world = setUpCheckout();
+beforeEach(() => {
   backHandlers = [];
   jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, handler) => {
     backHandlers.push(handler);
     return { remove: () => void backHandlers.splice(backHandlers.indexOf(handler), 1) };
   });
 });
-afterEach(() => {
-  stopToasts();
-  jest.restoreAllMocks();
-});
-
-function Splash() {
-  const checkout = useCheckoutContext();
-  useEffect(() => {
-    probe.checkout = checkout;
-  });
-  return <SuccessOrderSplashScren />;
-}
+afterEach(() => jest.restoreAllMocks());
 
 async function open(
   query: string,
   user: AuthUser = { countryId: 1 },
   placed: number | null = 1234,
 ) {
-  const { Slot } = jest.requireActual('expo-router') as typeof import('expo-router');
-  const Named = ({ name }: { name: string }) => <Text accessibilityRole="header">{name}</Text>;
-  renderRouter(
+  renderInCheckout(
     {
-      _layout: () => (
-        <SessionProviders client={client} session={{ authUser: user }}>
-          <CheckoutProvider>
-            <Slot />
-          </CheckoutProvider>
-        </SessionProviders>
-      ),
-      '(checkout)/successOrderSplash': Splash,
-      '(tabs)/home': () => <Named name="Inicio" />,
+      '(checkout)/successOrderSplash': SuccessOrderSplashScren,
       'account/orders/index': () => <Named name="Mis pedidos" />,
       'account/orders/[orderId]': () => <Named name="Detalle" />,
     },
-    { initialUrl: `/successOrderSplash${query}` },
+    `/successOrderSplash${query}`,
+    world.client,
+    { authUser: user },
   );
   await act(async () => undefined);
   await act(async () => {
-    if (placed !== null) probe.checkout!.setOrderCreatedId(placed);
-    probe.checkout!.setSelectedPaymentMethod(PAYMENT_METHODS.PSE);
+    if (placed !== null) checkoutProbe.current!.setOrderCreatedId(placed);
+    checkoutProbe.current!.setSelectedPaymentMethod(PAYMENT_METHODS.PSE);
   });
 }
 
@@ -91,7 +59,7 @@ it('names the order and opens its detail, without a step event', async () => {
   await act(async () => undefined);
   expect(screen).toHavePathname('/account/orders/1234');
   expect(stepEvents()).toEqual([]);
-  expect(probe.checkout?.selectedPaymentMethod).toBe(PAYMENT_METHODS.CREDIT_CARD);
+  expect(checkoutProbe.current?.selectedPaymentMethod).toBe(PAYMENT_METHODS.CREDIT_CARD);
   // The detail has the order list to go back to.
   act(() => router.back());
   expect(screen).toHavePathname('/account/orders');

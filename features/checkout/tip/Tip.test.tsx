@@ -1,24 +1,8 @@
-import type { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { TestBackend } from '@/backend/testUtils';
+import { eventsNamed, openCheckout, setUpCheckout } from '../testing';
 
-import {
-  clientWithCart,
-  eventsNamed,
-  openCheckout,
-  startCheckoutBackend,
-  stopToasts,
-} from '../testing';
-
-let backend: TestBackend;
-let client: QueryClient;
-
-beforeEach(async () => {
-  backend = await startCheckoutBackend();
-  client = await clientWithCart();
-});
-afterEach(stopToasts);
+const world = setUpCheckout();
 
 const MANDATORY = {
   features: { tips: { enabled: true, alternative: 'delivery_tip_flow_with_mandatory_screen' } },
@@ -27,7 +11,7 @@ const checked = (title: string) =>
   screen.getByRole('checkbox', { name: title }).props.accessibilityState?.checked;
 
 async function open(user = {}) {
-  openCheckout('/tip', client, { authUser: user });
+  openCheckout('/tip', world.client, { authUser: user });
   await act(async () => undefined);
   await waitFor(() => expect(screen.queryByTestId('tips-loading') === null).toBe(true));
 }
@@ -51,7 +35,7 @@ it('reports an unknown flow for a plain flag', async () => {
 });
 
 it('marks options of the same amount together and keeps the id tapped last', async () => {
-  backend.server.state.tips = [
+  world.backend.server.state.tips = [
     { id: 1, value: 2000, description: '🙂', isSelected: false },
     { id: 2, value: 2000, description: '😊', isSelected: false },
     { id: 3, value: 5000, description: '😍', isSelected: false },
@@ -70,7 +54,7 @@ it('marks options of the same amount together and keeps the id tapped last', asy
 });
 
 it('cannot continue without options', async () => {
-  backend.scenario({ method: 'GET', path: '/v1/checkout/tips', kind: 'status' });
+  world.backend.scenario({ method: 'GET', path: '/v1/checkout/tips', kind: 'status' });
   await open(MANDATORY);
   expect(screen.getByRole('button', { name: 'Continuar' })).toBeDisabled();
 });

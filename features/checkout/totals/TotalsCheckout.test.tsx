@@ -1,49 +1,36 @@
-import type { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { TestBackend } from '@/backend/testUtils';
 import { startBusy } from '@/foundation/busy';
 import { PAYMENT_METHODS } from '@/foundation/payments';
 import { haptics } from '@/foundation/platform/haptics.recording';
 import { QUERY_KEYS } from '@/foundation/queryKeys';
 
 import type { CheckoutContextValue } from '../state/checkoutContext';
-import {
-  checkoutProbe,
-  clientWithCart,
-  eventsNamed,
-  renderInCheckout,
-  startCheckoutBackend,
-  stopToasts,
-} from '../testing';
+import { checkoutProbe, eventsNamed, renderInCheckout, setUpCheckout } from '../testing';
 import { getCheckoutSummary } from './getCheckoutSummary';
 import { TOTALS_FAILED, TotalsCheckout, type TotalsCheckoutProps } from './TotalsCheckout';
 
-let backend: TestBackend;
-let client: QueryClient;
 const base = 'http://127.0.0.1:4010';
 
-beforeEach(async () => {
-  backend = await startCheckoutBackend();
-  client = await clientWithCart();
-  backend.server.state.requests.length = 0;
+const world = setUpCheckout();
+beforeEach(() => {
+  world.backend.server.state.requests.length = 0;
   haptics.calls.length = 0;
 });
-afterEach(stopToasts);
 
 const summaryUrls = () =>
-  backend
+  world.backend
     .requests()
     .filter((r) => r.path === '/v1/checkout/summary')
     .map((r) => r.query);
 
 function answerSummary(body: Record<string, unknown>) {
-  backend.scenario({ method: 'GET', path: '/v1/checkout/summary', kind: 'empty', body });
+  world.backend.scenario({ method: 'GET', path: '/v1/checkout/summary', kind: 'empty', body });
 }
 
 describe('getCheckoutSummary', () => {
   beforeEach(() => {
-    backend.urls.length = 0;
+    world.backend.urls.length = 0;
   });
 
   it.each([
@@ -56,14 +43,14 @@ describe('getCheckoutSummary', () => {
     ],
   ] as [Parameters<typeof getCheckoutSummary>, string][])('%j requests %s', async (args, path) => {
     await getCheckoutSummary(...args);
-    expect(backend.urls).toEqual([base + path]);
+    expect(world.backend.urls).toEqual([base + path]);
   });
 
   it.each([
     [{ message: 'Sin carrito' }, 'Sin carrito'],
     [{}, 'No pudimos obtener los totales. Intenta nuevamente.'],
   ])('fails with body %j as "%s"', async (body, message) => {
-    backend.scenario({
+    world.backend.scenario({
       method: 'GET',
       path: '/v1/checkout/summary',
       kind: 'status',
@@ -82,7 +69,7 @@ describe('TotalsCheckout', () => {
     setup?: (checkout: CheckoutContextValue) => void,
   ) {
     const Totals = () => <TotalsCheckout {...props} />;
-    renderInCheckout({ [`(checkout)/${route}`]: Totals }, `/${route}${query}`, client);
+    renderInCheckout({ [`(checkout)/${route}`]: Totals }, `/${route}${query}`, world.client);
     await act(async () => undefined);
     if (setup) await act(async () => setup(checkoutProbe.current!));
     await waitFor(() => expect(screen.queryAllByTestId('price-loading').length).toBe(0));
@@ -190,14 +177,19 @@ describe('TotalsCheckout', () => {
     await renderTotals('confirmPayment');
     expect(screen.getByText('Envío a domicilio')).toBeOnTheScreen();
     act(() => {
-      startBusy(QUERY_KEYS.CART_MUTATION_STATUS, client);
+      startBusy(QUERY_KEYS.CART_MUTATION_STATUS, world.client);
     });
     expect(screen.queryByText('Envío a domicilio')).toBeNull();
     expect(screen.getAllByTestId('price-loading')).toHaveLength(2);
   });
 
   it('keeps the total row with a failure text and a retry when the summary fails', async () => {
-    backend.scenario({ method: 'GET', path: '/v1/checkout/summary', kind: 'status', times: 1 });
+    world.backend.scenario({
+      method: 'GET',
+      path: '/v1/checkout/summary',
+      kind: 'status',
+      times: 1,
+    });
     await renderTotals('confirmPayment');
     expect(await screen.findByText(TOTALS_FAILED)).toBeOnTheScreen();
     expect(screen.getByText('Total')).toBeOnTheScreen();

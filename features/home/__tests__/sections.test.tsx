@@ -2,16 +2,15 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Image } from 'expo-image';
 import { ScrollView } from 'react-native';
 
-import { loggedEvents } from '@/analytics/testing';
 import { getImage, PetId } from '@/foundation/domain';
 import { COLORS } from '@/foundation/theme';
+import { eventsNamed } from '@/test/world';
 
 import { getPendingOrders, getPetType } from '../api';
 import { DEFAULT_MEMBERSHIP_BANNER, pickMembershipBanner } from '../sections/BannerMembership';
 import { activeOrderIndex } from '../sections/OrderStatus';
 import { GUEST, renderWithBackend, requestedPaths, shopper } from '../testing';
 
-const eventsNamed = (name: string) => loggedEvents().filter((event) => event.name === name);
 const reportedFailures = () => eventsNamed('generic_error').map((e) => e.params.errorMessage);
 const settle = () => screen.findByText('¿Para quién estás comprando hoy?');
 

@@ -2,9 +2,9 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { router } from 'expo-router';
 import { RefreshControl } from 'react-native';
 
-import { loggedEvents } from '@/analytics/testing';
 import { dayFromNow } from '@/devserver/fixtures/membership';
 import { haptics } from '@/foundation/platform/haptics.recording';
+import { eventsNamed } from '@/test/world';
 
 import {
   membershipWorld,
@@ -24,7 +24,6 @@ beforeEach(async () => {
 });
 
 const state = () => world.backend.server.state;
-const eventsNamed = (name: string) => loggedEvents().filter((event) => event.name === name);
 
 async function openAsMember(user = MEMBER) {
   state().shopper.isMember = true;

@@ -6,11 +6,13 @@ import { SETTINGS } from '@/foundation/settings';
 
 import {
   decrypt,
+  fillNewCard,
   membershipWorld,
   openMembership,
   press,
   SHOPPER,
   type MembershipWorld,
+  typeInto,
 } from '../membershipTestHarness';
 import { useMembershipStore } from '../store/useMembershipStore';
 
@@ -26,24 +28,9 @@ beforeEach(async () => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-function type(label: string, text: string) {
-  const field = screen.getByLabelText(label);
-  fireEvent.changeText(field, text);
-  fireEvent(field, 'blur');
-}
-
-async function fillCard(number = '4111111111111111') {
-  await screen.findByLabelText('Número de Tarjeta');
-  type('Número de Tarjeta', number);
-  type('Nombre Completo', 'Laura Gomez');
-  type('Mes de Expiración', '8');
-  type('Año de Expiración', '35');
-  type('Código (CVV)', '123');
-}
-
 async function openForm(user = NO_DOCUMENT) {
   await openMembership('/membership/activateMembership', { user });
-  await fillCard();
+  await fillNewCard();
   await waitFor(() => expect(screen.getByRole('button', { name: BUY })).toBeEnabled());
 }
 
@@ -124,7 +111,7 @@ describe('buying the membership with a new card', () => {
   ])('when %s: a toast, the error panel, nothing charged', async (_, fail, text, sent) => {
     fail();
     await openMembership('/membership/activateMembership', { user: NO_DOCUMENT });
-    await fillCard();
+    await fillNewCard();
     await waitFor(() => expect(screen.getByRole('button', { name: BUY })).toBeEnabled());
     fireEvent.press(screen.getByRole('button', { name: BUY }));
     expect(
@@ -150,11 +137,11 @@ describe('buying the membership with a new card', () => {
     useMembershipStore.getState().updateMembershipPrice(0);
     await openMembership('/membership/activateMembership', { user: NO_DOCUMENT });
     await screen.findByLabelText('Número de Tarjeta');
-    type('Número de Tarjeta', '4111111111111112');
-    type('Nombre Completo', 'L4ura');
+    typeInto('Número de Tarjeta', '4111111111111112');
+    typeInto('Nombre Completo', 'L4ura');
     expect(await screen.findByText('Card number failed validation')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Comprar' })).toBeDisabled();
-    type('Número de Tarjeta', '4111111111111111');
+    typeInto('Número de Tarjeta', '4111111111111111');
     expect(
       await screen.findByText('El campo Nombre solo puede contener letras y espacios.'),
     ).toBeOnTheScreen();
@@ -162,10 +149,10 @@ describe('buying the membership with a new card', () => {
 
   it('asks for the document while card forms ask for it, and hands it to the vault', async () => {
     await openMembership('/membership/activateMembership');
-    await fillCard();
+    await fillNewCard();
     fireEvent.press(screen.getByRole('combobox', { name: 'Tipo de Documento' }));
     fireEvent.press(await screen.findByRole('button', { name: 'Cédula de ciudadanía' }));
-    type('Número de Documento', '1020304050');
+    typeInto('Número de Documento', '1020304050');
     await waitFor(() => expect(screen.getByRole('button', { name: BUY })).toBeEnabled());
     fireEvent.press(screen.getByRole('button', { name: BUY }));
     await screen.findByText('¡Gracias por tu compra!');

@@ -4,11 +4,13 @@ import { router } from 'expo-router';
 import { readAttempt } from '@/backend/purchase/purchaseAttempt';
 
 import {
+  fillNewCard,
   membershipWorld,
   openMembership,
   press,
   SHOPPER,
   type MembershipWorld,
+  typeInto,
 } from '../membershipTestHarness';
 import { useMembershipStore } from '../store/useMembershipStore';
 
@@ -33,26 +35,15 @@ const keysSentTo = (path: string) =>
     .map((r) => r.headers['idempotency-key']);
 const activations = () => world.backend.server.state.membershipActivations.length;
 
-function type(label: string, text: string) {
-  const field = screen.getByLabelText(label);
-  fireEvent.changeText(field, text);
-  fireEvent(field, 'blur');
-}
-
 async function payWithSavedCard() {
   await screen.findByRole('checkbox', { name: '**** **** **** 4242' });
   await press('Comprar - $99.900');
-  type('Ingrese el código (CVV)', '123');
+  typeInto('Ingrese el código (CVV)', '123');
   fireEvent.press(await screen.findByRole('button', { name: 'Pagar' }));
 }
 
 async function payWithNewCard() {
-  await screen.findByLabelText('Número de Tarjeta');
-  type('Número de Tarjeta', '4111111111111111');
-  type('Nombre Completo', 'Laura Gomez');
-  type('Mes de Expiración', '8');
-  type('Año de Expiración', '35');
-  type('Código (CVV)', '123');
+  await fillNewCard();
   await waitFor(() => expect(screen.getByRole('button', { name: BUY_NEW })).toBeEnabled());
   fireEvent.press(screen.getByRole('button', { name: BUY_NEW }));
 }

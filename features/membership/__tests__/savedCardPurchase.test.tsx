@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import {
   decrypt,
@@ -6,6 +6,7 @@ import {
   openMembership,
   press,
   type MembershipWorld,
+  typeInto,
 } from '../membershipTestHarness';
 import { useMembershipStore } from '../store/useMembershipStore';
 
@@ -26,11 +27,7 @@ async function openCards() {
   await screen.findByRole('checkbox', { name: '**** **** **** 4242' });
 }
 
-function typeCvv(text: string) {
-  const field = screen.getByLabelText('Ingrese el código (CVV)');
-  fireEvent.changeText(field, text);
-  fireEvent(field, 'blur');
-}
+const typeCvv = (text: string) => typeInto('Ingrese el código (CVV)', text);
 
 describe("the group's index", () => {
   it.each([
@@ -65,8 +62,11 @@ describe('buying the membership with a saved card', () => {
     typeCvv('12');
     expect(await screen.findByText('El CVV debe tener 3 dígitos')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Pagar' }));
-    await waitFor(() => expect(screen.getByRole('button', { name: 'Pagar' })).toBeOnTheScreen());
+    await act(async () => undefined);
+    // A short code sends nothing: the shopper stays on the code with its error.
     expect(purchases()).toBe(0);
+    expect(screen.getByText('El CVV debe tener 3 dígitos')).toBeOnTheScreen();
+    expect(screen.queryByText('¡Gracias por tu compra!')).toBeNull();
 
     typeCvv('123');
     fireEvent.press(screen.getByRole('button', { name: 'Pagar' }));

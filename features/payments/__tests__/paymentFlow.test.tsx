@@ -1,17 +1,16 @@
-import type { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { AuthUser } from '@/backend/api/auth.types';
-import type { TestBackend } from '@/backend/testUtils';
 import { DEFAULT_PSE_FORM_DATA, type CheckoutContextValue } from '@/features/checkout';
 import {
   checkoutProbe,
   clientWithCart,
   eventsNamed,
-  openCheckout,
   openSteps,
-  startCheckoutBackend,
-  stopToasts,
+  setUpCheckout,
+  openCheckoutAs,
+  payWith,
+  tapOnTop,
 } from '@/features/checkout/testing';
 import { sdkRecorder } from '@/analytics/testing';
 import { QUERY_KEYS } from '@/foundation/queryKeys';
@@ -19,47 +18,21 @@ import { SETTINGS } from '@/foundation/settings';
 
 import { STAND_IN_TEXTS } from '../widget/paymentWidget.standIn';
 
-let backend: TestBackend;
-let client: QueryClient;
-
-beforeEach(async () => {
-  backend = await startCheckoutBackend();
-  client = await clientWithCart();
-});
-afterEach(stopToasts);
+const world = setUpCheckout();
 
 const NEQUI_PUSH: AuthUser = { features: { isNequiDeUna: false } };
 
-async function open(url: string, user: AuthUser = {}) {
-  openCheckout(url, client, { authUser: { id: 1001, email: 'laura@example.com', ...user } });
-  await act(async () => undefined);
-}
-
-async function tap(name: string | RegExp) {
-  // Screens below in the stack stay mounted: the one on top is drawn last.
-  const button = (await screen.findAllByRole('button', { name })).at(-1)!;
-  await waitFor(() => expect(button).toBeEnabled());
-  fireEvent.press(button);
-  await act(async () => undefined);
-}
-
-/** From the method step, choosing a method by its row, to the payment screen. */
-async function payWith(method: string) {
-  fireEvent.press(await screen.findByText(method));
-  await tap('Continuar');
-}
-
 const orderRequests = () =>
-  backend.requests().filter((r) => r.method === 'POST' && r.path.startsWith('/v1/orders'));
+  world.backend.requests().filter((r) => r.method === 'POST' && r.path.startsWith('/v1/orders'));
 
 describe('card', () => {
   it('pays with a saved card and its security code, then shows the success splash', async () => {
-    await open('/creditCard');
-    await tap('Continuar');
-    await tap('Pagar con *** 4242');
+    await openCheckoutAs('/creditCard', world.client);
+    await tapOnTop('Continuar');
+    await tapOnTop('Pagar con *** 4242');
     fireEvent.changeText(screen.getByPlaceholderText('ej. 781'), '12a34');
     expect(screen.getByPlaceholderText('ej. 781').props.value).toBe('123');
-    await tap('Pagar');
+    await tapOnTop('Pagar');
     await screen.findByText('¡Pedido Confirmado!', {}, { timeout: 5000 });
     const [create] = orderRequests();
     expect(create.body).toMatchObject({ paymentMethodId: 4, userCardId: 77 });
@@ -72,9 +45,9 @@ describe('card', () => {
   });
 
   it('sends one create for two taps on the code dialog', async () => {
-    await open('/creditCard');
-    await tap('Continuar');
-    await tap('Pagar con *** 4242');
+    await openCheckoutAs('/creditCard', world.client);
+    await tapOnTop('Continuar');
+    await tapOnTop('Pagar con *** 4242');
     fireEvent.changeText(screen.getByPlaceholderText('ej. 781'), '123');
     const pay = screen.getByRole('button', { name: 'Pagar' });
     await act(async () => {
@@ -88,56 +61,56 @@ describe('card', () => {
 
 describe('refusals', () => {
   it('takes cart errors with lines left to the cart issues', async () => {
-    backend.server.state.cartLines.push({ referenceId: 201, quantity: 1 });
-    client.setQueryData([QUERY_KEYS.CART], undefined);
-    client = await clientWithCart();
-    backend.server.state.orderRefusal = 'CART_WITH_ERRORS';
-    await open('/newPaymentMethod');
+    world.backend.server.state.cartLines.push({ referenceId: 201, quantity: 1 });
+    world.client.setQueryData([QUERY_KEYS.CART], undefined);
+    world.client = await clientWithCart();
+    world.backend.server.state.orderRefusal = 'CART_WITH_ERRORS';
+    await openCheckoutAs('/newPaymentMethod', world.client);
     await payWith('Efectivo');
-    await tap('Pagar con Efectivo');
+    await tapOnTop('Pagar con Efectivo');
     await waitFor(() => expect(screen).toHavePathname('/cartIssues'));
   });
 
   it('asks to empty the cart when no line is left, and goes home', async () => {
-    backend.server.state.orderRefusal = 'CART_WITH_ERRORS_ALL';
-    await open('/newPaymentMethod');
+    world.backend.server.state.orderRefusal = 'CART_WITH_ERRORS_ALL';
+    await openCheckoutAs('/newPaymentMethod', world.client);
     await payWith('Efectivo');
-    await tap('Pagar con Efectivo');
+    await tapOnTop('Pagar con Efectivo');
     await screen.findByText('Sin stock');
-    await tap('Continuar');
+    await tapOnTop('Continuar');
     await waitFor(() => expect(screen).toHavePathname('/home'));
-    expect(backend.server.state.cartLines).toEqual([]);
+    expect(world.backend.server.state.cartLines).toEqual([]);
   });
 
   it('shows a rejected card payment on the pending screen', async () => {
-    backend.server.state.orderRefusal = 'PURCHASE_NOT_RESOLVED';
-    await open('/creditCard');
-    await tap('Continuar');
-    await tap('Pagar con *** 4242');
+    world.backend.server.state.orderRefusal = 'PURCHASE_NOT_RESOLVED';
+    await openCheckoutAs('/creditCard', world.client);
+    await tapOnTop('Continuar');
+    await tapOnTop('Pagar con *** 4242');
     fireEvent.changeText(screen.getByPlaceholderText('ej. 781'), '123');
-    await tap('Pagar');
+    await tapOnTop('Pagar');
     await waitFor(() => expect(screen).toHavePathname('/pendingPayment'));
-    expect(screen.getAllByText('Pago rechazado').length).toBeGreaterThan(0);
+    expect(screen.getByText('Pago rechazado')).toBeOnTheScreen();
   });
 
   it('after a lost answer finds the order it placed instead of placing another', async () => {
-    backend.server.state.orderRefusal = 'DROP_AFTER_CREATE';
-    await open('/newPaymentMethod');
+    world.backend.server.state.orderRefusal = 'DROP_AFTER_CREATE';
+    await openCheckoutAs('/newPaymentMethod', world.client);
     await payWith('Efectivo');
-    await tap('Pagar con Efectivo');
+    await tapOnTop('Pagar con Efectivo');
     await screen.findByText('Hubo un error');
     // No order is known yet: the pay button stays, and the next tap looks for the order first.
-    await tap('Pagar con Efectivo');
+    await tapOnTop('Pagar con Efectivo');
     await screen.findByText('¡Pedido Confirmado!', {}, { timeout: 5000 });
     expect(orderRequests()).toHaveLength(1);
-    expect(backend.server.state.orders).toHaveLength(1);
+    expect(world.backend.server.state.orders).toHaveLength(1);
   });
 
   it('after a create that timed out, and was placed late, places no second order', async () => {
-    backend.scenario({ method: 'POST', path: '/v1/orders', kind: 'slow', delayMs: 20_000 });
-    await open('/newPaymentMethod');
+    world.backend.scenario({ method: 'POST', path: '/v1/orders', kind: 'slow', delayMs: 20_000 });
+    await openCheckoutAs('/newPaymentMethod', world.client);
     await payWith('Efectivo');
-    await tap('Pagar con Efectivo');
+    await tapOnTop('Pagar con Efectivo');
     await act(async () => {
       jest.advanceTimersByTime(SETTINGS.requestTimeoutMs);
     });
@@ -146,37 +119,37 @@ describe('refusals', () => {
     await act(async () => {
       jest.advanceTimersByTime(20_000);
     });
-    expect(backend.server.state.orders).toHaveLength(1);
-    backend.server.state.scenarios = [];
-    await tap('Pagar con Efectivo');
+    expect(world.backend.server.state.orders).toHaveLength(1);
+    world.backend.server.state.scenarios = [];
+    await tapOnTop('Pagar con Efectivo');
     await screen.findByText('¡Pedido Confirmado!', {}, { timeout: 5000 });
-    expect(backend.server.state.orders).toHaveLength(1);
+    expect(world.backend.server.state.orders).toHaveLength(1);
   });
 });
 
 describe('wallets', () => {
   it('leaves a Nequi order pending when the shopper closes the widget', async () => {
-    await open('/newPaymentMethod');
+    await openCheckoutAs('/newPaymentMethod', world.client);
     await payWith('Nequi');
-    await tap('Pagar con Nequi');
-    await tap(STAND_IN_TEXTS.close);
+    await tapOnTop('Pagar con Nequi');
+    await tapOnTop(STAND_IN_TEXTS.close);
     await waitFor(() => expect(screen).toHavePathname('/pendingPayment'));
-    expect(screen.getAllByText('Pago pendiente').length).toBeGreaterThan(0);
+    expect(screen.getByText('Pago pendiente')).toBeOnTheScreen();
     expect(eventsNamed('order_payment_pending')).toHaveLength(1);
   });
 
   it('reopens the widget for a pending order without a new request', async () => {
-    await open('/newPaymentMethod');
+    await openCheckoutAs('/newPaymentMethod', world.client);
     await payWith('Nequi');
-    await tap('Pagar con Nequi');
-    await tap(STAND_IN_TEXTS.close);
+    await tapOnTop('Pagar con Nequi');
+    await tapOnTop(STAND_IN_TEXTS.close);
     await screen.findByText('Pago pendiente', {}, { timeout: 5000 });
-    await tap('Reintentar pago');
-    await tap('Reintentar pago');
+    await tapOnTop('Reintentar pago');
+    await tapOnTop('Reintentar pago');
     await payWith('Nequi');
     const sent = orderRequests().length;
-    await tap('Pagar con Nequi');
-    await tap(STAND_IN_TEXTS.approve);
+    await tapOnTop('Pagar con Nequi');
+    await tapOnTop(STAND_IN_TEXTS.approve);
     await screen.findByText('¡Pedido Confirmado!', {}, { timeout: 5000 });
     expect(orderRequests()).toHaveLength(sent);
     expect(eventsNamed('checkout_order_payment_success')[0].params).toMatchObject({
@@ -188,18 +161,18 @@ describe('wallets', () => {
       .find((call) => call.method === 'logEvent' && call.args[0] === 'purchase');
     expect(purchase?.args[1]).toMatchObject({
       currency: 'COP',
-      value: backend.server.state.orders[0].totals.total,
+      value: world.backend.server.state.orders[0].totals.total,
     });
   });
 
   it('collects the Nequi payer, places the order and shows the instructions', async () => {
-    await open('/newPaymentMethod', NEQUI_PUSH);
+    await openCheckoutAs('/newPaymentMethod', world.client, NEQUI_PUSH);
     await payWith('Nequi');
-    await tap('Pagar con Nequi');
+    await tapOnTop('Pagar con Nequi');
     await screen.findByText('Paga con Nequi');
     fireEvent.changeText(await screen.findByPlaceholderText('ej. (300) 123-4567'), '3001234567');
     fireEvent.changeText(screen.getByPlaceholderText('Ingresa tu numero..'), '1020304050');
-    await tap('Continuar');
+    await tapOnTop('Continuar');
     await screen.findByText('Confirma tu pago en Nequi', {}, { timeout: 5000 });
     expect(orderRequests()[0].body).toMatchObject({
       paymentMethodId: 11,
@@ -211,11 +184,11 @@ describe('wallets', () => {
 
 describe('decisions', () => {
   it('sends no card with another method, even after a card was chosen', async () => {
-    await open('/creditCard');
-    await tap('Continuar');
-    await tap('Cambiar');
+    await openCheckoutAs('/creditCard', world.client);
+    await tapOnTop('Continuar');
+    await tapOnTop('Cambiar');
     await payWith('Efectivo');
-    await tap('Pagar con Efectivo');
+    await tapOnTop('Pagar con Efectivo');
     await screen.findByText('¡Pedido Confirmado!', {}, { timeout: 5000 });
     const body = orderRequests()[0].body as Record<string, unknown>;
     expect(body.paymentMethodId).toBe(2);
@@ -224,44 +197,49 @@ describe('decisions', () => {
   });
 
   it('clears the security code when its dialog closes', async () => {
-    await open('/creditCard');
-    await tap('Continuar');
-    await tap('Pagar con *** 4242');
+    await openCheckoutAs('/creditCard', world.client);
+    await tapOnTop('Continuar');
+    await tapOnTop('Pagar con *** 4242');
     fireEvent.changeText(screen.getByPlaceholderText('ej. 781'), '123');
-    await tap('Cancelar');
-    await tap('Pagar con *** 4242');
+    await tapOnTop('Cancelar');
+    await tapOnTop('Pagar con *** 4242');
     expect(screen.getByPlaceholderText('ej. 781').props.value).toBe('');
   });
 
   it('retries the order when its answer had no widget token, instead of placing another', async () => {
-    backend.server.state.orderRefusal = 'NO_WIDGET_TOKEN';
-    await open('/newPaymentMethod');
+    world.backend.server.state.orderRefusal = 'NO_WIDGET_TOKEN';
+    await openCheckoutAs('/newPaymentMethod', world.client);
     await payWith('Nequi');
-    await tap('Pagar con Nequi');
+    await tapOnTop('Pagar con Nequi');
     await screen.findByText('No se pudo obtener el token de la orden');
-    await tap('Reintentar pago');
-    await tap('Reintentar pago');
+    await tapOnTop('Reintentar pago');
+    await tapOnTop('Reintentar pago');
     await payWith('Nequi');
-    await tap('Pagar con Nequi');
+    await tapOnTop('Pagar con Nequi');
     await screen.findByRole('button', { name: STAND_IN_TEXTS.approve });
     expect(orderRequests().map((r) => r.path)).toEqual(['/v1/orders', '/v1/orders/5001/pay']);
   });
 
   it('does not pay on arrival from an address that asks for it', async () => {
-    await open('/confirmPayment?autoPay=true');
+    await openCheckoutAs('/confirmPayment?autoPay=true', world.client);
     await screen.findAllByRole('button', { name: /^Pagar con/ });
     await act(async () => undefined);
     expect(orderRequests()).toHaveLength(0);
   });
 
   it('keeps the pay button off while the totals fail, and offers their retry', async () => {
-    backend.scenario({ method: 'GET', path: '/v1/checkout/summary', kind: 'status', status: 500 });
-    await open('/newPaymentMethod');
+    world.backend.scenario({
+      method: 'GET',
+      path: '/v1/checkout/summary',
+      kind: 'status',
+      status: 500,
+    });
+    await openCheckoutAs('/newPaymentMethod', world.client);
     await payWith('Efectivo');
     await screen.findAllByText('No pudimos calcular el total');
     const pay = (await screen.findAllByRole('button', { name: 'Pagar con Efectivo' })).at(-1)!;
     expect(pay).toBeDisabled();
-    backend.server.state.scenarios = [];
+    world.backend.server.state.scenarios = [];
     fireEvent.press(screen.getAllByRole('button', { name: 'Reintentar' }).at(-1)!);
     await waitFor(() => expect(pay).toBeEnabled());
   });
@@ -272,8 +250,8 @@ describe('decisions', () => {
   ])(
     'preselects the first method offered (%j) or lets nothing continue',
     async (methods, shown, enabled) => {
-      backend.server.state.paymentMethods = methods;
-      await open('/newPaymentMethod');
+      world.backend.server.state.paymentMethods = methods;
+      await openCheckoutAs('/newPaymentMethod', world.client);
       const next = (await screen.findAllByRole('button', { name: 'Continuar' })).at(-1)!;
       if (shown) await screen.findByText(shown);
       await act(async () => undefined);
@@ -288,8 +266,8 @@ describe('decisions', () => {
   ])(
     'after %s fails to read its list it moves on with the purchase kind',
     async (url, path, next) => {
-      backend.scenario({ method: 'GET', path, kind: 'status', status: 500 });
-      await open(`${url}?isBuyingMembership=true&isBuyingTeravi=false`);
+      world.backend.scenario({ method: 'GET', path, kind: 'status', status: 500 });
+      await openCheckoutAs(`${url}?isBuyingMembership=true&isBuyingTeravi=false`, world.client);
       await waitFor(() => expect(screen).toHavePathname(next));
       expect(screen).toHaveSearchParams({ isBuyingMembership: 'true', isBuyingTeravi: 'false' });
     },
@@ -314,7 +292,7 @@ describe('a Teravi plan', () => {
   };
 
   async function openTeraviPayment(setup: Partial<CheckoutContextValue>, user = USER) {
-    openSteps(['(checkout)/confirmPayment'], '/confirmPayment?isBuyingTeravi=true', client, {
+    openSteps(['(checkout)/confirmPayment'], '/confirmPayment?isBuyingTeravi=true', world.client, {
       authUser: user,
     });
     await act(async () => {
@@ -330,7 +308,9 @@ describe('a Teravi plan', () => {
   }
 
   const teraviCreates = () =>
-    backend.requests().filter((r) => r.method === 'POST' && r.path === '/v1/teravi/plans/orders');
+    world.backend
+      .requests()
+      .filter((r) => r.method === 'POST' && r.path === '/v1/teravi/plans/orders');
 
   it('by card sends the plan, the pet, the principal phone and the card with its code', async () => {
     await openTeraviPayment({
@@ -338,12 +318,12 @@ describe('a Teravi plan', () => {
       selectedPaymentMethod: 4,
       selectedCreditCard: CARD,
     });
-    await tap('Pagar con *** 4242');
+    await tapOnTop('Pagar con *** 4242');
     fireEvent.changeText(screen.getByPlaceholderText('ej. 781'), '123');
-    await tap('Pagar');
+    await tapOnTop('Pagar');
     await waitFor(() => expect(teraviCreates()).toHaveLength(1));
     // A plan has its own price: the checkout's totals are never asked for.
-    expect(backend.requests().filter((r) => r.path === '/v1/checkout/summary')).toEqual([]);
+    expect(world.backend.requests().filter((r) => r.path === '/v1/checkout/summary')).toEqual([]);
     const [create] = teraviCreates();
     expect(create.body).toEqual({
       petUserId: 31,
@@ -360,7 +340,7 @@ describe('a Teravi plan', () => {
   });
 
   it('by PSE, monthly, sends the payer bank and e-mail and no card', async () => {
-    backend.server.state.phones = [
+    world.backend.server.state.phones = [
       { id: 62, prefix: '+57', number: '3109876543', isPrincipal: false },
     ];
     await openTeraviPayment({
@@ -369,7 +349,7 @@ describe('a Teravi plan', () => {
       selectedCreditCard: CARD,
       formDataPSE: PAYER,
     });
-    await tap('Pagar con PSE');
+    await tapOnTop('Pagar con PSE');
     await waitFor(() => expect(teraviCreates()).toHaveLength(1));
     expect(teraviCreates()[0].body).toEqual({
       petUserId: 31,
@@ -386,7 +366,7 @@ describe('a Teravi plan', () => {
   });
 
   it("shows a refused plan order's reason, and a new try gets a key of its own", async () => {
-    backend.scenario({
+    world.backend.scenario({
       method: 'POST',
       path: '/v1/teravi/plans/orders',
       kind: 'status',
@@ -395,9 +375,9 @@ describe('a Teravi plan', () => {
       times: 1,
     });
     await openTeraviPayment({ teraviPaymentMode: 'annual', selectedPaymentMethod: 2 });
-    await tap('Pagar con Efectivo');
+    await tapOnTop('Pagar con Efectivo');
     expect(await screen.findByText('El plan no está disponible')).toBeOnTheScreen();
-    await tap('Pagar con Efectivo');
+    await tapOnTop('Pagar con Efectivo');
     await waitFor(() => expect(teraviCreates()).toHaveLength(2));
     const [first, second] = teraviCreates().map((r) => r.headers['idempotency-key']);
     expect(second).not.toBe(first);
@@ -408,7 +388,7 @@ describe('a Teravi plan', () => {
       { teraviPaymentMode: 'annual', selectedPaymentMethod: 2 },
       { ...USER, documentType: undefined },
     );
-    await tap('Pagar con Efectivo');
+    await tapOnTop('Pagar con Efectivo');
     await waitFor(() => expect(teraviCreates()).toHaveLength(1));
     expect(teraviCreates()[0].body).toMatchObject({ document: '1020304050' });
     expect(teraviCreates()[0].body).not.toHaveProperty('documentTypeId');
@@ -418,9 +398,9 @@ describe('a Teravi plan', () => {
     ['no document', { ...USER, document: '' }, undefined, 'Missing required Teravi data'],
     ['no phone', USER, [], 'No tienes un teléfono registrado. Por favor agrega uno en tu perfil.'],
   ])('with %s shows why and sends nothing', async (_case, user, phones, text) => {
-    if (phones) backend.server.state.phones = phones;
+    if (phones) world.backend.server.state.phones = phones;
     await openTeraviPayment({ teraviPaymentMode: 'annual', selectedPaymentMethod: 2 }, user);
-    await tap('Pagar con Efectivo');
+    await tapOnTop('Pagar con Efectivo');
     expect(await screen.findByText(text)).toBeOnTheScreen();
     expect(teraviCreates()).toHaveLength(0);
   });

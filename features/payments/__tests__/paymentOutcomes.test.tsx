@@ -1,63 +1,33 @@
-import type { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { cartQueryKey, getCart } from '@/backend/api/cart';
 import * as encryption from '@/backend/device/encryption';
-import type { TestBackend } from '@/backend/testUtils';
 import {
   clientWithCart,
   eventsNamed,
-  openCheckout,
-  startCheckoutBackend,
-  stopToasts,
+  setUpCheckout,
+  openCheckoutAs,
+  payWith,
+  tapOnTop,
 } from '@/features/checkout/testing';
 import { NO_CONNECTION_MESSAGE } from '@/foundation/httpClient';
 
 import { STAND_IN_TEXTS } from '../widget/paymentWidget.standIn';
 
-let backend: TestBackend;
-let client: QueryClient;
+const world = setUpCheckout();
+afterEach(() => jest.restoreAllMocks());
 
-beforeEach(async () => {
-  backend = await startCheckoutBackend();
-  client = await clientWithCart();
-});
-afterEach(() => {
-  stopToasts();
-  jest.restoreAllMocks();
-});
-
-const SHOPPER = { authUser: { id: 1001, email: 'laura@example.com' } };
 const SCREEN_FAILURE =
   'No pudimos procesar tu pago, por favor re-intenta o vuelve atrás y elige otro método de pago. Gracias.';
 
-async function open(url: string) {
-  const rendered = openCheckout(url, client, SHOPPER);
-  await act(async () => undefined);
-  return rendered;
-}
-
-async function tap(name: string | RegExp) {
-  // Screens below in the stack stay mounted: the one on top is drawn last.
-  const button = (await screen.findAllByRole('button', { name })).at(-1)!;
-  await waitFor(() => expect(button).toBeEnabled());
-  fireEvent.press(button);
-  await act(async () => undefined);
-}
-
-async function payWith(method: string) {
-  fireEvent.press(await screen.findByText(method));
-  await tap('Continuar');
-}
-
 async function payByCard() {
-  await tap('Pagar con *** 4242');
+  await tapOnTop('Pagar con *** 4242');
   fireEvent.changeText(screen.getByPlaceholderText('ej. 781'), '123');
-  await tap('Pagar');
+  await tapOnTop('Pagar');
 }
 
 const creates = () =>
-  backend.requests().filter((r) => r.method === 'POST' && r.path === '/v1/orders');
+  world.backend.requests().filter((r) => r.method === 'POST' && r.path === '/v1/orders');
 const keysSent = () => creates().map((r) => r.headers['idempotency-key']);
 const confirmed = () => screen.findByText('¡Pedido Confirmado!', {}, { timeout: 5000 });
 
@@ -68,9 +38,9 @@ describe('one order per purchase, whatever happens to the answer', () => {
   ] as const)(
     '%s, then paying again by card, shows the one order',
     async (_case, outcome, text) => {
-      backend.server.state.nextOutcome = { order: outcome };
-      await open('/creditCard');
-      await tap('Continuar');
+      world.backend.server.state.nextOutcome = { order: outcome };
+      await openCheckoutAs('/creditCard', world.client);
+      await tapOnTop('Continuar');
       await payByCard();
       expect(await screen.findByText(text)).toBeOnTheScreen();
       expect(screen.queryByText('Gateway Timeout')).toBeNull();
@@ -78,86 +48,86 @@ describe('one order per purchase, whatever happens to the answer', () => {
       expect(screen.queryByRole('button', { name: 'Ir a mis pedidos' })).toBeNull();
       await payByCard();
       await confirmed();
-      expect(backend.server.state.orders).toHaveLength(1);
+      expect(world.backend.server.state.orders).toHaveLength(1);
       expect(creates()).toHaveLength(1);
     },
   );
 
   it('without the orders read before it, a repeat sends the same key and gets the first order', async () => {
-    backend.scenario({
+    world.backend.scenario({
       method: 'GET',
       path: '/v1/home/orders/pendings',
       kind: 'status',
       status: 500,
     });
-    backend.server.state.nextOutcome = { order: '504-after-success' };
-    await open('/newPaymentMethod');
+    world.backend.server.state.nextOutcome = { order: '504-after-success' };
+    await openCheckoutAs('/newPaymentMethod', world.client);
     await payWith('Efectivo');
-    await tap('Pagar con Efectivo');
+    await tapOnTop('Pagar con Efectivo');
     await screen.findByText(SCREEN_FAILURE);
-    await tap('Pagar con Efectivo');
+    await tapOnTop('Pagar con Efectivo');
     await confirmed();
     expect(keysSent()).toHaveLength(2);
     expect(new Set(keysSent()).size).toBe(1);
-    expect(backend.server.state.orders).toHaveLength(1);
+    expect(world.backend.server.state.orders).toHaveLength(1);
   });
 
   it('an app started again continues the attempt kept in the device store', async () => {
-    backend.server.state.nextOutcome = { order: 'drop' };
-    const first = await open('/newPaymentMethod');
+    world.backend.server.state.nextOutcome = { order: 'drop' };
+    const first = await openCheckoutAs('/newPaymentMethod', world.client);
     await payWith('Efectivo');
-    await tap('Pagar con Efectivo');
+    await tapOnTop('Pagar con Efectivo');
     await screen.findByText(NO_CONNECTION_MESSAGE);
     first.unmount();
-    client = await clientWithCart();
-    await open('/newPaymentMethod');
+    world.client = await clientWithCart();
+    await openCheckoutAs('/newPaymentMethod', world.client);
     await payWith('Efectivo');
-    await tap('Pagar con Efectivo');
+    await tapOnTop('Pagar con Efectivo');
     await confirmed();
-    expect(backend.server.state.orders).toHaveLength(1);
+    expect(world.backend.server.state.orders).toHaveLength(1);
   });
 
   it('a changed cart is another purchase, with a key of its own', async () => {
-    backend.server.state.nextOutcome = { order: 'drop' };
-    await open('/newPaymentMethod');
+    world.backend.server.state.nextOutcome = { order: 'drop' };
+    await openCheckoutAs('/newPaymentMethod', world.client);
     await payWith('Efectivo');
-    await tap('Pagar con Efectivo');
+    await tapOnTop('Pagar con Efectivo');
     await screen.findByText(NO_CONNECTION_MESSAGE);
-    backend.server.state.cartLines.push({ referenceId: 201, quantity: 1 });
+    world.backend.server.state.cartLines.push({ referenceId: 201, quantity: 1 });
     await act(async () => {
-      client.setQueryData(cartQueryKey(), await getCart());
+      world.client.setQueryData(cartQueryKey(), await getCart());
     });
-    await tap('Pagar con Efectivo');
+    await tapOnTop('Pagar con Efectivo');
     await confirmed();
     expect(new Set(keysSent()).size).toBe(2);
   });
 
   it('with the backend down, nothing is placed and the shopper stays to pay again', async () => {
-    await open('/newPaymentMethod');
+    await openCheckoutAs('/newPaymentMethod', world.client);
     await payWith('Efectivo');
     for (const [method, path] of [
       ['GET', '/v1/home/orders/pendings'],
       ['POST', '/v1/orders'],
     ]) {
-      backend.scenario({ method, path, kind: 'drop', times: 1 });
+      world.backend.scenario({ method, path, kind: 'drop', times: 1 });
     }
-    await tap('Pagar con Efectivo');
+    await tapOnTop('Pagar con Efectivo');
     expect(await screen.findByText(NO_CONNECTION_MESSAGE)).toBeOnTheScreen();
     expect(screen).toHavePathname('/confirmPayment');
     expect(screen.queryByRole('button', { name: 'Ir a mis pedidos' })).toBeNull();
-    await tap('Pagar con Efectivo');
+    await tapOnTop('Pagar con Efectivo');
     await confirmed();
-    expect(backend.server.state.orders).toHaveLength(1);
+    expect(world.backend.server.state.orders).toHaveLength(1);
   });
 
   it('a security code that cannot be encrypted stops the order before any request', async () => {
     jest.spyOn(encryption, 'encryptData').mockReturnValue(undefined);
-    await open('/creditCard');
-    await tap('Continuar');
-    const sentBefore = backend.requests().length;
+    await openCheckoutAs('/creditCard', world.client);
+    await tapOnTop('Continuar');
+    const sentBefore = world.backend.requests().length;
     await payByCard();
     expect(await screen.findByText(SCREEN_FAILURE)).toBeOnTheScreen();
-    const paying = backend
+    const paying = world.backend
       .requests()
       .slice(sentBefore)
       .filter((r) => r.path.includes('/orders'));
@@ -167,9 +137,9 @@ describe('one order per purchase, whatever happens to the answer', () => {
 
 describe('the success splash', () => {
   it('takes the place of every purchase screen, so none can be gone back to', async () => {
-    await open('/newPaymentMethod');
+    await openCheckoutAs('/newPaymentMethod', world.client);
     await payWith('Tarjeta Crédito o Débito');
-    await tap('Continuar');
+    await tapOnTop('Continuar');
     await payByCard();
     await confirmed();
     // Screens below in a stack stay mounted: none is left below the splash.
@@ -187,12 +157,12 @@ describe('the success splash', () => {
 
 describe('answers that are not a payment', () => {
   it('a card order answered with a failed status takes the failure path', async () => {
-    backend.server.state.nextOutcome = { order: 'failed-status' };
-    await open('/creditCard');
-    await tap('Continuar');
+    world.backend.server.state.nextOutcome = { order: 'failed-status' };
+    await openCheckoutAs('/creditCard', world.client);
+    await tapOnTop('Continuar');
     await payByCard();
     await waitFor(() => expect(screen).toHavePathname('/pendingPayment'));
-    expect((await screen.findAllByText('Pago rechazado')).length).toBeGreaterThan(0);
+    expect(await screen.findByText('Pago rechazado')).toBeOnTheScreen();
     expect(screen.queryByText('¡Pedido Confirmado!')).toBeNull();
     expect(eventsNamed('checkout_order_payment_success')).toEqual([]);
   });
@@ -201,14 +171,19 @@ describe('answers that are not a payment', () => {
     ['the backend has not heard of it', 'ORDER_TRACKING_PENDING', 'Pago pendiente'],
     ['the order failed', 'ORDER_TRACKING_FAILED', 'Pago rechazado'],
   ])('a widget success is not a payment when %s', async (_case, status, shown) => {
-    backend.scenario({ method: 'POST', path: '/widget/approve', kind: 'status', status: 500 });
-    await open('/newPaymentMethod');
+    world.backend.scenario({
+      method: 'POST',
+      path: '/widget/approve',
+      kind: 'status',
+      status: 500,
+    });
+    await openCheckoutAs('/newPaymentMethod', world.client);
     await payWith('Nequi');
-    await tap('Pagar con Nequi');
-    backend.server.state.orders[0].status.name = status;
-    await tap(STAND_IN_TEXTS.approve);
+    await tapOnTop('Pagar con Nequi');
+    world.backend.server.state.orders[0].status.name = status;
+    await tapOnTop(STAND_IN_TEXTS.approve);
     await waitFor(() => expect(screen).toHavePathname('/pendingPayment'));
-    expect((await screen.findAllByText(shown)).length).toBeGreaterThan(0);
+    expect(await screen.findByText(shown)).toBeOnTheScreen();
     expect(screen.queryByText('¡Pedido Confirmado!')).toBeNull();
     expect(eventsNamed('checkout_order_payment_success')).toEqual([]);
   });
@@ -216,26 +191,31 @@ describe('answers that are not a payment', () => {
 
 describe('paying an order again', () => {
   it('with another method sends it to the backend, keyed, before the widget opens', async () => {
-    backend.server.state.paymentMethods.push({ id: 12, name: 'DaviPlata', fee: 0, isOnline: true });
-    await open('/newPaymentMethod');
+    world.backend.server.state.paymentMethods.push({
+      id: 12,
+      name: 'DaviPlata',
+      fee: 0,
+      isOnline: true,
+    });
+    await openCheckoutAs('/newPaymentMethod', world.client);
     await payWith('Nequi');
-    await tap('Pagar con Nequi');
-    await tap(STAND_IN_TEXTS.close);
+    await tapOnTop('Pagar con Nequi');
+    await tapOnTop(STAND_IN_TEXTS.close);
     await screen.findByText('Pago pendiente', {}, { timeout: 5000 });
-    await tap('Reintentar pago');
+    await tapOnTop('Reintentar pago');
     // The dialog's button, drawn before the bar's.
     fireEvent.press((await screen.findAllByRole('button', { name: 'Reintentar pago' }))[0]);
     await waitFor(() => expect(screen).toHavePathname('/newPaymentMethod'));
     // The wallet's name is drawn in its row and in its logo.
     fireEvent.press((await screen.findAllByText('DaviPlata'))[0]);
-    await tap('Continuar');
-    await tap('Pagar con DaviPlata');
+    await tapOnTop('Continuar');
+    await tapOnTop('Pagar con DaviPlata');
     await screen.findByRole('button', { name: STAND_IN_TEXTS.approve });
-    const pay = backend.requests().filter((r) => r.path === '/v1/orders/5001/pay');
+    const pay = world.backend.requests().filter((r) => r.path === '/v1/orders/5001/pay');
     expect(pay).toHaveLength(1);
     expect(pay[0].body).toMatchObject({ paymentMethodId: 12 });
     expect(pay[0].headers['idempotency-key']).toMatch(/^[0-9a-f-]{36}$/);
-    await tap(STAND_IN_TEXTS.approve);
+    await tapOnTop(STAND_IN_TEXTS.approve);
     await confirmed();
   });
 });

@@ -1,26 +1,11 @@
-import type { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { TestBackend } from '@/backend/testUtils';
-import {
-  clientWithCart,
-  eventsNamed,
-  openCheckout,
-  startCheckoutBackend,
-  stopToasts,
-} from '@/features/checkout/testing';
+import { eventsNamed, setUpCheckout, openCheckoutAs } from '@/features/checkout/testing';
 import { DEFAULT_PSE_FORM_DATA } from '@/features/checkout';
 
 import { createOrder } from '../api/orders';
 
-let backend: TestBackend;
-let client: QueryClient;
-
-beforeEach(async () => {
-  backend = await startCheckoutBackend();
-  client = await clientWithCart();
-});
-afterEach(stopToasts);
+const world = setUpCheckout();
 
 async function placePseOrder() {
   const order = await createOrder({
@@ -33,26 +18,18 @@ async function placePseOrder() {
   return order.id!;
 }
 
-async function open(url: string) {
-  openCheckout(url, client, {
-    authUser: {
-      id: 1001,
-      email: 'laura@example.com',
-      phone: { prefix: '+57', number: '3001234567' },
-    },
-  });
-  await act(async () => undefined);
-}
+const WITH_PHONE = { phone: { prefix: '+57', number: '3001234567' } };
+const open = (url: string) => openCheckoutAs(url, world.client, WITH_PHONE);
 
 describe('an order taken back into the checkout', () => {
   it('is read by its id and paid again on its bank page, which confirms it', async () => {
     const id = await placePseOrder();
     await open(`/pendingPayment?fromOrderDetail=true&orderId=${id}`);
     await screen.findAllByText('Pago pendiente');
-    expect(backend.requests().some((r) => r.path === `/v1/orders/${id}`)).toBe(true);
-    const button = (await screen.findAllByRole('button', { name: 'Ir a mis pedidos' })).at(-1)!;
-    expect(button).toBeOnTheScreen();
-    expect(screen.getAllByText('PSE').length).toBeGreaterThan(0);
+    expect(world.backend.requests().some((r) => r.path === `/v1/orders/${id}`)).toBe(true);
+    expect(screen.getByText('PSE')).toBeOnTheScreen();
+    fireEvent.press((await screen.findAllByRole('button', { name: 'Ir a mis pedidos' })).at(-1)!);
+    expect(await screen.findByRole('header', { name: 'Mis pedidos' })).toBeOnTheScreen();
   });
 
   it('keeps its screen while the order is read again (focus, reconnect)', async () => {
@@ -61,9 +38,14 @@ describe('an order taken back into the checkout', () => {
     fireEvent.press((await screen.findAllByRole('button', { name: 'Reintentar pago' })).at(-1)!);
     await screen.findByText('¿Quieres reintentar tu pago?');
     // A reconnect refreshes every query; the order's read takes a while.
-    backend.scenario({ method: 'GET', path: `/v1/orders/${id}`, kind: 'slow', delayMs: 1000 });
+    world.backend.scenario({
+      method: 'GET',
+      path: `/v1/orders/${id}`,
+      kind: 'slow',
+      delayMs: 1000,
+    });
     await act(async () => {
-      void client.invalidateQueries();
+      void world.client.invalidateQueries();
     });
     expect(screen.queryByText('Cargando tu pedido...')).toBeNull();
     expect(screen.getByText('¿Quieres reintentar tu pago?')).toBeOnTheScreen();
@@ -108,11 +90,11 @@ describe('the bank page', () => {
     fireEvent.press(await screen.findByRole('combobox', { name: 'Banco' }));
     fireEvent.press(await screen.findByRole('button', { name: 'BANCO DE PRUEBAS' }));
     await pay();
-    await waitFor(() => expect(backend.server.state.orders).toHaveLength(1));
+    await waitFor(() => expect(world.backend.server.state.orders).toHaveLength(1));
     const view = await screen.findByTestId('web-view');
-    const orderId = backend.server.state.orders[0].id;
+    const orderId = world.backend.server.state.orders[0].id;
     expect(view.props.source.uri).toBe(`${backendUrl}/bank/pay?orderId=${orderId}`);
-    backend.server.state.orders[0].status.name = status;
+    world.backend.server.state.orders[0].status.name = status;
     await act(async () => {
       view.props.onNavigationStateChange({
         url: `${backendUrl}/payments/purchases/callback?orderId=${orderId}`,
@@ -125,7 +107,7 @@ describe('the bank page', () => {
   it('checks the order once at the callback and confirms the payment', async () => {
     const orderId = await payAtBank('ORDER_TRACKING_CONFIRMED');
     await screen.findByText('¡Pedido Confirmado!', {}, { timeout: 5000 });
-    const checks = backend.requests().filter((r) => r.path === `/v1/orders/${orderId}`);
+    const checks = world.backend.requests().filter((r) => r.path === `/v1/orders/${orderId}`);
     expect(checks).toHaveLength(1);
     expect(eventsNamed('close_external_webview')[0].params).toMatchObject({
       paymentStatus: 'success',
@@ -141,7 +123,7 @@ describe('the bank page', () => {
     async (status) => {
       await payAtBank(status);
       await waitFor(() => expect(screen).toHavePathname('/pendingPayment'));
-      expect((await screen.findAllByText('Pago rechazado')).length).toBeGreaterThan(0);
+      expect(await screen.findByText('Pago rechazado')).toBeOnTheScreen();
       expect(screen.queryByText('Pago pendiente')).toBeNull();
       expect(eventsNamed('checkout_order_payment_success')).toEqual([]);
     },

@@ -1,8 +1,6 @@
-import type { QueryClient } from '@tanstack/react-query';
 import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { continueOrBeginAttempt, updateAttempt } from '@/backend/purchase/purchaseAttempt';
-import type { TestBackend } from '@/backend/testUtils';
 import {
   DEFAULT_PSE_FORM_DATA,
   isCheckoutUnderWay,
@@ -10,11 +8,9 @@ import {
 } from '@/features/checkout';
 import {
   checkoutProbe,
-  clientWithCart,
-  openCheckout,
   openSteps,
-  startCheckoutBackend,
-  stopToasts,
+  setUpCheckout,
+  openCheckoutAs,
 } from '@/features/checkout/testing';
 import { PAYMENT_METHODS } from '@/foundation/payments';
 import { checkoutRoutes } from '@/foundation/routes';
@@ -24,14 +20,7 @@ import { createTestQueryClient } from '@/test/render';
 import { createOrder } from '../api/orders';
 import { stepToRebuild, TERAVI_LANDING, type PaymentStateInput } from '../screens/reloadGuard';
 
-let backend: TestBackend;
-let client: QueryClient;
-
-beforeEach(async () => {
-  backend = await startCheckoutBackend();
-  client = await clientWithCart();
-});
-afterEach(stopToasts);
+const world = setUpCheckout();
 
 const SLOT = { id: 22, name: 'Sostenible', startTime: '08:00:00', finalTime: '12:00:00' };
 const CARD = { id: 7, lastDigits: '4242', fullname: 'Laura Gomez', franchise: 'visa' };
@@ -92,19 +81,11 @@ describe('what the payment screen lacks', () => {
 
 const openConfirm = () => openAt('/confirmPayment');
 
-async function openAt(url: string) {
-  openCheckout(url, client, {
-    authUser: {
-      id: 1001,
-      email: 'laura@example.com',
-      phone: { prefix: '+57', number: '3001234567' },
-    },
-  });
-  await act(async () => undefined);
-}
+const openAt = (url: string) =>
+  openCheckoutAs(url, world.client, { phone: { prefix: '+57', number: '3001234567' } });
 
 const ordersPlaced = () =>
-  backend.requests().filter((r) => r.method === 'POST' && r.path === '/v1/orders').length;
+  world.backend.requests().filter((r) => r.method === 'POST' && r.path === '/v1/orders').length;
 
 describe('the payment screen opened by a reload', () => {
   it('goes back to the cart when the purchase was under way and its choices are gone', async () => {
@@ -128,7 +109,7 @@ describe('the payment screen opened by a reload', () => {
     await waitFor(() => expect(screen).toHavePathname('/pendingPayment'));
     expect(screen).toHaveSearchParams(expect.objectContaining({ orderId: String(placed.id) }));
     await screen.findAllByText('Pago pendiente');
-    expect(screen.getAllByText('PSE').length).toBeGreaterThan(0);
+    expect(screen.getByText('PSE')).toBeOnTheScreen();
     expect(ordersPlaced()).toBe(1);
   });
 
@@ -145,14 +126,14 @@ describe('the payment screen opened by a reload', () => {
     await screen.findAllByText('Pago pendiente');
     await act(async () => undefined);
     expect(screen).toHavePathname('/pendingPayment');
-    expect(screen.getAllByText('PSE').length).toBeGreaterThan(0);
+    expect(screen.getByText('PSE')).toBeOnTheScreen();
   });
 
   it.each(['/confirmPayment', '/pendingPayment'])(
     'opened at %s with nothing under way and no line in the cart leads to the cart',
     async (url) => {
-      backend.server.state.cartLines = [];
-      client = createTestQueryClient();
+      world.backend.server.state.cartLines = [];
+      world.client = createTestQueryClient();
       await openAt(url);
       await waitFor(() => expect(screen).toHavePathname('/cart'));
       expect(ordersPlaced()).toBe(0);
@@ -169,7 +150,7 @@ describe('the payment screen opened by a reload', () => {
 describe('the payment screen reached through the steps', () => {
   it('stays, and marks the purchase under way until the checkout restarts', async () => {
     await markCheckoutUnderWay();
-    openSteps(['(checkout)/cart', '(checkout)/confirmPayment'], '/cart', client);
+    openSteps(['(checkout)/cart', '(checkout)/confirmPayment'], '/cart', world.client);
     await act(async () => undefined);
     await act(async () => {
       const checkout = checkoutProbe.current!;

@@ -1,7 +1,5 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
-import { signInAsShopper, startTestBackend, type TestBackend } from '@/backend/testUtils';
 import { DEFAULT_PSE_FORM_DATA } from '@/features/checkout';
+import { setUpShopper } from '@/test/world';
 
 import {
   checkOrderPaymentStatus,
@@ -10,12 +8,7 @@ import {
   retryOrderPayment,
 } from './orders';
 
-let backend: TestBackend;
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  backend = startTestBackend();
-  await signInAsShopper();
-});
+const world = setUpShopper();
 
 const ORDER = {
   paymentMethodId: 2,
@@ -30,7 +23,7 @@ describe('order API', () => {
     const first = await createOrder(ORDER);
     const again = await createOrder(ORDER);
     expect(again.id).toBe(first.id);
-    expect(backend.server.state.orders).toHaveLength(1);
+    expect(world.backend.server.state.orders).toHaveLength(1);
   });
 
   it.each([
@@ -46,7 +39,7 @@ describe('order API', () => {
     ],
   ])('sends %j as %j', async (change, members) => {
     await createOrder({ ...ORDER, ...change });
-    const body = backend.requests()[0].body as Record<string, unknown>;
+    const body = world.backend.requests()[0].body as Record<string, unknown>;
     for (const key of ['userCardId', 'cvvHashed', 'tipId', 'userReceiverId']) {
       expect(body[key]).toEqual((members as Record<string, unknown>)[key]);
     }
@@ -55,7 +48,7 @@ describe('order API', () => {
 
   it('places the membership alone on its own path', async () => {
     await createOrder({ ...ORDER, isBuyingMembership: true });
-    expect(backend.requests()[0].path).toBe('/v1/orders/memberships');
+    expect(world.backend.requests()[0].path).toBe('/v1/orders/memberships');
   });
 
   it.each([
@@ -70,7 +63,7 @@ describe('order API', () => {
       { parseError: true },
     ],
   ] as const)('a refusal %j fails with its text and body', async (scenario, message, data) => {
-    backend.scenario({ method: 'POST', path: '/v1/orders', ...scenario });
+    world.backend.scenario({ method: 'POST', path: '/v1/orders', ...scenario });
     const failure = await createOrder(ORDER).catch((error: unknown) => error);
     expect(isApiErrorWithOrderData(failure)).toBe(true);
     expect((failure as Error).message).toMatch(message);
@@ -85,11 +78,11 @@ describe('order API', () => {
       payer: DEFAULT_PSE_FORM_DATA,
       idempotencyKey: 'pay-key-1',
     });
-    const pay = backend.requests().find((r) => r.path === `/v1/orders/${order.id}/pay`);
+    const pay = world.backend.requests().find((r) => r.path === `/v1/orders/${order.id}/pay`);
     expect(pay?.headers['idempotency-key']).toBe('pay-key-1');
     expect(paid.metadata?.externalResourceUrl).toContain('/bank/pay');
     await expect(checkOrderPaymentStatus(order.id!)).resolves.toMatchObject({ id: order.id });
-    backend.scenario({
+    world.backend.scenario({
       method: 'GET',
       path: `/v1/orders/${order.id}`,
       kind: 'status',

@@ -1,14 +1,7 @@
-import type { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { TestBackend } from '@/backend/testUtils';
 import { CheckoutProvider } from '@/features/checkout';
-import {
-  clientWithCart,
-  renderSignedIn,
-  startCheckoutBackend,
-  stopToasts,
-} from '@/features/checkout/testing';
+import { renderSignedIn, setUpCheckout } from '@/features/checkout/testing';
 
 import { CreditCardScreen } from './CreditCardScreen';
 
@@ -20,21 +13,14 @@ jest.mock('expo-router', () => ({
   useSegments: () => ['account', 'creditCard'],
 }));
 
-let backend: TestBackend;
-let client: QueryClient;
-
-beforeEach(async () => {
-  backend = await startCheckoutBackend();
-  client = await clientWithCart();
-});
-afterEach(stopToasts);
+const world = setUpCheckout();
 
 async function openAccountCards() {
   renderSignedIn(
     <CheckoutProvider>
       <CreditCardScreen originScreen="account" />
     </CheckoutProvider>,
-    client,
+    world.client,
   );
   await screen.findByText('**** **** **** 4242');
 }
@@ -51,14 +37,14 @@ describe('saved cards in the account', () => {
     await screen.findByText('¿Deseas eliminar esta tarjeta?');
     await press('Confirmar');
     await screen.findByText('Tarjeta Eliminada!');
-    expect(backend.server.state.cards.map((card) => card.id)).toEqual([78]);
+    expect(world.backend.server.state.cards.map((card) => card.id)).toEqual([78]);
     await press('Salir');
     expect(await screen.findByText('**** **** **** 5100')).toBeOnTheScreen();
     expect(screen.queryByText('**** **** **** 4242')).toBeNull();
   });
 
   it('after a failed deletion brings the confirmation back for the same card', async () => {
-    backend.scenario({
+    world.backend.scenario({
       method: 'DELETE',
       path: '/v1/users/cards/77',
       kind: 'status',

@@ -1,30 +1,19 @@
-import type { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { router, Stack } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
-import type { TestBackend } from '@/backend/testUtils';
 import { CheckoutProvider } from '@/features/checkout';
 import {
-  clientWithCart,
   eventsNamed,
   SessionProviders,
-  startCheckoutBackend,
-  stopToasts,
   toastMessages,
+  setUpCheckout,
 } from '@/features/checkout/testing';
 
 import { NewCreditCardScreen } from './NewCreditCardScreen';
 
-let backend: TestBackend;
-let client: QueryClient;
-
-beforeEach(async () => {
-  backend = await startCheckoutBackend();
-  client = await clientWithCart();
-});
-afterEach(stopToasts);
+const world = setUpCheckout();
 
 /** The account's card pages, with their own checkout state, at the new-card form. */
 async function openAccountNewCard() {
@@ -32,7 +21,7 @@ async function openAccountNewCard() {
     {
       _layout: () => (
         <SessionProviders
-          client={client}
+          client={world.client}
           session={{
             authUser: {
               id: 1001,
@@ -67,9 +56,9 @@ function fillCard(number = '4111111111111111') {
   fireEvent.changeText(screen.getByPlaceholderText('123'), '123');
 }
 
-const vaultCalls = () => backend.requests().filter((r) => r.path.startsWith('/vault/'));
+const vaultCalls = () => world.backend.requests().filter((r) => r.path.startsWith('/vault/'));
 const cardSaves = () =>
-  backend.requests().filter((r) => r.method === 'POST' && r.path === '/v1/users/cards');
+  world.backend.requests().filter((r) => r.method === 'POST' && r.path === '/v1/users/cards');
 
 describe('a new card from the account', () => {
   it('is saved through the vault and goes back to the card list, under the account funnel', async () => {
@@ -82,7 +71,7 @@ describe('a new card from the account', () => {
     expect(screen).toHavePathname('/account/creditCard');
     const [vault] = vaultCalls();
     expect(vault.body).toMatchObject({ payment_method: { metadata: { user_id: 1001 } } });
-    expect(backend.server.state.cards.at(-1)?.lastDigits).toBe('1111');
+    expect(world.backend.server.state.cards.at(-1)?.lastDigits).toBe('1111');
     for (const name of ['add_credit_card_attempt', 'add_credit_card_success']) {
       expect(eventsNamed(name)[0].params).toMatchObject({ funnel: 'ACCOUNT' });
     }
@@ -92,7 +81,7 @@ describe('a new card from the account', () => {
     ['the vault refuses it', '4000000000000002', 'No pudimos agregar la tarjeta, intenta de nuevo'],
     ['the backend refuses it', '4111111111111111', 'Tarjeta duplicada'],
   ])('when %s shows why and keeps the form', async (_case, number, text) => {
-    backend.scenario({
+    world.backend.scenario({
       method: 'POST',
       path: '/v1/users/cards',
       kind: 'status',

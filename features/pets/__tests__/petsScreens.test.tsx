@@ -7,26 +7,14 @@ import { petAgeInYears } from '../age';
 import { memorialLayout } from '../memorial/memorialLayout';
 import { choose, openPets, petsWorld, press } from '../petsTestHarness';
 
-jest.mock('expo-image-picker', () => ({
-  requestCameraPermissionsAsync: jest.fn(async () => ({ granted: true })),
-  requestMediaLibraryPermissionsAsync: jest.fn(async () => ({ granted: true })),
-  launchCameraAsync: jest.fn(async () => ({
-    canceled: false,
-    assets: [{ uri: 'file:///camera.jpg', width: 250, height: 280 }],
-  })),
-  launchImageLibraryAsync: jest.fn(),
-}));
-jest.mock('expo-image-manipulator', () => ({
-  SaveFormat: { JPEG: 'jpeg' },
-  ImageManipulator: {
-    manipulate: () => ({
-      resize: () => undefined,
-      renderAsync: async () => ({
-        saveAsync: async () => ({ uri: 'file:///cache/ImageManipulator/toby.jpg' }),
-      }),
-    }),
-  },
-}));
+jest.mock('expo-image-picker', () =>
+  require('@/test/pictures').pickerGranting({
+    camera: { uri: 'file:///camera.jpg', width: 250, height: 280 },
+  }),
+);
+jest.mock('expo-image-manipulator', () =>
+  require('@/test/pictures').encoderSaving({ uri: 'file:///cache/ImageManipulator/toby.jpg' }),
+);
 jest.mock('@/ui/photo/imagePart', () => jest.requireActual('@/ui/photo/imagePart.web'));
 
 const petRow = (name: string) => screen.findByRole('button', { name });

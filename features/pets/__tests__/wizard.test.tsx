@@ -5,26 +5,14 @@ import { loggedEvents, loggedEventNames } from '@/analytics/testing';
 
 import { choose, openPets, petsWorld, press } from '../petsTestHarness';
 
-jest.mock('expo-image-picker', () => ({
-  requestCameraPermissionsAsync: jest.fn(async () => ({ granted: true })),
-  requestMediaLibraryPermissionsAsync: jest.fn(async () => ({ granted: true })),
-  launchCameraAsync: jest.fn(),
-  launchImageLibraryAsync: jest.fn(async () => ({
-    canceled: false,
-    assets: [{ uri: 'file:///picked.jpg', width: 1200, height: 800 }],
-  })),
-}));
-jest.mock('expo-image-manipulator', () => ({
-  SaveFormat: { JPEG: 'jpeg' },
-  ImageManipulator: {
-    manipulate: () => ({
-      resize: () => undefined,
-      renderAsync: async () => ({
-        saveAsync: async () => ({ uri: 'file:///cache/ImageManipulator/rocco.jpg' }),
-      }),
-    }),
-  },
-}));
+jest.mock('expo-image-picker', () =>
+  require('@/test/pictures').pickerGranting({
+    library: { uri: 'file:///picked.jpg', width: 1200, height: 800 },
+  }),
+);
+jest.mock('expo-image-manipulator', () =>
+  require('@/test/pictures').encoderSaving({ uri: 'file:///cache/ImageManipulator/rocco.jpg' }),
+);
 // Node's fetch sends the picture's bytes, as the web build does.
 jest.mock('@/ui/photo/imagePart', () => jest.requireActual('@/ui/photo/imagePart.web'));
 

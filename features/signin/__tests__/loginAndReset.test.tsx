@@ -213,7 +213,11 @@ describe('guest country selection', () => {
     expect(await screen.findByRole('header', { name: 'HomeScreen' })).toBeOnTheScreen();
     expect(await AsyncStorage.getItem('guest_country_id')).toBe('3');
     expect(app.session.isGuestMode).toBe(true);
-    await waitFor(() => expect(harness.backend.requests().length).toBeGreaterThan(0));
+    // Once in, the app reads as a guest of the chosen country.
+    const asChile = () =>
+      harness.backend.requests().filter((r) => r.headers['x-country-id'] === '3');
+    await waitFor(() => expect(asChile()).not.toEqual([]));
+    expect(harness.backend.requests().filter((r) => r.headers.authorization)).toEqual([]);
   });
 
   it('shows a failed entry and lets the guest try again', async () => {

@@ -1,49 +1,21 @@
-import { QueryClientProvider } from '@tanstack/react-query';
 import { act, screen } from '@testing-library/react-native';
-import { renderRouter } from 'expo-router/testing-library';
-import path from 'node:path';
 import type { ReactElement } from 'react';
 
-import { TestAuthProvider } from '@/backend/session/TestAuthProvider';
-import { createDevServer, devFetch } from '@/devserver/app';
+import { startTestBackend } from '@/backend/testUtils';
 import { HomeVetTopBar } from '@/frame/layouts/groupTopBars';
-import { createTestQueryClient, ROUTES_DIR } from '@/test/render';
+import { renderRoutes } from '@/test/routes';
 
 import { ServiceProvider } from '../homeVet/ServiceProvider';
 
-type RouteComponent = () => ReactElement | null;
+beforeEach(() => void startTestBackend());
 
-function routeComponent(file: string): RouteComponent {
-  return (require(path.join(ROUTES_DIR, file)) as { default: RouteComponent }).default;
-}
-
-const realFetch = global.fetch;
-beforeEach(() => {
-  global.fetch = devFetch(createDevServer());
-});
-afterEach(() => {
-  global.fetch = realFetch;
-});
-
+/** The route files under a signed-in session, with the headers their options draw. */
 async function open(
   files: string[],
   initialUrl: string,
-  layouts: Record<string, RouteComponent> = {},
+  stubs: Record<string, () => ReactElement | null> = {},
 ) {
-  const map: Record<string, RouteComponent> = {
-    ...Object.fromEntries(files.map((file) => [file, routeComponent(file)])),
-    ...layouts,
-  };
-  const client = createTestQueryClient();
-  const { Stack } = jest.requireActual('expo-router') as typeof import('expo-router');
-  map._layout = () => (
-    <QueryClientProvider client={client}>
-      <TestAuthProvider value={{ token: 'token-a' }}>
-        <Stack />
-      </TestAuthProvider>
-    </QueryClientProvider>
-  );
-  renderRouter(map, { initialUrl });
+  renderRoutes(files, { initialUrl, session: { token: 'token-a' }, stubs, headers: true });
   await act(async () => undefined);
 }
 

@@ -33,9 +33,9 @@ describe('Teravi landing', () => {
     expect(await screen.findByText('Plan Perro Esencial')).toBeOnTheScreen();
     expect(screen.getAllByText(`$${NBSP}399.000`)).toHaveLength(2);
     expect(screen.getByText('Pago una vez al año')).toBeOnTheScreen();
-    for (const line of ['Asistencia médica', 'Consulta a domicilio', 'Vacunación']) {
-      expect(screen.getAllByText(line).length).toBeGreaterThan(0);
-    }
+    // Each of the plan's assists once; "Asistencia médica" also titles a benefit further down.
+    const assists = ['Asistencia médica', 'Consulta a domicilio', 'Vacunación'];
+    expect(assists.map((line) => screen.getAllByText(line).length)).toEqual([2, 1, 1]);
     expect(screen.getByText(/Incluye Nolvi Member gratis/)).toBeOnTheScreen();
     expect(screen.getByText(/Tu mascota debe tener entre 1 y 10 años/)).toBeOnTheScreen();
 

@@ -1,7 +1,5 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
-import { signInAsShopper, startTestBackend, type TestBackend } from '@/backend/testUtils';
 import { shopDay } from '@/devserver/fixtures/vet';
+import { setUpShopper } from '@/test/world';
 
 import {
   createHomeVetReservation,
@@ -10,15 +8,9 @@ import {
   getHomeVetPrice,
 } from './api';
 
-let backend: TestBackend;
+const world = setUpShopper();
 
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  backend = startTestBackend();
-  await signInAsShopper();
-});
-
-const lastUrl = () => backend.urls[backend.urls.length - 1];
+const lastUrl = () => world.backend.urls[world.backend.urls.length - 1];
 
 describe('home-vet reads', () => {
   it.each([
@@ -31,9 +23,13 @@ describe('home-vet reads', () => {
   });
 
   it('fails a read answered with an error status or with a page that is not JSON', async () => {
-    backend.scenario({ method: 'GET', path: '/v1/teravi/home-vet/availability', kind: 'status' });
+    world.backend.scenario({
+      method: 'GET',
+      path: '/v1/teravi/home-vet/availability',
+      kind: 'status',
+    });
     await expect(getHomeVetAvailability(1)).rejects.toThrow();
-    backend.scenario({
+    world.backend.scenario({
       method: 'GET',
       path: '/v1/teravi/home-vet/price',
       kind: 'notJson',
@@ -65,7 +61,7 @@ describe('createHomeVetReservation', () => {
     [{ errors: ['Horario ocupado'] }, 'Horario ocupado'],
     [{}, 'Error al crear la reserva'],
   ])('a refusal with %j fails with %p and carries the body', async (body, text) => {
-    backend.scenario({
+    world.backend.scenario({
       method: 'POST',
       path: '/v1/teravi/home-vet/reservations',
       kind: 'status',
@@ -81,7 +77,7 @@ describe('createHomeVetReservation', () => {
 
 describe('getAdoptionEntities', () => {
   it('reads an error answer as a record without organisations', async () => {
-    backend.scenario({
+    world.backend.scenario({
       method: 'GET',
       path: '/v1/services/adoptions/entities',
       kind: 'status',

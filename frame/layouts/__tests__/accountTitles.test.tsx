@@ -1,11 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderRouter } from 'expo-router/testing-library';
-import fs from 'node:fs';
-import path from 'node:path';
 import type { ReactElement } from 'react';
 
 import { TestAuthProvider } from '@/backend/session/TestAuthProvider';
-import { ROUTES_DIR } from '@/test/render';
+import { routeFilesOf } from '@/test/render';
+import { routeFile } from '@/test/routes';
 
 import { defineTitle } from '../accountTitles';
 
@@ -13,21 +12,6 @@ import { defineTitle } from '../accountTitles';
 require('@/test/stubScreens').stubFeatureScreens();
 
 type RouteComponent = () => ReactElement | null;
-
-function routeComponent(file: string): RouteComponent {
-  return (require(path.join(ROUTES_DIR, file)) as { default: RouteComponent }).default;
-}
-
-// The whole folder, so the stack finds every screen it declares.
-function filesOf(dir: string): string[] {
-  return fs
-    .readdirSync(path.join(ROUTES_DIR, dir), { withFileTypes: true })
-    .flatMap((entry) =>
-      entry.isDirectory()
-        ? filesOf(path.join(dir, entry.name))
-        : [path.join(dir, entry.name).replace(/\.tsx$/, '')],
-    );
-}
 
 describe('account header titles', () => {
   it.each<[string, string | undefined, string | undefined]>([
@@ -55,9 +39,9 @@ describe('account header titles', () => {
     ['/account/addresses', 'Mis Direcciones'],
     ['/account/legalInfo', 'Legal'],
   ])('the account stack draws the header of %s: %s', async (url, title) => {
-    const files = filesOf('account');
+    const files = routeFilesOf('account');
     const map: Record<string, RouteComponent> = Object.fromEntries(
-      files.map((file) => [file, routeComponent(file)]),
+      files.map((file) => [file, routeFile(file)]),
     );
     const { Stack } = jest.requireActual('expo-router') as typeof import('expo-router');
     map._layout = () => (
@@ -79,7 +63,7 @@ describe('account header titles', () => {
             <Stack />
           </TestAuthProvider>
         ),
-        ...Object.fromEntries(filesOf('account').map((file) => [file, routeComponent(file)])),
+        ...Object.fromEntries(routeFilesOf('account').map((file) => [file, routeFile(file)])),
       },
       { initialUrl: '/account' },
     );
@@ -100,7 +84,7 @@ describe('an account screen opened with nothing behind it', () => {
             <Stack />
           </TestAuthProvider>
         ),
-        ...Object.fromEntries(filesOf('account').map((file) => [file, routeComponent(file)])),
+        ...Object.fromEntries(routeFilesOf('account').map((file) => [file, routeFile(file)])),
       },
       { initialUrl },
     );

@@ -5,6 +5,7 @@ import { loggedEvents } from '@/analytics/testing';
 import { cartQueryKey, getCart, getPendingAddToCart } from '@/backend/api/cart';
 import type { TestBackend } from '@/backend/testUtils';
 import {
+  clientWithCart,
   openCheckout,
   startCheckoutBackend,
   stopToasts,
@@ -33,8 +34,7 @@ beforeEach(async () => {
 afterEach(() => stopToasts());
 
 async function openDetail(url: string, session = SIGNED_IN) {
-  const client = createTestQueryClient();
-  client.setQueryData(cartQueryKey(), await getCart());
+  const client = await clientWithCart();
   renderCatalogue(url, {
     session,
     client,
@@ -126,7 +126,7 @@ describe('a size without stock', () => {
     await openDetail('/productDetail/2001?selectedReferenceId=20012');
     expect(screen.getAllByText('SIN STOCK')).toHaveLength(1);
     expect(screen.queryByText('OFERTA')).toBeNull();
-    expect(screen.getByText('Ups! Referencia agotada.')).toBeTruthy();
+    expect(screen.getByText('Ups! Referencia agotada.')).toBeOnTheScreen();
     expect(screen.queryByLabelText('Cantidad')).toBeNull();
     expect(isDisabled(addButton())).toBe(true);
     const [picture] = within(screen.getByTestId('product-images')).getAllByLabelText(/Imagen/);
@@ -300,7 +300,7 @@ describe('detail without a product', () => {
     const { router } = jest.requireActual('expo-router') as typeof import('expo-router');
     act(() => router.push('/productDetail/424242'));
     await settle(6);
-    expect(screen.getByText('No pudimos encontrar el producto indicado.')).toBeTruthy();
+    expect(screen.getByText('No pudimos encontrar el producto indicado.')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Volver'));
     await settle();
     expect(screen).toHavePathname('/listings/pets');
@@ -309,7 +309,9 @@ describe('detail without a product', () => {
   it('leads home from a product without sizes', async () => {
     productAnswer([]);
     await openDetail('/productDetail/900');
-    expect(screen.getByText('No pudimos encontrar una referencia para el producto.')).toBeTruthy();
+    expect(
+      screen.getByText('No pudimos encontrar una referencia para el producto.'),
+    ).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Volver'));
     await settle();
     expect(screen).toHavePathname('/home');
@@ -335,12 +337,12 @@ describe('detail parts', () => {
     const strip = screen.getByTestId('product-images');
     const width = strip.props.style ? StyleSheet.flatten(strip.props.style).width : 375;
     fireEvent.scroll(strip, { nativeEvent: { contentOffset: { x: width * 0.6, y: 0 } } });
-    expect(screen.getByText('2/3')).toBeTruthy();
+    expect(screen.getByText('2/3')).toBeOnTheScreen();
     fireEvent.press(screen.getAllByLabelText(/^Imagen 2 de 3/)[0]);
-    expect(within(screen.getByTestId('image-viewer')).getByText('2/3')).toBeTruthy();
+    expect(within(screen.getByTestId('image-viewer')).getByText('2/3')).toBeOnTheScreen();
     fireEvent.press(screen.getByLabelText('Cerrar imágenes'));
     fireEvent.press(screen.getByLabelText('Tamaño 20 kg'));
-    expect(screen.getByText('1/3')).toBeTruthy();
+    expect(screen.getByText('1/3')).toBeOnTheScreen();
     expect(routeParams()).toMatchObject({ selectedReferenceId: '20011' });
   });
 });

@@ -85,7 +85,7 @@ describe('quantity sheet', () => {
   ])('with stock %i and minimum %i offers %j and %p', (stock, minimum, expected, more) => {
     open(stock, minimum);
     expect(rows().filter((row) => !row.startsWith('Más de'))).toEqual(expected);
-    if (more) expect(screen.getByText(more)).toBeTruthy();
+    if (more) expect(screen.getByText(more)).toBeOnTheScreen();
     else expect(screen.queryByText(/^Más de/)).toBeNull();
   });
 
@@ -124,13 +124,13 @@ describe('quantity sheet', () => {
     expect(chosenRow()).toHaveTextContent(/^Cantidad: 3 /);
     fireEvent.press(chosenRow());
     expect(screen.queryByLabelText('Cantidad a agregar')).toBeNull();
-    expect(screen.getByText('6 unidades')).toBeTruthy();
+    expect(screen.getByText('6 unidades')).toBeOnTheScreen();
   });
 
   it('takes no confirmation while the field is empty', () => {
     open(10);
     fireEvent.press(screen.getByText('Más de 6 unidades'));
     fireEvent.press(screen.getByText('Confirmar'));
-    expect(screen.getByText('Elegir cantidad')).toBeTruthy();
+    expect(screen.getByText('Elegir cantidad')).toBeOnTheScreen();
   });
 });

@@ -73,7 +73,7 @@ describe('category banner header', () => {
 
   it('shows every banner once with a dot each, and opens a clickable one', async () => {
     renderHeader();
-    expect(screen.getByTestId('category-banner-skeleton')).toBeTruthy();
+    expect(screen.getByTestId('category-banner-skeleton')).toBeOnTheScreen();
     await settle();
     expect(screen.getAllByRole(/^(button|img)$/, { name: /^Banner 50\d$/ })).toHaveLength(3);
     expect(screen.getAllByTestId(/^carousel-dot/).map((dot) => dot.props.testID)).toEqual([

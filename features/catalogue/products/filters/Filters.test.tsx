@@ -58,7 +58,7 @@ describe('filter sheet', () => {
     tap('Alimento (25)');
     expect(onFilterChange).toHaveBeenLastCalledWith({ petSlug: 'gato', categorySlug: 'alimento' });
     answer([group('pets', value(2, 'Gato', 20)), SUBCATEGORIES]);
-    expect(screen.getByLabelText('Perro (30)')).toBeTruthy();
+    expect(screen.getByLabelText('Perro (30)')).toBeOnTheScreen();
     tap('Seco (20)');
     expect(onFilterChange).toHaveBeenLastCalledWith({
       petSlug: 'gato',
@@ -108,7 +108,7 @@ describe('filter sheet', () => {
     expect(sections()).toEqual([]);
     answer([group('pets', value(3, 'Hurón', 2))]);
     expect(screen.queryByLabelText('Gato (20)')).toBeNull();
-    expect(screen.getByLabelText('Hurón (2)')).toBeTruthy();
+    expect(screen.getByLabelText('Hurón (2)')).toBeOnTheScreen();
   });
 
   it('closes on "Ver resultados" and keeps its choices while closed', () => {

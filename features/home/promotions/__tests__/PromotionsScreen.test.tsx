@@ -49,6 +49,9 @@ async function openPromotions(count: number, scenarios: Scenario[] = []) {
 /** How many products the list holds (it draws only its first window under Jest). */
 const listed = () => screen.UNSAFE_getByType(FlatList).props.data.length as number;
 
+const drawnNames = () =>
+  screen.getAllByText(/^Oferta \d+$/).map((cell) => cell.props.children as string);
+
 /** The list reaches its end; the screen asks once the signals stop for 300 ms. */
 async function reachEnd(times = 1) {
   const list = screen.UNSAFE_getByType(FlatList);
@@ -66,12 +69,7 @@ describe('promotions tab', () => {
     await openPromotions(23);
     expect(screen.getByTestId('products-listing-skeleton')).toBeOnTheScreen();
     await screen.findByText('Oferta 1');
-    const list = screen.UNSAFE_getByType(FlatList);
-    expect([
-      list.props.initialNumToRender,
-      list.props.maxToRenderPerBatch,
-      list.props.windowSize,
-    ]).toEqual([10, 5, 10]);
+    expect(drawnNames()).toEqual(products(10).map((p) => p.name));
     expect(screen.getAllByTestId('first-cell')).toHaveLength(1);
     expect(loggedEvents().map((e) => e.name)).toContain('view_promotions_screen');
   });
@@ -82,6 +80,8 @@ describe('promotions tab', () => {
     const drawn = mockCellRenders.length;
     await reachEnd(4);
     await waitFor(() => expect(listed()).toBe(20));
+    // A window of the list is drawn, not every product it holds.
+    expect(drawnNames()).toEqual(products(10).map((p) => p.name));
     expect(pageRequests(backend)).toEqual([
       { pageSize: '10', page: '1' },
       { pageSize: '10', page: '2' },
