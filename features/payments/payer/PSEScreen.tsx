@@ -1,6 +1,5 @@
 import { useLocalSearchParams } from 'expo-router';
 import { useState } from 'react';
-import type { Resolver } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
 import { logError } from '@/analytics';
@@ -51,7 +50,7 @@ export function PSEScreen() {
   const { control, handleSubmit, reset, formState } = useForm<PseForm>({
     mode: 'onBlur',
     reValidateMode: 'onChange',
-    resolver: zodResolver(PSEFormValidationSchema(z)) as unknown as Resolver<PseForm>,
+    resolver: zodResolver<PseForm>(PSEFormValidationSchema(z)),
     defaultValues: {
       documentTypeId: 1,
       document: '',
