@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { logError } from '@/analytics';
 import { useAuthContext } from '@/backend/session/AuthProvider';
-import { useCheckoutContext, useCheckoutStepper } from '@/features/checkout';
+import { DEFAULT_PSE_FORM_DATA, useCheckoutContext, useCheckoutStepper } from '@/features/checkout';
 import { isMessageError } from '@/foundation/errors';
 import { useFormKit } from '@/foundation/forms/formKit';
 import { isRouteFlagOn } from '@/foundation/routes';
@@ -51,15 +51,7 @@ export function PSEScreen() {
     mode: 'onBlur',
     reValidateMode: 'onChange',
     resolver: zodResolver<PseForm>(PSEFormValidationSchema(z)),
-    defaultValues: {
-      documentTypeId: 1,
-      document: '',
-      personTypeId: 0,
-      bankCode: '',
-      email: '',
-      phoneCountryId: 0,
-      phoneNumber: '',
-    },
+    defaultValues: { ...DEFAULT_PSE_FORM_DATA },
   });
 
   useDefaultsOnce(
