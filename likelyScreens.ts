@@ -12,6 +12,17 @@ function once(stage: string, fetch: () => void) {
 }
 
 /**
+ * Where the rest of the checkout comes next: the cart and its first step, and the payment
+ * screens, which a link, a reload or an unpaid order may open first (their outcome follows).
+ */
+const CHECKOUT_PATHS: ReadonlySet<string> = new Set([
+  '/cart',
+  '/shippingDates',
+  '/confirmPayment',
+  '/pendingPayment',
+]);
+
+/**
  * The code of the screens a shopper most likely opens next, fetched when the app is idle after a
  * screen has shown, so their first visit shows content at once instead of a placeholder. Each
  * area's loaders come in chunks of their own: the entry stays as it is.
@@ -29,7 +40,7 @@ export function preloadLikelyScreens(pathname: string) {
       ),
     );
   });
-  if (pathname === '/cart' || pathname === '/shippingDates') {
+  if (CHECKOUT_PATHS.has(pathname)) {
     once('checkout', () => {
       quietly(preloadRouteCode('checkout'));
       quietly(import('@/features/payments/lazyScreens').then((m) => m.preloadPaymentScreens()));

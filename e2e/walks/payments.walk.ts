@@ -104,6 +104,26 @@ async function cartToConfirm(page: Page, method?: string) {
     .waitFor();
 }
 
+/**
+ * From now until the success splash shows, the page times (ms) of every frame drawn with no text
+ * at all: a screen waiting for its code.
+ */
+async function watchForBlankFrames(page: Page) {
+  // A string, so the bundler for the walks adds nothing the page lacks.
+  await page.evaluate(`(() => {
+    const start = performance.now();
+    window.__blankFrames = [];
+    const frame = () => {
+      const text = document.body.innerText;
+      if (text.trim() === '') window.__blankFrames.push(Math.round(performance.now() - start));
+      if (!text.includes('¡Pedido Confirmado!')) requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+  })()`);
+}
+
+const blankFrames = (page: Page) => page.evaluate('window.__blankFrames') as Promise<number[]>;
+
 export const walks: Walk[] = [
   {
     name: 'payments: a reload on the payment screen goes back to the cart, and paying places one order',
@@ -258,11 +278,21 @@ export const walks: Walk[] = [
     },
   },
   {
-    name: 'payments: cash reaches the confirmed order',
+    name: 'payments: cash reaches the confirmed order, with no blank page after "Pagar"',
     async run({ page, appUrl }) {
+      // Opened on the method step, so no earlier step has fetched the splash's code ahead.
       await chooseMethod(page, appUrl, 'Efectivo');
+      await button(page, 'Pagar con Efectivo').waitFor();
+      await watchForBlankFrames(page);
       await tap(page, 'Pagar con Efectivo');
       await seeText(page, '¡Pedido Confirmado!');
+      await takeScreenshot(page, 'cash-success-at-once');
+      const blank = await blankFrames(page);
+      if (blank.length > 0) {
+        throw new Error(
+          `a blank page showed between "Pagar" and the splash at ${blank.join(', ')}`,
+        );
+      }
     },
   },
   {

@@ -7,6 +7,7 @@ import {
   answerKind,
   classifyCreateFailure,
   classifyRetryFailure,
+  decideAnswerHandOff,
   decideCvvConfirm,
   decidePayAction,
   getActualPaymentMethod,
@@ -323,5 +324,36 @@ describe('order statuses', () => {
 
   it('a status that could not be read leaves a widget payment pending', () => {
     expect(widgetPaymentOutcome(undefined)).toBe('pending');
+  });
+});
+
+describe("an order answer's hand-off", () => {
+  const CONFIRMED = { status: { name: 'ORDER_TRACKING_CONFIRMED' } };
+  const FAILED = { status: { name: 'ORDER_TRACKING_FAILED' } };
+  const widget = (processor: string) => ({ kind: 'widget', processor });
+  it.each<[string, object, Partial<PayState>, object]>([
+    ['a failed card order', FAILED, { method: M.CREDIT_CARD }, { kind: 'unpaid' }],
+    ['a failed PSE order, before its page', FAILED, { method: M.PSE }, { kind: 'unpaid' }],
+    ['a charged card', CONFIRMED, { method: M.CREDIT_CARD }, { kind: 'done' }],
+    ['cash', CONFIRMED, { method: M.CASH }, { kind: 'done' }],
+    ['PSE', CONFIRMED, { method: M.PSE }, { kind: 'externalPage' }],
+    ['Webpay', CONFIRMED, { method: M.WEBPAY }, { kind: 'externalPage' }],
+    ['PayPal', CONFIRMED, { method: M.PAYPAL }, { kind: 'externalPage' }],
+    ['Nequi in the widget', CONFIRMED, { method: M.NEQUI }, widget('nequi_push_voucher')],
+    [
+      'Nequi by push',
+      CONFIRMED,
+      { method: M.NEQUI, nequiDeUna: false },
+      { kind: 'nequiInstructions' },
+    ],
+    ['DaviPlata in the widget', CONFIRMED, { method: M.DAVI_PLATA }, widget('daviplata')],
+    [
+      'DaviPlata as a PSE transfer',
+      CONFIRMED,
+      { method: M.DAVI_PLATA, daviplataDeUna: false },
+      { kind: 'externalPage' },
+    ],
+  ])('%s', (_case, order, state, next) => {
+    expect(decideAnswerHandOff(order, { ...BASE, ...state })).toEqual(next);
   });
 });

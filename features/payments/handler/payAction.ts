@@ -224,3 +224,34 @@ export function widgetPaymentOutcome(
   if (isFailedOrder(order)) return 'failed';
   return closingStatus(order.status?.name) === 'success' ? 'paid' : 'pending';
 }
+
+/** Where a placed or paid order's answer goes next. */
+export type AnswerHandOff =
+  /** Placed but failed or cancelled: the pending screen offers to pay again. */
+  | { kind: 'unpaid' }
+  /** Nequi by push: the shopper confirms in the Nequi app. */
+  | { kind: 'nequiInstructions' }
+  | { kind: 'externalPage' }
+  | { kind: 'widget'; processor: WidgetProcessor }
+  /** Nothing to pay online (card charged, cash, card reader): the order is done. */
+  | { kind: 'done' };
+
+/** The hand-off of an order's answer by the method chosen; the first rule that applies wins. */
+export function decideAnswerHandOff(
+  order: { status?: { name?: string } },
+  state: Pick<PayState, 'method' | 'nequiDeUna' | 'daviplataDeUna'>,
+): AnswerHandOff {
+  if (isFailedOrder(order)) return { kind: 'unpaid' };
+  if (state.method === PAYMENT_METHODS.NEQUI && !state.nequiDeUna) {
+    return { kind: 'nequiInstructions' };
+  }
+  const actual = getActualPaymentMethod(state.method, state.daviplataDeUna);
+  if (opensExternalPage(actual)) return { kind: 'externalPage' };
+  if (actual === PAYMENT_METHODS.NEQUI) {
+    return { kind: 'widget', processor: WIDGET_PROCESSORS.DEUNA_NEQUI };
+  }
+  if (actual === PAYMENT_METHODS.DAVI_PLATA) {
+    return { kind: 'widget', processor: WIDGET_PROCESSORS.DEUNA_DAVIPLATA };
+  }
+  return { kind: 'done' };
+}

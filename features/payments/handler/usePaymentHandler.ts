@@ -2,75 +2,45 @@ import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useNavigation } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
 
-import { Analytics, logError } from '@/analytics';
 import { useCart } from '@/backend/api/cart';
-import { createTeraviOrder, getUserPhones, type TeraviOrderRequest } from '@/backend/api/teravi';
+import { getUserPhones } from '@/backend/api/teravi';
 import { useAuthContext } from '@/backend/session/AuthProvider';
 import { FEATURE_TOGGLES, useFeatureToggler } from '@/backend/useFeatureToggler';
 import {
-  continueOrBeginAttempt,
-  endAttempt,
-  purchaseFingerprint,
-  updateAttempt,
-  type PurchaseAttempt,
-  type PurchaseKind,
-} from '@/backend/purchase/purchaseAttempt';
-import {
   DEFAULT_PSE_FORM_DATA,
-  flattenCartProducts,
-  normalizeCartErrors,
   useCheckoutContext,
   useCheckoutStepper,
   usePurchaseKind,
   useTipFlowConfig,
-  type CheckoutContextValue,
 } from '@/features/checkout';
-import { isBusy, startBusy } from '@/foundation/busy';
 import { useCheckoutRouter } from '@/foundation/checkoutRouter';
-import { getPaymentMethodText, PAYMENT_METHODS } from '@/foundation/payments';
-import { STALE } from '@/foundation/queryClient';
+import { getPaymentMethodText } from '@/foundation/payments';
 import { QUERY_KEYS } from '@/foundation/queryKeys';
 import { checkoutRoutes } from '@/foundation/routes';
-import { SETTINGS } from '@/foundation/settings';
+import { preloadNextScreens } from '@/frame/startup/preloadAfterFirstScreen';
 import { useCurrentRoute } from '@/frame/tabs/useCurrentRoute';
 
+import type { UserOrder } from '../api/orders';
+import type { ClosingStatus } from '../webview/externalPage';
+import type { PaymentWidget } from '../widget/paymentWidget.types';
+import { useLatest } from '../useLatest';
+import { externalPageClosed, openExternalPage } from './externalPageHandOff';
 import {
-  checkOrderPaymentStatus,
-  createOrder,
-  CVV_NOT_ENCRYPTED,
-  encryptCvv,
-  getPendingOrders,
-  retryOrderPayment,
-  type UserOrder,
-} from '../api/orders';
-import { closingStatus, type ClosingStatus } from '../webview/externalPage';
-import { createPaymentWidget } from '../widget/paymentWidget';
-import type { PaymentWidget, WidgetOrder } from '../widget/paymentWidget.types';
-import {
-  classifyCreateFailure,
-  classifyRetryFailure,
+  decideAnswerHandOff,
   decideCvvConfirm,
   decidePayAction,
   getActualPaymentMethod,
-  isFailedOrder,
-  opensExternalPage,
-  widgetPaymentOutcome,
-  WIDGET_PROCESSORS,
-  type FailureOutcome,
-  type WidgetProcessor,
 } from './payAction';
-import { useLatest } from '../useLatest';
+import type { PaymentDeps } from './paymentDeps';
+import { placeNewOrder, retryPayment, type PlacementDeps } from './placeOrder';
 import { orderDetailKey } from './queryKeys';
+import { finishPaid, finishUnpaid, type ResultDeps } from './resultHandOff';
+import { openWidget, type WidgetDeps } from './widgetHandOff';
 
-const BUSY = QUERY_KEYS.CREATE_ORDER_MUTATION_STATUS;
 const PAYMENT_ROUTES: readonly string[] = [
   checkoutRoutes.confirmPayment,
   checkoutRoutes.pendingPayment,
 ];
-const NO_WIDGET_TOKEN = 'No se pudo obtener el token de la orden';
-const NO_ORDER_TO_RETRY = 'No hay orden para reintentar el pago';
-const TERAVI_DATA_MISSING = 'Missing required Teravi data';
-const NO_PHONE = 'No tienes un teléfono registrado. Por favor agrega uno en tu perfil.';
 
 export interface PaymentHandlerInput {
   cvv: string;
@@ -88,9 +58,6 @@ export interface PaymentHandlerResult {
   handleExternalPaymentWebViewClosed: (success?: boolean, status?: ClosingStatus) => Promise<void>;
   deunaSDK: PaymentWidget | undefined;
 }
-
-const numberOrUndefined = (value: unknown) =>
-  typeof value === 'number' && Number.isFinite(value) ? value : undefined;
 
 /** The engine behind the pay button: decides, places or retries the order, hands the answer on. */
 export function usePaymentHandler(input: PaymentHandlerInput): PaymentHandlerResult {
@@ -115,7 +82,7 @@ export function usePaymentHandler(input: PaymentHandlerInput): PaymentHandlerRes
   });
 
   const [createOrderPending, setPending] = useState(false);
-  const [createOrderError, setCreateError] = useState(false);
+  const [createOrderError, setFailed] = useState(false);
   const [createOrderErrorMessage, setErrorMessage] = useState<string | undefined>();
   const [deunaSDK, setWidget] = useState<PaymentWidget | undefined>();
   const [trigger, setTrigger] = useState<string | undefined>();
@@ -148,488 +115,80 @@ export function usePaymentHandler(input: PaymentHandlerInput): PaymentHandlerRes
     return () => clearTimeout(timer);
   }, [trigger, move, latest, navigation]);
 
-  const triggerNavigation = () => setTrigger(String(Date.now()));
-  const state = (): CheckoutContextValue => latest.current.checkout;
-  const method = () => state().selectedPaymentMethod;
-  const actualMethod = () => getActualPaymentMethod(method(), daviplataDeUna);
-  const methodText = () => getPaymentMethodText(method());
-
-  const resetPaymentPendingStates = () => {
-    state().setIsPaymentPending(false);
-    state().setIsPurchaseNotResolved(false);
+  const state = () => latest.current.checkout;
+  const base: PaymentDeps = {
+    queryClient,
+    checkout: state,
+    isBuyingMembership,
+    isBuyingTeravi,
+    actualMethod: () => getActualPaymentMethod(state().selectedPaymentMethod, daviplataDeUna),
+    methodText: () => getPaymentMethodText(state().selectedPaymentMethod),
+    lastOrder,
+    moveOn: () => setTrigger(String(Date.now())),
   };
+  const result = {
+    ...base,
+    ordersCount: () => latest.current.authUser.ordersCount,
+    refreshUser: () => useAuthUserQuery?.refetch?.(),
+  } satisfies ResultDeps;
+  const widget: WidgetDeps = { ...result, setWidget };
 
-  /** The order paid, for its real total and currency: as answered, else read again. */
-  const knownOrder = async (orderId: number | undefined): Promise<UserOrder | undefined> => {
-    if (lastOrder.current) return lastOrder.current;
-    if (!orderId) return undefined;
-    return queryClient
-      .fetchQuery({
-        queryKey: orderDetailKey(orderId),
-        queryFn: () => checkOrderPaymentStatus(orderId),
-        staleTime: STALE.MINUTES.ONE,
-      })
-      .catch(() => undefined);
-  };
-
-  const handlePaymentSuccessAnalytics = async (
-    currency: string | undefined,
-    total: number | undefined,
-    orderId: string,
-    paymentMethod: string,
-    feeDominical = 0,
-  ) => {
-    const params = { orderId, paymentMethod, isBuyingMembership, feeDominical };
-    // No currency or total means no revenue: the event goes out without one.
-    Analytics.events.checkout.order.orderPaymentSuccess(currency, total, params);
-    if (latest.current.authUser.ordersCount === 0) {
-      Analytics.events.checkout.order.firstPurchase(params);
-    }
-    await Promise.all([
-      queryClient.invalidateQueries({ queryKey: [QUERY_KEYS.USER_ORDERS] }),
-      Promise.resolve(useAuthUserQuery?.refetch?.()),
-    ]).catch((error: unknown) => logError(error, { message: 'Error refreshing after payment' }));
-  };
-
-  const handlePaymentPendingCase = () => {
-    Analytics.events.checkout.order.orderPaymentPending({
-      orderId: state().orderCreatedId,
-      paymentMethod: methodText(),
-      isBuyingMembership,
-    });
-    state().setIsPaymentPending(true);
-    triggerNavigation();
-  };
-
-  /** The order exists and is not paid: the pending screen says so and offers to pay again. */
-  const markUnpaid = (orderId: number | undefined) => {
-    const checkoutState = state();
-    checkoutState.setIsPaymentPending(true);
-    checkoutState.setIsPurchaseNotResolved(true);
-    if (orderId) checkoutState.setOrderCreatedId(orderId);
-    triggerNavigation();
-  };
-
-  /** The order as the backend has it now, after the widget reported a payment. */
-  const readPaidOrder = async (orderId: number | undefined) => {
-    if (!orderId) return undefined;
-    try {
-      const order = await checkOrderPaymentStatus(orderId);
-      queryClient.setQueryData(orderDetailKey(orderId), order);
-      return order;
-    } catch (error) {
-      logError(error, { message: 'Error checking the widget payment' });
-      return undefined;
-    }
-  };
-
-  const initDeUnaSDK = (orderToken: string | undefined, processor: WidgetProcessor) => {
-    if (!orderToken) {
-      // The order exists: the next tap pays it again instead of placing another.
-      state().setIsPaymentPending(true);
-      throw new Error(NO_WIDGET_TOKEN);
-    }
-    state().setOrderToken(orderToken);
-    Analytics.events.checkout.order.initDeunaSDK({ isBuyingMembership });
-    const widget = createPaymentWidget({
-      publicKey: SETTINGS.payments.widgetPublicKey,
-      environment: SETTINGS.payments.widgetEnvironment,
-    });
-    setWidget(widget);
-    widget.open({
-      orderToken,
-      processor,
-      onSuccess: (record: WidgetOrder) => {
-        void (async () => {
-          await widget.close();
-          setWidget(undefined);
-          // On until the checkout restarts at the success splash.
-          queryClient.setQueryData([BUSY], true);
-          const orderId = state().orderCreatedId;
-          // The widget's word is not the payment: the order's status read decides.
-          const read = await readPaidOrder(orderId);
-          const outcome = widgetPaymentOutcome(read);
-          if (outcome !== 'paid') {
-            queryClient.setQueryData([BUSY], false);
-            if (outcome === 'failed') markUnpaid(orderId);
-            else handlePaymentPendingCase();
-            return;
-          }
-          lastOrder.current = read;
-          const order = read;
-          await handlePaymentSuccessAnalytics(
-            record.address?.currency ?? order?.address?.currency,
-            numberOrUndefined(record.totals?.total) ?? order?.totals?.total,
-            String(record.id ?? orderId ?? ''),
-            methodText(),
-            record.totals?.feeDominical ?? order?.totals?.feeDominical ?? 0,
-          );
-          resetPaymentPendingStates();
-          triggerNavigation();
-        })();
-      },
-      onError: (error) => {
-        Analytics.events.checkout.order.deunaWidgetError({
-          code: error.metadata?.code,
-          error: error.metadata?.message,
-          isBuyingMembership,
-        });
-      },
-      onClose: (action) => {
-        setWidget(undefined);
-        if (action === 'userAction') handlePaymentPendingCase();
-      },
-    });
-  };
-
-  const processPaymentResponse = async (order: UserOrder) => {
+  /** An order's answer, handed on by the method chosen. */
+  const handOff = async (order: UserOrder) => {
     const checkoutState = state();
     if (order.id) checkoutState.setOrderCreatedId(order.id);
     if (checkoutState.isConfirmedCashOrDatafono) checkoutState.setIsConfirmedCashOrDatafono(false);
-    if (isFailedOrder(order)) {
-      // Placed but failed or cancelled: no success, the pending screen offers to pay again.
-      markUnpaid(order.id);
-      return;
-    }
-    if (method() === PAYMENT_METHODS.NEQUI && !nequiDeUna) {
-      checkoutState.setIsPaymentPending(true);
-      router.push(checkoutRoutes.nequiInstructions);
-      return;
-    }
-    const actual = actualMethod();
-    if (opensExternalPage(actual)) {
-      checkoutState.setExternalPaymentUrl(order.metadata?.externalResourceUrl);
-      latest.current.input.setIsExternalPaymentModalOpen(true);
-    } else if (actual === PAYMENT_METHODS.NEQUI) {
-      initDeUnaSDK(order.metadata?.token, WIDGET_PROCESSORS.DEUNA_NEQUI);
-    } else if (actual === PAYMENT_METHODS.DAVI_PLATA) {
-      initDeUnaSDK(order.metadata?.token, WIDGET_PROCESSORS.DEUNA_DAVIPLATA);
-    } else {
-      resetPaymentPendingStates();
-      if (!isBuyingTeravi) {
-        await handlePaymentSuccessAnalytics(
-          order.address?.currency,
-          order.totals?.total,
-          String(order.id ?? ''),
-          methodText(),
-          order.totals?.feeDominical ?? 0,
+    const next = decideAnswerHandOff(order, {
+      method: checkoutState.selectedPaymentMethod,
+      nequiDeUna,
+      daviplataDeUna,
+    });
+    switch (next.kind) {
+      case 'unpaid':
+        finishUnpaid(result, order.id);
+        return;
+      case 'nequiInstructions':
+        checkoutState.setIsPaymentPending(true);
+        router.push(checkoutRoutes.nequiInstructions);
+        return;
+      case 'externalPage':
+        openExternalPage(
+          { ...base, openPage: () => latest.current.input.setIsExternalPaymentModalOpen(true) },
+          order,
         );
-      }
-      triggerNavigation();
-    }
-  };
-
-  const showFailure = (outcome: Extract<FailureOutcome, { errorText: string }>, retry: boolean) => {
-    setCreateError(true);
-    setErrorMessage(outcome.message);
-    if (retry) {
-      Analytics.events.checkout.order.orderRetryError({
-        orderId: state().orderCreatedId,
-        error: outcome.errorText,
-        isBuyingMembership,
-      });
-    } else {
-      Analytics.events.checkout.order.orderCreationError({
-        error: outcome.errorText,
-        isBuyingMembership,
-      });
-    }
-    logError(outcome.errorText);
-  };
-
-  const handleCreateFailure = async (failure: unknown, kind: PurchaseKind) => {
-    const checkoutState = state();
-    const products = latest.current.cart?.products;
-    const outcome = classifyCreateFailure(failure, Boolean(products?.length));
-    // Only a refusal is known to have placed nothing: then the next try gets a key of its own.
-    // An unknown outcome keeps the attempt, so the next tap looks for what it placed first.
-    if (outcome.kind === 'cartIssues' || (outcome.kind === 'error' && outcome.refused)) {
-      await endAttempt(kind);
-    } else if (outcome.kind === 'notResolved') {
-      await updateAttempt(kind, { outcomeUnknown: false, placedOrderId: outcome.orderId });
-    }
-    if (outcome.kind === 'cartIssues') {
-      const issues = normalizeCartErrors(flattenCartProducts(products), outcome.errors);
-      checkoutState.setCartIssuesState(issues);
-      if (issues.remainingItems.length > 0) router.push(checkoutRoutes.cartIssues);
-      else if (latest.current.route !== checkoutRoutes.confirmPayment) {
-        router.push(checkoutRoutes.confirmPayment);
-      }
-      return;
-    }
-    if (outcome.kind === 'notResolved') {
-      markUnpaid(outcome.orderId);
-      return;
-    }
-    showFailure(outcome, false);
-  };
-
-  const onOrderAnswer = async (order: UserOrder, retry: boolean) => {
-    lastOrder.current = order;
-    // Another screen of this checkout (the pending one) may end this payment.
-    if (order.id) queryClient.setQueryData(orderDetailKey(order.id), order);
-    setErrorMessage(undefined);
-    if (retry) {
-      Analytics.events.checkout.order.orderRetrySuccess({ orderId: order.id, isBuyingMembership });
-    } else {
-      Analytics.events.checkout.order.orderCreated({ orderId: order.id, isBuyingMembership });
-      if (order.id) state().setOrderCreatedId(order.id);
-    }
-    await processPaymentResponse(order);
-  };
-
-  const buildTeraviRequest = async (code: string): Promise<TeraviOrderRequest> => {
-    const {
-      selectedTeraviPet,
-      selectedTeraviPlan,
-      teraviPaymentMode,
-      selectedCreditCard,
-      formDataPSE,
-    } = state();
-    const user = latest.current.authUser;
-    if (!selectedTeraviPet || !selectedTeraviPlan || !user.document) {
-      throw new Error(TERAVI_DATA_MISSING);
-    }
-    const list = latest.current.phones ?? [];
-    const phone = list.find((entry) => entry.isPrincipal) ?? list[0];
-    if (!phone) throw new Error(NO_PHONE);
-    const actual = actualMethod();
-    const request: TeraviOrderRequest = {
-      petUserId: selectedTeraviPet.id,
-      planTeraviId: selectedTeraviPlan.id,
-      typePay: teraviPaymentMode === 'annual' ? 1 : 0,
-      paymentMethodId: actual,
-      document: user.document,
-      phoneId: phone.id,
-    };
-    // The user's own document type, or none: another would not match the document.
-    if (user.documentType?.id) request.documentTypeId = user.documentType.id;
-    if (actual === PAYMENT_METHODS.CREDIT_CARD && selectedCreditCard) {
-      request.userCardId = selectedCreditCard.id;
-      if (code) request.cvvHashed = await encryptCvv(code);
-    }
-    if (actual === PAYMENT_METHODS.PSE) {
-      request.bankCode = formDataPSE.bankCode;
-      request.email = formDataPSE.email;
-      request.personTypeId = formDataPSE.personTypeId;
-    }
-    return request;
-  };
-
-  /** What this checkout buys: a change of cart, total or choices makes it another purchase. */
-  const purchaseOf = (): { kind: PurchaseKind; fingerprint: string } => {
-    const checkoutState = state();
-    const cartData = latest.current.cart;
-    if (isBuyingTeravi) {
-      return {
-        kind: 'teraviPlan',
-        fingerprint: purchaseFingerprint({
-          pet: checkoutState.selectedTeraviPet?.id,
-          plan: checkoutState.selectedTeraviPlan?.id,
-          mode: checkoutState.teraviPaymentMode,
-          method: actualMethod(),
-        }),
-      };
-    }
-    return {
-      kind: 'order',
-      fingerprint: purchaseFingerprint({
-        lines: (cartData?.references ?? []).map((line) => [line.id, line.quantity]),
-        total: cartData?.total,
-        membershipOnly: isBuyingMembership,
-        withMembership: Boolean(latest.current.input.isBuyingMembershipToo),
-        coupon: checkoutState.coupon,
-        tip: tipFlow.isEnabled ? checkoutState.selectedTipId : undefined,
-        day: checkoutState.selectedShippingDate,
-        slot: checkoutState.selectedTimeZone?.id,
-        method: actualMethod(),
-        card: checkoutState.selectedCreditCard?.id,
-      }),
-    };
-  };
-
-  /**
-   * The order an earlier try of this attempt placed, read fresh from the backend: the one it is
-   * known to have placed, else, after a try without a readable answer, a pending order that was
-   * not there before it. None means the same key may be sent again.
-   */
-  const findOrderOfAttempt = async (attempt: PurchaseAttempt): Promise<UserOrder | undefined> => {
-    if (attempt.placedOrderId) return checkOrderPaymentStatus(attempt.placedOrderId);
-    if (!attempt.outcomeUnknown || !attempt.knownOrderIds) return undefined;
-    const known = attempt.knownOrderIds;
-    const placed = (await getPendingOrders()).find((order) => !known.includes(order.id));
-    if (!placed) return undefined;
-    await updateAttempt(attempt.kind, { placedOrderId: placed.id });
-    return checkOrderPaymentStatus(placed.id);
-  };
-
-  /** Before the first try: the orders there are now, so a lost answer's order can be told. */
-  const rememberOrdersBefore = async (attempt: PurchaseAttempt) => {
-    if (attempt.outcomeUnknown || attempt.knownOrderIds) return;
-    try {
-      const pending = await getPendingOrders();
-      await updateAttempt(attempt.kind, { knownOrderIds: pending.map((order) => order.id) });
-    } catch (error) {
-      // Without the list a lost answer is settled by the backend's key alone.
-      logError(error, { message: 'Error reading orders before placing one' });
-    }
-  };
-
-  const adoptOrder = async (order: UserOrder) => {
-    const unpaidCard =
-      actualMethod() === PAYMENT_METHODS.CREDIT_CARD &&
-      order.status?.name === 'ORDER_TRACKING_PENDING';
-    // The card was not charged: the order waits for a new payment, as after a refusal.
-    if (unpaidCard) markUnpaid(order.id);
-    else await onOrderAnswer(order, false);
-  };
-
-  /** Whether the typed security code fails to encrypt: then nothing may be sent. */
-  const codeCannotBeEncrypted = async (code: string): Promise<boolean> => {
-    if (actualMethod() !== PAYMENT_METHODS.CREDIT_CARD || !code) return false;
-    try {
-      await encryptCvv(code);
-      return false;
-    } catch (error) {
-      logError(error, { message: 'Error encrypting the security code' });
-      return true;
-    }
-  };
-
-  /** The payment screen's own failure text, with nothing sent. */
-  const showNotSent = (errorText: string, retry: boolean) =>
-    showFailure({ kind: 'error', errorText, message: undefined, refused: false }, retry);
-
-  const safeCreateNewOrder = async (code: string) => {
-    if (isBusy(BUSY, queryClient)) return;
-    const release = startBusy(BUSY, queryClient);
-    setPending(true);
-    setCreateError(false);
-    Analytics.events.checkout.order.orderCreationAttempt({ isBuyingMembership });
-    const { kind, fingerprint } = purchaseOf();
-    try {
-      if (await codeCannotBeEncrypted(code)) {
-        showNotSent(CVV_NOT_ENCRYPTED, false);
         return;
-      }
-      const attempt = await continueOrBeginAttempt(kind, fingerprint);
-      const placed = await findOrderOfAttempt(attempt);
-      if (placed) {
-        await adoptOrder(placed);
+      case 'widget':
+        openWidget(widget, order.metadata?.token, next.processor);
         return;
-      }
-      await rememberOrdersBefore(attempt);
-      const checkoutState = state();
-      const actual = actualMethod();
-      const withCard = actual === PAYMENT_METHODS.CREDIT_CARD;
-      let order: UserOrder;
-      if (isBuyingTeravi) {
-        const teraviRequest = await buildTeraviRequest(code);
-        // Sent and not answered yet: after a reload or a lost answer the outcome is unknown.
-        await updateAttempt(kind, { outcomeUnknown: true });
-        order = await createTeraviOrder<UserOrder>(teraviRequest, attempt.key);
-        // The plan orders decide which pets a plan may still cover.
-        void queryClient
-          .invalidateQueries({ queryKey: [QUERY_KEYS.TERAVI_ORDERS], refetchType: 'all' })
-          .catch(() => undefined);
-      } else {
-        const receiverOn = isEnabled(FEATURE_TOGGLES.ORDER_RECEIVERS, false);
-        const type = checkoutState.selectedRecipientType;
-        await updateAttempt(kind, { outcomeUnknown: true });
-        order = await createOrder({
-          paymentMethodId: actual,
-          deliveryDate: checkoutState.selectedShippingDate,
-          timeZoneId: checkoutState.selectedTimeZone?.id,
-          userCardId: withCard ? checkoutState.selectedCreditCard?.id : undefined,
-          cvv: withCard ? code : undefined,
-          couponCode: checkoutState.coupon,
-          payer: checkoutState.formDataPSE,
-          isBuyingMembership,
-          buyMembership: latest.current.input.isBuyingMembershipToo,
-          tipId: !isBuyingMembership && tipFlow.isEnabled ? checkoutState.selectedTipId : undefined,
-          userReceiverId:
-            receiverOn && type && type !== 'self' ? checkoutState.selectedReceiverId : undefined,
-          idempotencyKey: attempt.key,
-        });
-      }
-      // Kept until the checkout restarts: paying again after Back or a reload finds this order.
-      await updateAttempt(kind, { outcomeUnknown: false, placedOrderId: order.id });
-      await onOrderAnswer(order, false);
-    } catch (failure) {
-      await handleCreateFailure(failure, kind);
-    } finally {
-      release();
-      setPending(false);
+      case 'done':
+        await finishPaid(
+          result,
+          isBuyingTeravi
+            ? undefined
+            : {
+                currency: order.address?.currency,
+                total: order.totals?.total,
+                orderId: String(order.id ?? ''),
+                feeDominical: order.totals?.feeDominical ?? 0,
+              },
+        );
     }
   };
 
-  const safeRetryPayment = async (code: string) => {
-    if (isBusy(BUSY, queryClient)) return;
-    const checkoutState = state();
-    const orderId = checkoutState.orderCreatedId;
-    setCreateError(false);
-    if (!orderId) {
-      showFailure(
-        { kind: 'error', errorText: NO_ORDER_TO_RETRY, message: NO_ORDER_TO_RETRY, refused: false },
-        true,
-      );
-      return;
-    }
-    checkoutState.setIsPurchaseNotResolved(false);
-    Analytics.events.checkout.order.orderRetryAttempt({ orderId, isBuyingMembership });
-    const release = startBusy(BUSY, queryClient);
-    setPending(true);
-    const kind: PurchaseKind = 'orderPayment';
-    try {
-      if (await codeCannotBeEncrypted(code)) {
-        showNotSent(CVV_NOT_ENCRYPTED, true);
-        return;
-      }
-      const withCard = actualMethod() === PAYMENT_METHODS.CREDIT_CARD;
-      const attempt = await continueOrBeginAttempt(
-        kind,
-        purchaseFingerprint({
-          orderId,
-          method: actualMethod(),
-          card: withCard ? checkoutState.selectedCreditCard?.id : undefined,
-        }),
-      );
-      if (attempt.outcomeUnknown) {
-        // The last try may have paid: the order read fresh says so before paying again.
-        const current = await checkOrderPaymentStatus(orderId);
-        if (closingStatus(current.status?.name) === 'success') {
-          await endAttempt(kind);
-          await onOrderAnswer(current, true);
-          return;
-        }
-      }
-      await updateAttempt(kind, { outcomeUnknown: true });
-      const order = await retryOrderPayment({
-        orderId,
-        paymentMethodId: actualMethod(),
-        userCardId: withCard ? checkoutState.selectedCreditCard?.id : undefined,
-        cvv: withCard ? code : undefined,
-        couponCode: checkoutState.coupon,
-        payer: checkoutState.formDataPSE,
-        idempotencyKey: attempt.key,
-      });
-      await endAttempt(kind);
-      await onOrderAnswer(order, true);
-    } catch (failure) {
-      const outcome = classifyRetryFailure(failure);
-      if (outcome.kind === 'notResolved' || (outcome.kind === 'error' && outcome.refused)) {
-        await endAttempt(kind);
-      }
-      if (outcome.kind === 'notResolved') {
-        state().setIsPaymentPending(true);
-        state().setIsPurchaseNotResolved(true);
-      } else if (outcome.kind === 'error' || outcome.kind === 'unknown') {
-        showFailure(outcome, true);
-      }
-    } finally {
-      release();
-      setPending(false);
-    }
+  const placement: PlacementDeps = {
+    ...base,
+    cart: () => latest.current.cart,
+    phones: () => latest.current.phones,
+    authUser: () => latest.current.authUser,
+    isBuyingMembershipToo: () => latest.current.input.isBuyingMembershipToo,
+    tipsOn: tipFlow.isEnabled,
+    receiversOn: isEnabled(FEATURE_TOGGLES.ORDER_RECEIVERS, false),
+    route: () => latest.current.route,
+    push: (target) => router.push(target),
+    setPending,
+    setFailed,
+    setErrorMessage,
+    handOff,
   };
 
   /** The method the order was last answered with (created, paid again or read). */
@@ -678,13 +237,16 @@ export function usePaymentHandler(input: PaymentHandlerInput): PaymentHandlerRes
         latest.current.input.setIsCvvModalOpen(true);
         return;
       case 'create':
-        void safeCreateNewOrder('');
+        preloadNextScreens();
+        void placeNewOrder(placement, '');
         return;
       case 'retry':
-        void safeRetryPayment('');
+        preloadNextScreens();
+        void retryPayment(placement, '');
         return;
       case 'reopenWidget':
-        initDeUnaSDK(checkoutState.orderToken, action.processor);
+        preloadNextScreens();
+        openWidget(widget, checkoutState.orderToken, action.processor);
         return;
     }
   };
@@ -693,37 +255,10 @@ export function usePaymentHandler(input: PaymentHandlerInput): PaymentHandlerRes
     const code = latest.current.input.cvv;
     // Closing the dialog clears the code; this attempt keeps its own copy.
     latest.current.input.setIsCvvModalOpen(false);
-    const checkoutState = state();
-    if (decideCvvConfirm(checkoutState) === 'retry') void safeRetryPayment(code);
-    else void safeCreateNewOrder(code);
-  };
-
-  const handleExternalPaymentWebViewClosed = async (success = false, status?: ClosingStatus) => {
-    const orderId = state().orderCreatedId;
-    if (!success && (status === 'failed' || status === 'cancelled')) {
-      // The bank refused: the order's status says so, not "pending".
-      markUnpaid(orderId);
-      return;
-    }
-    if (success) {
-      resetPaymentPendingStates();
-      const order = await knownOrder(orderId);
-      await handlePaymentSuccessAnalytics(
-        order?.address?.currency,
-        order?.totals?.total,
-        orderId ? String(orderId) : '',
-        methodText(),
-        order?.totals?.feeDominical ?? 0,
-      );
-    } else {
-      state().setIsPaymentPending(true);
-      Analytics.events.checkout.order.orderPaymentPending({
-        orderId,
-        paymentMethod: methodText(),
-        isBuyingMembership,
-      });
-    }
-    triggerNavigation();
+    // The outcome's screens load while the order is placed, so none waits for its code.
+    preloadNextScreens();
+    if (decideCvvConfirm(state()) === 'retry') void retryPayment(placement, code);
+    else void placeNewOrder(placement, code);
   };
 
   return {
@@ -732,7 +267,8 @@ export function usePaymentHandler(input: PaymentHandlerInput): PaymentHandlerRes
     createOrderErrorMessage,
     handlePayment,
     handleCreditCardPayment,
-    handleExternalPaymentWebViewClosed,
+    handleExternalPaymentWebViewClosed: (success, status) =>
+      externalPageClosed(result, success, status),
     deunaSDK,
   };
 }

@@ -17,7 +17,7 @@ import {
 } from '@/features/checkout';
 import { useGlobalMutationStatus } from '@/foundation/busy';
 import { useCheckoutRouter } from '@/foundation/checkoutRouter';
-import { getPaymentButtonText, getPaymentMethodText, PAYMENT_METHODS } from '@/foundation/payments';
+import { getPaymentMethodText } from '@/foundation/payments';
 import { QUERY_KEYS } from '@/foundation/queryKeys';
 import { checkoutRoutes, isRouteFlagOn } from '@/foundation/routes';
 import { takeAutoPay } from '@/frame/links';
@@ -39,7 +39,8 @@ import { MembershipModal } from '../offer/MembershipModal';
 import { loadExternalPage } from '../webview/loadExternalPage';
 import { PaymentWidgetView } from '../widget/paymentWidget';
 import { CvvModal } from './CvvModal';
-import { deliverySubtitle, PaymentCards } from './PaymentCards';
+import { PaymentCards } from './PaymentCards';
+import { paymentView } from './paymentView';
 import { usePaymentReloadGuard } from './reloadGuard';
 import { TotalsTeravi } from './TotalsTeravi';
 
@@ -60,7 +61,6 @@ export function PaymentScreenBase() {
   const params = useGlobalSearchParams<Params>();
   const isBuyingMembership = isRouteFlagOn(params.isBuyingMembership);
   const isBuyingTeravi = isRouteFlagOn(params.isBuyingTeravi);
-  const productsOrder = !isBuyingMembership && !isBuyingTeravi;
   const checkoutRouter = useCheckoutRouter(isBuyingMembership, isBuyingTeravi);
   const checkout = useCheckoutContext();
   const reloading = usePaymentReloadGuard(
@@ -68,25 +68,16 @@ export function PaymentScreenBase() {
     isBuyingTeravi,
     isRouteFlagOn(params.fromOrderDetail),
   );
+  // What the screen does (events, steps, effects); what it draws comes from `paymentView`.
   const {
-    coupon,
-    setCoupon,
-    externalPaymentUrl,
-    selectedPaymentMethod,
-    selectedCreditCard,
-    selectedShippingDate,
-    selectedTimeZone,
     isPaymentPending,
     isRetryingPayment,
     setIsRetryingPayment,
-    isConfirmedCashOrDatafono,
     orderCreatedId,
-    pendingOrderAddress,
-    isPurchaseNotResolved,
-    cartIssuesState,
-    clearCartIssuesState,
-    selectedTeraviPlan,
-    teraviPaymentMode,
+    coupon,
+    setCoupon,
+    selectedPaymentMethod,
+    selectedCreditCard,
     selectedTip,
     setSelectedTip,
     selectedTipId,
@@ -94,6 +85,8 @@ export function PaymentScreenBase() {
     selectedReceiverId,
     showReceptionModal,
     setShowReceptionModal,
+    externalPaymentUrl,
+    clearCartIssuesState,
   } = checkout;
   const { authUser, setOrderMembership } = useAuthContext();
   const { isEnabled, getConfig } = useFeatureToggler();
@@ -121,21 +114,18 @@ export function PaymentScreenBase() {
   });
   const cart = useCart();
 
-  const setIsCvvModalOpen = useCallback(
-    (open: boolean) => {
-      if (open) {
-        Analytics.events.checkout.creditCard.openCvvModal({ isRetryPayment: isPaymentPending });
-      } else {
-        setCvv('');
-      }
-      setCvvOpen(open);
-    },
-    [isPaymentPending],
-  );
-  const setIsExternalPaymentModalOpen = useCallback((open: boolean) => {
+  const setIsCvvModalOpen = (open: boolean) => {
+    if (open) {
+      Analytics.events.checkout.creditCard.openCvvModal({ isRetryPayment: isPaymentPending });
+    } else {
+      setCvv('');
+    }
+    setCvvOpen(open);
+  };
+  const setIsExternalPaymentModalOpen = (open: boolean) => {
     if (open) setExternalMounted(true);
     setIsExternalOpen(open);
-  }, []);
+  };
 
   const handler = usePaymentHandler({
     cvv,
@@ -195,8 +185,8 @@ export function PaymentScreenBase() {
   const principal = addresses.data?.find((address) => address.isPrincipal);
   const comparison = useMembershipComparator(totals, orderCreatedId);
   const offer = offerApplies({
-    isPaymentPending,
-    isRetryingPayment,
+    isPaymentPending: isPaymentPending,
+    isRetryingPayment: isRetryingPayment,
     isBuyingMembership,
     isBuyingTeravi,
     enabled: isEnabled(FEATURE_TOGGLES.PRE_CHECKOUT_MEMBERSHIP_OFFER, false),
@@ -224,23 +214,25 @@ export function PaymentScreenBase() {
   }
   if (reloading) return <NolviLoading fullScreen />;
 
-  const paymentFailed = externalError || handler.createOrderError;
-  // Without an order there is nothing to retry: a failed create keeps its pay button.
-  const retryMode =
-    (isPaymentPending === true || (paymentFailed && Boolean(orderCreatedId))) &&
-    isConfirmedCashOrDatafono !== true;
-  const unpaidOrder = isPaymentPending === true && Boolean(orderCreatedId);
-  const productCount = unpaidOrder
-    ? (totals?.products?.length ?? 0)
-    : (cart.data?.references?.length ?? 0);
-  const units = unpaidOrder ? (totals?.quantity ?? 0) : (cart.data?.quantity ?? 0);
-  const national = authUser.cityIsNational === true;
-  const onDelivery =
-    selectedPaymentMethod === PAYMENT_METHODS.CASH ||
-    selectedPaymentMethod === PAYMENT_METHODS.DATAFONO;
-  const addressText = pendingOrderAddress ?? principal?.address ?? '';
-  const card = selectedPaymentMethod === PAYMENT_METHODS.CREDIT_CARD;
-  const receiver = receivers.data?.find((entry) => entry.id === selectedReceiverId);
+  const view = paymentView({
+    checkout,
+    isBuyingMembership,
+    isBuyingTeravi,
+    isBuyingMembershipToo,
+    createOrderError: handler.createOrderError,
+    createOrderErrorMessage: handler.createOrderErrorMessage,
+    externalError,
+    totals,
+    totalsLoading,
+    cart: cart.data,
+    principalAddress: principal?.address,
+    addressesLoading: addresses.isLoading,
+    receiverName: receivers.data?.find((entry) => entry.id === selectedReceiverId)?.name,
+    national: authUser.cityIsNational === true,
+    receiversOn,
+    tipsOn: tipFlow.isEnabled,
+    offer,
+  });
 
   const changePayment = () => {
     if (isPaymentPending) setIsRetryingPayment(true);
@@ -263,20 +255,7 @@ export function PaymentScreenBase() {
     if (isRetryingPayment) setIsRetryingPayment(false);
   };
 
-  const teraviTotals =
-    isBuyingTeravi && selectedTeraviPlan && teraviPaymentMode ? (
-      <TotalsTeravi
-        name={selectedTeraviPlan.name}
-        price={
-          teraviPaymentMode === 'annual'
-            ? selectedTeraviPlan.prices.annual
-            : selectedTeraviPlan.prices.monthly
-        }
-      />
-    ) : undefined;
-  // Paying needs a total: while the totals fail the pay button waits for their retry.
-  const totalsMissing = !isBuyingTeravi && (totalsLoading || totals?.total === undefined);
-  const primaryIsOrders = retryMode && !isRetryingPayment;
+  const closeReception = () => setShowReceptionModal(false);
 
   return (
     <Screen
@@ -292,9 +271,13 @@ export function PaymentScreenBase() {
               collapsible: true,
             }
       }
-      customTotalsComponent={teraviTotals}
+      customTotalsComponent={
+        view.teraviTotals ? (
+          <TotalsTeravi name={view.teraviTotals.name} price={view.teraviTotals.price} />
+        ) : undefined
+      }
       floatingElement={
-        offer && !isBuyingMembershipToo ? (
+        view.offerBanner ? (
           <BannerMembership
             handlePress={() => {
               setOfferModal(true);
@@ -303,50 +286,24 @@ export function PaymentScreenBase() {
           />
         ) : undefined
       }
-      primaryButtonText={
-        primaryIsOrders
-          ? 'Ir a mis pedidos'
-          : getPaymentButtonText(selectedPaymentMethod, selectedCreditCard?.lastDigits)
-      }
-      primaryButtonAction={primaryIsOrders ? goToOrders : pay}
-      primaryButtonDisabled={!primaryIsOrders && totalsMissing}
-      secondaryButtonText={
-        retryMode ? (isRetryingPayment ? 'Ir a mis pedidos' : 'Reintentar pago') : undefined
-      }
+      primaryButtonText={view.primary.text}
+      primaryButtonAction={view.primary.toOrders ? goToOrders : pay}
+      primaryButtonDisabled={view.primary.disabled}
+      secondaryButtonText={view.secondary?.text}
       secondaryButtonAction={
-        retryMode ? (isRetryingPayment ? goToOrders : () => setRetryDialog(true)) : undefined
+        view.secondary
+          ? view.secondary.toOrders
+            ? goToOrders
+            : () => setRetryDialog(true)
+          : undefined
       }
     >
       <PaymentCards
-        paymentFailed={paymentFailed}
-        errorMessage={externalError ? undefined : handler.createOrderErrorMessage}
-        isPaymentPending={isPaymentPending}
-        isPurchaseNotResolved={isPurchaseNotResolved}
-        isConfirmedCashOrDatafono={isConfirmedCashOrDatafono}
-        retryMode={retryMode}
-        productsOrder={productsOrder}
-        isBuyingMembership={isBuyingMembership}
-        isBuyingTeravi={isBuyingTeravi}
-        units={units}
-        productCount={productCount}
-        teraviPlan={selectedTeraviPlan}
-        teraviPaymentMode={teraviPaymentMode}
-        showDelivery={productsOrder || (isBuyingMembership && onDelivery)}
-        deliveryLoading={addresses.isLoading}
-        deliveryText={deliverySubtitle(
-          national,
-          selectedShippingDate,
-          selectedTimeZone,
-          addressText,
-        )}
-        deliveryChangeable={!national && !retryMode && isConfirmedCashOrDatafono !== true}
+        {...view.cards}
         onChangeDelivery={() => {
           setCoupon(undefined);
           checkoutRouter.push(checkoutRoutes.shippingDates, { isFromCheckout: 'true' });
         }}
-        showRecipient={productsOrder && receiversOn}
-        recipientType={selectedRecipientType}
-        recipientName={receiver?.name}
         onRecipient={() => {
           Analytics.events.checkout.recipient.recipientCardSummaryPressed({
             recipientType: selectedRecipientType,
@@ -354,20 +311,12 @@ export function PaymentScreenBase() {
           });
           checkoutRouter.push(checkoutRoutes.orderRecipient);
         }}
-        paymentMethod={selectedPaymentMethod}
-        lastDigits={selectedCreditCard?.lastDigits}
         onChangePayment={changePayment}
-        coupon={coupon}
         onCoupon={() => checkoutRouter.push(checkoutRoutes.discountCoupon)}
         onRemoveCoupon={() => {
           Analytics.events.checkout.coupon.remove({ coupon, isBuyingMembership });
           setCoupon(undefined);
         }}
-        showTip={
-          productsOrder && tipFlow.isEnabled && Boolean(selectedTip) && Boolean(selectedTipId)
-        }
-        tip={selectedTip}
-        tipChangeable={!retryMode && !orderCreatedId && isConfirmedCashOrDatafono !== true}
         onTip={() => {
           Analytics.events.checkout.tip.tipCardSummaryPressed({
             tipAmount: selectedTip,
@@ -380,7 +329,7 @@ export function PaymentScreenBase() {
           checkoutRouter.push(checkoutRoutes.cart, { isFromCheckout: 'true' });
         }}
       />
-      {card && selectedCreditCard ? (
+      {view.cvvDialog && selectedCreditCard ? (
         <CvvModal
           isVisible={isCvvModalOpen}
           card={selectedCreditCard}
@@ -391,7 +340,7 @@ export function PaymentScreenBase() {
           onConfirm={handler.handleCreditCardPayment}
         />
       ) : null}
-      {productsOrder ? (
+      {view.cards.productsOrder ? (
         <MembershipModal
           isVisible={offerModal}
           onClose={() => setOfferModal(false)}
@@ -434,21 +383,21 @@ export function PaymentScreenBase() {
           Analytics.events.checkout.recipient.recipientReceptionModalContinue({
             receiverId: selectedReceiverId,
           });
-          setShowReceptionModal(false);
+          closeReception();
         }}
         secondaryButtonText="Nueva portería"
         secondaryButtonAction={() => {
           Analytics.events.checkout.recipient.recipientReceptionModalNewDoorman({
             receiverId: selectedReceiverId,
           });
-          setShowReceptionModal(false);
+          closeReception();
           checkoutRouter.push(checkoutRoutes.orderRecipientReception);
         }}
-        onClose={() => setShowReceptionModal(false)}
+        onClose={closeReception}
       />
       <PaymentWidgetView widget={handler.deunaSDK} />
       <DecisionModal
-        visible={Boolean(cartIssuesState) && cartIssuesState?.remainingItems.length === 0}
+        visible={view.noStockDialog}
         title="Sin stock"
         message="Lo sentimos, al finalizar tu compra nos quedamos sin stock. Te invitamos a explorar otros productos"
         confirmText="Continuar"

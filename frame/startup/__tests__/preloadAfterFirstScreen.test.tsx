@@ -2,7 +2,7 @@ import { act, renderRouter } from 'expo-router/testing-library';
 import { router, Slot } from 'expo-router';
 import { Text } from 'react-native';
 
-import { usePreloadAfterFirstScreen } from '../preloadAfterFirstScreen';
+import { preloadNextScreens, usePreloadAfterFirstScreen } from '../preloadAfterFirstScreen';
 
 const preload = jest.fn();
 
@@ -36,4 +36,19 @@ it('waits for the first screen, then hands each shown path over once the app is 
   act(() => router.back());
   await act(() => jest.advanceTimersByTimeAsync(1000));
   expect(preload.mock.calls).toEqual([['/home'], ['/home']]);
+});
+
+it('hands the shown path over at once when a tap asks for the next screens', async () => {
+  renderRouter(
+    {
+      _layout: Layout,
+      index: () => <Text>start</Text>,
+      confirmPayment: () => <Text>pay</Text>,
+    },
+    { initialUrl: '/' },
+  );
+  act(() => router.replace('/confirmPayment'));
+  expect(preload).not.toHaveBeenCalled();
+  preloadNextScreens();
+  expect(preload.mock.calls).toEqual([['/confirmPayment']]);
 });
