@@ -237,3 +237,40 @@ export async function takeScreenshot(page: Page, name: string): Promise<string> 
 export function seedGuest(page: Page) {
   return seedStorage(page, { guest_mode: true, guest_country_id: 1 });
 }
+
+/**
+ * Watches every frame from now on, until one of them shows `until`: resolves with how many
+ * frames showed none of `texts` (each visible inside the viewport) before it did. Start it
+ * before the tap; a frame with neither the screen left nor the one reached is a blank page. A
+ * plain script: the bundler's helpers do not exist in the page.
+ */
+export async function watchBlankFrames(
+  page: Page,
+  texts: string[],
+  until: string,
+): Promise<() => Promise<number>> {
+  await page.evaluate(`(function (texts, until) {
+    function shown(text) {
+      var walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+      for (var node = walker.nextNode(); node; node = walker.nextNode()) {
+        var el = node.parentElement;
+        if (!el || (node.textContent || '').indexOf(text) < 0) continue;
+        if (!el.checkVisibility({ visibilityProperty: true, opacityProperty: true })) continue;
+        var rect = el.getBoundingClientRect();
+        if (rect.width > 0 && rect.bottom > 0 && rect.top < innerHeight && rect.right > 0 && rect.left < innerWidth) return true;
+      }
+      return false;
+    }
+    window.__blank = 0;
+    window.__reached = false;
+    (function frame() {
+      if (shown(until)) { window.__reached = true; return; }
+      if (!texts.some(shown)) window.__blank += 1;
+      requestAnimationFrame(frame);
+    })();
+  })(${JSON.stringify(texts)}, ${JSON.stringify(until)})`);
+  return async () => {
+    await page.waitForFunction(() => (window as unknown as { __reached: boolean }).__reached);
+    return page.evaluate(() => (window as unknown as { __blank: number }).__blank);
+  };
+}

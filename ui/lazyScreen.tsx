@@ -45,11 +45,13 @@ function screenOf<T, P extends object>(
   const waiting = () => lazy(() => code.get().then((loaded) => ({ default: pick(loaded) })));
   // Once the code is in, the screen renders at once: suspending again would show the fallback
   // and hold the screen back by React's reveal delay (about 300 ms) for nothing.
+  // Decided once per mount: switching from the waiting form to the loaded one on a later render
+  // would mount the screen again, losing its state and asking for its data twice.
   const Screen = ((props: P) => {
-    const [Waiting] = useState(waiting);
-    const loaded = code.peek();
-    if (loaded !== undefined) {
-      const Loaded = pick(loaded);
+    const [Waiting] = useState(() => (code.peek() === undefined ? waiting() : null));
+    if (Waiting === null) {
+      // Loaded code is never forgotten.
+      const Loaded = pick(code.peek() as T);
       return <Loaded {...props} />;
     }
     return (
@@ -85,5 +87,5 @@ export function lazyScreensOf<M extends object>(load: () => Promise<M>) {
     const pick = (module: M) => module[name] as unknown as ComponentType<P>;
     return screenOf(code, pick, fallback, name);
   }
-  return { screen, preload: () => code.get().then(() => undefined) };
+  return { screen, preload: () => code.get().then(() => undefined), load: () => code.get() };
 }

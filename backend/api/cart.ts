@@ -122,11 +122,14 @@ export function cartQueryKey(filters: CartFilters = {}) {
 
 /**
  * The cart query. It fetches only for a signed-in shopper: without a session token the backend
- * answers 401, so a guest or signed-out screen (the top bar's badge) asks nothing.
+ * answers 401, so a guest or signed-out screen (the top bar's badge) asks nothing. A reader
+ * that only shows the cart passes a `staleTime`, so mounting it does not read the cart again
+ * while the last answer is that recent (every write of the app updates the cached cart).
  */
-export function useCart(filters: CartFilters = {}, enabled = true) {
+export function useCart(filters: CartFilters = {}, enabled = true, staleTime = 0) {
   const { token } = useAuthContext();
   return useQuery({
+    staleTime,
     queryKey: cartQueryKey(filters),
     queryFn: () =>
       getCart(

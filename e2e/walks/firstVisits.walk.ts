@@ -1,7 +1,14 @@
 import type { Page } from 'playwright-core';
 
 import { APP_TRANSITIONS } from '../../scripts/bench/transitions';
-import { seedSession, type Walk } from '../harness';
+import {
+  openCart,
+  seedSession,
+  takeScreenshot,
+  watchBlankFrames,
+  withShopperFeatures,
+  type Walk,
+} from '../harness';
 
 /** The scripts the page had started to fetch by `until` (page time), or by now. */
 const scriptsFetched = (page: Page, until = Infinity) =>
@@ -17,7 +24,7 @@ const scriptsFetched = (page: Page, until = Infinity) =>
 
 // The bench's transitions: on a first visit each shows its content with code fetched ahead,
 // while the starting screen sat idle, rather than fetched after the tap.
-export const walks: Walk[] = APP_TRANSITIONS.map((transition) => ({
+const transitionWalks: Walk[] = APP_TRANSITIONS.map((transition) => ({
   name: `first visit: ${transition.label} shows its content with its code fetched ahead`,
   async run({ page, appUrl }) {
     if (transition.signedIn) await seedSession(page);
@@ -56,3 +63,76 @@ export const walks: Walk[] = APP_TRANSITIONS.map((transition) => ({
     });
   },
 }));
+
+/** The top of the first visible element holding `text`, in each frame, until it rests. */
+const slidePositions = (page: Page, text: string) =>
+  page.evaluate(`new Promise(function (resolve) {
+    var tops = [];
+    function top() {
+      var walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+      for (var node = walker.nextNode(); node; node = walker.nextNode()) {
+        if ((node.textContent || '').indexOf(${JSON.stringify(text)}) >= 0 && node.parentElement.checkVisibility()) {
+          return Math.round(node.parentElement.getBoundingClientRect().top);
+        }
+      }
+      return null;
+    }
+    (function frame() {
+      tops.push(top());
+      var last = tops.slice(-10);
+      var rested = last.length === 10 && last[0] !== null && last.every(function (t) { return t === last[0]; });
+      if (rested || tops.length > 600) resolve(tops); else requestAnimationFrame(frame);
+    })();
+  })`) as Promise<(number | null)[]>;
+
+export const walks: Walk[] = [
+  ...transitionWalks,
+  {
+    name: 'first visit: "No, gracias." on the last cravings leads to the delivery days, never a blank page',
+    async run(ctx) {
+      const { page } = ctx;
+      await withShopperFeatures(ctx, { isLastMinuteTreatEnabled: true });
+      await openCart(ctx);
+      await page
+        .getByRole('button', { name: 'Continuar', exact: true })
+        .filter({ visible: true })
+        .first()
+        .click();
+      const done = page.getByRole('button', { name: 'No, gracias.', exact: true });
+      await done.waitFor();
+      await page.waitForTimeout(600);
+      await takeScreenshot(page, 'last-cravings-sheet');
+      // Until the days show their slots: the sheet, the cart or the days' own frame.
+      const blankFrames = await watchBlankFrames(
+        page,
+        ['¿Algo más para tu peludo?', 'Subtotal', '¿Qué día prefieres para la entrega'],
+        'Costo de envío',
+      );
+      await done.click();
+      const blank = await blankFrames();
+      await takeScreenshot(page, 'last-cravings-to-delivery-days');
+      if (blank > 0) throw new Error(`${blank} blank frames on the way to the delivery days`);
+      await page.getByText('Día y Hora').filter({ visible: true }).first().waitFor();
+      // The sheet slides away over the days, then is gone.
+      await page.getByText('¿Algo más para tu peludo?').waitFor({ state: 'hidden' });
+    },
+  },
+  {
+    name: 'first visit: "Ver resumen" slides the order summary up over the order',
+    async run({ page, appUrl }) {
+      await seedSession(page);
+      await page.goto(`${appUrl}/account/orders/4023`);
+      await page.getByText('Pendiente de pago').last().waitFor();
+      await page.waitForLoadState('networkidle');
+      const positions = slidePositions(page, 'Forma de pago');
+      await page.getByRole('button', { name: 'Ver resumen de tu pedido' }).click();
+      await page.screenshot({ path: 'e2e/artifacts/order-summary-sliding.png' });
+      const tops = (await positions).filter((top): top is number => top !== null);
+      await takeScreenshot(page, 'order-summary-open');
+      if (new Set(tops).size < 3) {
+        throw new Error(`the summary did not slide up: its tops were ${JSON.stringify(tops)}`);
+      }
+      await page.getByText('Dirección de entrega').filter({ visible: true }).waitFor();
+    },
+  },
+];

@@ -4,6 +4,7 @@ export { ProductDetailSkeletonLoader, ProductsListingSkeleton } from './product/
 export { selectReference, sortReferences } from './product/references';
 export { readReferenceMinimum } from './product/referenceMinimum';
 export { Container, type ContainerProps } from './listing/Container';
+export { preloadProductDetail } from './lazyScreens';
 export {
   ListingProvider,
   useListingContext,

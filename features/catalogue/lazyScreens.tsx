@@ -1,3 +1,5 @@
+import type { QueryClient } from '@tanstack/react-query';
+
 import { COLORS } from '@/foundation/theme';
 import { Screen as ScreenFrame } from '@/frame/Screen';
 import { lazyScreensOf } from '@/ui/lazyScreen';
@@ -34,3 +36,14 @@ export const ProductDetailScreen = catalogue.screen(
     <ProductDetailSkeletonLoader />
   </ScreenFrame>,
 );
+
+/**
+ * On press-in of a way into a product's detail: its code and its record start loading while
+ * the finger is still down, so the detail opens with its content.
+ */
+export function preloadProductDetail(client: QueryClient, productId: number): void {
+  void catalogue
+    .load()
+    .then((screens) => screens.prefetchProductDetail(client, productId))
+    .catch(() => undefined);
+}

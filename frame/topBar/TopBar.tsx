@@ -6,6 +6,7 @@ import { useCart } from '@/backend/api/cart';
 import { useAuthContext } from '@/backend/session/AuthProvider';
 import { checkoutRoutes } from '@/foundation/routes';
 import { useNetwork } from '@/foundation/network';
+import { STALE } from '@/foundation/queryClient';
 import { pp } from '@/foundation/sizing';
 import { COLORS, FONT_SIZES, LINE_HEIGHTS, SPACING_SIZES } from '@/foundation/theme';
 
@@ -45,7 +46,9 @@ export function TopBar({
   const router = useRouter();
   const { isConnected } = useNetwork();
   const { authUser } = useAuthContext();
-  const { data: cart } = useCart();
+  // Every screen draws its own top bar: each new one reading the cart again would double the
+  // cart reads of each move for a badge the app's writes keep current.
+  const { data: cart } = useCart({}, true, STALE.SECONDS.THIRTY);
   const cartCount = isConnected && cart ? cart.references?.length : undefined;
   const address = authUser?.address;
 

@@ -36,6 +36,21 @@ const button = (name: string) => (page: Page) =>
 /** The transitions a shopper makes most. */
 export const APP_TRANSITIONS: Transition[] = [
   {
+    label: 'home → product detail',
+    signedIn: true,
+    start: { path: '/home', text: '¿Para quién estás comprando hoy?' },
+    tap: (page) =>
+      page
+        .getByTestId('product-tile')
+        .filter({ visible: true })
+        .first()
+        .getByRole('button')
+        .first()
+        .click(),
+    content: 'Agregar al Carrito',
+    back: goBack,
+  },
+  {
     label: 'home → cart',
     signedIn: true,
     start: { path: '/home', text: '¿Para quién estás comprando hoy?' },

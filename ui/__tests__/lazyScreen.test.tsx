@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
 import { Text } from 'react-native';
 
 import { lazyScreen, lazyScreensOf } from '@/ui/lazyScreen';
@@ -24,6 +25,30 @@ describe('lazyScreen', () => {
     await act(async () => code.resolve(Greeting));
     expect(await screen.findByText('Hola Ana')).toBeOnTheScreen();
     expect(screen.queryByText('Cargando')).not.toBeOnTheScreen();
+  });
+
+  it('keeps the screen mounted when it draws again after its code arrived', async () => {
+    const mounts = jest.fn();
+    function Counter({ who }: { who: string }) {
+      const [mountedAt] = useState(() => {
+        mounts();
+        return who;
+      });
+      return (
+        <Text>
+          {who} desde {mountedAt}
+        </Text>
+      );
+    }
+    const code = deferred<typeof Counter>();
+    const Screen = lazyScreen(() => code.promise, <Text>Cargando</Text>);
+    const view = render(<Screen who="Ana" />);
+    await act(async () => code.resolve(Counter));
+    expect(await screen.findByText('Ana desde Ana')).toBeOnTheScreen();
+    // A new prop, a context or a parent's state: the screen's own state and requests stay.
+    view.rerender(<Screen who="Luis" />);
+    expect(screen.getByText('Luis desde Ana')).toBeOnTheScreen();
+    expect(mounts).toHaveBeenCalledTimes(1);
   });
 
   it('renders a preloaded screen on its first render, without the fallback', async () => {

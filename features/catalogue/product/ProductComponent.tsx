@@ -1,3 +1,4 @@
+import { useQueryClient } from '@tanstack/react-query';
 import { useRouter, type Href } from 'expo-router';
 import { memo, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
@@ -18,6 +19,7 @@ import { CrownColor } from '@/ui/icons/CrownColor';
 import { CustomImage } from '@/ui/images/CustomImage';
 import { Skeleton } from '@/ui/loading/Skeleton';
 
+import { prefetchProductDetail } from './detail/productApi';
 import { useListedProducts } from './listedProducts';
 import { ProductReferences } from './parts/ProductReferences';
 import { JOURNEY_LABELS } from './priceLabels';
@@ -130,6 +132,7 @@ export const ProductComponent = memo(function ProductComponent({
   productsListedIds,
 }: ProductComponentProps) {
   const router = useRouter();
+  const client = useQueryClient();
   const listed = useListedProducts();
   const sorted = useMemo(() => sortReferences(product.references), [product.references]);
   const [chosen, setChosen] = useState(() => selectReference({ references: sorted }));
@@ -154,6 +157,8 @@ export const ProductComponent = memo(function ProductComponent({
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={product.name}
+        // The detail's code came with this list: its record is what is left to load.
+        onPressIn={() => void prefetchProductDetail(client, product.id).catch(() => undefined)}
         onPress={openDetail}
         style={styles.body}
       >

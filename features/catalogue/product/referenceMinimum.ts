@@ -1,8 +1,6 @@
 import type { QueryClient } from '@tanstack/react-query';
 
-import { STALE } from '@/foundation/queryClient';
-
-import { fetchProductDetail, productDetailQueryKey } from './detail/productApi';
+import { productDetailQuery } from './detail/productApi';
 import { minimumOf } from './references';
 
 /**
@@ -14,10 +12,6 @@ export async function readReferenceMinimum(
   productId: number,
   referenceId: number,
 ): Promise<number> {
-  const product = await client.fetchQuery({
-    queryKey: productDetailQueryKey(String(productId)),
-    queryFn: () => fetchProductDetail(productId),
-    staleTime: STALE.SECONDS.THIRTY,
-  });
+  const product = await client.fetchQuery(productDetailQuery(String(productId)));
   return minimumOf(product.references?.find((reference) => reference.id === referenceId));
 }

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { loggedEvents, sdkRecorder } from '@/analytics/testing';
-import { startTestBackend, type TestBackend } from '@/backend/testUtils';
+import { signInAsShopper, startTestBackend, type TestBackend } from '@/backend/testUtils';
 import { RECENT_SEARCHES_STORAGE_KEY } from '@/foundation/constants';
 import { haptics } from '@/foundation/platform/haptics.recording';
 import { Storage } from '@/foundation/storage';
@@ -31,6 +31,7 @@ beforeEach(async () => {
   await Storage.clear();
 });
 
+const DETAIL_ROUTE = '(checkout)/productDetail/[productId]/index';
 const searches = () => backend.requests().filter((r) => r.path === '/v1/products/search');
 const searchUrls = () => backend.urls.filter((url) => url.includes('/v1/products/search'));
 const list = () => screen.getByTestId('products-list');
@@ -55,6 +56,38 @@ describe('product listing request', () => {
     renderCatalogue(url);
     await settle();
     expect(searchUrls()[0]).toBe(`http://127.0.0.1:4010/v1/products/search?${query}`);
+  });
+});
+
+describe('requests of a listing', () => {
+  const reads = (path: string) =>
+    backend.requests().filter((r) => r.method === 'GET' && r.path === path);
+
+  it('asks once for its first page and once for the cart, its rows and top bar drawn', async () => {
+    await signInAsShopper();
+    renderCatalogue('/listings/1/10/100/0/products');
+    await settle();
+    await screen.findAllByRole('button', { name: /Alimento seco/ });
+    await settle(8);
+    expect(reads('/v1/products/search').map((r) => r.query.page)).toEqual(['1']);
+    expect(reads('/v1/carts')).toHaveLength(1);
+  });
+
+  it("reads a row's product on press-in, and its detail opens with that record", async () => {
+    await signInAsShopper();
+    renderCatalogue('/listings/1/10/100/0/products', {
+      routes: { '(checkout)/productDetail/[productId]/index': DETAIL_ROUTE },
+    });
+    await settle();
+    const [row] = await screen.findAllByRole('button', { name: /Alimento seco/ });
+    const records = () => backend.requests().filter((r) => /^\/v1\/products\/\d+$/.test(r.path));
+    fireEvent(row, 'pressIn');
+    await settle();
+    expect(records()).toHaveLength(1);
+    fireEvent.press(row);
+    await settle(6);
+    expect(await screen.findByText('Agregar al Carrito')).toBeOnTheScreen();
+    expect(records().map((r) => r.path)).toEqual([records()[0].path]);
   });
 });
 

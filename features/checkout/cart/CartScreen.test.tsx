@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import type { AuthUser } from '@/backend/api/auth.types';
 import type { TestBackend } from '@/backend/testUtils';
+import { QUERY_KEYS } from '@/foundation/queryKeys';
 import * as text from '@/foundation/text';
 
 import {
@@ -119,6 +120,14 @@ describe('cart screen', () => {
     [true, false],
   ])('a member %p sees the membership offer: %p', async (isMember, offered) => {
     await open('/cart', { isMember }, { isMember });
+    // The lines draw before the membership record arrives.
+    await waitFor(() =>
+      expect(client.getQueryState([QUERY_KEYS.MEMBERSHIP_DATA])?.status).toBe('success'),
+    );
+    // Observers hear of an answer on the next timer tick.
+    await act(async () => {
+      jest.runOnlyPendingTimers();
+    });
     expect(screen.queryByText('Aprovecha 20% OFF en tu membresía') !== null).toBe(offered);
   });
 
@@ -160,5 +169,99 @@ describe('cart screen', () => {
     await waitFor(() => expect(food.getByText('2')).toBeOnTheScreen());
     expect(rows().food).toBeGreaterThan(0);
     expect(rows().litter).toBe(0);
+  });
+});
+
+/**
+ * Holds the backend's answers to the cart reads (GET "/v1/carts") from now on, until
+ * `release`: each then arrives as the backend answered when it was asked.
+ */
+function holdCartReads() {
+  const send = global.fetch;
+  const held: (() => void)[] = [];
+  let holding = true;
+  global.fetch = ((input: RequestInfo | URL, init?: RequestInit) => {
+    const url = new URL(String(input));
+    const answer = send(input, init);
+    if (!holding || url.pathname !== '/v1/carts' || (init?.method ?? 'GET') !== 'GET') {
+      return answer;
+    }
+    return new Promise<Response>((resolve) => held.push(() => resolve(answer)));
+  }) as typeof fetch;
+  return {
+    count: () => held.length,
+    release: async () => {
+      holding = false;
+      await act(async () => {
+        held.splice(0).forEach((resolve) => resolve());
+      });
+    },
+  };
+}
+
+describe('cart screen over a cart already read', () => {
+  it('draws the cached lines at once and lets the fresh answer win', async () => {
+    const reads = holdCartReads();
+    // The backend's cart changed since it was cached: the litter left it.
+    backend.server.state.cartLines = [{ referenceId: 101, quantity: 3 }];
+    openCheckout('/cart', client, { authUser: {} });
+    await act(async () => undefined);
+    expect(screen.queryByTestId('cart-skeleton')).toBeNull();
+    expect(screen.getByText('Arena aglomerante para gato')).toBeOnTheScreen();
+    expect(within(screen.getByTestId('totals-checkout')).getByText('Subtotal')).toBeOnTheScreen();
+    // Moving on waits for the fresh cart.
+    expect(continueButton()).toBeDisabled();
+    fireEvent.press(continueButton());
+    await act(async () => undefined);
+    expect(screen).toHavePathname('/cart');
+    expect(reads.count()).toBeGreaterThan(0);
+
+    await reads.release();
+    await waitFor(() => expect(screen.queryByText('Arena aglomerante para gato')).toBeNull());
+    const food = within(screen.getByTestId('cart-line-101'));
+    expect(food.getByText('3')).toBeOnTheScreen();
+    await waitFor(() => expect(continueButton().props.accessibilityState?.disabled).toBe(false));
+  });
+
+  it.each([
+    ['emptied elsewhere', [{ referenceId: 101, quantity: 1 }], []],
+    ['cached as empty', [], [{ referenceId: 101, quantity: 1 }]],
+  ])('never shows a wrong body when the cart was %s', async (_, cachedLines, freshLines) => {
+    backend.server.state.cartLines = cachedLines;
+    client = await clientWithCart();
+    backend.server.state.cartLines = freshLines;
+    const reads = holdCartReads();
+    openCheckout('/cart', client, { authUser: {} });
+    await act(async () => undefined);
+    // A cached empty cart waits for the answer: the empty panel would be a dead end.
+    expect(screen.queryByText('Tu carrito está vacío') === null).toBe(true);
+    await reads.release();
+    if (freshLines.length === 0) {
+      expect(await screen.findByText('Tu carrito está vacío')).toBeOnTheScreen();
+      expect(screen.queryByTestId('cart-line-101')).toBeNull();
+    } else {
+      expect(await screen.findByTestId('cart-line-101')).toBeOnTheScreen();
+    }
+  });
+
+  it('keeps a quantity changed while the fresh read was on its way', async () => {
+    const reads = holdCartReads();
+    openCheckout('/cart', client, { authUser: {} });
+    await act(async () => undefined);
+    const food = within(screen.getByTestId('cart-line-101'));
+    fireEvent.press(food.getByLabelText('Agregar una unidad'));
+    await waitFor(() => expect(food.getByText('2')).toBeOnTheScreen());
+    expect(backend.server.state.cartLines).toContainEqual(
+      expect.objectContaining({ referenceId: 101, quantity: 2 }),
+    );
+    // The read asked before the write now answers with the cart from before it.
+    await reads.release();
+    await act(async () => undefined);
+    expect(food.getByText('2')).toBeOnTheScreen();
+    fireEvent.press(food.getByLabelText('Agregar una unidad'));
+    await waitFor(() => expect(food.getByText('3')).toBeOnTheScreen());
+    expect(backend.server.state.cartLines).toContainEqual(
+      expect.objectContaining({ referenceId: 101, quantity: 3 }),
+    );
   });
 });

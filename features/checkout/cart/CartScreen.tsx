@@ -15,9 +15,9 @@ import { BORDER_RADIUS, COLORS, SPACING_SIZES } from '@/foundation/theme';
 import { Screen } from '@/frame/Screen';
 import { ContainerWithLeftBar } from '@/ui/cards/ContainerWithLeftBar';
 import { Information } from '@/ui/information/Information';
-import { BottomSheetModalProvider, GestureHandlerRootView } from '@/ui/sheets/bottomSheet';
 import { Toast } from '@/ui/toast/Toast';
 
+import { CravingsSheetHost } from '../offers/CravingsSheet';
 import { FreeDeliveryBanner } from '../offers/FreeDeliveryBanner';
 import { LastCravings, type LastCravingsHandle } from '../offers/LastCravings';
 import { screenList } from '@/frame/screenList';
@@ -115,9 +115,12 @@ export function CartScreen() {
     Toast.show('Tu carrito fue modificado!', COLORS.success, COLORS.white);
   }, [firstLoadOver, hadItemsInCart]);
 
-  const loading = cartQuery.isFetching && !firstLoadOver;
+  // A cart with lines already cached draws at once while its fresh read runs; the answer then
+  // replaces it. A cached empty cart waits for the answer: the empty panel is a dead end.
+  const loading = cartQuery.isFetching && !firstLoadOver && !hasLines;
   const empty = cartQuery.isError || !cart || !hasLines;
   const ready = hasLines && firstLoadOver;
+  const showList = !loading && !empty;
 
   // A cart emptied after it was shown drops the repeat notice for good.
   const [shownEmpty, setShownEmpty] = useState<boolean | undefined>(undefined);
@@ -183,6 +186,8 @@ export function CartScreen() {
   );
 
   const onContinue = () => {
+    // Moving on waits for the fresh cart: the next steps price what the backend holds.
+    if (!ready) return;
     if ((lastCravings?.length ?? 0) > 0 && isEnabled(FEATURE_TOGGLES.LAST_MINUTE_TREAT, false)) {
       cravingsSheet.current?.show();
       Analytics.events.checkout.cart.viewLastCravings();
@@ -191,74 +196,70 @@ export function CartScreen() {
     goToNextCheckoutStep();
   };
 
-  const showList = !loading && !empty;
   // The swipeable lines and the last-cravings sheet are the only gestures of the checkout.
   return (
-    <GestureHandlerRootView style={styles.fill}>
-      <BottomSheetModalProvider>
-        <Screen
-          backgroundColor={COLORS.background}
-          renderList={
-            showList
-              ? screenList({
-                  data: lines,
-                  renderItem: renderLine,
-                  keyExtractor: lineKey,
-                  footer: isMember ? null : (
-                    <View style={styles.footer}>
-                      <ContainerWithLeftBar>
-                        <MembershipBanner
-                          membershipData={membership.data}
-                          membershipLoading={membership.isLoading}
-                        />
-                      </ContainerWithLeftBar>
-                    </View>
-                  ),
-                })
-              : undefined
-          }
-          floatingElement={
-            showList && isEnabled(FEATURE_TOGGLES.DELIVERY_OPTIMIZATION_ENABLED, false) ? (
-              <FreeDeliveryBanner total={cart?.total ?? 0} />
-            ) : undefined
-          }
-          showTotalsCheckout={showList}
-          isSubtotal
-          primaryButtonText={ready ? 'Continuar' : undefined}
-          primaryButtonAction={ready ? onContinue : undefined}
-          primaryButtonDisabled={checkingDates || noDates}
-          secondaryButtonText={ready && noDates ? 'Elegir otra dirección' : undefined}
-          secondaryButtonAction={ready && noDates ? () => setShowNoDatesModal(true) : undefined}
-          secondaryButtonVariant="primary"
-        >
-          {loading ? <CartSkeleton /> : null}
-          {!loading && empty ? <EmptyCart repeatFailed={repeatErrors !== undefined} /> : null}
-          {showList ? (
-            <View style={styles.notices}>
-              {noDates ? <NoShippingDatesMessage /> : null}
-              {repeatErrors ? <RepeatOrderMessage errors={repeatErrors} /> : null}
-            </View>
-          ) : null}
-        </Screen>
-        <LastCravings ref={cravingsSheet} />
-        <NoShippingDatesModal
-          showModal={showNoDatesModal}
-          setShowModal={setShowNoDatesModal}
-          onConfirm={() => {
-            setShowNoDatesModal(false);
-            router.push({
-              pathname: checkoutRoutes.address,
-              params: { isFromCheckout: 'true' },
-            } as Href);
-          }}
-        />
-      </BottomSheetModalProvider>
-    </GestureHandlerRootView>
+    <CravingsSheetHost>
+      <Screen
+        backgroundColor={COLORS.background}
+        renderList={
+          showList
+            ? screenList({
+                data: lines,
+                renderItem: renderLine,
+                keyExtractor: lineKey,
+                footer: isMember ? null : (
+                  <View style={styles.footer}>
+                    <ContainerWithLeftBar>
+                      <MembershipBanner
+                        membershipData={membership.data}
+                        membershipLoading={membership.isLoading}
+                      />
+                    </ContainerWithLeftBar>
+                  </View>
+                ),
+              })
+            : undefined
+        }
+        floatingElement={
+          showList && isEnabled(FEATURE_TOGGLES.DELIVERY_OPTIMIZATION_ENABLED, false) ? (
+            <FreeDeliveryBanner total={cart?.total ?? 0} />
+          ) : undefined
+        }
+        showTotalsCheckout={showList}
+        isSubtotal
+        primaryButtonText={showList ? 'Continuar' : undefined}
+        primaryButtonAction={showList ? onContinue : undefined}
+        primaryButtonDisabled={!ready || checkingDates || noDates}
+        secondaryButtonText={ready && noDates ? 'Elegir otra dirección' : undefined}
+        secondaryButtonAction={ready && noDates ? () => setShowNoDatesModal(true) : undefined}
+        secondaryButtonVariant="primary"
+      >
+        {loading ? <CartSkeleton /> : null}
+        {!loading && empty ? <EmptyCart repeatFailed={repeatErrors !== undefined} /> : null}
+        {showList ? (
+          <View style={styles.notices}>
+            {noDates ? <NoShippingDatesMessage /> : null}
+            {repeatErrors ? <RepeatOrderMessage errors={repeatErrors} /> : null}
+          </View>
+        ) : null}
+      </Screen>
+      <LastCravings ref={cravingsSheet} />
+      <NoShippingDatesModal
+        showModal={showNoDatesModal}
+        setShowModal={setShowNoDatesModal}
+        onConfirm={() => {
+          setShowNoDatesModal(false);
+          router.push({
+            pathname: checkoutRoutes.address,
+            params: { isFromCheckout: 'true' },
+          } as Href);
+        }}
+      />
+    </CravingsSheetHost>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   notices: { gap: SPACING_SIZES.m, marginBottom: SPACING_SIZES.m },
   footer: { marginTop: SPACING_SIZES.m },
   cell: { flexDirection: 'row', overflow: 'hidden', backgroundColor: COLORS.white },

@@ -10,6 +10,7 @@ import {
 } from '@/backend/api/cart';
 import { useAuthContext } from '@/backend/session/AuthProvider';
 import { isBusy, useGlobalMutationStatus } from '@/foundation/busy';
+import { STALE } from '@/foundation/queryClient';
 import { QUERY_KEYS } from '@/foundation/queryKeys';
 
 import { useCartMutation, useClearCartMutation, type CartResultHandler } from './useCartMutation';
@@ -47,6 +48,8 @@ export function useCartLineUnits(referenceId: number): CartLineUnits {
       return line ? { quantity: line.quantity, minBuyQuantity: line.minBuyQuantity } : NO_LINE;
     },
     enabled: token !== '',
+    // Each product row holds one: rows mounting as a list draws must not read the cart again.
+    staleTime: STALE.SECONDS.THIRTY,
   });
   return data ?? NO_LINE;
 }

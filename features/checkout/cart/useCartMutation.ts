@@ -136,6 +136,10 @@ export function useCartMutation({
       if (isBusy(CART_LOCK, client)) return;
       // Taken at once, so a second tap in the same moment already finds the cart locked.
       const release = startBusy(CART_LOCK, client);
+      // A read already on its way holds the cart from before this write: landing after the
+      // write's answer it would undo the change on screen, and the next write built from it
+      // would undo it at the backend. The write's answer is the cart from now on.
+      void client.cancelQueries({ queryKey: cartQueryKey(), exact: true }).catch(() => undefined);
       events.addToCartAttempt({
         isRepeatingOrder,
         referenceIds: joinIds(lines.map((line) => line.referenceId)),

@@ -8,6 +8,7 @@ import { Analytics } from '@/analytics';
 import { useCart } from '@/backend/api/cart';
 import { useGlobalMutationStatus } from '@/foundation/busy';
 import { useCheckoutRouter } from '@/foundation/checkoutRouter';
+import { STALE } from '@/foundation/queryClient';
 import { QUERY_KEYS } from '@/foundation/queryKeys';
 import { checkoutRoutes, isRouteFlagOn } from '@/foundation/routes';
 import { useCurrentRoute } from '@/frame/tabs/useCurrentRoute';
@@ -78,7 +79,8 @@ function CheckoutHeaderBar({ openEmptyCartModal }: { openEmptyCartModal: () => v
   const isBuyingTeravi = isRouteFlagOn(params.isBuyingTeravi);
   const fromOrderDetail = isRouteFlagOn(params.fromOrderDetail);
   const checkoutRouter = useCheckoutRouter(isBuyingMembership, isBuyingTeravi);
-  const { data: cart } = useCart();
+  // Only whether the cart has lines: the step on show reads the cart fresh itself.
+  const { data: cart } = useCart({}, true, STALE.SECONDS.THIRTY);
   const placingOrder = useGlobalMutationStatus(QUERY_KEYS.CREATE_ORDER_MUTATION_STATUS);
 
   const header = defineTitle(route, {

@@ -16,6 +16,7 @@ import type { TeraviPlan } from '@/backend/api/teravi';
 import { endAttempt } from '@/backend/purchase/purchaseAttempt';
 import { useAuthContext } from '@/backend/session/AuthProvider';
 import { PAYMENT_METHODS } from '@/foundation/payments';
+import { STALE } from '@/foundation/queryClient';
 import { QUERY_KEYS } from '@/foundation/queryKeys';
 
 import type { CartIssuesState } from '../cart/cartErrors';
@@ -93,7 +94,8 @@ export function CheckoutProvider({ children }: { children?: ReactNode }) {
     queryFn: getLastPaymentMethods,
     enabled: signedIn,
   });
-  useCart();
+  // Read for the steps that need it; the step on show reads it fresh itself.
+  useCart({}, true, STALE.SECONDS.THIRTY);
   const cravings = useQuery({
     queryKey: [QUERY_KEYS.LAST_CRAVINGS],
     queryFn: () =>

@@ -5,7 +5,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Analytics, Funnels } from '@/analytics';
 import { useAuthContext } from '@/backend/session/AuthProvider';
-import { readReferenceMinimum } from '@/features/catalogue';
+import { preloadProductDetail, readReferenceMinimum } from '@/features/catalogue';
 import { AddToCartButton } from '@/features/checkout';
 import { ORIGIN_LAST_ORDER_PRODUCTS, ORIGIN_RECOMENDED_PRODUCTS } from '@/foundation/domain';
 import { formatCurrency, formatPricePerWeight } from '@/foundation/format';
@@ -66,7 +66,12 @@ export function ProductCard({ product, onPress, origin }: ProductCardProps) {
   return (
     <View style={styles.card} testID="product-tile">
       {product.price.inOffer ? <ProductTag /> : null}
-      <Pressable accessibilityRole="button" accessibilityLabel={product.name} onPress={onPress}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={product.name}
+        onPressIn={() => preloadProductDetail(client, id)}
+        onPress={onPress}
+      >
         <CustomImage
           accessibilityLabel={product.name}
           source={{ uri: product.image?.url }}

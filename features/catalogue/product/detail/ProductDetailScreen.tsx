@@ -17,7 +17,6 @@ import type { CatalogProduct, CatalogReference } from '@/backend/api/catalogue.t
 import { useAuthContext } from '@/backend/session/AuthProvider';
 import { useCartMutation } from '@/features/checkout';
 import { useGlobalMutationStatus } from '@/foundation/busy';
-import { STALE } from '@/foundation/queryClient';
 import { QUERY_KEYS } from '@/foundation/queryKeys';
 import { signInRoute } from '@/foundation/routes';
 import { formatBrandName } from '@/foundation/text';
@@ -36,9 +35,9 @@ import { ProductTextSection, ProductTitle } from '../parts/ProductTexts';
 import { minimumOf } from '../references';
 import { ProductDetailSkeletonLoader } from '../skeletons';
 import {
-  fetchProductDetail,
   getNotificationReferences,
   notificationReferencesQueryKey,
+  productDetailQuery,
   productDetailQueryKey,
   updateNotificationReference,
 } from './productApi';
@@ -76,10 +75,7 @@ export function ProductDetailScreen() {
   const { data: cart } = useCart();
   const cartBusy = useGlobalMutationStatus(QUERY_KEYS.CART_MUTATION_STATUS);
 
-  const product = useQuery({
-    queryKey: productDetailQueryKey(productId),
-    queryFn: () => fetchProductDetail(Number(productId)),
-  });
+  const product = useQuery(productDetailQuery(productId));
   const record = product.data;
 
   const [chosen, setChosen] = useState<CatalogReference | undefined>(undefined);
@@ -115,11 +111,7 @@ export function ProductDetailScreen() {
     const key = productDetailQueryKey(productId);
     await client.invalidateQueries({ queryKey: key });
     // The invalidation has just read it again: that answer counts as fresh.
-    const fresh = await client.fetchQuery({
-      queryKey: key,
-      queryFn: () => fetchProductDetail(Number(productId)),
-      staleTime: STALE.SECONDS.THIRTY,
-    });
+    const fresh = await client.fetchQuery(productDetailQuery(productId));
     await client.invalidateQueries({ queryKey: notificationReferencesQueryKey });
     const again = fresh.references.find((r) => r.id === chosen?.id);
     if (again) choose(again);

@@ -1,7 +1,10 @@
+import { queryOptions, type QueryClient } from '@tanstack/react-query';
+
 import { catalogProductDecoder } from '@/backend/api/catalogueDecoders';
 import { list, record, z } from '@/backend/api/decode';
 import { bodyFirst, request } from '@/backend/api/http';
 import type { CatalogProduct } from '@/backend/api/catalogue.types';
+import { STALE } from '@/foundation/queryClient';
 import { QUERY_KEYS } from '@/foundation/queryKeys';
 
 /** A size the shopper asked to hear about when it is back in stock. */
@@ -39,4 +42,21 @@ export async function updateNotificationReference(referenceId: number): Promise<
 
 export const productDetailQueryKey = (productId: string) =>
   [QUERY_KEYS.PRODUCT_DETAIL, productId] as const;
+
+/**
+ * A product's record as the detail screen reads it. A record read moments ago (on press-in of
+ * the way into the detail, or by a tile's cart control) is shown as it is, not asked again.
+ */
+export function productDetailQuery(productId: string) {
+  return queryOptions({
+    queryKey: productDetailQueryKey(productId),
+    queryFn: () => fetchProductDetail(Number(productId)),
+    staleTime: STALE.SECONDS.THIRTY,
+  });
+}
 export const notificationReferencesQueryKey = [QUERY_KEYS.NOTIFICATION_REFERENCE] as const;
+
+/** Reads a product's record ahead, as the detail screen will ask for it. */
+export function prefetchProductDetail(client: QueryClient, productId: number): Promise<void> {
+  return client.prefetchQuery(productDetailQuery(String(productId)));
+}
