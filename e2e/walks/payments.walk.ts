@@ -105,24 +105,43 @@ async function cartToConfirm(page: Page, method?: string) {
 }
 
 /**
- * From now until the success splash shows, the page times (ms) of every frame drawn with no text
- * at all: a screen waiting for its code.
+ * From now until the success splash shows, each frame drawn: blank (no text at all: a screen
+ * waiting for its code), the payment screen's wait, the payment screen itself, or anything else.
  */
-async function watchForBlankFrames(page: Page) {
+async function watchFrames(page: Page) {
   // A string, so the bundler for the walks adds nothing the page lacks.
   await page.evaluate(`(() => {
     const start = performance.now();
-    window.__blankFrames = [];
+    window.__frames = [];
     const frame = () => {
       const text = document.body.innerText;
-      if (text.trim() === '') window.__blankFrames.push(Math.round(performance.now() - start));
+      const kind = text.trim() === ''
+        ? 'blank'
+        : text.includes('Estamos procesando tu orden...')
+          ? 'wait'
+          : text.includes('Forma de pago')
+            ? 'payment'
+            : 'other';
+      window.__frames.push([kind, Math.round(performance.now() - start)]);
       if (!text.includes('¡Pedido Confirmado!')) requestAnimationFrame(frame);
     };
     requestAnimationFrame(frame);
   })()`);
 }
 
-const blankFrames = (page: Page) => page.evaluate('window.__blankFrames') as Promise<number[]>;
+type Frame = [kind: 'blank' | 'wait' | 'payment' | 'other', atMs: number];
+
+const framesDrawn = (page: Page) => page.evaluate('window.__frames') as Promise<Frame[]>;
+
+/** The frames after the wait first showed that drew the payment screen again. */
+function paymentAfterWait(frames: Frame[]): number[] {
+  const waited = frames.findIndex(([kind]) => kind === 'wait');
+  if (waited < 0) return [];
+  return frames
+    .slice(waited)
+    .filter(([kind]) => kind === 'payment')
+    .map(([, at]) => at);
+}
 
 export const walks: Walk[] = [
   {
@@ -140,6 +159,20 @@ export const walks: Walk[] = [
       await payBySavedCard(page);
       await seeText(page, '¡Pedido Confirmado!');
       await expectOrdersPlaced(ctx, 1);
+    },
+  },
+  {
+    name: 'payments: a payment address typed on a device with nothing under way and an empty cart opens the cart',
+    async run(ctx) {
+      const { page, appUrl } = ctx;
+      await ctx.setBackendState({ cartLines: [] });
+      for (const path of ['/confirmPayment', '/pendingPayment']) {
+        await openAt(page, appUrl, path);
+        await waitForPath(page, '/cart');
+        await seeText(page, 'Tu carrito está vacío');
+      }
+      await takeScreenshot(page, 'payment-address-empty-cart');
+      if ((await ordersCreated(ctx)) !== 0) throw new Error('an order was placed');
     },
   },
   {
@@ -283,14 +316,24 @@ export const walks: Walk[] = [
       // Opened on the method step, so no earlier step has fetched the splash's code ahead.
       await chooseMethod(page, appUrl, 'Efectivo');
       await button(page, 'Pagar con Efectivo').waitFor();
-      await watchForBlankFrames(page);
+      await watchFrames(page);
       await tap(page, 'Pagar con Efectivo');
       await seeText(page, '¡Pedido Confirmado!');
       await takeScreenshot(page, 'cash-success-at-once');
-      const blank = await blankFrames(page);
+      const frames = await framesDrawn(page);
+      const blank = frames.filter(([kind]) => kind === 'blank').map(([, at]) => at);
       if (blank.length > 0) {
         throw new Error(
           `a blank page showed between "Pagar" and the splash at ${blank.join(', ')}`,
+        );
+      }
+      if (!frames.some(([kind]) => kind === 'wait')) {
+        throw new Error('no wait showed between "Pagar" and the splash');
+      }
+      const again = paymentAfterWait(frames);
+      if (again.length > 0) {
+        throw new Error(
+          `the payment screen showed again after its wait, before the splash, at ${again.join(', ')}`,
         );
       }
     },

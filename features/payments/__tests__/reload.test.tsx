@@ -19,6 +19,8 @@ import {
 import { PAYMENT_METHODS } from '@/foundation/payments';
 import { checkoutRoutes } from '@/foundation/routes';
 
+import { createTestQueryClient } from '@/test/render';
+
 import { createOrder } from '../api/orders';
 import { stepToRebuild, TERAVI_LANDING, type PaymentStateInput } from '../screens/reloadGuard';
 
@@ -53,6 +55,16 @@ describe('what the payment screen lacks', () => {
     ['products without a slot', { selectedShippingDate: '2030-01-02' }, checkoutRoutes.cart],
     ['products with the day but no card', DELIVERY, checkoutRoutes.newPaymentMethod],
     ['products with the day and a card', { ...DELIVERY, selectedCreditCard: CARD }, undefined],
+    [
+      'products with every choice and an empty cart',
+      { ...DELIVERY, selectedCreditCard: CARD, cartIsEmpty: true },
+      checkoutRoutes.cart,
+    ],
+    [
+      'an order placed, with the cart emptied by it',
+      { orderCreatedId: 4023, cartIsEmpty: true },
+      undefined,
+    ],
     [
       'products with the day and PSE',
       { ...DELIVERY, selectedPaymentMethod: PAYMENT_METHODS.PSE },
@@ -135,6 +147,17 @@ describe('the payment screen opened by a reload', () => {
     expect(screen).toHavePathname('/pendingPayment');
     expect(screen.getAllByText('PSE').length).toBeGreaterThan(0);
   });
+
+  it.each(['/confirmPayment', '/pendingPayment'])(
+    'opened at %s with nothing under way and no line in the cart leads to the cart',
+    async (url) => {
+      backend.server.state.cartLines = [];
+      client = createTestQueryClient();
+      await openAt(url);
+      await waitFor(() => expect(screen).toHavePathname('/cart'));
+      expect(ordersPlaced()).toBe(0);
+    },
+  );
 
   it('stays when no purchase was under way (opened by a link)', async () => {
     await openConfirm();

@@ -1,6 +1,6 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
-import { useNavigation } from 'expo-router';
-import { useEffect, useRef, useState } from 'react';
+import { useFocusEffect, useNavigation } from 'expo-router';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useCart } from '@/backend/api/cart';
 import { getUserPhones } from '@/backend/api/teravi';
@@ -14,6 +14,7 @@ import {
   useTipFlowConfig,
 } from '@/features/checkout';
 import { useCheckoutRouter } from '@/foundation/checkoutRouter';
+import { startBusy } from '@/foundation/busy';
 import { getPaymentMethodText } from '@/foundation/payments';
 import { QUERY_KEYS } from '@/foundation/queryKeys';
 import { checkoutRoutes } from '@/foundation/routes';
@@ -30,6 +31,7 @@ import {
   decideCvvConfirm,
   decidePayAction,
   getActualPaymentMethod,
+  resultLeavesScreen,
 } from './payAction';
 import type { PaymentDeps } from './paymentDeps';
 import { placeNewOrder, retryPayment, type PlacementDeps } from './placeOrder';
@@ -41,6 +43,8 @@ const PAYMENT_ROUTES: readonly string[] = [
   checkoutRoutes.confirmPayment,
   checkoutRoutes.pendingPayment,
 ];
+/** After this long without the next screen the payment screen shows itself again. */
+const MOVE_LOST_MS = 3000;
 
 export interface PaymentHandlerInput {
   cvv: string;
@@ -104,16 +108,46 @@ export function usePaymentHandler(input: PaymentHandlerInput): PaymentHandlerRes
   const move = useLatest(goToNextCheckoutStep);
   const navigation = useNavigation();
 
+  // From a result until the next screen takes this one's place the wait stays up: the payment
+  // screen must not come back for the moment the move takes.
+  const moving = useRef<(() => void) | undefined>(undefined);
+  const focused = useRef(false);
+  const stopMoving = useCallback(() => {
+    moving.current?.();
+    moving.current = undefined;
+  }, []);
+  // Left (for the next screen, or the shopper went elsewhere) or gone: nothing to wait for.
+  useFocusEffect(
+    useCallback(() => {
+      focused.current = true;
+      return () => {
+        focused.current = false;
+        stopMoving();
+      };
+    }, [stopMoving]),
+  );
+
   useEffect(() => {
     if (trigger === undefined || trigger === lastTrigger.current) return undefined;
     lastTrigger.current = trigger;
+    let lost: ReturnType<typeof setTimeout> | undefined;
     const timer = setTimeout(() => {
+      const { route: current, checkout: now } = latest.current;
       // A late answer never moves a shopper who has gone back to another step meanwhile.
-      if (!navigation.isFocused() || !PAYMENT_ROUTES.includes(latest.current.route)) return;
+      if (!navigation.isFocused() || !PAYMENT_ROUTES.includes(current)) {
+        stopMoving();
+        return;
+      }
       move.current();
+      if (!resultLeavesScreen(current, now.isPaymentPending)) stopMoving();
+      // A move that never lands must not leave the wait up for good.
+      else lost = setTimeout(stopMoving, MOVE_LOST_MS);
     }, 0);
-    return () => clearTimeout(timer);
-  }, [trigger, move, latest, navigation]);
+    return () => {
+      clearTimeout(timer);
+      clearTimeout(lost);
+    };
+  }, [trigger, move, latest, navigation, stopMoving]);
 
   const state = () => latest.current.checkout;
   const base: PaymentDeps = {
@@ -124,7 +158,15 @@ export function usePaymentHandler(input: PaymentHandlerInput): PaymentHandlerRes
     actualMethod: () => getActualPaymentMethod(state().selectedPaymentMethod, daviplataDeUna),
     methodText: () => getPaymentMethodText(state().selectedPaymentMethod),
     lastOrder,
-    moveOn: () => setTrigger(String(Date.now())),
+    moveOn: () => {
+      const next = String(Date.now());
+      // Held in the order's busy flag, so its release by the request cannot show this screen.
+      // Only a screen showing waits, and only for a move still to come (one per millisecond).
+      if (focused.current && next !== lastTrigger.current) {
+        moving.current ??= startBusy(QUERY_KEYS.CREATE_ORDER_MUTATION_STATUS, queryClient);
+      }
+      setTrigger(next);
+    },
   };
   const result = {
     ...base,

@@ -2,6 +2,7 @@ import { useRouter, type Href } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
 
 import { logError } from '@/analytics';
+import { useCart } from '@/backend/api/cart';
 import { readAttempt, type PurchaseKind } from '@/backend/purchase/purchaseAttempt';
 import { isCheckoutUnderWay, markCheckoutUnderWay, useCheckoutContext } from '@/features/checkout';
 import { useCheckoutRouter } from '@/foundation/checkoutRouter';
@@ -18,6 +19,8 @@ export interface PaymentStateInput {
   selectedPaymentMethod: number;
   selectedCreditCard: unknown;
   selectedTeraviPlan: unknown;
+  /** The cart was read and holds no line: a products order has nothing to pay. */
+  cartIsEmpty?: boolean;
 }
 
 /** The teravi landing, where a plan is chosen before its purchase starts. */
@@ -42,8 +45,9 @@ export function stepToRebuild(input: PaymentStateInput): string | undefined {
     if (noCard) return checkoutRoutes.newPaymentMethod;
     return onDelivery && noDelivery ? checkoutRoutes.shippingDates : undefined;
   }
-  // The cart leads through the delivery day and the method again (a national city skips the day).
-  if (noDelivery) return checkoutRoutes.cart;
+  // The cart leads through the delivery day and the method again (a national city skips the day);
+  // an empty one says so and leads to the shop.
+  if (input.cartIsEmpty || noDelivery) return checkoutRoutes.cart;
   return noCard ? checkoutRoutes.newPaymentMethod : undefined;
 }
 
@@ -61,17 +65,25 @@ export function usePaymentReloadGuard(
   const checkout = useCheckoutContext();
   const router = useCheckoutRouter(isBuyingMembership, isBuyingTeravi);
   const plainRouter = useRouter();
+  const cart = useCart();
+  const productsOrder = !isBuyingMembership && !isBuyingTeravi && !readsItsOrder;
+  // Products wait for the cart's first read (a disabled query is never read: nothing to wait for).
+  const cartRead = !productsOrder || !cart.isPending || cart.fetchStatus === 'idle';
+  const cartIsEmpty = productsOrder && cart.isSuccess && !cart.data?.references?.length;
   // An order handed over by its number fills the choices from the backend a moment later.
   const rebuild = readsItsOrder
     ? undefined
-    : stepToRebuild({ ...checkout, isBuyingMembership, isBuyingTeravi });
+    : stepToRebuild({ ...checkout, isBuyingMembership, isBuyingTeravi, cartIsEmpty });
   // Only what the screen opened with counts: later changes are the shopper's own steps.
-  const [openedWithout] = useState(rebuild);
-  const [deciding, setDeciding] = useState(openedWithout !== undefined);
+  const [opened, setOpened] = useState(cartRead ? { step: rebuild, cartIsEmpty } : undefined);
+  if (!opened && cartRead) setOpened({ step: rebuild, cartIsEmpty });
+  const openedWithout = opened?.step;
+  const nothingToPay = opened?.cartIsEmpty === true;
+  const [settled, setSettled] = useState(false);
   const decided = useRef(false);
 
   useEffect(() => {
-    if (decided.current) return;
+    if (decided.current || !opened) return;
     decided.current = true;
     if (openedWithout === undefined) {
       void markCheckoutUnderWay().catch(() => undefined);
@@ -80,9 +92,11 @@ export function usePaymentReloadGuard(
     const kind: PurchaseKind = isBuyingTeravi ? 'teraviPlan' : 'order';
     void (async () => {
       try {
-        // Opened without ever passing the steps (a link, a fresh start): nothing was lost.
+        // Opened without ever passing the steps (a link, a fresh start): nothing was lost, and
+        // the screen stays unless there is nothing in the cart to pay for.
         if (!(await isCheckoutUnderWay())) {
-          setDeciding(false);
+          if (nothingToPay) leave(checkoutRoutes.cart);
+          else setSettled(true);
           return;
         }
         const placed = (await readAttempt(kind))?.placedOrderId;
@@ -104,7 +118,7 @@ export function usePaymentReloadGuard(
       if (step === TERAVI_LANDING) plainRouter.replace(TERAVI_LANDING as Href);
       else router.replace(step);
     }
-  }, [openedWithout, isBuyingTeravi, router, plainRouter]);
+  }, [opened, openedWithout, nothingToPay, isBuyingTeravi, router, plainRouter]);
 
-  return deciding;
+  return !opened || (openedWithout !== undefined && !settled);
 }

@@ -1,0 +1,127 @@
+import type { QueryClient } from '@tanstack/react-query';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { ComponentProps } from 'react';
+
+import type { TestBackend } from '@/backend/testUtils';
+import {
+  clientWithCart,
+  openCheckout,
+  startCheckoutBackend,
+  stopToasts,
+} from '@/features/checkout/testing';
+import type { PaymentCards as PaymentCardsType } from '../screens/PaymentCards';
+import type { NolviLoading as NolviLoadingType } from '@/ui/loading/NolviLoading';
+
+import { STAND_IN_TEXTS } from '../widget/paymentWidget.standIn';
+
+// What the payment screen drew, in order: its cards or its wait.
+const mockDrawn: string[] = [];
+
+jest.mock('../screens/PaymentCards', () => {
+  const actual = jest.requireActual('../screens/PaymentCards');
+  const { createElement } = jest.requireActual('react');
+  return {
+    ...actual,
+    PaymentCards: (props: ComponentProps<typeof PaymentCardsType>) => {
+      mockDrawn.push('cards');
+      return createElement(actual.PaymentCards, props);
+    },
+  };
+});
+
+jest.mock('@/ui/loading/NolviLoading', () => {
+  const actual = jest.requireActual('@/ui/loading/NolviLoading');
+  const { createElement } = jest.requireActual('react');
+  return {
+    ...actual,
+    NolviLoading: (props: ComponentProps<typeof NolviLoadingType>) => {
+      if (props.message === 'Estamos procesando tu orden...') mockDrawn.push('wait');
+      return createElement(actual.NolviLoading, props);
+    },
+  };
+});
+
+let backend: TestBackend;
+let client: QueryClient;
+
+beforeEach(async () => {
+  backend = await startCheckoutBackend();
+  client = await clientWithCart();
+  mockDrawn.length = 0;
+});
+afterEach(stopToasts);
+
+async function tap(name: string | RegExp) {
+  // Screens below in the stack stay mounted: the one on top is drawn last.
+  const button = (await screen.findAllByRole('button', { name })).at(-1)!;
+  await waitFor(() => expect(button).toBeEnabled());
+  fireEvent.press(button);
+  await act(async () => undefined);
+}
+
+async function payWith(method: string) {
+  fireEvent.press(await screen.findByText(method));
+  await tap('Continuar');
+}
+
+/** What the screen drew from its wait on (none when it never waited). */
+const fromTheWait = () => mockDrawn.slice(mockDrawn.indexOf('wait'));
+
+describe('after "Pagar"', () => {
+  it('keeps the wait up until the success splash takes the screen', async () => {
+    openCheckout('/newPaymentMethod', client, { authUser: { id: 1001 } });
+    await payWith('Efectivo');
+    await tap('Pagar con Efectivo');
+    await screen.findByText('¡Pedido Confirmado!', {}, { timeout: 5000 });
+    expect(mockDrawn).toContain('wait');
+    expect(fromTheWait()).not.toContain('cards');
+  });
+
+  it('shows the screen again with its message when the order is refused', async () => {
+    backend.scenario({ method: 'POST', path: '/v1/orders', kind: 'status', status: 500 });
+    openCheckout('/newPaymentMethod', client, { authUser: { id: 1001 } });
+    await payWith('Efectivo');
+    await tap('Pagar con Efectivo');
+    await screen.findByText('Hubo un error');
+    expect(fromTheWait().at(-1)).toBe('cards');
+    expect(screen).toHavePathname('/confirmPayment');
+  });
+
+  it('leaves no wait behind for a screen gone back from while its order ran', async () => {
+    backend.scenario({ method: 'POST', path: '/v1/orders', kind: 'slow', delayMs: 300, times: 1 });
+    openCheckout('/newPaymentMethod', client, { authUser: { id: 1001 } });
+    await payWith('Efectivo');
+    await tap('Pagar con Efectivo');
+    await screen.findByText('Estamos procesando tu orden...');
+    const { router } = jest.requireActual('expo-router') as typeof import('expo-router');
+    act(() => router.back());
+    await waitFor(() => expect(screen).toHavePathname('/newPaymentMethod'));
+    // The first order is answered while the shopper is on the method step.
+    await waitFor(() => expect(backend.server.state.orders).toHaveLength(1));
+    await act(async () => undefined);
+    await payWith('Efectivo');
+    await tap('Pagar con Efectivo');
+    await screen.findByText('¡Pedido Confirmado!', {}, { timeout: 5000 });
+    expect(backend.server.state.orders).toHaveLength(1);
+  });
+
+  it('lets go of the wait when the pending screen stays pending', async () => {
+    openCheckout('/newPaymentMethod', client, { authUser: { id: 1001 } });
+    await payWith('Nequi');
+    await tap('Pagar con Nequi');
+    await tap(STAND_IN_TEXTS.close);
+    await screen.findByText('Pago pendiente', {}, { timeout: 5000 });
+    await tap('Reintentar pago');
+    await tap('Reintentar pago');
+    await payWith('Nequi');
+    await tap('Pagar con Nequi');
+    mockDrawn.length = 0;
+    // Closed again: still pending, so the step machine keeps the shopper here.
+    await tap(STAND_IN_TEXTS.close);
+    await waitFor(() => expect(mockDrawn.at(-1)).toBe('cards'));
+    expect(mockDrawn).toContain('wait');
+    expect(screen).toHavePathname('/pendingPayment');
+    expect(screen.queryByText('Estamos procesando tu orden...')).toBeNull();
+    expect(screen.getAllByRole('button', { name: 'Reintentar pago' }).at(-1)).toBeEnabled();
+  });
+});
