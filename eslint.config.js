@@ -39,11 +39,19 @@ module.exports = defineConfig([
       ],
     },
   },
-  // Which imports may reach past an area's index.ts: a route file imports the screen it draws by
-  // its path (each route file is a chunk of its own, so the screen loads with it), and anyone may
-  // import an area's lazy modules by path: `lazyScreens.tsx`, `Lazy*.tsx` and the `load*.ts`
-  // loaders, built with `@/ui/lazyScreen`. Through the index they would pull the very screens
-  // they hold back into the code every start loads. Everything else goes through the index.
+  // Which imports may reach past an area's index.ts (features/__tests__/areaImports.test.ts checks
+  // every one):
+  // - a route file imports the screen it draws by its path: each route file is a chunk of its
+  //   own, so the screen loads with it;
+  // - anyone may import an area's lazy modules by path: those built with `@/ui/lazyScreen`
+  //   (`lazyScreens.tsx`, `Lazy*.tsx`, `SearchOnFirstOpen.tsx`) and the `load*.ts` loaders;
+  //   through the index they would pull the very screens they hold back into the code every
+  //   start loads (the `*Chunk.ts` modules the loaders load are for the loaders and Jest's
+  //   stand-ins only);
+  // - another area may name a module of the index by its path, taking only what the index exports
+  //   from it: the index would carry the area's screens into the importer's chunk.
+  // Everything else goes through the index, and an area's own files import each other by
+  // relative path.
   {
     // The frame shows features' pieces only as they hand them in (props, slots).
     files: ['frame/**'],

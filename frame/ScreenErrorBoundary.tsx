@@ -1,12 +1,11 @@
 import type { ErrorBoundaryProps } from 'expo-router';
 import { useEffect } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { logError } from '@/analytics';
-import { COLORS, SPACING_SIZES } from '@/foundation/theme';
 import { Button } from '@/ui/buttons/Button';
 
-import { statusText } from './statusText';
+import { statusPage, statusText } from './statusText';
 
 export interface ScreenErrorBoundaryProps extends ErrorBoundaryProps {
   /** Leaves the broken screen; absent where the screen has no way back of its own to offer. */
@@ -22,7 +21,7 @@ export function ScreenErrorBoundary({ error, retry, onBack }: ScreenErrorBoundar
     logError(error, { isFatal: false, message: 'Screen render error' });
   }, [error]);
   return (
-    <View style={styles.root} testID="screen-error">
+    <View style={statusPage.root} testID="screen-error">
       <Text accessibilityRole="header" style={statusText.title}>
         Algo salió mal
       </Text>
@@ -32,13 +31,3 @@ export function ScreenErrorBoundary({ error, retry, onBack }: ScreenErrorBoundar
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  root: {
-    flex: 1,
-    justifyContent: 'center',
-    padding: SPACING_SIZES.l,
-    gap: SPACING_SIZES.m,
-    backgroundColor: COLORS.white,
-  },
-});

@@ -46,6 +46,7 @@ export { Toast, type ToastViewProps } from './toast/Toast';
 export { ToastWrapper } from './toast/ToastWrapper';
 
 export { Information, type InformationProps } from './information/Information';
+export { SuccessSplash, type SuccessSplashProps } from './information/SuccessSplash';
 export { hasOnlyCats, ICONS, type IconKey } from './information/moodPictures';
 
 export { DEFAULT_COLOR, Skeleton, type SkeletonProps } from './loading/Skeleton';

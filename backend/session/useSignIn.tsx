@@ -166,48 +166,52 @@ export function useSignIn(session: SessionOperations) {
     [queryClient, storeSession, leaveGuestMode, guestModeRef, signingInRef, blankLoginAndRegister],
   );
 
+  // Both ways in report and finish alike; a failed check or request is reported with its reason.
+  const signInWith = async (
+    { redirect, funnel }: { redirect: string; funnel?: string },
+    request: () => Promise<SignInReply>,
+    failure: { message: string; show?: (reason: string) => void },
+  ) => {
+    try {
+      const reply = await request();
+      Analytics.events.auth.login.credentials.success({ ...withoutToken(reply), funnel });
+      await completeSignIn(reply, redirect);
+      return withoutToken(reply);
+    } catch (error) {
+      const reason = reasonOf(error, SIGN_IN_FAILED);
+      failure.show?.(reason);
+      Analytics.events.auth.login.credentials.error({ reason, funnel });
+      logError(error, { message: failure.message });
+      throw new MessageError(reason);
+    }
+  };
+
   const loginWithCredentialsMutation = useMutation({
-    mutationFn: async (variables: CredentialsLoginVariables) => {
-      try {
-        setMsgErrorLogin('');
-        if (!variables.email) throw new MessageError('Debes ingresar un correo');
-        if (!variables.password) throw new MessageError('Debes ingresar una contraseña');
-        const reply = await loginWithCredentials(variables);
-        Analytics.events.auth.login.credentials.success({
-          ...withoutToken(reply),
-          funnel: variables.funnel,
-        });
-        await completeSignIn(reply, variables.redirect);
-        return withoutToken(reply);
-      } catch (error) {
-        const reason = reasonOf(error, SIGN_IN_FAILED);
-        setMsgErrorLogin(reason);
-        Analytics.events.auth.login.credentials.error({ reason, funnel: variables.funnel });
-        logError(error, { message: 'loginWithCredentialsMutation error' });
-        throw new MessageError(reason);
-      }
+    mutationFn: (variables: CredentialsLoginVariables) => {
+      setMsgErrorLogin('');
+      return signInWith(
+        variables,
+        () => {
+          if (!variables.email) throw new MessageError('Debes ingresar un correo');
+          if (!variables.password) throw new MessageError('Debes ingresar una contraseña');
+          return loginWithCredentials(variables);
+        },
+        { message: 'loginWithCredentialsMutation error', show: setMsgErrorLogin },
+      );
     },
   });
 
   const loginWithOtpMutation = useMutation({
-    mutationFn: async (variables: OtpLoginVariables) => {
-      try {
-        if (!variables.email) throw new MessageError('Debes ingresar un correo');
-        if (!variables.otp) throw new MessageError('Debes ingresar el código');
-        const reply = await loginWithOtp(variables);
-        Analytics.events.auth.login.credentials.success({
-          ...withoutToken(reply),
-          funnel: variables.funnel,
-        });
-        await completeSignIn(reply, variables.redirect);
-        return withoutToken(reply);
-      } catch (error) {
-        const reason = reasonOf(error, SIGN_IN_FAILED);
-        Analytics.events.auth.login.credentials.error({ reason, funnel: variables.funnel });
-        logError(error, { message: 'loginWithOtpMutation error' });
-        throw new MessageError(reason);
-      }
-    },
+    mutationFn: (variables: OtpLoginVariables) =>
+      signInWith(
+        variables,
+        () => {
+          if (!variables.email) throw new MessageError('Debes ingresar un correo');
+          if (!variables.otp) throw new MessageError('Debes ingresar el código');
+          return loginWithOtp(variables);
+        },
+        { message: 'loginWithOtpMutation error' },
+      ),
   });
 
   const registerFromSocial = useCallback(

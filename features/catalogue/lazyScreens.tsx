@@ -10,7 +10,7 @@ import { ProductDetailSkeletonLoader, ProductsListingSkeleton } from './product/
 
 // The catalogue's code and what it shares with the cart load on first use, not with the code
 // every first screen waits for: a screen module shared by several routes would be bundled there.
-const catalogue = lazyScreensOf(() => import('./screens'));
+const catalogue = lazyScreensOf(() => import('./catalogueChunk'));
 export const preloadCatalogueScreens = catalogue.preload;
 
 // Until then each shows the placeholder it shows while its data loads.

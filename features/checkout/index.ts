@@ -49,8 +49,10 @@ export { getCheckoutSummary, type CheckoutSummary } from './totals/getCheckoutSu
 export { CartPrice, type CartPriceProps } from './totals/CartPrice';
 export { TotalsCheckout, type TotalsCheckoutProps } from './totals/TotalsCheckout';
 export {
+  MEMBERSHIP_BENEFIT_SUBTITLE,
   MEMBERSHIP_BENEFIT_URL,
   MembershipBenefitBanner,
+  MembershipBenefitReminder,
   type MembershipBenefitBannerProps,
 } from './success/MembershipBenefitBanner';
 export {

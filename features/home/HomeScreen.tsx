@@ -2,13 +2,11 @@ import { useQuery } from '@tanstack/react-query';
 import { useCallback, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
 
-import { Analytics } from '@/analytics';
 import { useAuthContext } from '@/backend/session/AuthProvider';
 import { COUNTRY_ID_MEXICO } from '@/foundation/constants';
 import { ORIGIN_FAVORITE_PRODUCTS } from '@/foundation/domain';
 import { haptics } from '@/foundation/platform/haptics';
 import { COLORS, SPACING_SIZES } from '@/foundation/theme';
-import { usePageView } from '@/frame/usePageView';
 
 import { favouriteProductsQuery, lastOrderProductsQuery, recommendedProductsQuery } from './api';
 import { AlertBanner } from './sections/AlertBanner';
@@ -40,7 +38,6 @@ export function HomeScreen() {
   const [refreshing, setRefreshing] = useState(false);
   const refresh = useHomeRefresh();
 
-  usePageView(Analytics.events.home.launch.viewHomeScreen);
   useMembershipRefresh();
   useHomeTabPress(scrollRef, refresh, setRefreshing);
 

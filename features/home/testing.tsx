@@ -2,7 +2,8 @@
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { Stack, Tabs } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
-import type { ComponentType, ReactNode } from 'react';
+import path from 'node:path';
+import type { ComponentType, ReactElement, ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { sdkRecorder } from '@/analytics/testing';
@@ -14,9 +15,7 @@ import { DEV_TOKEN, type DevState, type Scenario } from '@/devserver/state';
 import { AUTH_STORAGE_KEY } from '@/foundation/constants';
 import { haptics } from '@/foundation/platform/haptics.recording';
 import { Storage } from '@/foundation/storage';
-import { createTestQueryClient } from '@/test/render';
-
-import { HomeScreen } from './HomeScreen';
+import { createTestQueryClient, ROUTES_DIR } from '@/test/render';
 
 export type Session = Partial<AuthContextValue>;
 
@@ -32,6 +31,10 @@ export interface HomeHarness {
   backend: TestBackend;
   client: QueryClient;
 }
+
+/** A route file's component: the screen with what its route adds (page view, guard). */
+export const routeOf = (file: string): (() => ReactElement | null) =>
+  jest.requireActual<{ default: () => ReactElement | null }>(path.join(ROUTES_DIR, file)).default;
 
 const placeholder = (name: string) => {
   const Placeholder = () => <Text>{name}</Text>;
@@ -85,7 +88,7 @@ export async function renderWithBackend({
         </QueryClientProvider>
       ),
       '(tabs)/_layout': () => <Tabs screenOptions={{ headerShown: false }} />,
-      '(tabs)/home': HomeScreen,
+      '(tabs)/home': routeOf('(tabs)/home'),
       '(tabs)/member': placeholder('member tab'),
       '(tabs)/purchases': placeholder('purchases tab'),
       'auth/index': placeholder('sign-in entry'),

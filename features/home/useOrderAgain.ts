@@ -58,7 +58,11 @@ export function useOrderAgain(
       } as Href),
     [router],
   );
-  const { mutate, isPending } = useCartMutation(openCart, false, undefined, true);
+  const { mutate, isPending } = useCartMutation({
+    onResult: openCart,
+    showFeedback: false,
+    isRepeatingOrder: true,
+  });
 
   // An empty order writes nothing: as a whole-cart write it would empty the cart.
   const usable = items && items.length > 0 ? items : undefined;

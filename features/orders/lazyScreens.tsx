@@ -7,7 +7,7 @@ import { OrderHistorySkeletonLoader } from './history/OrderHistorySkeletonLoader
 
 // The purchases tab and the account page draw the same history: loaded from one module on
 // first use, it stays out of the code every first screen waits for.
-const orders = lazyScreensOf(() => import('./screens'));
+const orders = lazyScreensOf(() => import('./ordersChunk'));
 export const preloadOrderScreens = orders.preload;
 
 const styles = StyleSheet.create({

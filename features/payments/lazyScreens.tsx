@@ -1,9 +1,9 @@
 import { NolviLoading } from '@/ui/loading/NolviLoading';
 import { lazyScreensOf } from '@/ui/lazyScreen';
 
-import { loadPaymentScreens } from './screens/loadPaymentScreens';
+import { loadPaymentChunk } from './loadPaymentChunk';
 
-const payments = lazyScreensOf(loadPaymentScreens);
+const payments = lazyScreensOf(loadPaymentChunk);
 export const preloadPaymentScreens = payments.preload;
 
 type Origin = { originScreen?: 'checkout' | 'account' };

@@ -16,6 +16,7 @@ export { GuestCountrySelectionScreen } from './GuestCountrySelectionScreen';
 export { LoginScreen } from './LoginScreen';
 export { LoginWithOTPScreen } from './LoginWithOTPScreen';
 export { ConfirmPhoneScreen } from './register/ConfirmPhoneScreen';
+export { formatPhoneNumber, maskPhoneDigits } from './register/phoneFormat';
 export { RegisterPhoneScreen } from './register/RegisterPhoneScreen';
 export { RegisterScreen } from './register/RegisterScreen';
 export { RegisterSuccessScreen } from './register/RegisterSuccessScreen';

@@ -11,7 +11,6 @@ import { checkoutRoutes } from '@/foundation/routes';
 import { COLORS, FONT_SIZES, SPACING_SIZES } from '@/foundation/theme';
 import { Screen } from '@/frame/Screen';
 import { TopBar } from '@/frame/topBar/TopBar';
-import { usePageView } from '@/frame/usePageView';
 import { Select } from '@/ui/select/Select';
 
 import { citiesQuery, storesQuery, type StoreLocation } from './api';
@@ -30,8 +29,6 @@ export function StoresScreen() {
   const stores = useQuery(storesQuery());
   const cities = useQuery(citiesQuery(countryId));
   const [selected, setSelected] = useState('');
-
-  usePageView(Analytics.events.account.pageviews.pageviewAccount);
 
   const storeList = Array.isArray(stores.data) ? stores.data : NO_STORES;
   const cityList = Array.isArray(cities.data) ? cities.data : NO_CITIES;

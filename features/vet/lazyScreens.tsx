@@ -1,10 +1,10 @@
 import { NolviLoading } from '@/ui/loading/NolviLoading';
 import { lazyScreensOf } from '@/ui/lazyScreen';
 
-import { loadVetScreens } from './loadVetScreens';
+import { loadVetChunk } from './loadVetChunk';
 
 // A screen shared by two route files would otherwise join the chunk every screen loads at start.
-const vet = lazyScreensOf(loadVetScreens);
+const vet = lazyScreensOf(loadVetChunk);
 export const preloadVetScreens = vet.preload;
 
 const loading = <NolviLoading fullScreen />;

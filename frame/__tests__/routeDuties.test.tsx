@@ -1,12 +1,14 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderRouter } from 'expo-router/testing-library';
+import fs from 'node:fs';
+import path from 'node:path';
 import type { ReactElement } from 'react';
 
 import { loggedEvents, sdkRecorder } from '@/analytics/testing';
 import { TestAuthProvider } from '@/backend/session/TestAuthProvider';
 import { createDevServer, devFetch } from '@/devserver/app';
-import { createTestQueryClient, routeFilesOf } from '@/test/render';
+import { createTestQueryClient, ROUTES_DIR, routeFilesOf } from '@/test/render';
 import { routeFile } from '@/test/routes';
 
 // The route files' duties only: the screens they render are the features' own business.
@@ -65,6 +67,12 @@ const PAGE_VIEWS: [string, string][] = [
   ['membership/activateMembership', 'pageview_activate_membership'],
   ['membership/myCreditCards', 'pageview_my_credit_cards'],
   ['membership/successMembershipScreen', 'pageview_success_membership'],
+  ['account/index', 'pageview_account'],
+  ['account/security/index', 'pageview_security'],
+  ['account/orders/index', 'view_order_history'],
+  ['(checkout)/orderRecipient', 'pageview_order_recipient'],
+  ['(checkout)/orderRecipientForm', 'pageview_order_recipient_form'],
+  ['(checkout)/orderRecipientReception', 'pageview_order_recipient_reception'],
 ];
 
 describe('page views of the route files', () => {
@@ -73,6 +81,39 @@ describe('page views of the route files', () => {
     renderRouter({ index: Route }, { initialUrl: '/' });
     await act(async () => undefined);
     expect(loggedEvents().map((logged) => logged.name)).toEqual([event]);
+  });
+
+  // A tab that draws nothing for the visitor sends nothing either; the guest's profile is not
+  // the account menu.
+  const SIGNED_IN = { isGuestMode: false, token: 'token-a' };
+  const GUEST = { isGuestMode: true, token: '' };
+  const SIGNED_OUT = { isGuestMode: false, token: '' };
+  it.each([
+    ['(tabs)/home', SIGNED_IN, ['view_home_screen']],
+    ['(tabs)/home', SIGNED_OUT, []],
+    ['(tabs)/promotions', SIGNED_IN, ['view_promotions_screen']],
+    ['(tabs)/promotions', GUEST, []],
+    ['(tabs)/purchases', SIGNED_IN, ['view_order_history']],
+    ['(tabs)/purchases', GUEST, []],
+    ['(tabs)/profile', SIGNED_IN, ['pageview_account']],
+    ['(tabs)/profile', GUEST, []],
+    ['stores/index', GUEST, ['pageview_account']],
+  ])('%s with the session %j sends %j', async (file, session, events) => {
+    const { Slot } = jest.requireActual('expo-router') as typeof import('expo-router');
+    renderRouter(
+      {
+        _layout: () => (
+          <TestAuthProvider value={session}>
+            <Slot />
+          </TestAuthProvider>
+        ),
+        index: routeFile(file),
+        'auth/index': () => null,
+      },
+      { initialUrl: '/' },
+    );
+    await act(async () => undefined);
+    expect(loggedEvents().map((logged) => logged.name)).toEqual(events);
   });
 
   it('sends it again when the shopper comes back to the route', async () => {
@@ -106,6 +147,26 @@ describe('page views of the route files', () => {
         params: expect.objectContaining({ isBuyingMembership: expected }),
       }),
     ]);
+  });
+});
+
+// Focus page views are the route files' duty: a screen drawn by two routes, or behind a guard,
+// would otherwise send them where the route means none.
+describe('who sends the page views', () => {
+  const ROOT = path.join(ROUTES_DIR, '..');
+  const sources = (dir: string): string[] =>
+    fs.readdirSync(path.join(ROOT, dir), { withFileTypes: true }).flatMap((entry) => {
+      const relative = path.join(dir, entry.name);
+      if (entry.isDirectory()) return sources(relative);
+      return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [relative] : [];
+    });
+
+  it('only route files call usePageView', () => {
+    const outside = ['features', 'frame', 'ui', 'backend']
+      .flatMap(sources)
+      .filter((file) => file !== path.join('frame', 'usePageView.ts'))
+      .filter((file) => /\busePageView\b/.test(fs.readFileSync(path.join(ROOT, file), 'utf8')));
+    expect(outside).toEqual([]);
   });
 });
 

@@ -3,9 +3,9 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { useAuthContext } from '@/backend/session/AuthProvider';
-import { BORDER_RADIUS, COLORS, FONT_SIZES, SPACING_SIZES } from '@/foundation/theme';
+import { COLORS, FONT_SIZES } from '@/foundation/theme';
 
-import { INPUT_SEARCH_HEIGHT } from './constants';
+import { searchFieldStyle } from './constants';
 import { useSearchModal } from './searchModalSlot';
 import { useRouteSearch } from './useRouteSearch';
 
@@ -22,7 +22,7 @@ export function SearchBar({ inputPlaceholder = 'Busca en Nolvi' }: { inputPlaceh
         accessibilityRole="search"
         accessibilityLabel={search || inputPlaceholder}
         onPress={() => setOpenSearchBar(true)}
-        style={[styles.field, isMember && styles.member]}
+        style={[searchFieldStyle.field, isMember && styles.member]}
         testID="search-bar"
       >
         <Feather name="search" color={COLORS.light} size={FONT_SIZES.l} />
@@ -36,16 +36,6 @@ export function SearchBar({ inputPlaceholder = 'Busca en Nolvi' }: { inputPlaceh
 }
 
 const styles = StyleSheet.create({
-  field: {
-    flex: 1,
-    height: INPUT_SEARCH_HEIGHT,
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: SPACING_SIZES.s,
-    paddingHorizontal: SPACING_SIZES.m,
-    borderRadius: BORDER_RADIUS.xl,
-    backgroundColor: COLORS.background,
-  },
   member: { borderWidth: 2, borderColor: COLORS.membership },
   text: { flex: 1, fontSize: FONT_SIZES.m, color: COLORS.dark },
   placeholder: { color: COLORS.light },

@@ -1,7 +1,15 @@
+import { Analytics } from '@/analytics';
 import { useAuthContext } from '@/backend/session/AuthProvider';
 import { useAuthGuard } from '@/backend/useAuthGuard';
 import { AccountScreen, GuestProfileScreen } from '@/features/account/lazyScreens';
 import { useIsSignedOutVisitor } from '@/frame/routeGuards';
+import { usePageView } from '@/frame/usePageView';
+
+// The account page view belongs to the menu: a guest's profile does not send it.
+function AccountMenu() {
+  usePageView(Analytics.events.account.pageviews.pageviewAccount);
+  return <AccountScreen />;
+}
 
 export default function ProfileRoute() {
   useAuthGuard();
@@ -9,5 +17,5 @@ export default function ProfileRoute() {
   const { isGuestMode } = useAuthContext();
   const signedOut = useIsSignedOutVisitor();
   if (signedOut) return null;
-  return isGuestMode ? <GuestProfileScreen /> : <AccountScreen />;
+  return isGuestMode ? <GuestProfileScreen /> : <AccountMenu />;
 }

@@ -5,10 +5,10 @@ jest.mock('@/features/account/userData/loadForms', () => ({
 }));
 // Route files load these screens lazily; Jest takes them directly.
 jest.mock('@/features/account/lazyScreens', () => ({
-  ...require('@/features/account/screens'),
+  ...require('@/features/account/profileChunk'),
   preloadAccountScreens: () => Promise.resolve(),
 }));
 jest.mock('@/features/orders/lazyScreens', () => ({
-  ...require('@/features/orders/screens'),
+  ...require('@/features/orders/ordersChunk'),
   preloadOrderScreens: () => Promise.resolve(),
 }));

@@ -6,7 +6,7 @@ jest.mock('@/features/catalogue/search/loadBuiltInSearchListing', () => ({
 }));
 // Route files load the catalogue's screens lazily; Jest takes them directly.
 jest.mock('@/features/catalogue/lazyScreens', () => ({
-  ...require('@/features/catalogue/screens'),
+  ...require('@/features/catalogue/catalogueChunk'),
   preloadCatalogueScreens: () => Promise.resolve(),
   preloadProductDetail: (...args: [never, number]) =>
     void require('@/features/catalogue/screens').prefetchProductDetail(...args),

@@ -10,6 +10,6 @@ jest.mock('@/features/payments/webview/loadExternalPage', () => ({
     Promise.resolve(require('@/features/payments/webview/ExternalPaymentWebView')),
 }));
 
-jest.mock('@/features/payments/screens/loadPaymentScreens', () => ({
-  loadPaymentScreens: () => Promise.resolve(require('@/features/payments/screens/paymentScreens')),
+jest.mock('@/features/payments/loadPaymentChunk', () => ({
+  loadPaymentChunk: () => Promise.resolve(require('@/features/payments/paymentChunk')),
 }));

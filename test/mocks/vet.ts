@@ -3,9 +3,9 @@
 // thenable that answers synchronously, so the lazy boundary never suspends a test's screen.
 type MockThenable = { then: (onFulfilled?: (value: unknown) => unknown) => MockThenable };
 
-jest.mock('@/features/vet/loadVetScreens', () => {
+jest.mock('@/features/vet/loadVetChunk', () => {
   const settled = (value: unknown): MockThenable => ({
     then: (onFulfilled) => settled(onFulfilled ? onFulfilled(value) : value),
   });
-  return { loadVetScreens: () => settled(require('@/features/vet/vetScreens')) };
+  return { loadVetChunk: () => settled(require('@/features/vet/vetChunk')) };
 });

@@ -4,7 +4,6 @@ import { useState } from 'react';
 import { Analytics } from '@/analytics';
 import { useAuthContext } from '@/backend/session/AuthProvider';
 import { Screen } from '@/frame/Screen';
-import { usePageView } from '@/frame/usePageView';
 import { COLORS } from '@/foundation/theme';
 import { SettingHeader } from '@/ui/cards/SettingHeader';
 import { DecisionModal } from '@/ui/modals/DecisionModal';
@@ -17,7 +16,6 @@ const logout = Analytics.events.account.logout;
 
 /** The account menu: the user card and the two sections of account pages. */
 export function AccountScreen() {
-  usePageView(Analytics.events.account.pageviews.pageviewAccount);
   const router = useRouter();
   const { handleLogout } = useAuthContext();
   const [confirming, setConfirming] = useState(false);

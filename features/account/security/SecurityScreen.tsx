@@ -2,7 +2,6 @@ import { useRouter, type Href } from 'expo-router';
 
 import { Analytics } from '@/analytics';
 import { Screen } from '@/frame/Screen';
-import { usePageView } from '@/frame/usePageView';
 import { COLORS } from '@/foundation/theme';
 
 import { MenuCard } from '../menu/ListItem';
@@ -14,7 +13,6 @@ const SECURITY_MENU: readonly MenuItem[] = [
 ];
 
 export function SecurityScreen() {
-  usePageView(Analytics.events.account.pageviews.pageviewSecurity);
   const router = useRouter();
   return (
     <Screen backgroundColor={COLORS.screenDefault}>

@@ -19,8 +19,12 @@ import { ORIGIN_SEARCH } from '@/foundation/domain';
 import { useNetwork } from '@/foundation/network';
 import { Storage } from '@/foundation/storage';
 import { formatBrandName } from '@/foundation/text';
-import { BORDER_RADIUS, COLORS, FONT_SIZES, FONT_WEIGHTS, SPACING_SIZES } from '@/foundation/theme';
-import { INPUT_SEARCH_HEIGHT, NAVBAR_CONTAINER_HEIGHT } from '@/frame/topBar/constants';
+import { COLORS, FONT_SIZES, FONT_WEIGHTS, SPACING_SIZES } from '@/foundation/theme';
+import {
+  INPUT_SEARCH_HEIGHT,
+  NAVBAR_CONTAINER_HEIGHT,
+  searchFieldStyle,
+} from '@/frame/topBar/constants';
 import type { SearchModalProps } from '@/frame/topBar/searchModalSlot';
 
 import { highlightMatch } from './highlightMatch';
@@ -191,7 +195,7 @@ export function Search({ openSearchBar, setOpenSearchBar, previousSearch = '' }:
       >
         <View style={styles.header}>
           <View style={styles.bar}>
-            <View style={styles.field}>
+            <View style={searchFieldStyle.field}>
               <Feather name="search" size={ICON_SIZE} color={COLORS.light} />
               <TextInput
                 autoFocus
@@ -288,16 +292,6 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: SPACING_SIZES.s,
-  },
-  field: {
-    flex: 1,
-    height: INPUT_SEARCH_HEIGHT,
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: SPACING_SIZES.s,
-    paddingHorizontal: SPACING_SIZES.m,
-    borderRadius: BORDER_RADIUS.xl,
-    backgroundColor: COLORS.background,
   },
   input: { flex: 1, height: INPUT_SEARCH_HEIGHT, fontSize: FONT_SIZES.m, color: COLORS.dark },
   cancel: { color: COLORS.white, fontSize: FONT_SIZES.s },

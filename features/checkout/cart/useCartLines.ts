@@ -57,7 +57,7 @@ export function useCartLineUnits(referenceId: number): CartLineUnits {
 /** Sends a new whole cart from a cart control: a cart left without lines is emptied instead. */
 export function useCartLineWrite(onResult?: CartResultHandler) {
   const client = useQueryClient();
-  const write = useCartMutation(onResult);
+  const write = useCartMutation({ onResult });
   const clear = useClearCartMutation();
   const { mutate: writeLines } = write;
   const { mutate: clearCart } = clear;

@@ -56,7 +56,7 @@ const shownMessages = () => toasts.mock.calls.map(([state]) => state.message);
 describe('useCartMutation', () => {
   it('writes the whole cart, holds the lock meanwhile and stores the answer', async () => {
     const onResult = jest.fn();
-    const { result } = renderHook(() => useCartMutation(onResult), { wrapper });
+    const { result } = renderHook(() => useCartMutation({ onResult }), { wrapper });
     act(() =>
       result.current.mutate([
         { referenceId: 101, quantity: 2 },
@@ -112,7 +112,10 @@ describe('useCartMutation', () => {
       ['No hay stock disponible para este producto'],
     ],
   ])('with feedback, %s shows %j', async (_, lines, messages) => {
-    const { result } = renderHook(() => useCartMutation(undefined, true, 1), { wrapper });
+    const { result } = renderHook(
+      () => useCartMutation({ showFeedback: true, previousQuantity: 1 }),
+      { wrapper },
+    );
     act(() => result.current.mutate(lines));
     await waitFor(() => expect(locked()).toBe(false));
     expect(shownMessages()).toEqual(messages);
@@ -126,7 +129,9 @@ describe('useCartMutation', () => {
       body: { products: [], quantity: 0, total: 0 },
     });
     const onResult = jest.fn();
-    const { result } = renderHook(() => useCartMutation(onResult, true), { wrapper });
+    const { result } = renderHook(() => useCartMutation({ onResult, showFeedback: true }), {
+      wrapper,
+    });
     act(() => result.current.mutate([]));
     await waitFor(() => expect(onResult).toHaveBeenCalledWith([]));
     expect(events('add_to_cart_success')[0].params).not.toHaveProperty('errors');
@@ -149,7 +154,7 @@ describe('useCartMutation', () => {
     observeCart();
     backend.scenario({ method: 'POST', path: '/v1/carts', kind: 'status', status: 500, times: 1 });
     const onResult = jest.fn();
-    const { result } = renderHook(() => useCartMutation(onResult), { wrapper });
+    const { result } = renderHook(() => useCartMutation({ onResult }), { wrapper });
 
     await act(() => handleOptimisticUpdate([{ referenceId: 101, quantity: 4 }], client));
     expect(cached()?.references?.[0].quantity).toBe(4);

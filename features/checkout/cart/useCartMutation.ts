@@ -77,13 +77,24 @@ interface WriteVariables {
  * Writes the whole new cart. One write at a time across the app: while the cart lock is held
  * a call does nothing.
  */
-export function useCartMutation(
-  onResult?: CartResultHandler,
-  showFeedback?: boolean,
-  previousQuantity?: number,
+export interface CartMutationOptions {
+  /** Called with the backend's line errors (none: an empty list) after a write it answered. */
+  onResult?: CartResultHandler;
+  /** Shows the first line error, or "added" when the cart grew past `previousQuantity`. */
+  showFeedback?: boolean;
+  previousQuantity?: number;
+  /** The write repeats a past order: the cart events say so. */
+  isRepeatingOrder?: boolean;
+  tipId?: number;
+}
+
+export function useCartMutation({
+  onResult,
+  showFeedback,
+  previousQuantity,
   isRepeatingOrder = false,
-  tipId?: number,
-) {
+  tipId,
+}: CartMutationOptions = {}) {
   const client = useQueryClient();
   const events = Analytics.events.checkout.cart;
 

@@ -23,7 +23,7 @@ import { Toast } from '@/ui/toast/Toast';
 
 import { useClearCartMutation } from '../cart/useCartMutation';
 import { useCheckoutContext } from '../state/checkoutContext';
-import { CartIssueItem, CartIssueSection } from './CartIssuePieces';
+import { CartIssueItem, CartIssueSection } from './CartIssueSection';
 
 const CART_LOCK = QUERY_KEYS.CART_MUTATION_STATUS;
 const NO_CART = 'No hay carrito disponible';

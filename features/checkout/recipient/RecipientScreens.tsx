@@ -10,7 +10,6 @@ import { pp } from '@/foundation/sizing';
 import { checkoutRoutes } from '@/foundation/routes';
 import { COLORS, FONT_SIZES, SPACING_SIZES } from '@/foundation/theme';
 import { Screen } from '@/frame/Screen';
-import { usePageView } from '@/frame/usePageView';
 import { DashedButton } from '@/ui/buttons/DashedButton';
 import { InfoCard } from '@/ui/cards/InfoCard';
 import { CheckBox } from '@/ui/checkbox/CheckBox';
@@ -65,7 +64,6 @@ export function OrderRecipientScreen() {
     setShowReceptionModal,
   } = useCheckoutContext();
   const [choice, setChoice] = useFollowed<string>(selectedRecipientType);
-  usePageView(pageviews.pageviewOrderRecipient);
 
   const sorted = [...(types.data ?? [])].sort((a, b) => a.id - b.id);
   if (sorted.length === 0) {
@@ -230,7 +228,6 @@ function useTypeId(code: string): number | undefined {
 
 /** A new other person: full name and phone. */
 export function OrderRecipientFormScreen() {
-  usePageView(pageviews.pageviewOrderRecipientForm);
   const typeId = useTypeId('other_person');
   const phone = usePhone();
   const [name, setName] = useState('');
@@ -277,7 +274,6 @@ export function OrderRecipientFormScreen() {
 
 /** Delivery at the doorman's desk: an optional phone and note. */
 export function OrderRecipientReceptionScreen() {
-  usePageView(pageviews.pageviewOrderRecipientReception);
   const typeId = useTypeId('doorman');
   const phone = usePhone();
   const [note, setNote] = useState('');

@@ -132,29 +132,16 @@ export function ShippingDatesScreen() {
     }
   };
 
-  if (days.isError && !days.isFetching && !retrying) {
+  if (retrying || (days.isError && !days.isFetching)) {
     return (
       <Screen>
         <Information
           icon="errorDizzy"
           title="Hubo un problema!"
           subtitle={'No pudimos encontrar franjas disponibles. \nPor favor, intenta de nuevo.'}
-          primaryButtonText="Reintentar"
-          primaryButtonAction={() => void retry()}
-        />
-      </Screen>
-    );
-  }
-  if (retrying) {
-    return (
-      <Screen>
-        <Information
-          icon="errorDizzy"
-          title="Hubo un problema!"
-          subtitle={'No pudimos encontrar franjas disponibles. \nPor favor, intenta de nuevo.'}
-          primaryButtonText="Reintentando..."
-          primaryButtonLoading
-          primaryButtonAction={() => undefined}
+          primaryButtonText={retrying ? 'Reintentando...' : 'Reintentar'}
+          primaryButtonLoading={retrying}
+          primaryButtonAction={retrying ? () => undefined : () => void retry()}
         />
       </Screen>
     );

@@ -34,17 +34,6 @@ import {
 import { clearCheckoutUnderWay } from './checkoutUnderWay';
 import { useTipFlowConfig } from './useTipFlowConfig';
 
-export {
-  CheckoutContext,
-  DEFAULT_PSE_FORM_DATA,
-  useCheckoutContext,
-  usePurchaseKind,
-  type CheckoutContextValue,
-  type PSEFormData,
-  type RecipientType,
-  type SelectedTeraviPet,
-} from './checkoutContext';
-
 const renderTotals: RenderTotalsCheckout = (props) => <TotalsCheckout {...props} />;
 
 /** The shopper's choices and the order's progress during one purchase, per stack. */

@@ -1,14 +1,11 @@
 import { useLocalSearchParams, useRouter, type Href } from 'expo-router';
-import { useEffect, useEffectEvent, useState } from 'react';
-import { BackHandler, StyleSheet, View } from 'react-native';
+import { useState } from 'react';
 
 import { useAuthContext } from '@/backend/session/AuthProvider';
 import { COUNTRY_ID_MEXICO } from '@/foundation/constants';
 import { isRouteFlagOn } from '@/foundation/routes';
-import { COLORS, SPACING_SIZES } from '@/foundation/theme';
 import { NolviIcon } from '@/frame/topBar/NolviIcon';
-import { Information } from '@/ui/information/Information';
-import { Confetti } from '@/ui/loading/Confetti';
+import { SuccessSplash } from '@/ui/information/SuccessSplash';
 
 import { useCheckoutContext } from '../state/checkoutContext';
 import { useCheckoutStepper } from '../stepper/useCheckoutStepper';
@@ -63,44 +60,32 @@ export function SuccessOrderSplashScren() {
     else executeFinishFlow(withDetail);
   };
 
-  // The hardware button never returns to the payment: it finishes without the detail.
-  const onHardwareBack = useEffectEvent(() => {
-    finishFlow(false);
-    return true;
-  });
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => onHardwareBack());
-    return () => subscription.remove();
-  }, [benefitOffer]);
-
   return (
-    <View style={styles.screen}>
-      <View style={styles.confetti} pointerEvents="none">
-        <Confetti size={350} />
-      </View>
-      <Information
-        isSplashScreen
-        customIcon={<NolviIcon size={100} />}
-        title={isBuyingTeravi ? '¡Gracias por tu compra!' : '¡Pedido Confirmado!'}
-        subtitle={
-          isBuyingTeravi
-            ? '¡Tu plan ya se encuentra activo!'
-            : `Estamos preparando tu orden${orderId ? ` #${orderId}` : ''} y te notificaremos cuando esté lista para el envío. ¡Muy pronto tendrás lo mejor para tus mascotas!`
-        }
-        extraContent={
-          benefitOffer ? (
-            <MembershipBenefitBanner
-              title="Seguro GNP para tu mascota"
-              subtitle={MEMBERSHIP_BENEFIT_SUBTITLE}
-            />
-          ) : undefined
-        }
-        primaryButtonText={isBuyingTeravi ? 'Ir a la Tienda' : 'Ver detalles del pedido'}
-        primaryButtonAction={() => finishFlow(!isBuyingTeravi)}
-        secondaryButtonText={isBuyingTeravi ? undefined : 'Finalizar'}
-        secondaryButtonAction={isBuyingTeravi ? undefined : () => finishFlow(false)}
-        secondaryButtonVariant="secondary"
-      />
+    <SuccessSplash
+      withConfetti
+      picture={<NolviIcon size={100} />}
+      // The hardware button finishes without the detail.
+      onHardwareBack={() => finishFlow(false)}
+      title={isBuyingTeravi ? '¡Gracias por tu compra!' : '¡Pedido Confirmado!'}
+      subtitle={
+        isBuyingTeravi
+          ? '¡Tu plan ya se encuentra activo!'
+          : `Estamos preparando tu orden${orderId ? ` #${orderId}` : ''} y te notificaremos cuando esté lista para el envío. ¡Muy pronto tendrás lo mejor para tus mascotas!`
+      }
+      extraContent={
+        benefitOffer ? (
+          <MembershipBenefitBanner
+            title="Seguro GNP para tu mascota"
+            subtitle={MEMBERSHIP_BENEFIT_SUBTITLE}
+          />
+        ) : undefined
+      }
+      primaryButtonText={isBuyingTeravi ? 'Ir a la Tienda' : 'Ver detalles del pedido'}
+      primaryButtonAction={() => finishFlow(!isBuyingTeravi)}
+      secondaryButtonText={isBuyingTeravi ? undefined : 'Finalizar'}
+      secondaryButtonAction={isBuyingTeravi ? undefined : () => finishFlow(false)}
+      secondaryButtonVariant="secondary"
+    >
       <MembershipBenefitReminder
         visible={pendingAction !== undefined}
         cancelText={pendingAction === 'viewDetails' ? 'Ver detalles del pedido' : 'Finalizar'}
@@ -111,24 +96,6 @@ export function SuccessOrderSplashScren() {
         }}
         onClose={() => setPendingAction(undefined)}
       />
-    </View>
+    </SuccessSplash>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    backgroundColor: COLORS.primary,
-    justifyContent: 'center',
-    padding: SPACING_SIZES.l,
-  },
-  confetti: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-});

@@ -9,7 +9,7 @@ import {
   type ListRenderItem,
 } from 'react-native';
 
-import { Analytics, logError } from '@/analytics';
+import { logError } from '@/analytics';
 import {
   ProductComponent,
   ProductsListingSkeleton,
@@ -18,7 +18,6 @@ import {
 import { haptics } from '@/foundation/platform/haptics';
 import { QUERY_KEYS } from '@/foundation/queryKeys';
 import { COLORS, FONT_SIZES, SPACING_SIZES } from '@/foundation/theme';
-import { usePageView } from '@/frame/usePageView';
 import { Information } from '@/ui/information/Information';
 import { ICONS } from '@/ui/information/moodPictures';
 
@@ -58,8 +57,6 @@ export function PromotionsScreen() {
   useEffect(() => {
     latest.current = query;
   });
-
-  usePageView(Analytics.events.promotion.launch.viewPromotionScreen);
 
   const products = useMemo(() => data?.pages.flat() ?? [], [data]);
 

@@ -1,6 +1,5 @@
 import { useRouter, type Href } from 'expo-router';
-import { useEffect, useEffectEvent, useState } from 'react';
-import { BackHandler, StyleSheet, View } from 'react-native';
+import { useState } from 'react';
 
 import { useAuthContext } from '@/backend/session/AuthProvider';
 // By module, so the splash's chunk carries nothing else of the checkout.
@@ -10,10 +9,9 @@ import {
   MembershipBenefitReminder,
 } from '@/features/checkout/success/MembershipBenefitBanner';
 import { COUNTRY_ID_MEXICO } from '@/foundation/constants';
-import { COLORS, SPACING_SIZES } from '@/foundation/theme';
 import { NolviIcon } from '@/frame/topBar/NolviIcon';
 import { useIsFocused } from '@/ui/carousel/useIsFocused';
-import { Information } from '@/ui/information/Information';
+import { SuccessSplash } from '@/ui/information/SuccessSplash';
 
 import { HOME_ROUTE } from '../navigation';
 
@@ -30,35 +28,26 @@ export function SuccessMembershipSplash() {
   const finish = () => (inMexico ? setReminderVisible(true) : goToShop());
 
   // The key finishes instead of going back to the payment, only while the splash is shown.
-  const onHardwareBack = useEffectEvent(() => {
-    finish();
-    return true;
-  });
   const isFocused = useIsFocused();
-  useEffect(() => {
-    if (!isFocused) return;
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => onHardwareBack());
-    return () => subscription.remove();
-  }, [isFocused]);
 
   return (
-    <View style={styles.screen}>
-      <Information
-        isSplashScreen
-        customIcon={<NolviIcon size={100} />}
-        title="¡Gracias por tu compra!"
-        subtitle="¡Tu membresía ya se encuentra activa!"
-        extraContent={
-          inMexico ? (
-            <MembershipBenefitBanner
-              title="Seguro GNP para tu mascota"
-              subtitle={MEMBERSHIP_BENEFIT_SUBTITLE}
-            />
-          ) : undefined
-        }
-        primaryButtonText={GO_TO_SHOP}
-        primaryButtonAction={finish}
-      />
+    <SuccessSplash
+      picture={<NolviIcon size={100} />}
+      onHardwareBack={finish}
+      takesBackKey={isFocused}
+      title="¡Gracias por tu compra!"
+      subtitle="¡Tu membresía ya se encuentra activa!"
+      extraContent={
+        inMexico ? (
+          <MembershipBenefitBanner
+            title="Seguro GNP para tu mascota"
+            subtitle={MEMBERSHIP_BENEFIT_SUBTITLE}
+          />
+        ) : undefined
+      }
+      primaryButtonText={GO_TO_SHOP}
+      primaryButtonAction={finish}
+    >
       <MembershipBenefitReminder
         visible={isReminderVisible}
         cancelText={GO_TO_SHOP}
@@ -68,15 +57,6 @@ export function SuccessMembershipSplash() {
         }}
         onClose={() => setReminderVisible(false)}
       />
-    </View>
+    </SuccessSplash>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    backgroundColor: COLORS.primary,
-    justifyContent: 'center',
-    padding: SPACING_SIZES.l,
-  },
-});

@@ -3,9 +3,8 @@ import { useRouter } from 'expo-router';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
-import { Analytics, logError } from '@/analytics';
+import { logError } from '@/analytics';
 import { Screen } from '@/frame/Screen';
-import { usePageView } from '@/frame/usePageView';
 import { haptics } from '@/foundation/platform/haptics';
 import { QUERY_KEYS } from '@/foundation/queryKeys';
 import { COLORS, FONT_SIZES, SPACING_SIZES } from '@/foundation/theme';
@@ -32,7 +31,6 @@ function Intro() {
 
 /** The shopper's orders, ten at a time, in the backend's order. */
 export function OrderHistoryScreen() {
-  usePageView(Analytics.events.account.order.viewOrderHistory);
   const router = useRouter();
   const queryClient = useQueryClient();
   const query = useInfiniteQuery(userOrdersQuery());

@@ -1,5 +1,4 @@
 import { useLocalSearchParams } from 'expo-router';
-import type { Resolver } from 'react-hook-form';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useAuthContext } from '@/backend/session/AuthProvider';
@@ -39,7 +38,7 @@ export function NequiInfoScreen() {
   const { control, handleSubmit, reset, formState } = useForm<NequiForm>({
     mode: 'onBlur',
     reValidateMode: 'onChange',
-    resolver: zodResolver(NequiFormValidationSchema(z)) as unknown as Resolver<NequiForm>,
+    resolver: zodResolver<NequiForm>(NequiFormValidationSchema(z)),
     defaultValues: { documentTypeId: 1, document: '', phoneCountryId: 0, phoneNumber: '' },
   });
   useDefaultsOnce(complete, () => nequiDefaults(countries.data!, authUser.phone), reset);

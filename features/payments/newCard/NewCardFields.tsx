@@ -1,6 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 import { useMemo } from 'react';
-import type { Control, Resolver } from 'react-hook-form';
+import type { Control } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
 import { getFiscalInformation } from '@/backend/api/checkout';
@@ -25,7 +25,7 @@ export function useNewCardForm(withDocument: boolean) {
   const form = useForm<NewCreditCardForm>({
     mode: 'onBlur',
     reValidateMode: 'onChange',
-    resolver: zodResolver(schema) as unknown as Resolver<NewCreditCardForm>,
+    resolver: zodResolver<NewCreditCardForm>(schema),
     defaultValues: { cardNumber: '', name: '', month: '', year: '', cvv: '', document: '' },
   });
   const values = useWatch({ control: form.control });

@@ -1,7 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 import { useEffect } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { Analytics } from '@/analytics';
 import { fetchLandingMembership } from '@/backend/api/membership';
@@ -18,6 +17,7 @@ import {
 import { SimpleContainer } from '@/ui/cards/SimpleContainer';
 import { CrownColor } from '@/ui/icons/CrownColor';
 import { formatRichText } from '@/ui/richText/formatRichText';
+import { GradientFill } from '@/ui/images/GradientFill';
 
 import { useOfferTotals } from './useOfferTotals';
 
@@ -61,15 +61,11 @@ export function MembershipModal({
       <View style={styles.backdrop}>
         <View style={styles.card}>
           <View style={styles.top}>
-            <Svg width="100%" height="100%" style={StyleSheet.absoluteFill}>
-              <Defs>
-                <LinearGradient id="membershipModalTop" x1="0" y1="0" x2="1" y2="1">
-                  <Stop offset="0" stopColor="#464646" />
-                  <Stop offset="1" stopColor="#030303" />
-                </LinearGradient>
-              </Defs>
-              <Rect width="100%" height="100%" fill="url(#membershipModalTop)" />
-            </Svg>
+            <GradientFill
+              from={{ color: '#464646' }}
+              to={{ color: '#030303' }}
+              line={{ x1: 0, y1: 0, x2: 1, y2: 1 }}
+            />
             <View style={styles.titleRow}>
               <View style={styles.bar} />
               <Text style={styles.title}>

@@ -1,11 +1,10 @@
 import { useLocalSearchParams } from 'expo-router';
 import { useState } from 'react';
-import type { Resolver } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
 import { logError } from '@/analytics';
 import { useAuthContext } from '@/backend/session/AuthProvider';
-import { useCheckoutContext, useCheckoutStepper } from '@/features/checkout';
+import { DEFAULT_PSE_FORM_DATA, useCheckoutContext, useCheckoutStepper } from '@/features/checkout';
 import { isMessageError } from '@/foundation/errors';
 import { useFormKit } from '@/foundation/forms/formKit';
 import { isRouteFlagOn } from '@/foundation/routes';
@@ -51,16 +50,8 @@ export function PSEScreen() {
   const { control, handleSubmit, reset, formState } = useForm<PseForm>({
     mode: 'onBlur',
     reValidateMode: 'onChange',
-    resolver: zodResolver(PSEFormValidationSchema(z)) as unknown as Resolver<PseForm>,
-    defaultValues: {
-      documentTypeId: 1,
-      document: '',
-      personTypeId: 0,
-      bankCode: '',
-      email: '',
-      phoneCountryId: 0,
-      phoneNumber: '',
-    },
+    resolver: zodResolver<PseForm>(PSEFormValidationSchema(z)),
+    defaultValues: { ...DEFAULT_PSE_FORM_DATA },
   });
 
   useDefaultsOnce(

@@ -2,9 +2,7 @@ import { useFocusEffect, useRouter, type Href } from 'expo-router';
 import { useCallback } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { Analytics } from '@/analytics';
 import { Screen } from '@/frame/Screen';
-import { usePageView } from '@/frame/usePageView';
 import { COLORS } from '@/foundation/theme';
 import { Information } from '@/ui/information/Information';
 import { ICONS } from '@/ui/information/moodPictures';
@@ -16,8 +14,6 @@ import { useNewPetContext } from './NewPetProvider';
 export function NewPetScreen() {
   const router = useRouter();
   const { finishSetCompleteSteps, completeStep, petLoadFailed, retryPetLoad } = useNewPetContext();
-  // Both wait for focus, and the page view is declared first: it goes out before the move.
-  usePageView(Analytics.events.account.pageviews.pageviewNewPet);
   useFocusEffect(
     useCallback(() => {
       if (finishSetCompleteSteps) router.replace(entryRoute(completeStep) as Href);

@@ -2,14 +2,18 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Linking } from 'react-native';
 
 import { loggedEventNames } from '@/analytics/testing';
-import { GUEST, renderWithBackend, requestedPaths, shopper } from '@/features/home/testing';
-
-import { StoresScreen } from '../StoresScreen';
+import {
+  GUEST,
+  renderWithBackend,
+  requestedPaths,
+  routeOf,
+  shopper,
+} from '@/features/home/testing';
 
 const openStores = (options: Parameters<typeof renderWithBackend>[0] = {}) =>
   renderWithBackend({
     initialUrl: '/stores',
-    screens: { 'stores/index': StoresScreen },
+    screens: { 'stores/index': routeOf('stores/index') },
     ...options,
   });
 

@@ -1,7 +1,7 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useRouter, type Href } from 'expo-router';
-import { useEffect, useEffectEvent, useState } from 'react';
-import { BackHandler, StyleSheet, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { Analytics } from '@/analytics';
 import { purchaseFingerprint } from '@/backend/purchase/purchaseAttempt';
@@ -16,7 +16,7 @@ import { NolviIcon } from '@/frame/topBar/NolviIcon';
 import { InfoCard } from '@/ui/cards/InfoCard';
 import { Information } from '@/ui/information/Information';
 import { ICONS } from '@/ui/information/moodPictures';
-import { Confetti } from '@/ui/loading/Confetti';
+import { SuccessSplash } from '@/ui/information/SuccessSplash';
 import { Toast } from '@/ui/toast/Toast';
 
 import {
@@ -203,52 +203,23 @@ export function SuccessScreen() {
   const openDetail = () =>
     leave(reservationId !== undefined ? `/account/services/${reservationId}` : '/account/services');
 
-  const onHardwareBack = useEffectEvent(() => {
-    finish();
-    return true;
-  });
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => onHardwareBack());
-    return () => subscription.remove();
-  }, []);
-
   return (
-    <View style={styles.splash}>
-      <View style={styles.confetti} pointerEvents="none">
-        <Confetti size={350} />
-      </View>
-      <Information
-        isSplashScreen
-        customIcon={<NolviIcon size={100} />}
-        title="¡Visita confirmada!"
-        subtitle={`¡Tu visita ha sido agendada exitosamente!\n\nServicio Nro ${reservationId ?? 'Pendiente'}`}
-        primaryButtonText="Ver detalle de la visita"
-        primaryButtonAction={openDetail}
-        secondaryButtonText="Finalizar"
-        secondaryButtonAction={finish}
-        secondaryButtonVariant="secondary"
-      />
-    </View>
+    <SuccessSplash
+      withConfetti
+      picture={<NolviIcon size={100} />}
+      onHardwareBack={finish}
+      title="¡Visita confirmada!"
+      subtitle={`¡Tu visita ha sido agendada exitosamente!\n\nServicio Nro ${reservationId ?? 'Pendiente'}`}
+      primaryButtonText="Ver detalle de la visita"
+      primaryButtonAction={openDetail}
+      secondaryButtonText="Finalizar"
+      secondaryButtonAction={finish}
+      secondaryButtonVariant="secondary"
+    />
   );
 }
 
 const styles = StyleSheet.create({
   cards: { gap: SPACING_SIZES.m },
   totals: { marginBottom: SPACING_SIZES.m },
-  splash: {
-    flex: 1,
-    backgroundColor: COLORS.primary,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: SPACING_SIZES.l,
-  },
-  confetti: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });

@@ -116,11 +116,11 @@ export function ProductDetailScreen() {
     const again = fresh.references.find((r) => r.id === chosen?.id);
     if (again) choose(again);
   };
-  const cartWrite = useCartMutation(
-    (errors) => void refreshAfterCartErrors(errors).catch(() => undefined),
-    true,
-    cart?.quantity ?? 0,
-  );
+  const cartWrite = useCartMutation({
+    onResult: (errors) => void refreshAfterCartErrors(errors).catch(() => undefined),
+    showFeedback: true,
+    previousQuantity: cart?.quantity ?? 0,
+  });
 
   const outOfStock = chosen?.stock === 0;
   const minimum = minimumQuantity(chosen, cart);

@@ -5,8 +5,7 @@ import { loggedEvents } from '@/analytics/testing';
 import type { Scenario } from '@/devserver/state';
 import { haptics } from '@/foundation/platform/haptics.recording';
 
-import { renderWithBackend } from '../../testing';
-import { PromotionsScreen } from '../PromotionsScreen';
+import { renderWithBackend, routeOf } from '../../testing';
 
 const mockCellRenders: number[] = [];
 jest.mock('@/features/catalogue', () => {
@@ -41,7 +40,7 @@ async function openPromotions(count: number, scenarios: Scenario[] = []) {
     initialUrl: '/promotions',
     state: { promotionProducts: products(count) },
     scenarios,
-    screens: { '(tabs)/promotions': PromotionsScreen },
+    screens: { '(tabs)/promotions': routeOf('(tabs)/promotions') },
   });
   return harness;
 }

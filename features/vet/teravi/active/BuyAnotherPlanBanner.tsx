@@ -1,10 +1,10 @@
 import { useRouter, type Href } from 'expo-router';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { pp } from '@/foundation/sizing';
 import { BORDER_RADIUS, COLORS, FONT_SIZES, FONT_WEIGHTS, SPACING_SIZES } from '@/foundation/theme';
 import { Button } from '@/ui/buttons/Button';
+import { GradientFill } from '@/ui/images/GradientFill';
 
 import { VET_PICTURES } from '../../pictures';
 
@@ -15,15 +15,11 @@ export function BuyCtaBanner() {
   const router = useRouter();
   return (
     <View style={styles.banner}>
-      <Svg style={StyleSheet.absoluteFill} width="100%" height="100%">
-        <Defs>
-          <LinearGradient id="buyCta" x1="0" y1="0" x2="1" y2="1">
-            <Stop offset="0" stopColor="#EFE6FB" />
-            <Stop offset="1" stopColor={COLORS.teraviBackground} />
-          </LinearGradient>
-        </Defs>
-        <Rect x="0" y="0" width="100%" height="100%" fill="url(#buyCta)" />
-      </Svg>
+      <GradientFill
+        from={{ color: '#EFE6FB' }}
+        to={{ color: COLORS.teraviBackground }}
+        line={{ x1: 0, y1: 0, x2: 1, y2: 1 }}
+      />
       <View style={styles.bulldog}>
         <View style={styles.bulldogDisc} />
         <Image aria-hidden source={VET_PICTURES.teraviBulldog} style={styles.bulldogPicture} />

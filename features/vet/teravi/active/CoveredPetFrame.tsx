@@ -1,11 +1,11 @@
 /* The covered pet's frame with its coverage badge, on the active landing and the plan detail. */
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { pp } from '@/foundation/sizing';
 import { BORDER_RADIUS, COLORS, FONT_SIZES, FONT_WEIGHTS, SPACING_SIZES } from '@/foundation/theme';
 import { CircleImage } from '@/ui/images/CircleImage';
+import { GradientFill } from '@/ui/images/GradientFill';
 
 const ACTIVE_GREEN = COLORS.success;
 const ACTIVE_GROUND = COLORS.successLight;
@@ -35,15 +35,11 @@ export function PetFrame({
 }) {
   return (
     <View style={[styles.frame, width !== undefined && { width }]}>
-      <Svg style={StyleSheet.absoluteFill} width="100%" height="100%">
-        <Defs>
-          <LinearGradient id="petFrame" x1="0" y1="1" x2="0" y2="0">
-            <Stop offset="0" stopColor={COLORS.white} stopOpacity={0.6} />
-            <Stop offset="1" stopColor={COLORS.teraviBlue} stopOpacity={0.25} />
-          </LinearGradient>
-        </Defs>
-        <Rect x="0" y="0" width="100%" height="100%" fill="url(#petFrame)" />
-      </Svg>
+      <GradientFill
+        from={{ color: COLORS.white, opacity: 0.6 }}
+        to={{ color: COLORS.teraviBlue, opacity: 0.25 }}
+        line={{ x1: 0, y1: 1, x2: 0, y2: 0 }}
+      />
       <View style={styles.ring}>
         <CircleImage circleSize={pp(120)} imageUrl={imageUrl} accessibilityLabel={name} />
       </View>

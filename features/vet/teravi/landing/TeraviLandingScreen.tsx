@@ -9,7 +9,6 @@ import {
   View,
   type ImageSourcePropType,
 } from 'react-native';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { Analytics } from '@/analytics';
 import { urlOpener } from '@/foundation/platform/urlOpener';
@@ -19,6 +18,7 @@ import { BORDER_RADIUS, COLORS, FONT_SIZES, FONT_WEIGHTS, SPACING_SIZES } from '
 import { Screen } from '@/frame/Screen';
 import { Button } from '@/ui/buttons/Button';
 import { ModalFrame } from '@/ui/modals/ModalFrame';
+import { GradientFill } from '@/ui/images/GradientFill';
 
 import { VET_PICTURES } from '../../pictures';
 import { teraviConfigQuery } from '../../queries';
@@ -63,15 +63,7 @@ const SERVICE_CARD_WIDTH = pp(220);
 function TopBanner() {
   return (
     <View style={styles.banner}>
-      <Svg style={StyleSheet.absoluteFill} width="100%" height="100%">
-        <Defs>
-          <LinearGradient id="teraviBanner" x1="0" y1="0" x2="0" y2="1">
-            <Stop offset="0" stopColor={COLORS.white} />
-            <Stop offset="1" stopColor={COLORS.teraviGradientBottom} />
-          </LinearGradient>
-        </Defs>
-        <Rect x="0" y="0" width="100%" height="100%" fill="url(#teraviBanner)" />
-      </Svg>
+      <GradientFill from={{ color: COLORS.white }} to={{ color: COLORS.teraviGradientBottom }} />
       <View style={styles.bannerTexts}>
         <Image
           source={VET_PICTURES.teraviWordmark}

@@ -1,2 +1,8 @@
-// The entry sends its own page view: it must go out before the entry moves on to a step.
-export { NewPetScreen as default } from '@/features/pets/wizard/NewPetScreen';
+import { Analytics } from '@/analytics';
+import { NewPetScreen } from '@/features/pets/wizard/NewPetScreen';
+import { usePageView } from '@/frame/usePageView';
+
+export default function NewPetRoute() {
+  usePageView(Analytics.events.account.pageviews.pageviewNewPet);
+  return <NewPetScreen />;
+}

@@ -1,2 +1,2 @@
 // The payment screens and what only they use load with the first of them, not at start.
-export const loadPaymentScreens = () => import('./paymentScreens');
+export const loadPaymentChunk = () => import('./paymentChunk');

@@ -6,6 +6,7 @@ import { BORDER_RADIUS, COLORS, FONT_SIZES, FONT_WEIGHTS, SPACING_SIZES } from '
 import { ContainerWithLeftBar } from '@/ui/cards/ContainerWithLeftBar';
 import { CustomImage } from '@/ui/images/CustomImage';
 
+/** One kind of issue (removed, adjusted…): its title over a barred box of its lines. */
 export function CartIssueSection({ title, children }: { title: string; children?: ReactNode }) {
   return (
     <View style={styles.section} testID={title}>
@@ -28,6 +29,7 @@ export interface CartIssueItemProps {
   isLastOne?: boolean;
 }
 
+/** A line of a section: picture, name, and the quantity, price or badge the issue shows. */
 export function CartIssueItem({
   imageUrl,
   productName,

@@ -1,2 +1,2 @@
 // The vet screens and what only they use load with the first of them, not at start.
-export const loadVetScreens = () => import('./vetScreens');
+export const loadVetChunk = () => import('./vetChunk');

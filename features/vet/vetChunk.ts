@@ -1,4 +1,4 @@
-/* Every vet screen, behind one boundary that loads on first use. */
+/* The code the lazy vet screens load (lazyScreens.tsx): every vet screen, on first use. */
 export { AddressScreen, PetSelectionScreen, ScheduleScreen } from './homeVet/ChoiceSteps';
 export { ReviewScreen, SuccessScreen } from './homeVet/ReviewScreens';
 export { ServiceDetailScreen, ServicesListScreen } from './history/ServiceHistoryScreens';

@@ -1,8 +1,0 @@
-/* Every payment screen, behind one boundary that loads on first use. */
-export { CreditCardScreen } from '../cards/CreditCardScreen';
-export { NewPaymentMethodScreen } from '../methods/NewPaymentMethodScreen';
-export { NequiInfoScreen } from '../nequi/NequiInfoScreen';
-export { NequiInstructionsScreen } from '../nequi/NequiInstructionsScreen';
-export { NewCreditCardScreen } from '../newCard/NewCreditCardScreen';
-export { PSEScreen } from '../payer/PSEScreen';
-export { ConfirmPaymentScreen, PendingPaymentScreen } from './PaymentScreens';
