@@ -1,14 +1,7 @@
-import type { QueryClient } from '@tanstack/react-query';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 
-import type { TestBackend } from '@/backend/testUtils';
-import {
-  clientWithCart,
-  openCheckout,
-  startCheckoutBackend,
-  stopToasts,
-} from '@/features/checkout/testing';
+import { openCheckout, payWith, setUpCheckout, tapOnTop as tap } from '@/features/checkout/testing';
 import type { PaymentCards as PaymentCardsType } from '../screens/PaymentCards';
 import type { NolviLoading as NolviLoadingType } from '@/ui/loading/NolviLoading';
 
@@ -41,35 +34,17 @@ jest.mock('@/ui/loading/NolviLoading', () => {
   };
 });
 
-let backend: TestBackend;
-let client: QueryClient;
-
-beforeEach(async () => {
-  backend = await startCheckoutBackend();
-  client = await clientWithCart();
+const world = setUpCheckout();
+beforeEach(() => {
   mockDrawn.length = 0;
 });
-afterEach(stopToasts);
-
-async function tap(name: string | RegExp) {
-  // Screens below in the stack stay mounted: the one on top is drawn last.
-  const button = (await screen.findAllByRole('button', { name })).at(-1)!;
-  await waitFor(() => expect(button).toBeEnabled());
-  fireEvent.press(button);
-  await act(async () => undefined);
-}
-
-async function payWith(method: string) {
-  fireEvent.press(await screen.findByText(method));
-  await tap('Continuar');
-}
 
 /** What the screen drew from its wait on (none when it never waited). */
 const fromTheWait = () => mockDrawn.slice(mockDrawn.indexOf('wait'));
 
 describe('after "Pagar"', () => {
   it('keeps the wait up until the success splash takes the screen', async () => {
-    openCheckout('/newPaymentMethod', client, { authUser: { id: 1001 } });
+    openCheckout('/newPaymentMethod', world.client, { authUser: { id: 1001 } });
     await payWith('Efectivo');
     await tap('Pagar con Efectivo');
     await screen.findByText('¡Pedido Confirmado!', {}, { timeout: 5000 });
@@ -78,8 +53,8 @@ describe('after "Pagar"', () => {
   });
 
   it('shows the screen again with its message when the order is refused', async () => {
-    backend.scenario({ method: 'POST', path: '/v1/orders', kind: 'status', status: 500 });
-    openCheckout('/newPaymentMethod', client, { authUser: { id: 1001 } });
+    world.backend.scenario({ method: 'POST', path: '/v1/orders', kind: 'status', status: 500 });
+    openCheckout('/newPaymentMethod', world.client, { authUser: { id: 1001 } });
     await payWith('Efectivo');
     await tap('Pagar con Efectivo');
     await screen.findByText('Hubo un error');
@@ -88,8 +63,14 @@ describe('after "Pagar"', () => {
   });
 
   it('leaves no wait behind for a screen gone back from while its order ran', async () => {
-    backend.scenario({ method: 'POST', path: '/v1/orders', kind: 'slow', delayMs: 300, times: 1 });
-    openCheckout('/newPaymentMethod', client, { authUser: { id: 1001 } });
+    world.backend.scenario({
+      method: 'POST',
+      path: '/v1/orders',
+      kind: 'slow',
+      delayMs: 300,
+      times: 1,
+    });
+    openCheckout('/newPaymentMethod', world.client, { authUser: { id: 1001 } });
     await payWith('Efectivo');
     await tap('Pagar con Efectivo');
     await screen.findByText('Estamos procesando tu orden...');
@@ -97,16 +78,16 @@ describe('after "Pagar"', () => {
     act(() => router.back());
     await waitFor(() => expect(screen).toHavePathname('/newPaymentMethod'));
     // The first order is answered while the shopper is on the method step.
-    await waitFor(() => expect(backend.server.state.orders).toHaveLength(1));
+    await waitFor(() => expect(world.backend.server.state.orders).toHaveLength(1));
     await act(async () => undefined);
     await payWith('Efectivo');
     await tap('Pagar con Efectivo');
     await screen.findByText('¡Pedido Confirmado!', {}, { timeout: 5000 });
-    expect(backend.server.state.orders).toHaveLength(1);
+    expect(world.backend.server.state.orders).toHaveLength(1);
   });
 
   it('lets go of the wait when the pending screen stays pending', async () => {
-    openCheckout('/newPaymentMethod', client, { authUser: { id: 1001 } });
+    openCheckout('/newPaymentMethod', world.client, { authUser: { id: 1001 } });
     await payWith('Nequi');
     await tap('Pagar con Nequi');
     await tap(STAND_IN_TEXTS.close);
