@@ -1,6 +1,6 @@
 /* Checkout-area native libraries under Jest. */
 // The bottom sheet animates natively: a modal that shows its content while presented and
-// reports its dismissal, as the real sheet does.
+// reports its dismissal, as the real sheet does (after `sheetSlide.ms`, as a phone's slide).
 jest.mock('@gorhom/bottom-sheet', () => {
   const React = require('react');
   const { FlatList, ScrollView, View } = require('react-native');
@@ -12,8 +12,13 @@ jest.mock('@gorhom/bottom-sheet', () => {
     React.useImperativeHandle(ref, () => ({
       present: () => setOpen(true),
       dismiss: () => {
-        setOpen(false);
-        props.onDismiss?.();
+        const gone = () => {
+          setOpen(false);
+          props.onDismiss?.();
+        };
+        const { ms } = require('@/test/sheetSlide').sheetSlide;
+        if (ms > 0) setTimeout(gone, ms);
+        else gone();
       },
       close: () => setOpen(false),
     }));

@@ -3,38 +3,18 @@ import { router } from 'expo-router';
 import { createRef } from 'react';
 import { Text } from 'react-native';
 
+import { sheetSlide } from '@/test/sheetSlide';
+
 import { renderInCheckout, setUpCheckout } from '../testing';
 import { LastCravings, type LastCravingsHandle } from './LastCravings';
 
 // As on a phone, the sheet reports its dismissal once it has slid away.
 const SLIDE_MS = 500;
-jest.mock('@gorhom/bottom-sheet', () => {
-  const React = require('react');
-  const { View } = require('react-native');
-  const BottomSheetModal = React.forwardRef(function BottomSheetModal(
-    props: { children?: unknown; onDismiss?: () => void },
-    ref: unknown,
-  ) {
-    const [open, setOpen] = React.useState(false);
-    React.useImperativeHandle(ref, () => ({
-      present: () => setOpen(true),
-      dismiss: () =>
-        setTimeout(() => {
-          setOpen(false);
-          props.onDismiss?.();
-        }, 500),
-    }));
-    return open ? React.createElement(View, { testID: 'bottom-sheet' }, props.children) : null;
-  });
-  const Passthrough = ({ children }: { children?: unknown }) => children;
-  return {
-    __esModule: true,
-    default: Passthrough,
-    BottomSheetModal,
-    BottomSheetModalProvider: Passthrough,
-    BottomSheetView: View,
-    BottomSheetBackdrop: () => null,
-  };
+beforeEach(() => {
+  sheetSlide.ms = SLIDE_MS;
+});
+afterEach(() => {
+  sheetSlide.ms = 0;
 });
 
 const world = setUpCheckout();
