@@ -301,7 +301,8 @@ export const walks: Walk[] = [
   },
   {
     name: 'payments: cash reaches the confirmed order, with no blank page after "Pagar"',
-    async run({ page, appUrl }) {
+    async run(ctx) {
+      const { page, appUrl } = ctx;
       // Opened on the method step, so no earlier step has fetched the splash's code ahead.
       await chooseMethod(page, appUrl, 'Efectivo');
       await control(page, 'Pagar con Efectivo').waitFor();
@@ -325,6 +326,7 @@ export const walks: Walk[] = [
           `the payment screen showed again after its wait, before the splash, at ${again.join(', ')}`,
         );
       }
+      await expectOrdersPlaced(ctx, 1);
     },
   },
   {
