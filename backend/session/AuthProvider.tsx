@@ -1,14 +1,6 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { usePathname } from 'expo-router';
-import {
-  useCallback,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-  type ReactNode,
-  type RefObject,
-} from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
 import { Analytics, logError } from '@/analytics';
 import { singularSdk } from '@/analytics/sdk/singularSdk';
@@ -269,7 +261,16 @@ export function AuthProvider({ children }: { children?: ReactNode }) {
     })();
   }, [tokenFCM, authUser]);
 
-  // 3. (CompletionGuard below) A user without an address or a phone number completes them first.
+  // 3. A user without an address or a phone number completes them first.
+  // It waits while the first screen still decides where the app opens: that move would
+  // replace this one.
+  const pathname = usePathname();
+  const onFirstScreen = pathname === FIRST_SCREEN_ROUTE;
+  useEffect(() => {
+    if (signingInRef.current || isLoadingCheckToken || onFirstScreen) return;
+    const route = forcedCompletionRoute(authUser);
+    if (route) sessionNavigation.replace(route);
+  }, [authUser, isLoadingCheckToken, onFirstScreen]);
 
   // 4. The HTTP client's country follows the user's.
   const userCountryId = authUser.countryId;
@@ -441,37 +442,8 @@ export function AuthProvider({ children }: { children?: ReactNode }) {
 
   return (
     <AuthContext.Provider value={value}>
-      <CompletionGuard
-        authUser={authUser}
-        isLoadingCheckToken={isLoadingCheckToken}
-        signingInRef={signingInRef}
-      />
       {signIn.countdownHost}
       {children}
     </AuthContext.Provider>
   );
-}
-
-/**
- * Sends a user without an address or a phone number to complete them first. It waits while the
- * first screen still decides where the app opens: that move would replace this one. Its own
- * component: following the path here would redraw the provider, and every reader of the
- * session, on every move.
- */
-function CompletionGuard({
-  authUser,
-  isLoadingCheckToken,
-  signingInRef,
-}: {
-  authUser: AuthUser;
-  isLoadingCheckToken: boolean;
-  signingInRef: RefObject<boolean>;
-}) {
-  const onFirstScreen = usePathname() === FIRST_SCREEN_ROUTE;
-  useEffect(() => {
-    if (signingInRef.current || isLoadingCheckToken || onFirstScreen) return;
-    const route = forcedCompletionRoute(authUser);
-    if (route) sessionNavigation.replace(route);
-  }, [authUser, isLoadingCheckToken, onFirstScreen, signingInRef]);
-  return null;
 }
