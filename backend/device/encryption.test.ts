@@ -8,11 +8,6 @@ import { SETTINGS } from '@/foundation/settings';
 import { reportedErrors } from '../testUtils';
 import { encryptData, rsaOaepEncrypt, toStandardPem } from './encryption';
 
-// The bundles carry neither forge's own random generator nor its prime search (metro.config.js):
-// neither do these tests.
-jest.mock('node-forge/lib/random', () => jest.requireActual('./forgeRandom'));
-jest.mock('node-forge/lib/prime', () => ({}));
-
 /** The platform generator gives `bytes` over and over while `run` runs. */
 function withPlatformBytes<T>(bytes: number[], run: () => T): T {
   const generator = jest
