@@ -92,6 +92,28 @@ export const walks: Walk[] = [
     },
   },
   {
+    name: 'catalogue: with the brand list failing, the search suggests whole names from the built-in copy',
+    expectedConsoleErrors: [/status of 500/],
+    async run({ page, appUrl, scenario }) {
+      await scenario({ method: 'GET', path: '/v1/search/brands', kind: 'status', status: 500 });
+      await openSignedIn({ page, appUrl }, '', '/home');
+      await page.getByTestId('search-bar').click();
+      await page.getByLabel('Buscar en Nolvi').fill('arena gato');
+      const first = page.getByRole('button', {
+        name: 'Govas plus - arena sanitaria de sílice para gato light 7,6 l',
+        exact: true,
+      });
+      await first.waitFor();
+      await takeScreenshot(page, 'search-suggestions-built-in');
+      const names = await page
+        .getByRole('button', { name: /arena/i })
+        .locator('visible=true')
+        .allTextContents();
+      const broken = names.filter((name) => /undefined|NaN|null/.test(name));
+      if (broken.length > 0) throw new Error(`suggestions read wrong: ${broken.join(' | ')}`);
+    },
+  },
+  {
     name: 'catalogue: drill-down from the pets through category, subcategory and brands',
     async run({ page, appUrl }) {
       await openSignedIn({ page, appUrl }, '/listings/pets', null);
