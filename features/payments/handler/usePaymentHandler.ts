@@ -16,7 +16,7 @@ import {
 import { useCheckoutRouter } from '@/foundation/checkoutRouter';
 import { startBusy } from '@/foundation/busy';
 import { getPaymentMethodText } from '@/foundation/payments';
-import { QUERY_KEYS } from '@/foundation/queryKeys';
+import { orderDetailKey, QUERY_KEYS } from '@/foundation/queryKeys';
 import { checkoutRoutes } from '@/foundation/routes';
 import { preloadNextScreens } from '@/frame/startup/preloadAfterFirstScreen';
 import { useCurrentRoute } from '@/frame/tabs/useCurrentRoute';
@@ -35,7 +35,6 @@ import {
 } from './payAction';
 import type { PaymentDeps } from './paymentDeps';
 import { placeNewOrder, retryPayment, type PlacementDeps } from './placeOrder';
-import { orderDetailKey } from './queryKeys';
 import { finishPaid, finishUnpaid, type ResultDeps } from './resultHandOff';
 import { openWidget, type WidgetDeps } from './widgetHandOff';
 
