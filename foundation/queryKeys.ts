@@ -72,6 +72,7 @@ export const QUERY_KEYS = {
   TERAVI_ORDERS: 'TERAVI_ORDERS',
   TERAVI_ORDER: 'TERAVI_ORDER',
   VERSION_CONTROL: 'VERSION_CONTROL',
+  STORES: 'STORES',
 } as const;
 
 export type QueryKeyName = keyof typeof QUERY_KEYS;

@@ -7,6 +7,7 @@ import { productDetailQueryKey } from '@/features/catalogue/product/detail/produ
 import { productListQueryKey } from '@/features/catalogue/products/productsApi';
 import { searchListingQueryKey } from '@/features/catalogue/search/searchListing';
 import { shippingDatesQueryKey } from '@/features/checkout/shipping/shippingDates';
+import { storesQuery } from '@/features/stores/api';
 import { orderDetailQuery } from '@/features/orders/api';
 import { teraviOrderKey, teraviOrdersKey } from '@/features/vet/queries';
 import { orderDetailKey, QUERY_KEYS } from '@/foundation/queryKeys';
@@ -57,6 +58,7 @@ const BUILDERS: [family: string, keys: QueryKey[]][] = [
   [QUERY_KEYS.TERAVI_ORDER, [teraviOrderKey(undefined), teraviOrderKey(5), teraviOrderKey(6)]],
   [QUERY_KEYS.PETS, [petsQueryKey]],
   [QUERY_KEYS.SEARCH_LISTING, [searchListingQueryKey]],
+  [QUERY_KEYS.STORES, [storesQuery().queryKey]],
 ];
 
 describe('cache keys', () => {
