@@ -86,4 +86,14 @@ describe('local backend', () => {
       'x-country-id',
     );
   });
+
+  it('keeps no process open while a slow answer waits', async () => {
+    const f = devFetch(createDevServer());
+    const timers = () => process.getActiveResourcesInfo().filter((kind) => kind === 'Timeout');
+    const before = timers().length;
+    await scenario(f, { method: 'GET', path: '/v1/settings/*', kind: 'slow', delayMs: 60_000 });
+    void f('/v1/settings/mobile/min-version');
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(timers()).toHaveLength(before);
+  });
 });
