@@ -5,7 +5,7 @@
  * map ties to each source; strings and tables the map does not cover are left out, so the shares
  * add up to less than the file.
  */
-import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { mkdirSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 
 import { exportWeb } from '../exportWeb';
@@ -70,6 +70,8 @@ async function main() {
   const platform = process.argv[2] === 'ios' ? 'ios' : 'android';
   const count = Number(process.argv[3] ?? 40);
   const outDir = path.join(ROOT, 'dist-bench', `makeup-${platform}`);
+  // The export log sits beside the output, in a folder a fresh checkout does not have yet.
+  mkdirSync(path.dirname(outDir), { recursive: true });
   await exportWeb({
     projectDir: ROOT,
     outDir,
