@@ -89,11 +89,17 @@ describe('local backend', () => {
 
   it('keeps no process open while a slow answer waits', async () => {
     const f = devFetch(createDevServer());
-    const timers = () => process.getActiveResourcesInfo().filter((kind) => kind === 'Timeout');
-    const before = timers().length;
     await scenario(f, { method: 'GET', path: '/v1/settings/*', kind: 'slow', delayMs: 60_000 });
-    void f('/v1/settings/mobile/min-version');
-    await new Promise((resolve) => setImmediate(resolve));
-    expect(timers()).toHaveLength(before);
+    const timers = jest.spyOn(global, 'setTimeout');
+    try {
+      void f('/v1/settings/mobile/min-version');
+      await new Promise((resolve) => setImmediate(resolve));
+      const wait = timers.mock.calls.findIndex(([, ms]) => ms === 60_000);
+      expect((timers.mock.results[wait]?.value as NodeJS.Timeout | undefined)?.hasRef()).toBe(
+        false,
+      );
+    } finally {
+      timers.mockRestore();
+    }
   });
 });
