@@ -12,6 +12,7 @@ import { setCurrentCountryId } from '@/foundation/country';
 import { MessageError } from '@/foundation/errors';
 import { generateRandomPassword } from '@/foundation/random';
 import { useForm } from '@/foundation/useForm';
+import { useSameWhenEqual } from '@/foundation/useSameWhenEqual';
 import { useSmsRetry } from '@/foundation/useSmsRetry';
 
 import {
@@ -186,33 +187,38 @@ export function useSignIn(session: SessionOperations) {
     }
   };
 
-  const loginWithCredentialsMutation = useMutation({
-    mutationFn: (variables: CredentialsLoginVariables) => {
-      setMsgErrorLogin('');
-      return signInWith(
-        variables,
-        () => {
-          if (!variables.email) throw new MessageError('Debes ingresar un correo');
-          if (!variables.password) throw new MessageError('Debes ingresar una contraseña');
-          return loginWithCredentials(variables);
-        },
-        { message: 'loginWithCredentialsMutation error', show: setMsgErrorLogin },
-      );
-    },
-  });
+  // Each the same object while nothing in it changed, so the session value keeps still on a move.
+  const loginWithCredentialsMutation = useSameWhenEqual(
+    useMutation({
+      mutationFn: (variables: CredentialsLoginVariables) => {
+        setMsgErrorLogin('');
+        return signInWith(
+          variables,
+          () => {
+            if (!variables.email) throw new MessageError('Debes ingresar un correo');
+            if (!variables.password) throw new MessageError('Debes ingresar una contraseña');
+            return loginWithCredentials(variables);
+          },
+          { message: 'loginWithCredentialsMutation error', show: setMsgErrorLogin },
+        );
+      },
+    }),
+  );
 
-  const loginWithOtpMutation = useMutation({
-    mutationFn: (variables: OtpLoginVariables) =>
-      signInWith(
-        variables,
-        () => {
-          if (!variables.email) throw new MessageError('Debes ingresar un correo');
-          if (!variables.otp) throw new MessageError('Debes ingresar el código');
-          return loginWithOtp(variables);
-        },
-        { message: 'loginWithOtpMutation error' },
-      ),
-  });
+  const loginWithOtpMutation = useSameWhenEqual(
+    useMutation({
+      mutationFn: (variables: OtpLoginVariables) =>
+        signInWith(
+          variables,
+          () => {
+            if (!variables.email) throw new MessageError('Debes ingresar un correo');
+            if (!variables.otp) throw new MessageError('Debes ingresar el código');
+            return loginWithOtp(variables);
+          },
+          { message: 'loginWithOtpMutation error' },
+        ),
+    }),
+  );
 
   const registerFromSocial = useCallback(
     async (payload: SsoLoginPayload) => {
@@ -245,35 +251,37 @@ export function useSignIn(session: SessionOperations) {
     [changeRegister],
   );
 
-  const loginWithSsoMutation = useMutation({
-    mutationFn: async ({ afterSignUp, ...payload }: SsoLoginVariables) => {
-      try {
-        setMsgErrorIndexAuth('');
-        const reply = await loginWithSso(payload);
-        // Right after the account was made, never a second sign-up with a new password.
-        if (afterSignUp && !reply.authToken) throw new MessageError(SIGN_IN_FAILED);
-        if (reply.authToken) {
-          Analytics.events.auth.login.sso.success(payload.thirdParty, {
-            ...withoutToken(reply),
+  const loginWithSsoMutation = useSameWhenEqual(
+    useMutation({
+      mutationFn: async ({ afterSignUp, ...payload }: SsoLoginVariables) => {
+        try {
+          setMsgErrorIndexAuth('');
+          const reply = await loginWithSso(payload);
+          // Right after the account was made, never a second sign-up with a new password.
+          if (afterSignUp && !reply.authToken) throw new MessageError(SIGN_IN_FAILED);
+          if (reply.authToken) {
+            Analytics.events.auth.login.sso.success(payload.thirdParty, {
+              ...withoutToken(reply),
+              funnel: payload.funnel,
+            });
+            await completeSignIn(reply, HOME_ROUTE, () => setDataThirdParty(undefined));
+          } else if (reply.notRegistered) {
+            await registerFromSocial(payload);
+          }
+          return withoutToken(reply);
+        } catch (error) {
+          const reason = reasonOf(error, SIGN_IN_FAILED);
+          setMsgErrorIndexAuth(reason);
+          Analytics.events.auth.login.sso.error(payload.thirdParty, {
+            reason,
             funnel: payload.funnel,
           });
-          await completeSignIn(reply, HOME_ROUTE, () => setDataThirdParty(undefined));
-        } else if (reply.notRegistered) {
-          await registerFromSocial(payload);
+          logError(error, { message: 'loginWithSsoMutation error' });
+          throw new MessageError(reason);
         }
-        return withoutToken(reply);
-      } catch (error) {
-        const reason = reasonOf(error, SIGN_IN_FAILED);
-        setMsgErrorIndexAuth(reason);
-        Analytics.events.auth.login.sso.error(payload.thirdParty, {
-          reason,
-          funnel: payload.funnel,
-        });
-        logError(error, { message: 'loginWithSsoMutation error' });
-        throw new MessageError(reason);
-      }
-    },
-  });
+      },
+    }),
+  );
 
   const checkEmail = (email: string) => {
     if (!email) throw new MessageError('Debes diligenciar el correo electrónico');
@@ -282,80 +290,86 @@ export function useSignIn(session: SessionOperations) {
     }
   };
 
-  const sendCodeForgotMutation = useMutation({
-    mutationFn: async (variables: SendCodeForgotVariables) => {
-      const { email } = forgotForm.formValues;
-      try {
-        setMsgErrorLogin('');
-        checkEmail(email);
-        const reply = await sendTokenForgotPassword(email);
-        Analytics.events.auth.forgotPassword.sendOtp.success({ email }, variables.funnel);
-        if (variables.withRedirect) {
-          sessionNavigation.push({
-            pathname: '/auth/forgotPassword/validateCode',
-            params: {
-              funnel: variables.funnel ?? '',
-              redirectOnSuccessFlow: variables.redirectOnSuccessFlow ?? '',
-            },
-          });
+  const sendCodeForgotMutation = useSameWhenEqual(
+    useMutation({
+      mutationFn: async (variables: SendCodeForgotVariables) => {
+        const { email } = forgotForm.formValues;
+        try {
+          setMsgErrorLogin('');
+          checkEmail(email);
+          const reply = await sendTokenForgotPassword(email);
+          Analytics.events.auth.forgotPassword.sendOtp.success({ email }, variables.funnel);
+          if (variables.withRedirect) {
+            sessionNavigation.push({
+              pathname: '/auth/forgotPassword/validateCode',
+              params: {
+                funnel: variables.funnel ?? '',
+                redirectOnSuccessFlow: variables.redirectOnSuccessFlow ?? '',
+              },
+            });
+          }
+          countdowns.forgot.retry();
+          return reply;
+        } catch (error) {
+          const reason = reasonOf(
+            error,
+            'No pudimos enviar el código de recuperación, intenta de nuevo',
+          );
+          if (variables.withRedirect) setMsgErrorLogin(reason);
+          // Only the e-mail and the reason: the form also holds the code and the new password.
+          Analytics.events.auth.forgotPassword.sendOtp.error({ email, reason }, variables.funnel);
+          logError(error, { message: 'sendCodeForgotMutation error' });
+          throw new MessageError(reason);
         }
-        countdowns.forgot.retry();
-        return reply;
-      } catch (error) {
-        const reason = reasonOf(
-          error,
-          'No pudimos enviar el código de recuperación, intenta de nuevo',
-        );
-        if (variables.withRedirect) setMsgErrorLogin(reason);
-        // Only the e-mail and the reason: the form also holds the code and the new password.
-        Analytics.events.auth.forgotPassword.sendOtp.error({ email, reason }, variables.funnel);
-        logError(error, { message: 'sendCodeForgotMutation error' });
-        throw new MessageError(reason);
-      }
-    },
-  });
+      },
+    }),
+  );
 
-  const sendCodeRegisterMutation = useMutation({
-    mutationFn: async (openCodeScreen: boolean) => {
-      const { email, phone, countryCode, thirdParty } = registerForm.formValues;
-      const record = { email, phone, countryCode, accountType: THIRD_PARTY_NAME[thirdParty] };
-      try {
-        if (!countryCode) throw new MessageError('Debe seleccionar un pais');
-        if (!phone || !getPhoneRegexByCountryCode(countryCode).test(phone)) {
-          throw new MessageError('Verifica el teléfono');
+  const sendCodeRegisterMutation = useSameWhenEqual(
+    useMutation({
+      mutationFn: async (openCodeScreen: boolean) => {
+        const { email, phone, countryCode, thirdParty } = registerForm.formValues;
+        const record = { email, phone, countryCode, accountType: THIRD_PARTY_NAME[thirdParty] };
+        try {
+          if (!countryCode) throw new MessageError('Debe seleccionar un pais');
+          if (!phone || !getPhoneRegexByCountryCode(countryCode).test(phone)) {
+            throw new MessageError('Verifica el teléfono');
+          }
+          const reply = await sendTokenRegister(email, phone, countryCode);
+          if (openCodeScreen) sessionNavigation.push('/auth/register/confirmPhone');
+          Analytics.events.auth.register.sendOtp.success(record);
+          countdowns.register.retry();
+          return reply;
+        } catch (error) {
+          const reason = reasonOf(error, SEND_CODE_FAILED);
+          Analytics.events.auth.register.sendOtp.error({ ...record, reason });
+          logError(error, { message: 'sendCodeRegisterMutation error' });
+          throw new MessageError(reason);
         }
-        const reply = await sendTokenRegister(email, phone, countryCode);
-        if (openCodeScreen) sessionNavigation.push('/auth/register/confirmPhone');
-        Analytics.events.auth.register.sendOtp.success(record);
-        countdowns.register.retry();
-        return reply;
-      } catch (error) {
-        const reason = reasonOf(error, SEND_CODE_FAILED);
-        Analytics.events.auth.register.sendOtp.error({ ...record, reason });
-        logError(error, { message: 'sendCodeRegisterMutation error' });
-        throw new MessageError(reason);
-      }
-    },
-  });
+      },
+    }),
+  );
 
-  const sendCodeLoginMutation = useMutation({
-    mutationFn: async (variables: SendCodeLoginVariables) => {
-      try {
-        setMsgErrorLogin('');
-        const { email } = loginForm.formValues;
-        checkEmail(email);
-        const reply = await sendOtpLogin(email);
-        if (variables.withRedirect) sessionNavigation.push('/auth/login/loginWithOTP');
-        countdowns.login.retry();
-        return reply;
-      } catch (error) {
-        const reason = reasonOf(error, SEND_CODE_FAILED);
-        if (variables.withRedirect) setMsgErrorLogin(reason);
-        logError(error, { message: 'sendCodeLoginMutation error' });
-        throw new MessageError(reason);
-      }
-    },
-  });
+  const sendCodeLoginMutation = useSameWhenEqual(
+    useMutation({
+      mutationFn: async (variables: SendCodeLoginVariables) => {
+        try {
+          setMsgErrorLogin('');
+          const { email } = loginForm.formValues;
+          checkEmail(email);
+          const reply = await sendOtpLogin(email);
+          if (variables.withRedirect) sessionNavigation.push('/auth/login/loginWithOTP');
+          countdowns.login.retry();
+          return reply;
+        } catch (error) {
+          const reason = reasonOf(error, SEND_CODE_FAILED);
+          if (variables.withRedirect) setMsgErrorLogin(reason);
+          logError(error, { message: 'sendCodeLoginMutation error' });
+          throw new MessageError(reason);
+        }
+      },
+    }),
+  );
 
   const countdownHost = <CountdownHost key={countdownGeneration} onChange={setCountdowns} />;
 

@@ -7,6 +7,7 @@ import { isDeviceRegistered, markDeviceRegistered } from '@/foundation/deviceReg
 import { Storage } from '@/foundation/storage';
 
 import { isAway, useAppStateChange } from './appState';
+import { whenIdle } from './preloadAfterFirstScreen';
 import { resolveAndSendDeviceInfo } from './resolveAndSendDeviceInfo';
 
 /** Registers the device once per session token, plus one send at the first return to the app. */
@@ -19,20 +20,24 @@ export function useDeviceRegistration(): void {
   useEffect(() => {
     latestToken.current = token || '';
     if (!token || token === registered.current || token === inFlight.current) return;
-    inFlight.current = token;
-    (async () => {
-      try {
-        if (!(await isDeviceRegistered(token))) {
-          await resolveAndSendDeviceInfo();
-          await markDeviceRegistered(token);
+    // Once the app is idle: the device facts load code of their own that no first screen
+    // draws with, so they wait until the first screen has shown.
+    return whenIdle(() => {
+      inFlight.current = token;
+      (async () => {
+        try {
+          if (!(await isDeviceRegistered(token))) {
+            await resolveAndSendDeviceInfo();
+            await markDeviceRegistered(token);
+          }
+          registered.current = token;
+        } catch (error) {
+          logError(error, { message: 'useDeviceRegistration error' });
+        } finally {
+          if (inFlight.current === token) inFlight.current = null;
         }
-        registered.current = token;
-      } catch (error) {
-        logError(error, { message: 'useDeviceRegistration error' });
-      } finally {
-        if (inFlight.current === token) inFlight.current = null;
-      }
-    })();
+      })();
+    });
   }, [token]);
 
   useAppStateChange((previous, next) => {
