@@ -86,4 +86,20 @@ describe('local backend', () => {
       'x-country-id',
     );
   });
+
+  it('keeps no process open while a slow answer waits', async () => {
+    const f = devFetch(createDevServer());
+    await scenario(f, { method: 'GET', path: '/v1/settings/*', kind: 'slow', delayMs: 60_000 });
+    const timers = jest.spyOn(global, 'setTimeout');
+    try {
+      void f('/v1/settings/mobile/min-version');
+      await new Promise((resolve) => setImmediate(resolve));
+      const wait = timers.mock.calls.findIndex(([, ms]) => ms === 60_000);
+      expect((timers.mock.results[wait]?.value as NodeJS.Timeout | undefined)?.hasRef()).toBe(
+        false,
+      );
+    } finally {
+      timers.mockRestore();
+    }
+  });
 });

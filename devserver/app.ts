@@ -67,6 +67,17 @@ export function bearer(c: Context): string | undefined {
   return value?.startsWith('Bearer ') ? value.slice('Bearer '.length) : undefined;
 }
 
+/**
+ * A slow answer's wait. It never holds the process open by itself: a test that ends while an
+ * answer is still slow would keep its worker alive until the wait ran out.
+ */
+function pause(ms: number): Promise<void> {
+  return new Promise((resolve) => {
+    const timer: { unref?: () => void } = setTimeout(resolve, ms);
+    timer.unref?.();
+  });
+}
+
 export function createDevServer() {
   const app = new Hono();
   let state: DevState = seedState();
@@ -128,7 +139,7 @@ export function createDevServer() {
       case 'drop':
         return new Response(null, { status: 503, headers: { [DROP_HEADER]: '1' } });
       case 'slow':
-        await new Promise((resolve) => setTimeout(resolve, scenario.delayMs ?? 3000));
+        await pause(scenario.delayMs ?? 3000);
         return next();
     }
   });

@@ -1,4 +1,4 @@
-import { QueryClient } from '@tanstack/react-query';
+import { QueryClient, useQuery } from '@tanstack/react-query';
 import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
@@ -128,5 +128,35 @@ describe('busy flags', () => {
     expect(screen.getByText('idle')).toBeOnTheScreen();
     act(() => void startBusy(CART, client));
     expect(screen.getByText('busy')).toBeOnTheScreen();
+  });
+
+  it('redraw their readers outside the drawing of other parts, where another query mounts', () => {
+    const client = createTestQueryClient();
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    function List() {
+      useQuery({ queryKey: ['list'], queryFn: () => Promise.resolve(1) });
+      return <Text>list</Text>;
+    }
+    // The list draws before the reader: its query mounts while the reader's redraw is pending.
+    const Screen = ({ shown }: { shown: boolean }) => (
+      <>
+        {shown ? <List /> : null}
+        <Flag flag={CART} />
+      </>
+    );
+    try {
+      const { rerender } = renderWithClient(<Screen shown={false} />, { client });
+      act(() => {
+        startBusy(CART, client);
+        rerender(<Screen shown />);
+      });
+      expect(screen.getByText('busy')).toBeOnTheScreen();
+      const inRender = errors.mock.calls.filter((call) =>
+        String(call[0]).includes('Cannot update a component'),
+      );
+      expect(inRender).toEqual([]);
+    } finally {
+      errors.mockRestore();
+    }
   });
 });

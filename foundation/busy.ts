@@ -1,4 +1,4 @@
-import { useQueryClient, type QueryClient } from '@tanstack/react-query';
+import { hashKey, useQueryClient, type QueryClient } from '@tanstack/react-query';
 import { useCallback, useSyncExternalStore } from 'react';
 
 import { queryClient as appQueryClient } from './queryClient';
@@ -84,14 +84,21 @@ export function whenIdle(key: BusyFlagKey, client: QueryClient = appQueryClient)
 
 /**
  * True exactly while the cache entry of `[key]` holds true; redraws when it changes. It reads
- * the entry on every cache event rather than observing a query of its own: an observer is left
+ * the entry on each event of that entry rather than observing a query of its own: an observer is left
  * behind when logout clears the cache and would show a stale "busy" until the screen redraws.
  */
 export function useGlobalMutationStatus(key: BusyFlagKey): boolean {
   const client = useQueryClient();
   const subscribe = useCallback(
-    (onChange: () => void) => client.getQueryCache().subscribe(onChange),
-    [client],
+    (onChange: () => void) => {
+      const flagHash = hashKey([key]);
+      // Only the flag's own entry: other entries report while other parts draw (a query
+      // mounting), and redrawing this reader from there is an update during another's render.
+      return client.getQueryCache().subscribe((event) => {
+        if (event.query.queryHash === flagHash) onChange();
+      });
+    },
+    [client, key],
   );
   const read = () => isBusy(key, client);
   return useSyncExternalStore(subscribe, read, read);

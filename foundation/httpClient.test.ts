@@ -268,3 +268,28 @@ describe('httpClient and a refused session token', () => {
     expect(listener).not.toHaveBeenCalled();
   });
 });
+
+describe('httpClient under Node', () => {
+  it('keeps no timer holding the process open while a request waits', async () => {
+    const timers = jest.spyOn(global, 'setTimeout');
+    try {
+      server.state.scenarios.push({
+        method: 'GET',
+        path: '/v1/settings/mobile/min-version',
+        kind: 'slow',
+        delayMs: 60_000,
+      });
+      void httpClient('/v1/settings/mobile/min-version').catch(() => undefined);
+      await new Promise((resolve) => setImmediate(resolve));
+      const waits = timers.mock.calls
+        .map(([, ms], index) => [ms, timers.mock.results[index].value] as const)
+        .filter(([ms]) => ms === SETTINGS.requestTimeoutMs || ms === 60_000);
+      expect(waits.map(([ms, timer]) => [ms, (timer as NodeJS.Timeout).hasRef()])).toEqual([
+        [SETTINGS.requestTimeoutMs, false],
+        [60_000, false],
+      ]);
+    } finally {
+      timers.mockRestore();
+    }
+  });
+});

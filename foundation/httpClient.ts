@@ -92,6 +92,9 @@ export async function httpClient(path: string, init: HttpClientInit = {}): Promi
     timedOut = true;
     controller.abort();
   }, timeoutMs);
+  // Where timers can hold a process open (Node: tests, scripts) a request's wait never does by
+  // itself; phones and browsers have no such notion and do not see this.
+  (timer as { unref?: () => void }).unref?.();
   try {
     const response = await fetch(SETTINGS.backendUrl + path, {
       headers,

@@ -72,6 +72,14 @@ export const QUERY_KEYS = {
   TERAVI_ORDERS: 'TERAVI_ORDERS',
   TERAVI_ORDER: 'TERAVI_ORDER',
   VERSION_CONTROL: 'VERSION_CONTROL',
+  STORES: 'STORES',
 } as const;
 
 export type QueryKeyName = keyof typeof QUERY_KEYS;
+
+/**
+ * The cache key of one order's detail. The order screens hold the id as the route's text and
+ * the payment flow as a number: both land on the text, so a write on one side is read on the other.
+ */
+export const orderDetailKey = (orderId: number | string) =>
+  [QUERY_KEYS.ORDER_DETAIL, String(orderId)] as const;

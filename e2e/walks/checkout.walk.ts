@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import {
   type Walk,
@@ -25,6 +25,15 @@ async function badge(page: Page): Promise<string> {
 async function lineQuantity(page: Page, referenceId: number): Promise<string> {
   const line = page.getByTestId(`cart-line-${referenceId}`);
   return (await line.getByText(/^\d+$/).first().innerText()).trim();
+}
+
+/** The backgrounds drawn inside a locator's element, itself included, as the browser computes them. */
+function backgroundsIn(locator: Locator): Promise<string[]> {
+  return locator.evaluate((root) =>
+    [root, ...Array.from(root.querySelectorAll('*'))]
+      .map((el) => getComputedStyle(el).backgroundColor)
+      .filter((color) => color !== 'rgba(0, 0, 0, 0)'),
+  );
 }
 
 async function expectText(page: Page, text: string | RegExp) {
@@ -171,6 +180,14 @@ export const walks: Walk[] = [
       await openCart(ctx);
       await expectText(page, '$235.800');
       if ((await badge(page)) !== '2') throw new Error('the badge does not count two lines');
+      await takeScreenshot(page, 'cart-lines');
+      // At rest a line is the row alone: nothing in it is painted in the delete colour.
+      const danger = 'rgb(242, 61, 79)';
+      for (const id of [101, 201]) {
+        if ((await backgroundsIn(page.getByTestId(`cart-line-${id}`))).includes(danger)) {
+          throw new Error(`cart line ${id} shows its delete action in red at rest`);
+        }
+      }
 
       await page
         .getByTestId('cart-line-201')

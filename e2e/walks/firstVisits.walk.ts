@@ -64,10 +64,17 @@ const transitionWalks: Walk[] = APP_TRANSITIONS.map((transition) => ({
   },
 }));
 
-/** The top of the first visible element holding `text`, in each frame, until it rests. */
-const slidePositions = (page: Page, text: string) =>
+interface SlideFrame {
+  /** The top of the first visible element holding the text; null while none shows. */
+  top: number | null;
+  /** The dimmed screen behind the sheet: its top and its opacity, null while it is absent. */
+  backdrop: { top: number; opacity: number } | null;
+}
+
+/** What each frame draws of the sliding element holding `text` and of its backdrop, until it rests. */
+const slideFrames = (page: Page, text: string) =>
   page.evaluate(`new Promise(function (resolve) {
-    var tops = [];
+    var frames = [];
     function top() {
       var walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
       for (var node = walker.nextNode(); node; node = walker.nextNode()) {
@@ -77,13 +84,18 @@ const slidePositions = (page: Page, text: string) =>
       }
       return null;
     }
+    function backdrop() {
+      var el = document.querySelector('[data-testid="sheet-backdrop"]');
+      if (!el) return null;
+      return { top: Math.round(el.getBoundingClientRect().top), opacity: Number(getComputedStyle(el).opacity) };
+    }
     (function frame() {
-      tops.push(top());
-      var last = tops.slice(-10);
+      frames.push({ top: top(), backdrop: backdrop() });
+      var last = frames.slice(-10).map(function (f) { return f.top; });
       var rested = last.length === 10 && last[0] !== null && last.every(function (t) { return t === last[0]; });
-      if (rested || tops.length > 600) resolve(tops); else requestAnimationFrame(frame);
+      if (rested || frames.length > 600) resolve(frames); else requestAnimationFrame(frame);
     })();
-  })`) as Promise<(number | null)[]>;
+  })`) as Promise<SlideFrame[]>;
 
 export const walks: Walk[] = [
   ...transitionWalks,
@@ -124,13 +136,24 @@ export const walks: Walk[] = [
       await page.goto(`${appUrl}/account/orders/4023`);
       await page.getByText('Pendiente de pago').last().waitFor();
       await page.waitForLoadState('networkidle');
-      const positions = slidePositions(page, 'Forma de pago');
+      const watched = slideFrames(page, 'Forma de pago');
       await page.getByRole('button', { name: 'Ver resumen de tu pedido' }).click();
       await page.screenshot({ path: 'e2e/artifacts/order-summary-sliding.png' });
-      const tops = (await positions).filter((top): top is number => top !== null);
+      const frames = await watched;
       await takeScreenshot(page, 'order-summary-open');
+      const tops = frames.map((f) => f.top).filter((top): top is number => top !== null);
       if (new Set(tops).size < 3) {
         throw new Error(`the summary did not slide up: its tops were ${JSON.stringify(tops)}`);
+      }
+      // The dimmed screen stays where it is and fades in while the sheet slides.
+      const backdrops = frames.flatMap((f) => (f.backdrop ? [f.backdrop] : []));
+      const moved = backdrops.filter((b) => b.top !== 0);
+      if (moved.length > 0) {
+        throw new Error(`the backdrop moved with the sheet: ${JSON.stringify(moved)}`);
+      }
+      const opacities = new Set(backdrops.map((b) => b.opacity));
+      if (opacities.size < 3 || backdrops.at(-1)?.opacity !== 1) {
+        throw new Error(`the backdrop did not fade in: ${JSON.stringify([...opacities])}`);
       }
       await page.getByText('Dirección de entrega').filter({ visible: true }).waitFor();
     },

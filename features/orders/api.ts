@@ -4,7 +4,7 @@ import { list, maybe, readDecoded, record, z } from '@/backend/api/decode';
 import { request } from '@/backend/api/http';
 import { withStatus } from '@/foundation/errors';
 import { STALE } from '@/foundation/queryClient';
-import { QUERY_KEYS } from '@/foundation/queryKeys';
+import { orderDetailKey, QUERY_KEYS } from '@/foundation/queryKeys';
 
 import type { UserOrder } from './types';
 
@@ -108,11 +108,20 @@ export function prefetchUserOrders(client: QueryClient): Promise<void> {
   return client.prefetchInfiniteQuery({ ...userOrdersQuery(), staleTime: STALE.SECONDS.THIRTY });
 }
 
+/**
+ * The payment flow keeps what its own answers said of an order under the same key; such a
+ * record may lack what this screen draws, so it reads as no order until the screen's read lands.
+ */
+function drawableOrder(order: UserOrder): UserOrder | undefined {
+  return userOrderDecoder.safeParse(order).success ? order : undefined;
+}
+
 /** The detail is cached under the parameter's own text. */
 export function orderDetailQuery(orderIdText: string, orderId: number | undefined) {
   return queryOptions({
-    queryKey: [QUERY_KEYS.ORDER_DETAIL, orderIdText],
+    queryKey: orderDetailKey(orderIdText),
     queryFn: () => getOrderDetail(orderId ?? 0),
     enabled: orderId !== undefined,
+    select: drawableOrder,
   });
 }

@@ -43,7 +43,8 @@ export async function getStores(): Promise<StoreLocation[]> {
   throw new MessageError(serverMessage(await readJson<unknown>(response), STORES_FAILED));
 }
 
-export const storesQuery = () => queryOptions({ queryKey: ['STORES'], queryFn: getStores });
+export const storesQuery = () =>
+  queryOptions({ queryKey: [QUERY_KEYS.STORES], queryFn: getStores });
 
 /** The same cache entry as the address form's city list. */
 export const citiesQuery = (countryId: number | undefined) =>

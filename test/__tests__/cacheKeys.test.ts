@@ -7,8 +7,10 @@ import { productDetailQueryKey } from '@/features/catalogue/product/detail/produ
 import { productListQueryKey } from '@/features/catalogue/products/productsApi';
 import { searchListingQueryKey } from '@/features/catalogue/search/searchListing';
 import { shippingDatesQueryKey } from '@/features/checkout/shipping/shippingDates';
+import { storesQuery } from '@/features/stores/api';
+import { orderDetailQuery } from '@/features/orders/api';
 import { teraviOrderKey, teraviOrdersKey } from '@/features/vet/queries';
-import { QUERY_KEYS } from '@/foundation/queryKeys';
+import { orderDetailKey, QUERY_KEYS } from '@/foundation/queryKeys';
 
 const LINES = [
   { id: 1, quantity: 2 },
@@ -51,10 +53,12 @@ const BUILDERS: [family: string, keys: QueryKey[]][] = [
   ],
   [QUERY_KEYS.BRANDS, [brandsQueryKey(undefined), brandsQueryKey(3), brandsQueryKey(4)]],
   [QUERY_KEYS.PRODUCT_DETAIL, [productDetailQueryKey('17'), productDetailQueryKey('170')]],
+  [QUERY_KEYS.ORDER_DETAIL, [orderDetailKey(42), orderDetailKey(420)]],
   [QUERY_KEYS.TERAVI_ORDERS, [teraviOrdersKey(1001), teraviOrdersKey(1002)]],
   [QUERY_KEYS.TERAVI_ORDER, [teraviOrderKey(undefined), teraviOrderKey(5), teraviOrderKey(6)]],
   [QUERY_KEYS.PETS, [petsQueryKey]],
   [QUERY_KEYS.SEARCH_LISTING, [searchListingQueryKey]],
+  [QUERY_KEYS.STORES, [storesQuery().queryKey]],
 ];
 
 describe('cache keys', () => {
@@ -87,6 +91,8 @@ describe('cache keys', () => {
     expect(hashKey(productListQueryKey({ ...PAGE, brandId: 7, search: 'arena' }))).toBe(
       hashKey(productListQueryKey({ search: 'arena', brandId: 7, ...PAGE })),
     );
+    // The order screens read the route's text, the payment flow writes the number.
+    expect(hashKey(orderDetailQuery('42', 42).queryKey)).toBe(hashKey(orderDetailKey(42)));
     expect(hashKey(shippingDatesQueryKey(LINES, false))).toBe(
       hashKey(
         shippingDatesQueryKey(

@@ -5,7 +5,10 @@ import { Icon } from '@/ui/icons/Icon';
 
 import type { SwipeToDeleteProps } from './SwipeToDelete.types';
 
-/** The browser has no swipe here: the delete action stands beside the row instead. */
+/**
+ * The browser has no swipe here: the delete action stands beside the row instead, on the row's
+ * own white surface, so a row at rest reads as on the phone rather than as a red slab.
+ */
 export function SwipeToDelete({ children, onDelete }: SwipeToDeleteProps) {
   return (
     <View style={styles.row}>
@@ -16,20 +19,19 @@ export function SwipeToDelete({ children, onDelete }: SwipeToDeleteProps) {
         onPress={onDelete}
         style={styles.action}
       >
-        <Icon provider="Feather" name="trash-2" size={22} color={COLORS.white} />
+        <Icon provider="Feather" name="trash-2" size={22} color={COLORS.danger} />
       </Pressable>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'stretch' },
+  row: { flexDirection: 'row', alignItems: 'stretch', backgroundColor: COLORS.white },
   content: { flex: 1 },
   action: {
     width: 44,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: COLORS.danger,
     paddingHorizontal: SPACING_SIZES.xs,
   },
 });

@@ -1,7 +1,7 @@
 import { useImperativeHandle, useRef, useState, type ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { COLORS } from '@/foundation/theme';
+import { SlidingSheet } from '@/ui/sheets/SlidingSheet';
 
 import type { CravingsSheetProps } from './CravingsSheet';
 
@@ -33,19 +33,10 @@ export function CravingsSheet({ ref, onDismiss, style, children }: CravingsSheet
   }));
 
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={close}>
-      <Pressable accessible={false} style={styles.backdrop} onPress={close} />
-      <View style={[styles.sheet, style]}>{children}</View>
-    </Modal>
+    <SlidingSheet visible={visible} onClose={close} style={style}>
+      {children}
+    </SlidingSheet>
   );
 }
 
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  backdrop: { flex: 1, backgroundColor: COLORS.semiTransparentBlack },
-  sheet: {
-    backgroundColor: COLORS.white,
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
-  },
-});
+const styles = StyleSheet.create({ fill: { flex: 1 } });

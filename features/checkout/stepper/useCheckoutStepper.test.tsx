@@ -12,7 +12,9 @@ import { useCheckoutStepper } from './useCheckoutStepper';
 const probe: {
   args: [boolean?, boolean?, boolean?];
   checkout?: CheckoutContextValue;
-  next?: () => void;
+  next?: () => boolean;
+  /** What the last move reported: whether it left the screen. */
+  moved?: boolean;
 } = { args: [] };
 
 function Step() {
@@ -53,7 +55,9 @@ async function set(change: (checkout: CheckoutContextValue) => void) {
 }
 
 async function next() {
-  await act(async () => probe.next!());
+  await act(async () => {
+    probe.moved = probe.next!();
+  });
   await act(async () => undefined);
 }
 
@@ -155,6 +159,19 @@ describe('products', () => {
       await set((checkout) => checkout.setIsPaymentPending(pending));
       await next();
       expect(screen).toHavePathname(target);
+      expect(probe.moved).toBe(true);
+    },
+  );
+
+  it.each([undefined, true])(
+    'stays on the pending step, and says so, while the payment pending is %p',
+    async (pending) => {
+      await open('/pendingPayment');
+      if (pending !== undefined) await set((checkout) => checkout.setIsPaymentPending(pending));
+      await next();
+      expect(probe.moved).toBe(false);
+      expect(screen).toHavePathname('/pendingPayment');
+      expect(stepEvents()).toEqual([]);
     },
   );
 
@@ -165,6 +182,7 @@ describe('products', () => {
     expect(stepEvents()).toEqual([]);
     await set((checkout) => checkout.setIsPaymentPending(false));
     await next();
+    expect(probe.moved).toBe(true);
     expect(screen).toHavePathname('/successOrderSplash');
     expect(screen).toHaveSearchParams(expect.objectContaining({ boughtMembership: 'false' }));
   });
@@ -187,6 +205,7 @@ describe('products', () => {
   it.each(['/cartIssues', '/teraviPetSelection'])('makes no move from %s', async (url) => {
     await open(url);
     await next();
+    expect(probe.moved).toBe(false);
     expect(screen).toHavePathname(url);
     expect(stepEvents()).toEqual([]);
   });

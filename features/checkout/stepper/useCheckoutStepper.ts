@@ -27,7 +27,8 @@ export const HOME_DESTINATION = '(tabs)/home';
 /** The billing result screen leads on as the billing step does. */
 const BILLING_SUCCESS = `${checkoutRoutes.billing}/success`;
 
-type Move = () => void | Promise<void>;
+/** A move; `false` when the step has nowhere to go yet and its screen stays. */
+type Move = () => void | false | Promise<void>;
 
 /**
  * Decides which checkout screen follows the one showing, and moves there. Steps never name
@@ -216,7 +217,8 @@ export function useCheckoutStepper(
     [checkoutRoutes.confirmPayment]: () =>
       pending ? trackAndReplace(checkoutRoutes.pendingPayment) : goToSuccessOrderSplash(),
     [checkoutRoutes.pendingPayment]: () => {
-      if (isPaymentPending === false) goToSuccessOrderSplash();
+      if (isPaymentPending !== false) return false;
+      goToSuccessOrderSplash();
     },
     [checkoutRoutes.successOrderSplash]: goHome,
   };
@@ -239,12 +241,13 @@ export function useCheckoutStepper(
     },
   };
 
-  const goToNextCheckoutStep = (): void => {
+  /** Moves on from the screen showing; true when that leaves it (a national cart once its dates are in). */
+  const goToNextCheckoutStep = (): boolean => {
     const move =
       (teravi ? teraviMoves[route] : undefined) ??
       (membership ? membershipMoves[route] : undefined) ??
       productMoves[route];
-    void move?.();
+    return move ? move() !== false : false;
   };
 
   return { goToNextCheckoutStep };

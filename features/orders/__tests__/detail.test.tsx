@@ -3,6 +3,8 @@ import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-lib
 import { loggedEvents, sdkRecorder } from '@/analytics/testing';
 import { signInAsShopper, startTestBackend, type TestBackend } from '@/backend/testUtils';
 import { DEV_TOKEN } from '@/devserver/state';
+import { orderDetailKey } from '@/foundation/queryKeys';
+import { createTestQueryClient } from '@/test/render';
 import { renderRoutes } from '@/test/routes';
 
 import { orderTotalsRows } from '../detail/totalsRows';
@@ -16,9 +18,10 @@ beforeEach(async () => {
 });
 
 const stub = () => null;
-function open(orderId: string) {
+function open(orderId: string, client = createTestQueryClient()) {
   renderRoutes(['account/_layout', 'account/orders/_layout', 'account/orders/[orderId]'], {
     initialUrl: `/account/orders/${orderId}`,
+    client,
     session: { token: DEV_TOKEN, authUser: { id: 1001 } },
     stubs: {
       'account/orders/index': stub,
@@ -171,6 +174,42 @@ describe('order detail', () => {
     expect(screen.getByText('Costo Membresía')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Cerrar resumen' }));
     expect(screen.queryByText('Forma de pago')).toBeNull();
+  });
+});
+
+describe('order detail after the payment flow kept the order', () => {
+  const stored = (id: number) =>
+    backend.server.state.orderHistory.find((o) => o.id === id) as unknown as UserOrder;
+
+  it('draws the order the payment flow read at once, before its own read lands', async () => {
+    const client = createTestQueryClient();
+    const read = stored(4023);
+    client.setQueryData(orderDetailKey(4023), {
+      ...read,
+      status: { ...read.status, title: 'Leído por el pago' },
+    });
+    backend.scenario({ method: 'GET', path: '/v1/orders/4023', kind: 'slow', delayMs: 500 });
+    open('4023', client);
+    expect(await screen.findByText('Leído por el pago')).toBeOnTheScreen();
+    expect(await screen.findByText('Pendiente de pago')).toBeOnTheScreen();
+  });
+
+  it('waits for its own read over a payment answer that lacks what the screen draws', async () => {
+    const client = createTestQueryClient();
+    // A payment answer: the order's state and two of its totals, no lines.
+    client.setQueryData(orderDetailKey(4023), {
+      id: 4023,
+      status: stored(4023).status,
+      paymentMethod: { id: 3 },
+      totals: { total: 189900, feeDominical: 0 },
+    });
+    backend.scenario({ method: 'GET', path: '/v1/orders/4023', kind: 'slow', delayMs: 500 });
+    open('4023', client);
+    await act(async () => undefined);
+    expect(screen.queryByText('Pendiente de pago')).toBeNull();
+    expect(await screen.findByText('Alimento para perro adulto raza mediana')).toBeOnTheScreen();
+    expect(barButtons()).toEqual(['Actualizar estado', '¿Necesitas ayuda?', 'Reintentar Pago']);
+    expect(failureReports()).toEqual([]);
   });
 });
 

@@ -31,7 +31,9 @@ export function OrderDetailScreen() {
   const orderId = parseOrderId(orderIdText);
   const query = useQuery(orderDetailQuery(orderIdText, orderId));
   // The retry window is measured from the latest read of the order.
-  const { data: order, isLoading, isError, error, refetch, dataUpdatedAt } = query;
+  const { data: order, isError, error, refetch, dataUpdatedAt } = query;
+  // A record the payment flow left that this screen cannot draw waits for the screen's own read.
+  const isLoading = query.isLoading || (!order && query.isFetching && !isError);
   const { isEnabled } = useFeatureToggler();
   const [refreshing, setRefreshing] = useState(false);
   const sheet = useRef<SummarySheetHandle>(null);

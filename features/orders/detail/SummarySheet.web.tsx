@@ -1,7 +1,7 @@
 import { Fragment, useImperativeHandle, useState, type ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { COLORS } from '@/foundation/theme';
+import { SlidingSheet } from '@/ui/sheets/SlidingSheet';
 
 import { sheetStyles, SummaryContent, type SummarySheetProps } from './SummaryContent';
 
@@ -19,16 +19,14 @@ export function SummarySheet({ order, ref }: SummarySheetProps) {
   const close = () => setVisible(false);
 
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={close}>
-      <Pressable accessible={false} style={styles.backdrop} onPress={close} />
-      <View style={[styles.sheet, sheetStyles.background, sheetStyles.content]}>
-        <SummaryContent order={order} onClose={close} />
-      </View>
-    </Modal>
+    <SlidingSheet
+      visible={visible}
+      onClose={close}
+      style={[styles.sheet, sheetStyles.background, sheetStyles.content]}
+    >
+      <SummaryContent order={order} onClose={close} />
+    </SlidingSheet>
   );
 }
 
-const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: COLORS.semiTransparentBlack },
-  sheet: { borderTopLeftRadius: 16, borderTopRightRadius: 16, paddingTop: 16 },
-});
+const styles = StyleSheet.create({ sheet: { paddingTop: 16 } });

@@ -1,10 +1,10 @@
 /** The external payment page (bank, PSE, Webpay, PayPal): opened for an order, read on close. */
 import { STALE } from '@/foundation/queryClient';
+import { orderDetailKey } from '@/foundation/queryKeys';
 
 import { checkOrderPaymentStatus, type UserOrder } from '../api/orders';
 import type { ClosingStatus } from '../webview/externalPage';
 import type { PaymentDeps } from './paymentDeps';
-import { orderDetailKey } from './queryKeys';
 import { finishPaid, finishPending, finishUnpaid, type ResultDeps } from './resultHandOff';
 
 export type ExternalPageDeps = ResultDeps & Pick<PaymentDeps, 'lastOrder'>;

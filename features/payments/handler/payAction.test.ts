@@ -1,7 +1,6 @@
 import { DEFAULT_PSE_FORM_DATA } from '@/features/checkout';
 import { NO_CONNECTION_MESSAGE, REQUEST_TIMEOUT_MESSAGE } from '@/foundation/httpClient';
 import { PAYMENT_METHODS as M } from '@/foundation/payments';
-import { checkoutRoutes } from '@/foundation/routes';
 
 import { OrderError } from '../api/orders';
 import {
@@ -14,7 +13,6 @@ import {
   getActualPaymentMethod,
   isFailedOrder,
   isPreselectedBankMatching,
-  resultLeavesScreen,
   widgetPaymentOutcome,
   type PayAction,
   type PayState,
@@ -357,18 +355,5 @@ describe("an order answer's hand-off", () => {
     ],
   ])('%s', (_case, order, state, next) => {
     expect(decideAnswerHandOff(order, { ...BASE, ...state })).toEqual(next);
-  });
-});
-
-describe('whether a result takes the shopper off the payment screen', () => {
-  it.each<[string, string, boolean | undefined, boolean]>([
-    ['confirm, paid', checkoutRoutes.confirmPayment, false, true],
-    ['confirm, left pending', checkoutRoutes.confirmPayment, true, true],
-    ['pending, paid', checkoutRoutes.pendingPayment, false, true],
-    ['pending, still pending', checkoutRoutes.pendingPayment, true, false],
-    ['pending, never marked', checkoutRoutes.pendingPayment, undefined, false],
-    ['another step', checkoutRoutes.nequiInstructions, false, false],
-  ])('%s', (_case, route, pending, leaves) => {
-    expect(resultLeavesScreen(route, pending)).toBe(leaves);
   });
 });

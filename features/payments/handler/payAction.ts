@@ -4,7 +4,6 @@ import type { CartError } from '@/backend/api/cart';
 import type { PSEFormData } from '@/features/checkout';
 import { NO_CONNECTION_MESSAGE, REQUEST_TIMEOUT_MESSAGE } from '@/foundation/httpClient';
 import { PAYMENT_METHODS, PAYMENT_METHODS_BRANDS } from '@/foundation/payments';
-import { checkoutRoutes } from '@/foundation/routes';
 
 import { isApiErrorWithOrderData, type OrderErrorBody } from '../api/orders';
 import { closingStatus } from '../webview/externalPage';
@@ -255,13 +254,4 @@ export function decideAnswerHandOff(
     return { kind: 'widget', processor: WIDGET_PROCESSORS.DEUNA_DAVIPLATA };
   }
   return { kind: 'done' };
-}
-
-/**
- * Whether the checkout's next step takes a payment's result off this screen: the confirm screen
- * always gives way (to the pending screen or the splash), the pending one only once paid.
- */
-export function resultLeavesScreen(route: string, isPaymentPending: boolean | undefined): boolean {
-  if (route === checkoutRoutes.confirmPayment) return true;
-  return route === checkoutRoutes.pendingPayment && isPaymentPending === false;
 }

@@ -18,7 +18,7 @@ import {
 import { flattenCartProducts, normalizeCartErrors } from '@/features/checkout';
 import { isBusy, startBusy } from '@/foundation/busy';
 import { PAYMENT_METHODS } from '@/foundation/payments';
-import { QUERY_KEYS } from '@/foundation/queryKeys';
+import { orderDetailKey, QUERY_KEYS } from '@/foundation/queryKeys';
 import { checkoutRoutes } from '@/foundation/routes';
 
 import {
@@ -33,7 +33,6 @@ import {
 import { closingStatus } from '../webview/externalPage';
 import { classifyCreateFailure, classifyRetryFailure, type FailureOutcome } from './payAction';
 import type { PaymentDeps } from './paymentDeps';
-import { orderDetailKey } from './queryKeys';
 import { finishUnpaid } from './resultHandOff';
 
 const BUSY = QUERY_KEYS.CREATE_ORDER_MUTATION_STATUS;

@@ -16,7 +16,7 @@ import {
 import { useCheckoutRouter } from '@/foundation/checkoutRouter';
 import { startBusy } from '@/foundation/busy';
 import { getPaymentMethodText } from '@/foundation/payments';
-import { QUERY_KEYS } from '@/foundation/queryKeys';
+import { orderDetailKey, QUERY_KEYS } from '@/foundation/queryKeys';
 import { checkoutRoutes } from '@/foundation/routes';
 import { preloadNextScreens } from '@/frame/startup/preloadAfterFirstScreen';
 import { useCurrentRoute } from '@/frame/tabs/useCurrentRoute';
@@ -31,11 +31,9 @@ import {
   decideCvvConfirm,
   decidePayAction,
   getActualPaymentMethod,
-  resultLeavesScreen,
 } from './payAction';
 import type { PaymentDeps } from './paymentDeps';
 import { placeNewOrder, retryPayment, type PlacementDeps } from './placeOrder';
-import { orderDetailKey } from './queryKeys';
 import { finishPaid, finishUnpaid, type ResultDeps } from './resultHandOff';
 import { openWidget, type WidgetDeps } from './widgetHandOff';
 
@@ -132,14 +130,14 @@ export function usePaymentHandler(input: PaymentHandlerInput): PaymentHandlerRes
     lastTrigger.current = trigger;
     let lost: ReturnType<typeof setTimeout> | undefined;
     const timer = setTimeout(() => {
-      const { route: current, checkout: now } = latest.current;
+      const { route: current } = latest.current;
       // A late answer never moves a shopper who has gone back to another step meanwhile.
       if (!navigation.isFocused() || !PAYMENT_ROUTES.includes(current)) {
         stopMoving();
         return;
       }
-      move.current();
-      if (!resultLeavesScreen(current, now.isPaymentPending)) stopMoving();
+      // A step that stays (still pending) takes the wait down at once.
+      if (!move.current()) stopMoving();
       // A move that never lands must not leave the wait up for good.
       else lost = setTimeout(stopMoving, MOVE_LOST_MS);
     }, 0);

@@ -1,6 +1,6 @@
 /** The payment widget's hand-off: opens it for an order and reads the order once it reports. */
 import { Analytics, logError } from '@/analytics';
-import { QUERY_KEYS } from '@/foundation/queryKeys';
+import { orderDetailKey, QUERY_KEYS } from '@/foundation/queryKeys';
 import { SETTINGS } from '@/foundation/settings';
 
 import { checkOrderPaymentStatus } from '../api/orders';
@@ -8,7 +8,6 @@ import { createPaymentWidget } from '../widget/paymentWidget';
 import type { PaymentWidget, WidgetOrder } from '../widget/paymentWidget.types';
 import { widgetPaymentOutcome, type WidgetProcessor } from './payAction';
 import type { PaymentDeps } from './paymentDeps';
-import { orderDetailKey } from './queryKeys';
 import { finishPaid, finishPending, finishUnpaid, type ResultDeps } from './resultHandOff';
 
 export const NO_WIDGET_TOKEN = 'No se pudo obtener el token de la orden';

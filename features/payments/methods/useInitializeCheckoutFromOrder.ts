@@ -7,9 +7,9 @@ import { useCheckoutContext } from '@/features/checkout';
 import { isRouteFlagOn } from '@/foundation/routes';
 import { COLORS } from '@/foundation/theme';
 import { Toast } from '@/ui/toast/Toast';
+import { orderDetailKey } from '@/foundation/queryKeys';
 
 import { checkOrderPaymentStatus, type UserOrder } from '../api/orders';
-import { orderDetailKey } from '../handler/queryKeys';
 import { useLatest } from '../useLatest';
 import { isConfirmedOnDelivery, parseOrderId, slotFromOrder } from './orderReentry';
 
