@@ -18,7 +18,7 @@ import {
 
 import { logError, type Funnel } from '@/analytics';
 import { invalidateQueriesSuccessAddressChange, saveAddress } from '@/backend/api/addresses';
-import { getCountries } from '@/backend/api/countries';
+import { countriesQuery } from '@/backend/api/countries';
 import {
   getAddressCoordinates,
   getCities,
@@ -124,7 +124,7 @@ export function NewAddressProvider({ children }: { children?: ReactNode }) {
   const cityId = form.city?.id;
   const postalCode = form.postalCode.trim();
 
-  const queryCountries = useQuery({ queryKey: [QUERY_KEYS.COUNTRIES], queryFn: getCountries });
+  const queryCountries = useQuery(countriesQuery());
   const queryCities = useQuery({
     queryKey: [QUERY_KEYS.CITIES, countryId],
     queryFn: () => getCities(countryId as number),

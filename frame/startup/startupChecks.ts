@@ -1,7 +1,6 @@
-import { getCountries } from '@/backend/api/countries';
+import { countriesQuery } from '@/backend/api/countries';
 import { startSessionCheck } from '@/backend/session/startupSessionCheck';
 import { queryClient } from '@/foundation/queryClient';
-import { QUERY_KEYS } from '@/foundation/queryKeys';
 
 import { versionControlQuery } from '../versionControl/versionControl';
 import { BUILD_PROBLEM } from './buildProblem';
@@ -16,5 +15,5 @@ export function startStartupChecks(): void {
   if (BUILD_PROBLEM) return;
   void queryClient.prefetchQuery(versionControlQuery());
   startSessionCheck();
-  void queryClient.prefetchQuery({ queryKey: [QUERY_KEYS.COUNTRIES], queryFn: getCountries });
+  void queryClient.prefetchQuery(countriesQuery());
 }
