@@ -14,14 +14,7 @@ import { generateRandomPassword } from '@/foundation/random';
 import { useForm } from '@/foundation/useForm';
 import { useSmsRetry } from '@/foundation/useSmsRetry';
 
-import {
-  getSsoMetadata,
-  loginWithCredentials,
-  loginWithOtp,
-  loginWithSso,
-  sendOtpLogin,
-  sendTokenForgotPassword,
-} from '../api/auth';
+import { loadSignIn } from '../api/loadSignIn';
 import { processPendingAddToCart } from '../api/cart';
 import { sendTokenRegister } from '../api/registration';
 import { sessionNavigation } from './navigation';
@@ -194,7 +187,7 @@ export function useSignIn(session: SessionOperations) {
         () => {
           if (!variables.email) throw new MessageError('Debes ingresar un correo');
           if (!variables.password) throw new MessageError('Debes ingresar una contraseña');
-          return loginWithCredentials(variables);
+          return loadSignIn().then((requests) => requests.loginWithCredentials(variables));
         },
         { message: 'loginWithCredentialsMutation error', show: setMsgErrorLogin },
       );
@@ -208,7 +201,7 @@ export function useSignIn(session: SessionOperations) {
         () => {
           if (!variables.email) throw new MessageError('Debes ingresar un correo');
           if (!variables.otp) throw new MessageError('Debes ingresar el código');
-          return loginWithOtp(variables);
+          return loadSignIn().then((requests) => requests.loginWithOtp(variables));
         },
         { message: 'loginWithOtpMutation error' },
       ),
@@ -220,7 +213,7 @@ export function useSignIn(session: SessionOperations) {
       let email = payload.email ?? '';
       let [firstName, lastName] = payload.fullName ? splitFullName(payload.fullName) : ['', ''];
       if (!firstName && payload.thirdParty === THIRD_PARTY.apple && payload.uniqueId) {
-        const metadata = await getSsoMetadata(payload.uniqueId);
+        const metadata = await (await loadSignIn()).getSsoMetadata(payload.uniqueId);
         if (metadata) {
           firstName = metadata.firstName ?? '';
           lastName = metadata.lastName ?? '';
@@ -249,7 +242,7 @@ export function useSignIn(session: SessionOperations) {
     mutationFn: async ({ afterSignUp, ...payload }: SsoLoginVariables) => {
       try {
         setMsgErrorIndexAuth('');
-        const reply = await loginWithSso(payload);
+        const reply = await (await loadSignIn()).loginWithSso(payload);
         // Right after the account was made, never a second sign-up with a new password.
         if (afterSignUp && !reply.authToken) throw new MessageError(SIGN_IN_FAILED);
         if (reply.authToken) {
@@ -288,7 +281,7 @@ export function useSignIn(session: SessionOperations) {
       try {
         setMsgErrorLogin('');
         checkEmail(email);
-        const reply = await sendTokenForgotPassword(email);
+        const reply = await (await loadSignIn()).sendTokenForgotPassword(email);
         Analytics.events.auth.forgotPassword.sendOtp.success({ email }, variables.funnel);
         if (variables.withRedirect) {
           sessionNavigation.push({
@@ -344,7 +337,7 @@ export function useSignIn(session: SessionOperations) {
         setMsgErrorLogin('');
         const { email } = loginForm.formValues;
         checkEmail(email);
-        const reply = await sendOtpLogin(email);
+        const reply = await (await loadSignIn()).sendOtpLogin(email);
         if (variables.withRedirect) sessionNavigation.push('/auth/login/loginWithOTP');
         countdowns.login.retry();
         return reply;

@@ -23,6 +23,7 @@ export const LOADS_ON_FIRST_USE: readonly RegExp[] = [
   /\/node_modules\/@react-native-community\/netinfo\//,
   /^\/analytics\/events\/catalogue\.ts$/,
   /^\/analytics\/platforms\/insightsSdk\.ts$/,
+  /^\/backend\/api\/signIn\.ts$/,
   /^\/features\/checkout\/(index\.ts|state\/CheckoutProvider\.tsx|layout\/CheckoutLayout\.tsx)$/,
   /^\/features\/pets\/wizard\/NewPetProvider\.tsx$/,
   /^\/features\/vet\/homeVet\/ServiceProvider\.tsx$/,
