@@ -25,6 +25,7 @@ export const LOADS_ON_FIRST_USE: readonly RegExp[] = [
   /^\/analytics\/platforms\/insightsSdk\.ts$/,
   /^\/backend\/api\/signIn\.ts$/,
   /^\/features\/addresses\/addressRules\.ts$/,
+  /^\/features\/payments\/api\/orders\.ts$/,
   /^\/features\/checkout\/(index\.ts|state\/CheckoutProvider\.tsx|layout\/CheckoutLayout\.tsx)$/,
   /^\/features\/pets\/wizard\/NewPetProvider\.tsx$/,
   /^\/features\/vet\/homeVet\/ServiceProvider\.tsx$/,
