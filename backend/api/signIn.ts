@@ -1,4 +1,4 @@
-// The sign-in requests: they load with the first sign-in step (./loadSignIn), not at start.
+// The sign-in requests: they load with the sign-in steps (session/loadSignInSteps), not at start.
 import { MessageError } from '@/foundation/errors';
 import { sha1 } from '@/foundation/sha1';
 

@@ -10,6 +10,6 @@ jest.mock('expo-application', () => ({
 jest.mock('@/backend/device/loadEncryption', () => ({
   loadEncryption: () => Promise.resolve(require('@/backend/device/encryption')),
 }));
-jest.mock('@/backend/api/loadSignIn', () => ({
-  loadSignIn: () => Promise.resolve(require('@/backend/api/signIn')),
+jest.mock('@/backend/session/loadSignInSteps', () => ({
+  loadSignInSteps: () => Promise.resolve(require('@/backend/session/signInSteps')),
 }));

@@ -61,8 +61,8 @@ describe('password sign-in', () => {
       arrive = resolve;
     });
     const loading = jest
-      .spyOn(require('@/backend/api/loadSignIn'), 'loadSignIn')
-      .mockImplementation(() => arrived.then(() => require('@/backend/api/signIn')));
+      .spyOn(require('@/backend/session/loadSignInSteps'), 'loadSignInSteps')
+      .mockImplementation(() => arrived.then(() => require('@/backend/session/signInSteps')));
     try {
       fireEvent.changeText(screen.getByLabelText('Contraseña'), DEV_PASSWORD);
       fireEvent.press(screen.getByRole('button', { name: 'Iniciar Sesión' }));

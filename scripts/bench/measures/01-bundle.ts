@@ -23,7 +23,7 @@ export const LOADS_ON_FIRST_USE: readonly RegExp[] = [
   /\/node_modules\/@react-native-community\/netinfo\//,
   /^\/analytics\/events\/catalogue\.ts$/,
   /^\/analytics\/platforms\/insightsSdk\.ts$/,
-  /^\/backend\/api\/signIn\.ts$/,
+  /^\/backend\/(api\/signIn|session\/signInSteps)\.ts$/,
   /^\/features\/addresses\/addressRules\.ts$/,
   /^\/features\/payments\/api\/orders\.ts$/,
   /^\/features\/checkout\/(index\.ts|state\/CheckoutProvider\.tsx|layout\/CheckoutLayout\.tsx)$/,
