@@ -1,9 +1,6 @@
 // The sign-in steps and their requests: they load with the first step a shopper starts
 // (./loadSignInSteps), not at start; the forms and texts they fill stay in useSignIn, which
 // clears a step's earlier failure text at the tap itself.
-import type { QueryClient } from '@tanstack/react-query';
-import type { RefObject } from 'react';
-
 import { Analytics, logError } from '@/analytics';
 import {
   EMAIL_REGEX,
@@ -34,7 +31,6 @@ import {
   userOfReply,
 } from './sessionRules';
 import type {
-  AuthUser,
   CredentialsLoginVariables,
   OtpLoginVariables,
   RegisterFormValues,
@@ -44,19 +40,13 @@ import type {
   SsoLoginPayload,
   SsoLoginVariables,
 } from './types';
+import type { SessionOperations } from './useSignIn';
 
 const SIGN_IN_FAILED = 'No pudimos iniciar sesión, intenta de nuevo';
 const SEND_CODE_FAILED = 'No pudimos enviar el código, intenta de nuevo';
 
 /** What the steps use of the session and of the sign-in state. */
-export interface SignInKit {
-  queryClient: QueryClient;
-  storeSession: (user: AuthUser, token: string) => Promise<void>;
-  leaveGuestMode: () => Promise<void>;
-  /** Guest mode as the provider holds it at this moment. */
-  guestModeRef: RefObject<boolean>;
-  /** Set while a sign-in runs its own steps, which end with their own navigation. */
-  signingInRef: RefObject<boolean>;
+export interface SignInKit extends SessionOperations {
   blankLoginAndRegister: () => void;
   setMsgErrorLogin: (text: string) => void;
   setMsgErrorIndexAuth: (text: string) => void;
