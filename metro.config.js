@@ -40,7 +40,34 @@ const ZOD_UNCALLED = new Set([
   './json-schema.js',
   '../core/json-schema-processors.js',
 ]);
+// The full build's index also offers reading JSON Schema into schemas, which the forms never do.
+const ZOD_FULL_INDEX = /[\\/]node_modules[\\/]zod[\\/]v4[\\/]classic[\\/]external\.js$/;
+const ZOD_FULL_UNCALLED = './from-json-schema.js';
 const EMPTY_MODULE = path.join(__dirname, 'scripts/metro/empty.js');
+// The animation library checks its worklets package's version in development builds only, yet in a
+// release bundle the check's import still carried a version parser, a compatibility table and
+// that package's whole package.json.
+const WORKLETS_VERSION_CHECK = 'react-native-reanimated/scripts/validate-worklets-version';
+const WORKLETS_VERSION_UNCHECKED = path.join(
+  __dirname,
+  'scripts/metro/workletsVersionUnchecked.js',
+);
+// The app only encrypts under a public key, with a seed from the platform's generator. node-forge's
+// own generator (with the AES code it runs on) and its prime search (key generation) are required
+// by its RSA files all the same: the generator gives way to one over the platform's, the prime
+// search to nothing.
+const FORGE_FILES = /[\\/]node_modules[\\/]node-forge[\\/]lib[\\/][^\\/]+\.js$/;
+const FORGE_STAND_INS = {
+  './random': path.join(__dirname, 'backend/device/forgeRandom.ts'),
+  './prime': EMPTY_MODULE,
+};
+// The animation library's native files import its web implementation (DOM layout animations, the
+// JavaScript stand-in for its native module) and reach it only behind web and Jest checks. On the
+// phones those imports get a stand-in.
+const REANIMATED_NATIVE_FILES =
+  /[\\/]node_modules[\\/]react-native-reanimated[\\/]src[\\/](?![^.]*[\\/]web[\\/])[^.]+\.tsx?$/;
+const REANIMATED_WEB_ONLY = /(^|\/)(web|web\/domUtils|js-reanimated)$/;
+const REANIMATED_WEB_STAND_IN = path.join(__dirname, 'scripts/metro/reanimatedWebOnly.js');
 // "zod/mini" and "@hookform/resolvers/zod" are folders with a package.json of their own, which the
 // phones' resolver reads by `main`: the CommonJS build, while the app's other imports of zod and
 // react-hook-form get the ES modules. Both builds of each went into the phone bundles (about
@@ -56,11 +83,27 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
       platform,
     );
   }
+  if (
+    platform !== 'web' &&
+    REANIMATED_WEB_ONLY.test(moduleName) &&
+    REANIMATED_NATIVE_FILES.test(context.originModulePath)
+  ) {
+    return { type: 'sourceFile', filePath: REANIMATED_WEB_STAND_IN };
+  }
   if (moduleName === '../locales/index.js' && ZOD_LOCALES.test(context.originModulePath)) {
     return { type: 'sourceFile', filePath: ZOD_ENGLISH };
   }
-  if (ZOD_UNCALLED.has(moduleName) && ZOD_INDEXES.test(context.originModulePath)) {
+  if (
+    (ZOD_UNCALLED.has(moduleName) && ZOD_INDEXES.test(context.originModulePath)) ||
+    (moduleName === ZOD_FULL_UNCALLED && ZOD_FULL_INDEX.test(context.originModulePath))
+  ) {
     return { type: 'sourceFile', filePath: EMPTY_MODULE };
+  }
+  if (!context.dev && moduleName === WORKLETS_VERSION_CHECK) {
+    return { type: 'sourceFile', filePath: WORKLETS_VERSION_UNCHECKED };
+  }
+  if (Object.hasOwn(FORGE_STAND_INS, moduleName) && FORGE_FILES.test(context.originModulePath)) {
+    return { type: 'sourceFile', filePath: FORGE_STAND_INS[moduleName] };
   }
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };

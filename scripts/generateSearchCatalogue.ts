@@ -1,10 +1,20 @@
 /**
  * Writes the search catalogue the app falls back on when the backend's brand list fails:
- * invented brands and products, the same file on every run (a fixed seed). Run with
- * `npx tsx scripts/generateSearchCatalogue.ts`.
+ * invented brands and products, the same file on every run (a fixed seed), in the packed form
+ * `unpackSearchListing` reads. Run with `npx tsx scripts/generateSearchCatalogue.ts`.
  */
 import { writeFileSync } from 'node:fs';
 import path from 'node:path';
+import { isDeepStrictEqual } from 'node:util';
+
+import {
+  FEATURED,
+  NAME_SEPARATOR,
+  RADIX,
+  unpackSearchListing,
+  type PackedSearchListing,
+} from '../features/catalogue/search/packedSearchListing';
+import type { SearchListing } from '../features/catalogue/search/searchListing.types';
 
 export const OUTPUT = path.resolve(
   __dirname,
@@ -204,7 +214,52 @@ export function buildSearchCatalogue(): GeneratedListing {
   return { expiration: SEVEN_DAYS_MS, brands };
 }
 
+/** The stored form of a catalogue; throws for one it cannot give back exactly. */
+export function packSearchListing(listing: SearchListing): PackedSearchListing {
+  const texts: string[] = [];
+  const indexes = new Map<string, number>();
+  const textIndex = (value: string) => {
+    let index = indexes.get(value);
+    if (index === undefined) {
+      index = texts.push(value) - 1;
+      indexes.set(value, index);
+    }
+    return index;
+  };
+  const numbers: number[] = [];
+  for (const brand of listing.brands) {
+    numbers.push(
+      brand.id,
+      textIndex(brand.name),
+      brand.ranking,
+      FEATURED.indexOf(brand.isFeatured),
+      brand.products.length,
+    );
+    for (const product of brand.products) {
+      const cut = product.name.indexOf(NAME_SEPARATOR);
+      numbers.push(
+        product.id,
+        textIndex(cut < 0 ? product.name : product.name.slice(0, cut)),
+        cut < 0 ? 0 : textIndex(product.name.slice(cut + NAME_SEPARATOR.length)) + 1,
+      );
+    }
+  }
+  const unstorable = numbers.find((value) => !Number.isSafeInteger(value) || value < 0);
+  if (unstorable !== undefined) {
+    throw new Error(`the catalogue holds ${unstorable}, not a whole number from 0 up`);
+  }
+  const packed: PackedSearchListing = {
+    ...(listing.expiration === undefined ? {} : { expiration: listing.expiration }),
+    texts,
+    records: numbers.map((value) => value.toString(RADIX)).join(','),
+  };
+  if (!isDeepStrictEqual(unpackSearchListing(packed), listing)) {
+    throw new Error('the catalogue holds members the stored form does not keep');
+  }
+  return packed;
+}
+
 if (require.main === module) {
-  writeFileSync(OUTPUT, `${JSON.stringify(buildSearchCatalogue())}\n`);
+  writeFileSync(OUTPUT, `${JSON.stringify(packSearchListing(buildSearchCatalogue()))}\n`);
   console.log(`wrote ${path.relative(process.cwd(), OUTPUT)}`);
 }

@@ -1,10 +1,28 @@
 import { constants, generateKeyPairSync, privateDecrypt } from 'node:crypto';
 
+import forge from 'node-forge/lib/forge';
+
 import { sdkRecorder } from '@/analytics/testing';
 import { SETTINGS } from '@/foundation/settings';
 
 import { reportedErrors } from '../testUtils';
 import { encryptData, rsaOaepEncrypt, toStandardPem } from './encryption';
+
+/** The platform generator gives `bytes` over and over while `run` runs. */
+function withPlatformBytes<T>(bytes: number[], run: () => T): T {
+  const generator = jest
+    .spyOn(jest.requireMock<typeof import('expo-crypto')>('expo-crypto'), 'getRandomValues')
+    .mockImplementation(<A extends ArrayBufferView>(array: A) => {
+      const view = array as unknown as Uint8Array;
+      view.forEach((_, i) => (view[i] = bytes[i % bytes.length]));
+      return array;
+    });
+  try {
+    return run();
+  } finally {
+    generator.mockRestore();
+  }
+}
 
 const { publicKey, privateKey } = generateKeyPairSync('rsa', {
   modulusLength: 4096,
@@ -42,11 +60,32 @@ describe('rsaOaepEncrypt', () => {
     expect([decrypt(first), decrypt(second)]).toEqual(['{"thirdParty":1}', '{"thirdParty":1}']);
   });
 
+  it('takes its seed from the platform generator: one seed, one ciphertext', () => {
+    const [first, second] = withPlatformBytes([7, 0, 255], () => [
+      rsaOaepEncrypt('4111111111111111', singleLineKey),
+      rsaOaepEncrypt('4111111111111111', singleLineKey),
+    ]);
+    expect(first).toBe(second);
+    expect(decrypt(first)).toBe('4111111111111111');
+  });
+
   it.each([
     ['a text of 471 bytes', 'x'.repeat(471), singleLineKey],
     ['an unusable key', 'hola', '-----BEGIN PUBLIC KEY-----abc-----END PUBLIC KEY-----'],
   ])('throws for %s', (_, text, key) => {
     expect(() => rsaOaepEncrypt(text, key)).toThrow();
+  });
+});
+
+describe("forge's random bytes", () => {
+  it('come from the platform generator, asked for at once or through a callback', () => {
+    const answered = jest.fn();
+    const bytes = withPlatformBytes([0, 127, 128, 255], () => {
+      forge.random.getBytes(4, answered);
+      return [forge.random.getBytesSync(4), forge.random.getBytes(4)];
+    });
+    expect(bytes).toEqual(['\x00\x7f\x80\xff', '\x00\x7f\x80\xff']);
+    expect(answered.mock.calls).toEqual([[null, '\x00\x7f\x80\xff']]);
   });
 });
 

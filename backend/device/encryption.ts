@@ -1,9 +1,8 @@
-import { getRandomValues } from 'expo-crypto';
-
 import { logError } from '@/analytics';
 import { SETTINGS } from '@/foundation/settings';
 
 import { forge, publicKeyFromPem, type RsaPublicKey } from './forge';
+import { randomBytes } from './forgeRandom';
 
 const BEGIN = '-----BEGIN PUBLIC KEY-----';
 const END = '-----END PUBLIC KEY-----';
@@ -29,8 +28,7 @@ function publicKeyOf(keyText: string): RsaPublicKey {
 
 /** The OAEP seed comes from the platform's cryptographic generator, never from forge's own. */
 function randomSeed(): string {
-  const bytes = getRandomValues(new Uint8Array(SHA1_LENGTH));
-  return String.fromCharCode(...bytes);
+  return randomBytes(SHA1_LENGTH);
 }
 
 /** Lower-case hex SHA-256 of the UTF-8 text (the card number travels only as this, encrypted). */

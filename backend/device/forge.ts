@@ -1,10 +1,12 @@
 /**
  * The parts of node-forge the app uses: RSA-OAEP under a PEM public key, SHA-1 and SHA-256.
  * The package's main entry pulls in TLS, PKCS#12, X.509 and more, which would all ship in the
- * bundle every screen waits for.
+ * bundle every screen waits for. Its random generator and prime search (key generation) are
+ * left out of the bundles too (metro.config.js); `forgeRandom` stands in for the generator.
  */
 import forge from 'node-forge/lib/forge';
 import 'node-forge/lib/util';
+import './forgeRandom';
 import 'node-forge/lib/asn1';
 import 'node-forge/lib/pem';
 import 'node-forge/lib/sha1';

@@ -5,7 +5,7 @@
  * the largest files. Figures are the bytes the map ties to each source; for the phones, strings
  * and tables the map does not cover are left out, so the shares add up to less than the file.
  */
-import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
@@ -107,6 +107,7 @@ function print(byOwner: Map<string, number>, byFile: Map<string, number>, count:
 /** The web build's entry: the scripts index.html loads before the first screen. */
 async function webEntry(count: number) {
   const outDir = path.join(ROOT, 'dist-bench', 'makeup-web');
+  mkdirSync(path.dirname(outDir), { recursive: true });
   await exportWeb({
     projectDir: ROOT,
     outDir,
@@ -146,6 +147,8 @@ async function main() {
   }
   const platform = process.argv[2] === 'ios' ? 'ios' : 'android';
   const outDir = path.join(ROOT, 'dist-bench', `makeup-${platform}`);
+  // The export log sits beside the output, in a folder a fresh checkout does not have yet.
+  mkdirSync(path.dirname(outDir), { recursive: true });
   await exportWeb({
     projectDir: ROOT,
     outDir,

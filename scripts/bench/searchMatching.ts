@@ -7,10 +7,8 @@
 import builtIn from '../../features/catalogue/search/builtInSearchListing.json';
 import type { BenchRow } from './types';
 import { searchCatalogue } from '../../features/catalogue/search/matching';
-import type {
-  SearchBrand,
-  SearchListing,
-} from '../../features/catalogue/search/searchListing.types';
+import { unpackSearchListing } from '../../features/catalogue/search/packedSearchListing';
+import type { SearchBrand } from '../../features/catalogue/search/searchListing.types';
 
 const RUNS = Number(process.env.BENCH_SEARCH_RUNS ?? 300);
 const WARM_UP = 30;
@@ -92,7 +90,7 @@ function measure(name: string, brands: SearchBrand[]): SearchMatchingRow[] {
 }
 
 export async function benchSearchMatching(): Promise<SearchMatchingRow[]> {
-  const listing = builtIn as SearchListing;
+  const listing = unpackSearchListing(builtIn);
   return [
     ...measure('built-in copy', listing.brands),
     ...measure('5,000 brands, 20,000 products', syntheticCatalogue()),

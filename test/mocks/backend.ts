@@ -6,6 +6,11 @@ jest.mock('expo-application', () => ({
   getIosIdForVendorAsync: async () => 'test-ios-vendor-id',
 }));
 
+// The bundles carry neither node-forge's own random generator nor its prime search
+// (metro.config.js): neither do the tests.
+jest.mock('node-forge/lib/random', () => jest.requireActual('@/backend/device/forgeRandom'));
+jest.mock('node-forge/lib/prime', () => ({}));
+
 // Jest's module system has no dynamic import(): hand the encryption module over directly.
 jest.mock('@/backend/device/loadEncryption', () => ({
   loadEncryption: () => Promise.resolve(require('@/backend/device/encryption')),

@@ -2,7 +2,11 @@
 // Jest's module system has no dynamic import(): hand the built-in search catalogue over directly.
 jest.mock('@/features/catalogue/search/loadBuiltInSearchListing', () => ({
   loadBuiltInSearchListing: () =>
-    Promise.resolve(require('@/features/catalogue/search/builtInSearchListing.json')),
+    Promise.resolve(
+      require('@/features/catalogue/search/packedSearchListing').unpackSearchListing(
+        require('@/features/catalogue/search/builtInSearchListing.json'),
+      ),
+    ),
 }));
 // Route files load the catalogue's screens lazily; Jest takes them directly.
 jest.mock('@/features/catalogue/lazyScreens', () => ({

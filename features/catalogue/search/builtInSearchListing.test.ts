@@ -1,16 +1,27 @@
-import { buildSearchCatalogue } from '@/scripts/generateSearchCatalogue';
+import { buildSearchCatalogue, packSearchListing } from '@/scripts/generateSearchCatalogue';
 
 import builtIn from './builtInSearchListing.json';
+import { searchCatalogue } from './matching';
+import { unpackSearchListing } from './packedSearchListing';
 import type { SearchListing } from './searchListing.types';
 
-const listing = builtIn as SearchListing;
+const listing = unpackSearchListing(builtIn);
 const brands = listing.brands;
 const entries = brands.flatMap((brand) => brand.products);
 
 describe('the built-in search catalogue', () => {
-  it('is exactly what its generator writes', () => {
-    expect(buildSearchCatalogue()).toEqual(builtIn);
+  it('reads back as exactly what its generator builds', () => {
+    expect(listing).toStrictEqual(buildSearchCatalogue());
+    expect(packSearchListing(buildSearchCatalogue())).toStrictEqual(builtIn);
   });
+
+  it.each(['a', 'co', 'arena gato', 'húmeda GATO', 'sílice 3,8', ' - ', '.', 'kg 10', 'xqzw'])(
+    '%j finds the same results in the stored copy as in the generated one',
+    (text) => {
+      const generated = searchCatalogue(buildSearchCatalogue().brands, text);
+      expect(searchCatalogue(brands, text)).toEqual(generated);
+    },
+  );
 
   it('refreshes a week later and features no brand', () => {
     expect(listing.expiration).toBe(604_800_000);
@@ -43,5 +54,44 @@ describe('the built-in search catalogue', () => {
     expect(names.filter((name) => name !== name.normalize('NFC'))).toEqual([]);
     expect(brands.filter((brand) => brand.name === brand.name.toUpperCase())).toHaveLength(346);
     expect(brands.filter((brand) => brand.name.startsWith('.'))).toHaveLength(2);
+  });
+});
+
+describe('the stored form of a catalogue', () => {
+  const product = (id: number, name: string) => ({ id, name });
+
+  it('gives back names without, with one and with several " - ", and empty product lists', () => {
+    const catalogue: SearchListing = {
+      expiration: 0,
+      brands: [
+        {
+          id: 7,
+          name: 'Ñandú - Co',
+          ranking: 0,
+          products: [
+            product(1, 'Sin separador'),
+            product(2, 'Ñandú - Co - Arena - 4 kg'),
+            product(3, ' - '),
+            product(4, ''),
+            product(2, 'Ñandú - Co - Arena - 4 kg'),
+          ],
+        },
+        { id: 8, name: '', ranking: 3, isFeatured: true, products: [] },
+        { id: 9, name: 'B', ranking: 1, isFeatured: false, products: [product(5, 'B - x')] },
+      ],
+    };
+    expect(unpackSearchListing(packSearchListing(catalogue))).toStrictEqual(catalogue);
+    expect(unpackSearchListing(packSearchListing({ brands: [] }))).toStrictEqual({ brands: [] });
+  });
+
+  it.each([
+    ['a negative id', { brands: [{ id: -1, name: 'A', ranking: 1, products: [] }] }],
+    ['a fractional ranking', { brands: [{ id: 1, name: 'A', ranking: 1.5, products: [] }] }],
+    [
+      'a member it does not store',
+      { brands: [{ id: 1, name: 'A', ranking: 1, products: [], logo: 'a.png' }] },
+    ],
+  ])('refuses a catalogue with %s', (_, catalogue) => {
+    expect(() => packSearchListing(catalogue as SearchListing)).toThrow();
   });
 });

@@ -1,6 +1,9 @@
+import { unpackSearchListing, type PackedSearchListing } from './packedSearchListing';
 import type { SearchListing } from './searchListing.types';
 
 // The built-in copy is a large data file that only a failing backend needs: it loads then, on
 // first use, and stays out of the code the first screen waits for.
 export const loadBuiltInSearchListing = (): Promise<SearchListing> =>
-  import('./builtInSearchListing.json').then((data) => data.default as SearchListing);
+  import('./builtInSearchListing.json').then((data) =>
+    unpackSearchListing(data.default as PackedSearchListing),
+  );

@@ -1,6 +1,7 @@
 import builtIn from './builtInSearchListing.json';
 import { getListHeight, getShownListHeight, ITEM_HEIGHT, MAX_LIST_HEIGHT } from './listHeight';
 import { matchStretches, resolveAutoCompleteTokens, searchCatalogue } from './matching';
+import { unpackSearchListing } from './packedSearchListing';
 import type { SearchBrand } from './searchListing.types';
 
 const brand = (
@@ -122,7 +123,7 @@ function plainSearch(brands: SearchBrand[], text: string): string[] {
 }
 
 describe('matching the built-in copy', () => {
-  const brands = (builtIn as { brands: SearchBrand[] }).brands;
+  const { brands } = unpackSearchListing(builtIn);
   it.each([
     'a',
     'co',
