@@ -12,8 +12,7 @@ export const useReceiverTypes = () =>
 export const useReceivers = () =>
   useQuery({ queryKey: [QUERY_KEYS.RECEIVERS], queryFn: getReceivers });
 
-export const useCountries = () =>
-  useQuery(countriesQuery());
+export const useCountries = () => useQuery(countriesQuery());
 
 export const useAddresses = () =>
   useQuery({ queryKey: [QUERY_KEYS.ADDRESSES], queryFn: getAddresses });
