@@ -211,6 +211,10 @@ describe('on the web, where the client library loads with its first call', () =>
       web.logEvent('view_product_detail', { productId: 1 });
       web.logEvent('add_to_cart_attempt', { referenceIds: '2, 3' });
       expect(posted()).toEqual([]);
+      // The code loads on a timer turn after the first event, then both go out.
+      for (let turn = 0; turn < 50 && posted().length < 2; turn += 1) {
+        await new Promise((resolve) => setTimeout(resolve, 10));
+      }
       await settle();
       expect(
         posted().map((request) => (request.body as { events: { eventName: string }[] }).events),
