@@ -26,9 +26,16 @@ import { VersionControlScreen } from './versionControl/VersionControlScreen';
 const FORCED_UPDATE_PALETTE: SafeAreaPalette = { top: COLORS.white, bottom: COLORS.white };
 const DARK_ICON_TOPS: readonly string[] = [COLORS.white, COLORS.screenDefault];
 
+const STACK_OPTIONS = { headerShown: false };
+
+/** Its own component: it follows the path, and the frame need not redraw on every move. */
+function PreloadAfterFirstScreen({ preload }: { preload?: (pathname: string) => void }) {
+  usePreloadAfterFirstScreen(preload);
+  return null;
+}
+
 export function LayoutContent({ preload }: { preload?: (pathname: string) => void }) {
   const { safeAreaColor } = useSafeArea();
-  usePreloadAfterFirstScreen(preload);
   useAppStateTracking();
   useAlgoliaAddressSync();
   useDeviceRegistration();
@@ -40,6 +47,7 @@ export function LayoutContent({ preload }: { preload?: (pathname: string) => voi
 
   return (
     <View style={styles.fill}>
+      <PreloadAfterFirstScreen preload={preload} />
       <StatusBar
         barStyle={DARK_ICON_TOPS.includes(palette.top) ? 'dark-content' : 'light-content'}
         backgroundColor={palette.top}
@@ -58,7 +66,7 @@ export function LayoutContent({ preload }: { preload?: (pathname: string) => voi
         {forced ? (
           <VersionControlScreen />
         ) : (
-          <Stack screenOptions={{ headerShown: false }}>
+          <Stack screenOptions={STACK_OPTIONS}>
             <Stack.Screen name="index" />
             <Stack.Screen name="(checkout)" />
             <Stack.Screen name="auth" />

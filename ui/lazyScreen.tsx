@@ -1,4 +1,4 @@
-import { lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
+import { lazy, memo, Suspense, useState, type ComponentType, type ReactNode } from 'react';
 
 export interface LazyScreen<P extends object> {
   (props: P): ReactNode;
@@ -47,7 +47,9 @@ function screenOf<T, P extends object>(
   // and hold the screen back by React's reveal delay (about 300 ms) for nothing.
   // Decided once per mount: switching from the waiting form to the loaded one on a later render
   // would mount the screen again, losing its state and asking for its data twice.
-  const Screen = ((props: P) => {
+  // Memoised: the route around it redraws on every move (its guards follow the path), and the
+  // screen has nothing new to draw then.
+  const Drawn = memo(function LazyScreenBody(props: P) {
     const [Waiting] = useState(() => (code.peek() === undefined ? waiting() : null));
     if (Waiting === null) {
       // Loaded code is never forgotten.
@@ -59,7 +61,9 @@ function screenOf<T, P extends object>(
         <Waiting {...props} />
       </Suspense>
     );
-  }) as LazyScreen<P>;
+  });
+  // A plain function outside: the router takes a route's default export as a function.
+  const Screen = ((props: P) => <Drawn {...props} />) as LazyScreen<P>;
   Screen.preload = () => code.get().then(() => undefined);
   if (name) Screen.displayName = name;
   return Screen;

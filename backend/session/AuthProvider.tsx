@@ -17,6 +17,7 @@ import { MessageError } from '@/foundation/errors';
 import { httpClient, onSessionRejected } from '@/foundation/httpClient';
 import { QUERY_KEYS } from '@/foundation/queryKeys';
 import { Storage } from '@/foundation/storage';
+import { useSameWhenEqual } from '@/foundation/useSameWhenEqual';
 
 import { getAuthUser, getAuthUserByTokenLegacy } from '../api/auth';
 import { updateTokenFCM } from '../api/user';
@@ -81,13 +82,17 @@ export function AuthProvider({ children }: { children?: ReactNode }) {
   const endingSession = useRef(false);
 
   // Runs only when asked: the start-up check and screens that changed the user reload it.
-  const useAuthUserQuery = useQuery({
-    queryKey: [QUERY_KEYS.AUTH_USER],
-    queryFn: getAuthUser,
-    enabled: false,
-    staleTime: 0,
-    retry: false,
-  });
+  // The same object while nothing in it changed: the provider redraws on every move (it follows
+  // the path), and a new one each time would redraw every reader of the session.
+  const useAuthUserQuery = useSameWhenEqual(
+    useQuery({
+      queryKey: [QUERY_KEYS.AUTH_USER],
+      queryFn: getAuthUser,
+      enabled: false,
+      staleTime: 0,
+      retry: false,
+    }),
+  );
 
   const setGuest = useCallback((on: boolean, countryId?: number) => {
     guestModeRef.current = on;

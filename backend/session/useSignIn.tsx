@@ -3,6 +3,7 @@ import { useCallback, useEffect, useMemo, useState, type RefObject } from 'react
 
 import { THIRD_PARTY } from '@/foundation/constants';
 import { useForm } from '@/foundation/useForm';
+import { useSameWhenEqual } from '@/foundation/useSameWhenEqual';
 import { useSmsRetry } from '@/foundation/useSmsRetry';
 
 import { loadSignInSteps } from './loadSignInSteps';
@@ -117,50 +118,63 @@ export function useSignIn(session: SessionOperations) {
     changeRegister,
   };
 
-  const loginWithCredentialsMutation = useMutation({
-    mutationFn: async (variables: CredentialsLoginVariables) => {
-      setMsgErrorLogin('');
-      return (await loadSignInSteps()).loginWithCredentials(kit, variables);
-    },
-  });
+  // Each the same object while nothing in it changed, so the session value keeps still on a move.
+  const loginWithCredentialsMutation = useSameWhenEqual(
+    useMutation({
+      mutationFn: async (variables: CredentialsLoginVariables) => {
+        setMsgErrorLogin('');
+        return (await loadSignInSteps()).loginWithCredentials(kit, variables);
+      },
+    }),
+  );
 
-  const loginWithOtpMutation = useMutation({
-    mutationFn: async (variables: OtpLoginVariables) =>
-      (await loadSignInSteps()).loginWithOtp(kit, variables),
-  });
+  const loginWithOtpMutation = useSameWhenEqual(
+    useMutation({
+      mutationFn: async (variables: OtpLoginVariables) =>
+        (await loadSignInSteps()).loginWithOtp(kit, variables),
+    }),
+  );
 
-  const loginWithSsoMutation = useMutation({
-    mutationFn: async (variables: SsoLoginVariables) => {
-      setMsgErrorIndexAuth('');
-      return (await loadSignInSteps()).loginWithSso(kit, variables);
-    },
-  });
+  const loginWithSsoMutation = useSameWhenEqual(
+    useMutation({
+      mutationFn: async (variables: SsoLoginVariables) => {
+        setMsgErrorIndexAuth('');
+        return (await loadSignInSteps()).loginWithSso(kit, variables);
+      },
+    }),
+  );
 
-  const sendCodeForgotMutation = useMutation({
-    mutationFn: async (variables: SendCodeForgotVariables) => {
-      const { email } = forgotForm.formValues;
-      const restart = countdowns.forgot.retry;
-      setMsgErrorLogin('');
-      return (await loadSignInSteps()).sendCodeForgot(kit, variables, email, restart);
-    },
-  });
+  const sendCodeForgotMutation = useSameWhenEqual(
+    useMutation({
+      mutationFn: async (variables: SendCodeForgotVariables) => {
+        const { email } = forgotForm.formValues;
+        const restart = countdowns.forgot.retry;
+        setMsgErrorLogin('');
+        return (await loadSignInSteps()).sendCodeForgot(kit, variables, email, restart);
+      },
+    }),
+  );
 
-  const sendCodeRegisterMutation = useMutation({
-    mutationFn: async (openCodeScreen: boolean) => {
-      const form = registerForm.formValues;
-      const restart = countdowns.register.retry;
-      return (await loadSignInSteps()).sendCodeRegister(openCodeScreen, form, restart);
-    },
-  });
+  const sendCodeRegisterMutation = useSameWhenEqual(
+    useMutation({
+      mutationFn: async (openCodeScreen: boolean) => {
+        const form = registerForm.formValues;
+        const restart = countdowns.register.retry;
+        return (await loadSignInSteps()).sendCodeRegister(openCodeScreen, form, restart);
+      },
+    }),
+  );
 
-  const sendCodeLoginMutation = useMutation({
-    mutationFn: async (variables: SendCodeLoginVariables) => {
-      const { email } = loginForm.formValues;
-      const restart = countdowns.login.retry;
-      setMsgErrorLogin('');
-      return (await loadSignInSteps()).sendCodeLogin(kit, variables, email, restart);
-    },
-  });
+  const sendCodeLoginMutation = useSameWhenEqual(
+    useMutation({
+      mutationFn: async (variables: SendCodeLoginVariables) => {
+        const { email } = loginForm.formValues;
+        const restart = countdowns.login.retry;
+        setMsgErrorLogin('');
+        return (await loadSignInSteps()).sendCodeLogin(kit, variables, email, restart);
+      },
+    }),
+  );
 
   const countdownHost = <CountdownHost key={countdownGeneration} onChange={setCountdowns} />;
 

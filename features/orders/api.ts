@@ -1,8 +1,9 @@
-import { infiniteQueryOptions, queryOptions } from '@tanstack/react-query';
+import { infiniteQueryOptions, queryOptions, type QueryClient } from '@tanstack/react-query';
 
 import { list, maybe, readDecoded, record, z } from '@/backend/api/decode';
 import { request } from '@/backend/api/http';
 import { withStatus } from '@/foundation/errors';
+import { STALE } from '@/foundation/queryClient';
 import { QUERY_KEYS } from '@/foundation/queryKeys';
 
 import type { UserOrder } from './types';
@@ -91,6 +92,14 @@ export function userOrdersQuery() {
     initialPageParam: 1,
     getNextPageParam: nextOrdersPage,
   });
+}
+
+/**
+ * Reads the history's first pages ahead, on press-in of a way into it. Statuses change, so only
+ * a read under 30 s old is kept as it is; the history still reads again as it opens.
+ */
+export function prefetchUserOrders(client: QueryClient): Promise<void> {
+  return client.prefetchInfiniteQuery({ ...userOrdersQuery(), staleTime: STALE.SECONDS.THIRTY });
 }
 
 /** The detail is cached under the parameter's own text. */

@@ -1,3 +1,4 @@
+import type { QueryClient } from '@tanstack/react-query';
 import { StyleSheet, View } from 'react-native';
 
 import { COLORS, SPACING_SIZES } from '@/foundation/theme';
@@ -20,3 +21,14 @@ export const OrderHistoryScreen = orders.screen(
     <OrderHistorySkeletonLoader />
   </View>,
 );
+
+/**
+ * On press-in of a way into the history: its code and its first page start loading while the
+ * finger is still down.
+ */
+export function preloadOrderHistory(client: QueryClient): void {
+  void orders
+    .load()
+    .then((screens) => screens.prefetchUserOrders(client))
+    .catch(() => undefined);
+}

@@ -13,11 +13,10 @@ const SafeAreaColorContext = createContext<SafeAreaContextValue>({
 
 /** Holds the top and bottom colours of the route on screen. */
 export function SafeAreaProvider({ children }: { children: ReactNode }) {
-  const segments = useSegments() as string[];
-  const key = segments.join('/');
-  // Recomputed only when the segments change, not on every navigation render.
-  // eslint-disable-next-line react-hooks/exhaustive-deps
-  const value = useMemo(() => ({ safeAreaColor: paletteForSegments(segments) }), [key]);
+  // The palettes are shared constants: a move that keeps the colours changes nothing here, so
+  // the frame below does not redraw.
+  const palette = paletteForSegments(useSegments() as string[]);
+  const value = useMemo(() => ({ safeAreaColor: palette }), [palette]);
   return <SafeAreaColorContext.Provider value={value}>{children}</SafeAreaColorContext.Provider>;
 }
 

@@ -12,6 +12,7 @@ import {
   signInRoute,
   TAB_ROUTES,
   type SignInReason,
+  type TabName,
 } from '@/foundation/routes';
 import { pp } from '@/foundation/sizing';
 import { COLORS, SPACING_SIZES } from '@/foundation/theme';
@@ -49,8 +50,14 @@ const HEADERS: Partial<Record<string, () => ReactNode>> = {
   member: MemberHeader,
 };
 
+export interface TabsLayoutProps {
+  /** Per tab, what may start loading while the finger is down on its button (never for a guest
+   * the tab sends to sign in). */
+  onTabPressIn?: Partial<Record<TabName, () => void>>;
+}
+
 /** The five tabs, their headers, the guests' guard and the offline overlay. */
-export function TabsLayout() {
+export function TabsLayout({ onTabPressIn }: TabsLayoutProps = {}) {
   const router = useRouter();
   const { token, isGuestMode } = useAuthContext();
   const { isConnected, retryConnection } = useNetwork();
@@ -74,6 +81,8 @@ export function TabsLayout() {
       >
         {TAB_ROUTES.map((tab) => {
           const Header = HEADERS[tab.name];
+          const pressIn = onTabPressIn?.[tab.name];
+          const readsAhead = pressIn && !(isGuest && PROTECTED_TAB_NAMES.has(tab.name));
           return (
             <Tabs.Screen
               key={tab.name}
@@ -91,6 +100,17 @@ export function TabsLayout() {
                 tabBarLabel: ({ focused }) => <TabBarLabel title={tab.label} focused={focused} />,
                 tabBarIcon: ({ focused }) => <TabGlyph tab={tab} focused={focused} />,
                 tabBarAccessibilityLabel: tab.label,
+                ...(readsAhead && {
+                  tabBarButton: (props) => (
+                    <CustomTabBarButton
+                      {...props}
+                      onPressIn={(event) => {
+                        props.onPressIn?.(event);
+                        pressIn();
+                      }}
+                    />
+                  ),
+                }),
               }}
               listeners={{
                 tabPress: (event) => {

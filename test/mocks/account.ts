@@ -11,4 +11,6 @@ jest.mock('@/features/account/lazyScreens', () => ({
 jest.mock('@/features/orders/lazyScreens', () => ({
   ...require('@/features/orders/ordersChunk'),
   preloadOrderScreens: () => Promise.resolve(),
+  preloadOrderHistory: (client: never) =>
+    void require('@/features/orders/ordersChunk').prefetchUserOrders(client),
 }));

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Text } from 'react-native';
 
@@ -60,6 +60,33 @@ describe('lazyScreen', () => {
     expect(screen.queryByText('Cargando')).not.toBeOnTheScreen();
     await Screen.preload();
     expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it("skips a parent's redraw that hands it the same props, and draws new props", async () => {
+    const draws = jest.fn();
+    const Counted = ({ who }: { who: string }) => {
+      draws(who);
+      return <Text>Hola {who}</Text>;
+    };
+    const Screen = lazyScreen(() => Promise.resolve(Counted));
+    await act(() => Screen.preload());
+    function Route({ who }: { who: string }) {
+      // A route's guard follows the path: it redraws on every move.
+      const [, redraw] = useState(0);
+      return (
+        <>
+          <Text onPress={() => redraw((n) => n + 1)}>mover</Text>
+          <Screen who={who} />
+        </>
+      );
+    }
+    const view = render(<Route who="Ana" />);
+    expect(draws).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByText('mover'));
+    expect(draws).toHaveBeenCalledTimes(1);
+    view.rerender(<Route who="Luis" />);
+    expect(screen.getByText('Hola Luis')).toBeOnTheScreen();
+    expect(draws).toHaveBeenCalledTimes(2);
   });
 
   it('asks again after a failed load', async () => {

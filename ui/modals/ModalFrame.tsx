@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import {
   Modal,
   Pressable,
@@ -41,6 +41,11 @@ export function ModalFrame({
   closeIcon,
   children,
 }: ModalFrameProps) {
+  // Drawn from its first opening on: a list of cards, each with its dialog, would otherwise
+  // build every closed dialog up front. Kept afterwards, so closing still fades out.
+  const [opened, setOpened] = useState(visible);
+  if (visible && !opened) setOpened(true);
+  if (!opened) return null;
   return (
     <Modal
       visible={visible}

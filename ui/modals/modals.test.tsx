@@ -60,6 +60,17 @@ describe('ModalAction', () => {
     render(<ModalAction {...base} isVisible={false} onClose={jest.fn()} />);
     expect(screen.queryByText('¿Vaciar carrito?')).toBeNull();
   });
+
+  it('builds its layer on the first opening and keeps it once closed, so it can fade out', () => {
+    const onClose = jest.fn();
+    render(<ModalAction {...base} isVisible={false} onClose={onClose} />);
+    expect(screen.UNSAFE_queryAllByType(Modal)).toHaveLength(0);
+    screen.rerender(<ModalAction {...base} onClose={onClose} />);
+    expect(screen.getByText('¿Vaciar carrito?')).toBeOnTheScreen();
+    screen.rerender(<ModalAction {...base} isVisible={false} onClose={onClose} />);
+    expect(screen.UNSAFE_getByType(Modal).props.visible).toBe(false);
+    expect(screen.queryByText('¿Vaciar carrito?')).toBeNull();
+  });
 });
 
 describe('DecisionModal', () => {

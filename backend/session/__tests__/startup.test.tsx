@@ -251,6 +251,19 @@ describe('forced completion', () => {
     expect(screen).toHaveSearchParams(params);
   });
 
+  it("follows the moves without handing the session's readers a new value on each", async () => {
+    await putToken();
+    await renderSession();
+    await waitFor(() => expect(current.session.authUser.id).toBe(1001));
+    const before = current.session;
+    const { router } = jest.requireActual('expo-router') as typeof import('expo-router');
+    act(() => router.push('/auth/login'));
+    expect(await screen.findByText('login')).toBeOnTheScreen();
+    act(() => router.back());
+    expect(await screen.findByText('home')).toBeOnTheScreen();
+    expect(current.session).toBe(before);
+  });
+
   it('leaves a complete user on the home tab the first screen opened', async () => {
     await putToken();
     await renderSession();

@@ -1,15 +1,17 @@
+import { useQueryClient } from '@tanstack/react-query';
 import { useRouter, type Href } from 'expo-router';
 import { useState } from 'react';
 
 import { Analytics } from '@/analytics';
 import { useAuthContext } from '@/backend/session/AuthProvider';
+import { preloadOrderHistory } from '@/features/orders/lazyScreens';
 import { Screen } from '@/frame/Screen';
 import { COLORS } from '@/foundation/theme';
 import { SettingHeader } from '@/ui/cards/SettingHeader';
 import { DecisionModal } from '@/ui/modals/DecisionModal';
 
 import { MenuCard } from './ListItem';
-import { ACCOUNT_MENU, accountRoute, LOGOUT_ACTION } from './menuItems';
+import { ACCOUNT_MENU, accountRoute, LOGOUT_ACTION, ORDERS_ROUTE } from './menuItems';
 import { UserCard } from './UserCard';
 
 const logout = Analytics.events.account.logout;
@@ -19,6 +21,7 @@ export function AccountScreen() {
   const router = useRouter();
   const { handleLogout } = useAuthContext();
   const [confirming, setConfirming] = useState(false);
+  const client = useQueryClient();
 
   const onRow = (route: string) => {
     if (route === LOGOUT_ACTION) {
@@ -27,6 +30,9 @@ export function AccountScreen() {
       return;
     }
     router.push(accountRoute(route) as Href);
+  };
+  const onRowPressIn = (route: string) => {
+    if (route === ORDERS_ROUTE) preloadOrderHistory(client);
   };
 
   if (confirming) {
@@ -56,7 +62,7 @@ export function AccountScreen() {
       <Screen backgroundColor={COLORS.screenDefault}>
         <UserCard />
         {ACCOUNT_MENU.map((section, index) => (
-          <MenuCard key={index} items={section} onPress={onRow} />
+          <MenuCard key={index} items={section} onPress={onRow} onPressIn={onRowPressIn} />
         ))}
       </Screen>
     </>

@@ -17,6 +17,8 @@ export interface ListItemProps {
   isFirst?: boolean;
   isFinal?: boolean;
   onPress: (route: string) => void;
+  /** The finger is down on the row: what it opens may start loading. */
+  onPressIn?: (route: string) => void;
 }
 
 export function ChevronCell() {
@@ -28,12 +30,19 @@ export function ChevronCell() {
 }
 
 /** A menu row; consecutive rows of a card are split by a rule that starts after the icons. */
-export function ListItem({ item, isFirst = false, isFinal = false, onPress }: ListItemProps) {
+export function ListItem({
+  item,
+  isFirst = false,
+  isFinal = false,
+  onPress,
+  onPressIn,
+}: ListItemProps) {
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={item.title}
       onPress={() => onPress(item.route)}
+      onPressIn={onPressIn ? () => onPressIn(item.route) : undefined}
       style={[styles.row, isFirst && styles.first, isFinal && styles.final]}
     >
       {item.icon ? (
@@ -56,10 +65,11 @@ export function ListItem({ item, isFirst = false, isFinal = false, onPress }: Li
 export interface MenuCardProps {
   items: readonly MenuItem[];
   onPress: (route: string) => void;
+  onPressIn?: (route: string) => void;
 }
 
 /** The rows of one menu section as one card. */
-export function MenuCard({ items, onPress }: MenuCardProps) {
+export function MenuCard({ items, onPress, onPressIn }: MenuCardProps) {
   return (
     <View style={styles.card}>
       {items.map((item, index) => (
@@ -69,6 +79,7 @@ export function MenuCard({ items, onPress }: MenuCardProps) {
           isFirst={index === 0}
           isFinal={index === items.length - 1}
           onPress={onPress}
+          onPressIn={onPressIn}
         />
       ))}
     </View>

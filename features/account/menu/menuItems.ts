@@ -7,6 +7,7 @@ export interface MenuItem {
 }
 
 export const LOGOUT_ACTION = 'logout';
+export const ORDERS_ROUTE = 'orders';
 
 export const ACCOUNT_MENU: readonly (readonly MenuItem[])[] = [
   [
@@ -14,7 +15,7 @@ export const ACCOUNT_MENU: readonly (readonly MenuItem[])[] = [
     { title: 'Mis Direcciones', icon: 'map-pin', route: 'addresses' },
     { title: 'Mi Membresía', icon: 'membership', route: 'membership' },
     { title: 'Mis Mascotas', icon: 'heart', route: 'pets' },
-    { title: 'Mis Pedidos', icon: 'box', route: 'orders' },
+    { title: 'Mis Pedidos', icon: 'box', route: ORDERS_ROUTE },
     { title: 'Mis Servicios', icon: 'calendar', route: 'services' },
   ],
   [

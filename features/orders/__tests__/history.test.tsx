@@ -104,6 +104,8 @@ describe('order history paging', () => {
       nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 5000 } },
     });
     fireEvent(list(), 'contentSizeChange', 375, 1000);
+    // The cards beyond the first screenful come in the list's next batch.
+    await settle(100);
     const firstPage = new Set(
       drawn.mock.calls.map(([order]) => (order as unknown as { id: number }).id),
     );
@@ -117,6 +119,28 @@ describe('order history paging', () => {
     expect(firstPage.size).toBe(10);
     expect(redrawn).toContain(4013);
     expect(redrawn.filter((id) => firstPage.has(id))).toEqual([]);
+  });
+
+  it('draws the first screenful at once and every order of the page as the list scrolls', async () => {
+    open();
+    expect(await screen.findByText('Pedido #4023')).toBeOnTheScreen();
+    expect(screen.queryByText('Pedido #4014')).toBeNull();
+
+    fireEvent(list(), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 700 } },
+    });
+    fireEvent(list(), 'contentSizeChange', 390, 1500);
+    fireEvent.scroll(list(), {
+      nativeEvent: {
+        contentOffset: { x: 0, y: 800 },
+        contentSize: { width: 390, height: 1500 },
+        layoutMeasurement: { width: 390, height: 700 },
+      },
+    });
+    await settle(100);
+    for (let id = 4023; id >= 4014; id -= 1) {
+      expect(screen.getByText(`Pedido #${id}`)).toBeOnTheScreen();
+    }
   });
 
   it('gives a light tap on pull to refresh and reads every page again', async () => {

@@ -17,6 +17,10 @@ import { OrderHistorySkeletonLoader } from './OrderHistorySkeletonLoader';
 
 const END_DEBOUNCE_MS = 300;
 
+// About four and a half cards fit a 390×844 phone under the bars: the rest are drawn after the
+// first paint, as the list learns its size.
+const FIRST_CARDS = 5;
+
 const keyOf = (order: UserOrder) => String(order.id);
 const renderOrder: ListRenderItem<UserOrder> = ({ item }) => <OrderHistory order={item} />;
 
@@ -129,6 +133,7 @@ export function OrderHistoryScreen() {
           data={orders}
           keyExtractor={keyOf}
           renderItem={renderOrder}
+          initialNumToRender={FIRST_CARDS}
           ListFooterComponent={isFetchingNextPage ? OrderHistorySkeletonLoader : null}
           onEndReached={onEndReached}
           onEndReachedThreshold={0.5}
