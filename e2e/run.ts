@@ -1,4 +1,4 @@
-import { existsSync, mkdirSync, readdirSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { controlClient } from '../devserver/control';
@@ -25,6 +25,22 @@ async function loadWalks(filter?: string): Promise<Walk[]> {
   return filter ? walks.filter((w) => w.name.includes(filter)) : walks;
 }
 
+/**
+ * The export has the backend's address built in. One built in another shell (another free port)
+ * would send every walk's requests elsewhere, and the walks would fail on endless loaders.
+ */
+function assertExportCalls(distDir: string, backendUrl: string): void {
+  const scripts = path.join(distDir, '_expo', 'static', 'js', 'web');
+  const calls = readdirSync(scripts)
+    .filter((file) => file.endsWith('.js'))
+    .some((file) => readFileSync(path.join(scripts, file), 'utf8').includes(`"${backendUrl}"`));
+  if (!calls) {
+    throw new Error(
+      `dist/ was not built for the backend at ${backendUrl}: run \`npm run export:web\` in this shell first`,
+    );
+  }
+}
+
 async function main() {
   const distDir = path.resolve(__dirname, '..', 'dist');
   if (!existsSync(path.join(distDir, 'index.html'))) {
@@ -35,6 +51,12 @@ async function main() {
 
   // The export calls the backend at the address it was built for: that port never moves.
   const backend = await startDevServer(backendPortChoice(false));
+  try {
+    assertExportCalls(distDir, backend.url);
+  } catch (error) {
+    await backend.close();
+    throw error;
+  }
   const web = await startStaticServer(distDir);
   const control = controlClient(backend.url);
   const browser = await launchChromium();

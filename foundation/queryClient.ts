@@ -45,7 +45,7 @@ export const queryClient = new QueryClient({
 
 /** Stale times and refetch intervals by name, in milliseconds. */
 export const STALE = {
-  SECONDS: { THIRTY: 30_000 },
+  SECONDS: { FIVE: 5_000, THIRTY: 30_000 },
   MINUTES: { ONE: 60_000, FIVE: 300_000, TEN: 600_000, THIRTY: 1_800_000 },
   HOURS: { ONE: 3_600_000, TWENTY_FOUR: 86_400_000 },
   NEVER: Infinity,

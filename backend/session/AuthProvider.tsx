@@ -183,9 +183,12 @@ export function AuthProvider({ children }: { children?: ReactNode }) {
             // The check may already be on its way, sent as the app started.
             const early = await takeStartedSessionCheck(storedToken);
             if (early) {
-              // It may have reached the cache before this provider listened.
+              // It may have reached the cache before this provider listened. Written again
+              // only when missing: a rewrite of the same user redraws every screen once more.
               const user = await early.user;
-              queryClient.setQueryData([QUERY_KEYS.AUTH_USER], user);
+              if (queryClient.getQueryData([QUERY_KEYS.AUTH_USER]) !== user) {
+                queryClient.setQueryData([QUERY_KEYS.AUTH_USER], user);
+              }
               adoptUser(user);
             } else {
               await queryClient.fetchQuery({

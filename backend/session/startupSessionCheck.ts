@@ -39,11 +39,18 @@ const fetchSessionUser = (client: QueryClient) =>
     retry: false,
   });
 
+/** Told of the user the backend gave for the stored session, as soon as it arrives. */
+export type SessionUserHandOff = (user: AuthUser, client: QueryClient) => void;
+
 /**
  * Sends the stored session's check as the app starts, before the first render, rather than
  * after it. Only the plain case: a legacy token is left to the session provider's own path.
+ * `handOff` hears of a valid session's user only (never a guest, a rejected or a failed check).
  */
-export function startSessionCheck(client: QueryClient = queryClient): void {
+export function startSessionCheck(
+  client: QueryClient = queryClient,
+  handOff?: SessionUserHandOff,
+): void {
   if (started) return;
   settled = undefined;
   providerDrawn = false;
@@ -66,7 +73,10 @@ export function startSessionCheck(client: QueryClient = queryClient): void {
     const user = fetchSessionUser(client);
     // Only a user the backend gave is an answer; the provider's own path handles the rest.
     user.then(
-      (answer) => settle({ token, user: answer }),
+      (answer) => {
+        settle({ token, user: answer });
+        handOff?.(answer, client);
+      },
       () => undefined,
     );
     return { token, user };

@@ -1,7 +1,15 @@
 import type { Page } from 'playwright-core';
 
 import { DEV_OTP, DEV_PASSWORD, sessionFixtures } from '../../devserver/fixtures/session';
-import { type Walk, control, field, openSignedIn, seedGuest, waitForPath } from '../harness';
+import {
+  type Walk,
+  control,
+  field,
+  openSignedIn,
+  seedGuest,
+  takeScreenshot,
+  waitForPath,
+} from '../harness';
 
 const heading = (page: Page, name: string) =>
   page.getByRole('heading', { name, exact: true }).last();
@@ -63,6 +71,7 @@ export const walks: Walk[] = [
       await openSignedIn({ page, appUrl }, '/profile');
       await heading(page, 'Mi Cuenta').waitFor();
       await page.getByText('Laura Gómez').waitFor();
+      await takeScreenshot(page, 'account-menu');
       await control(page, 'Notificaciones').click();
       await waitForPath(page, '/account/notifications');
       await heading(page, 'Notificaciones').waitFor();
@@ -91,10 +100,13 @@ export const walks: Walk[] = [
     async run({ page, appUrl, requests }) {
       await openSignedIn({ page, appUrl }, '/account/orders');
       await heading(page, 'Mis Pedidos').waitFor();
+      await control(page, 'Ver detalle, pedido 4023').waitFor();
+      await takeScreenshot(page, 'order-history');
       await control(page, 'Ver detalle, pedido 4023').click();
       await waitForPath(page, '/account/orders/4023');
       await heading(page, '#4023').waitFor();
       await page.getByText('Pendiente de pago').last().waitFor();
+      await takeScreenshot(page, 'order-detail');
       await control(page, 'Ver resumen de tu pedido').click();
       await onScreen(page, 'Forma de pago', true);
       await control(page, 'Cerrar resumen').click();

@@ -1,7 +1,14 @@
 import type { Page } from 'playwright-core';
 
 import { DEV_PASSWORD } from '../../devserver/fixtures/session';
-import { type Walk, type WalkContext, seedSession, waitForPath, openSignedIn } from '../harness';
+import {
+  type Walk,
+  type WalkContext,
+  seedSession,
+  takeScreenshot,
+  waitForPath,
+  openSignedIn,
+} from '../harness';
 
 /** Stores a session the way the app does (JSON text in the device store) before the app loads. */
 async function searchesOf(requests: WalkContext['requests']) {
@@ -42,6 +49,7 @@ export const walks: Walk[] = [
         exact: true,
       });
       await row.waitFor();
+      await takeScreenshot(page, 'search-suggestions');
       const marked = row.getByText('arena', { exact: true }).first();
       const weight = await marked.evaluate((node) => getComputedStyle(node).fontWeight);
       if (weight !== '700') throw new Error(`the match is not marked (font weight ${weight})`);
@@ -51,9 +59,13 @@ export const walks: Walk[] = [
       if (new URL(page.url()).searchParams.get('search') !== 'arena') {
         throw new Error(`the listing lost the text: ${page.url()}`);
       }
-      await page
-        .getByRole('button', { name: 'Gatulia - Arena aglomerante para gato', exact: true })
-        .click();
+      const found = page.getByRole('button', {
+        name: 'Gatulia - Arena aglomerante para gato',
+        exact: true,
+      });
+      await found.waitFor();
+      await takeScreenshot(page, 'search-listing');
+      await found.click();
       await waitForPath(page, '/productDetail/2001');
       // The detail's own top bar: back arrow, search field and the cart with its count.
       await page.getByRole('button', { name: 'Volver', exact: true }).waitFor();
@@ -66,6 +78,7 @@ export const walks: Walk[] = [
       await page.getByText('Cantidad: 2').first().waitFor();
       await page.getByRole('button', { name: 'Agregar al Carrito', exact: true }).click();
       await page.getByText('Producto agregado al carrito').waitFor();
+      await takeScreenshot(page, 'product-detail');
 
       const write = (await requests()).filter((r) => r.method === 'POST' && r.path === '/v1/carts');
       const lines = (write.at(-1)?.body as { products?: unknown[] } | undefined)?.products ?? [];
@@ -76,6 +89,28 @@ export const walks: Walk[] = [
         .locator(BADGE)
         .getByText(String(before + 1), { exact: true })
         .waitFor();
+    },
+  },
+  {
+    name: 'catalogue: with the brand list failing, the search suggests whole names from the built-in copy',
+    expectedConsoleErrors: [/status of 500/],
+    async run({ page, appUrl, scenario }) {
+      await scenario({ method: 'GET', path: '/v1/search/brands', kind: 'status', status: 500 });
+      await openSignedIn({ page, appUrl }, '', '/home');
+      await page.getByTestId('search-bar').click();
+      await page.getByLabel('Buscar en Nolvi').fill('arena gato');
+      const first = page.getByRole('button', {
+        name: 'Govas plus - arena sanitaria de sílice para gato light 7,6 l',
+        exact: true,
+      });
+      await first.waitFor();
+      await takeScreenshot(page, 'search-suggestions-built-in');
+      const names = await page
+        .getByRole('button', { name: /arena/i })
+        .locator('visible=true')
+        .allTextContents();
+      const broken = names.filter((name) => /undefined|NaN|null/.test(name));
+      if (broken.length > 0) throw new Error(`suggestions read wrong: ${broken.join(' | ')}`);
     },
   },
   {

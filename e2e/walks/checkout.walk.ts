@@ -3,7 +3,9 @@ import type { Page } from 'playwright-core';
 import {
   type Walk,
   currentShopper,
+  control,
   openCart,
+  takeScreenshot,
   tap,
   waitForPath,
   withShopperFeatures,
@@ -47,36 +49,46 @@ export const walks: Walk[] = [
         lastPaymentMethods: [],
       });
       await openCart(ctx);
+      await control(page, 'Continuar').waitFor();
+      await takeScreenshot(page, 'cart');
       await tap(page, 'Continuar');
       await waitForPath(page, '/shippingDates');
       await heading(page, 'Día y Hora');
       await expectText(page, 'Mañana 8:00 a.m. - 12:00 m.');
+      await takeScreenshot(page, 'delivery-days');
       await tap(page, 'Continuar');
 
       await waitForPath(page, '/newPaymentMethod');
       await heading(page, 'Forma de Pago');
+      await takeScreenshot(page, 'payment-methods');
       await tap(page, 'Continuar');
       await waitForPath(page, '/creditCard');
+      await takeScreenshot(page, 'cards');
       await tap(page, 'Continuar');
 
       await waitForPath(page, '/tip');
       await heading(page, 'Propinas');
+      await takeScreenshot(page, 'tip');
       await page.getByRole('checkbox', { name: '$2.000' }).click();
       await tap(page, 'Continuar');
 
       await waitForPath(page, '/billing');
       await heading(page, 'Datos para la factura');
       await page.getByPlaceholder('Ingrese su documento...').fill('80123456');
+      await takeScreenshot(page, 'billing');
       await tap(page, 'Continuar');
 
       await waitForPath(page, '/confirmPayment');
       await heading(page, 'Confirma tu compra');
+      await takeScreenshot(page, 'confirm-payment');
       await page.getByText('¿Quién recibe el pedido?', { exact: true }).first().click();
       await waitForPath(page, '/orderRecipient');
+      await takeScreenshot(page, 'recipient');
       await page.getByRole('checkbox', { name: 'Otra persona' }).click();
       await tap(page, 'Continuar');
       await waitForPath(page, '/orderRecipientList');
       await page.getByRole('checkbox', { name: 'Carlos Gómez' }).click();
+      await takeScreenshot(page, 'recipient-list');
       await tap(page, 'Continuar');
       await waitForPath(page, '/confirmPayment');
 
@@ -86,6 +98,7 @@ export const walks: Walk[] = [
       await page.getByPlaceholder('Ingresar código...').fill('NOLVIX');
       await tap(page, 'Continuar');
       await expectText(page, "El cupón 'NOLVIX' es inválido.");
+      await takeScreenshot(page, 'coupon-invalid');
       await page.getByPlaceholder('Ingresar código...').fill('NOLVI10');
       await tap(page, 'Continuar');
       await waitForPath(page, '/confirmPayment');
@@ -93,10 +106,12 @@ export const walks: Walk[] = [
 
       await tap(page, 'Pagar con *** 4242');
       await page.getByPlaceholder('ej. 781').fill('123');
+      await takeScreenshot(page, 'card-security-code');
       await tap(page, 'Pagar');
       await waitForPath(page, '/successOrderSplash');
       await expectText(page, '¡Pedido Confirmado!');
       await expectText(page, /Estamos preparando tu orden #\d+/);
+      await takeScreenshot(page, 'success-splash');
 
       const seen = await requests();
       const billing = seen.find(

@@ -1,7 +1,14 @@
 import type { Page } from 'playwright-core';
 
 import { DEV_TOKEN } from '../../devserver/state';
-import { seedStorage, takeScreenshot, type Walk, type WalkContext, waitForPath } from '../harness';
+import {
+  openSignedInHome,
+  seedStorage,
+  takeScreenshot,
+  type Walk,
+  type WalkContext,
+  waitForPath,
+} from '../harness';
 
 const FAILED_REQUEST = /^Failed to load resource: /;
 
@@ -133,6 +140,40 @@ export const walks: Walk[] = [
       });
       const more = loaded.filter((script) => !entry.includes(script));
       if (more.length > 0) throw new Error(`scripts loaded on the way: ${more.join(', ')}`);
+    },
+  },
+  {
+    name: "a signed-in start sends the home's own reads once each, before the home draws",
+    async run({ page, appUrl, requests }) {
+      const own = [
+        '/v1/home/banners/advertising',
+        '/v1/home/orders/pendings',
+        '/v1/home/orders/last-order-products',
+        '/v1/home/recommended/products',
+        '/v1/home/recommended/promotions',
+      ];
+      await page.addInitScript(() => {
+        new MutationObserver((_, observer) => {
+          if (!document.body.innerText.includes('¿Para quién estás comprando hoy?')) return;
+          (window as { __homeShown?: number }).__homeShown = performance.now();
+          observer.disconnect();
+        }).observe(document, { childList: true, subtree: true, characterData: true });
+      });
+      await openSignedInHome(page, appUrl);
+      const sent = (await requests()).map((request) => request.path);
+      const times = own.map((path) => sent.filter((one) => one === path).length);
+      if (times.some((count) => count !== 1)) {
+        throw new Error(`reads sent ${own.map((path, i) => `${path} ×${times[i]}`).join(', ')}`);
+      }
+      const late: string[] = await page.evaluate((paths) => {
+        const shown = (window as { __homeShown?: number }).__homeShown ?? 0;
+        return performance
+          .getEntriesByType('resource')
+          .filter((item) => paths.some((path) => new URL(item.name).pathname === path))
+          .filter((item) => item.startTime >= shown)
+          .map((item) => new URL(item.name).pathname);
+      }, own);
+      if (late.length > 0) throw new Error(`sent only once the home showed: ${late.join(', ')}`);
     },
   },
   ...[

@@ -7,6 +7,7 @@ import {
   type WalkContext,
   seedGuest,
   seedSession,
+  takeScreenshot,
   waitForPath,
   openSignedIn,
 } from '../harness';
@@ -61,6 +62,7 @@ export const walks: Walk[] = [
       await seedSession(ctx.page);
       await openHome(ctx);
       await ctx.page.getByText('¡Completa el perfil de tu mascota!').waitFor();
+      await takeScreenshot(ctx.page, 'home');
       expectEqual(
         await sectionsShown(ctx.page),
         [

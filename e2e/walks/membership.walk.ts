@@ -8,6 +8,7 @@ import {
   openSignedIn,
   seeText,
   shopperWith,
+  takeScreenshot,
   waitForPath,
 } from '../harness';
 
@@ -54,8 +55,10 @@ export const walks: Walk[] = [
       await openSignedIn(ctx, '/membership', null);
       await waitForPath(page, '/membership/activateMembership');
       await fillNewCard(page);
+      await takeScreenshot(page, 'membership-purchase');
       await button(page, 'Comprar').click();
       await seeText(page, '¡Gracias por tu compra!');
+      await takeScreenshot(page, 'membership-thanks');
       await expectPurchases(ctx, { vault: 1, newCard: 1 });
       await button(page, 'Ir a la Tienda').click();
       await waitForPath(page, '/home');

@@ -34,8 +34,10 @@ async function payByPse(page: Page, appUrl: string) {
   await waitForPath(page, '/pse');
   await page.getByRole('combobox', { name: 'Banco' }).click();
   await tap(page, 'BANCO DE PRUEBAS');
+  await takeScreenshot(page, 'pse');
   await tap(page, 'Pagar con PSE');
   await page.frameLocator('iframe[title="Página de pago"]').getByText('Banco de pruebas').waitFor();
+  await takeScreenshot(page, 'pse-bank-page');
 }
 
 const frame = (page: Page) => page.frameLocator('iframe[title="Página de pago"]');
@@ -213,6 +215,7 @@ export const walks: Walk[] = [
       await page.getByRole('combobox', { name: 'Tipo de Documento' }).click();
       await tap(page, 'Cédula de ciudadanía');
       await page.getByPlaceholder('Ingrese su documento...').fill('1020304050');
+      await takeScreenshot(page, 'new-card');
       await tap(page, 'Agregar Tarjeta');
       await waitForPath(page, '/confirmPayment');
       await control(page, 'Pagar con *** 1111').waitFor();
@@ -263,6 +266,8 @@ export const walks: Walk[] = [
       const { page, appUrl } = ctx;
       await chooseMethod(page, appUrl, 'Nequi');
       await tap(page, 'Pagar con Nequi');
+      await control(page, 'Cerrar la pasarela').waitFor();
+      await takeScreenshot(page, 'nequi-widget');
       await tap(page, 'Cerrar la pasarela');
       await waitForPath(page, '/pendingPayment');
       await seeText(page, 'Pago pendiente');
@@ -294,9 +299,11 @@ export const walks: Walk[] = [
       await waitForPath(page, '/nequiInfo');
       await page.getByPlaceholder('ej. (300) 123-4567').fill('3001234567');
       await page.getByPlaceholder('Ingresa tu numero..').fill('1020304050');
+      await takeScreenshot(page, 'nequi-info');
       await tap(page, 'Continuar');
       await waitForPath(page, '/nequiInstructions');
       await seeText(page, 'Confirma tu pago en Nequi');
+      await takeScreenshot(page, 'nequi-instructions');
     },
   },
   {
@@ -306,6 +313,7 @@ export const walks: Walk[] = [
       // Opened on the method step, so no earlier step has fetched the splash's code ahead.
       await chooseMethod(page, appUrl, 'Efectivo');
       await control(page, 'Pagar con Efectivo').waitFor();
+      await takeScreenshot(page, 'cash-confirm');
       await watchFrames(page);
       await tap(page, 'Pagar con Efectivo');
       await seeText(page, '¡Pedido Confirmado!');

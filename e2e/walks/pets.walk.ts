@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { PET_SETS } from '../../devserver/fixtures/pets';
 import { DEV_TOKEN } from '../../devserver/state';
-import { type Walk, type WalkContext, openSignedIn, waitForPath } from '../harness';
+import { type Walk, type WalkContext, openSignedIn, takeScreenshot, waitForPath } from '../harness';
 
 const PHOTO = readFileSync(path.join(__dirname, '../../devserver/fixtures/images/brand-10.png'));
 
@@ -79,6 +79,7 @@ export const walks: Walk[] = [
       await continueTo(page, 'fifthStep');
 
       await page.getByText('Mascota de Laura Gómez').waitFor();
+      await takeScreenshot(page, 'pet-last-step');
       await button(page, 'Cambiar foto').click();
       const [chooser] = await Promise.all([
         page.waitForEvent('filechooser'),
@@ -92,6 +93,7 @@ export const walks: Walk[] = [
 
       await waitForPath(page, '/account/pets');
       await page.getByText('Progreso: 100%').waitFor();
+      await takeScreenshot(page, 'pets');
       const id = await petIdOf(ctx, 'Rocco');
       await button(page, 'Rocco').click();
       await waitForPath(page, `/account/pets/${id}`);
@@ -100,6 +102,7 @@ export const walks: Walk[] = [
       await page.getByText('Leal').waitFor();
       await page.locator('img[src$="/static/pets/brand-7.png"]').waitFor();
       await page.locator('img[src*="/uploads/image-"]:visible').first().waitFor();
+      await takeScreenshot(page, 'pet-profile');
     },
   },
   {

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { DEV_OTP, DEV_PASSWORD } from '../../devserver/fixtures/session';
-import { type Walk, control, field, waitForPath } from '../harness';
+import { type Walk, control, field, takeScreenshot, waitForPath } from '../harness';
 
 const EMAIL = 'laura@example.com';
 
@@ -9,6 +9,7 @@ const EMAIL = 'laura@example.com';
 async function checkEmail(page: Page, appUrl: string, email: string) {
   await page.goto(appUrl);
   await waitForPath(page, '/auth');
+  await takeScreenshot(page, 'entry');
   await field(page, 'Correo Electrónico').fill(email);
   await control(page, 'Continuar').click();
 }
@@ -37,6 +38,7 @@ export const walks: Walk[] = [
       await field(page, 'Contraseña').fill('no-es-la-clave');
       await control(page, 'Iniciar Sesión').click();
       await page.getByText('Verifica tus credenciales').waitFor();
+      await takeScreenshot(page, 'sign-in-wrong-password');
       await expectValue(page, 'Correo Electrónico', EMAIL);
       await expectValue(page, 'Contraseña', 'no-es-la-clave');
       await field(page, 'Contraseña').fill(DEV_PASSWORD);

@@ -9,6 +9,7 @@ import {
   purchaseRecord,
   seeText,
   seedGuest,
+  takeScreenshot,
   tap,
   waitForPath,
 } from '../harness';
@@ -38,12 +39,14 @@ export const walks: Walk[] = [
       await openWith(ctx, '/teravi?buy=true', { pets: VET_PET_SETS.twoDogs() });
       const plansBefore = (await purchaseRecord(ctx)).teraviOrders.length;
       await seeText(page, 'Plan Perro Esencial');
+      await takeScreenshot(page, 'teravi-plans');
       await control(page, 'Pago mes a mes', 'radio').click();
       await tap(page, 'Comprar ahora');
 
       await waitForPath(page, '/teraviPetSelection');
       await seeText(page, '¿Para quién es el plan Teravi?');
       await seeText(page, 'Tu mascota ya tiene un plan activo');
+      await takeScreenshot(page, 'teravi-pet-choice');
       await control(page, 'Luna', 'radio').click();
       await continueTo(page, '/newPaymentMethod');
       await continueTo(page, '/creditCard');
@@ -68,6 +71,7 @@ export const walks: Walk[] = [
       const luna = page.getByText('Luna', { exact: true }).locator('visible=true');
       await luna.first().waitFor();
       await page.getByText('Cobertura veterinaria activa').first().waitFor();
+      await takeScreenshot(page, 'teravi-active');
       await page.goto(`${ctx.appUrl}/teravi/plan/901`);
       await seeText(page, 'Acerca de mi plan');
       await seeText(page, 'Pago mensual');
@@ -99,6 +103,7 @@ export const walks: Walk[] = [
       await tap(page, 'Solicitar');
 
       await seeText(page, '¡Solicitud enviada!');
+      await takeScreenshot(page, 'assistance-sent');
       await seeText(page, 'Tu solicitud fue enviada exitosamente. Pronto serás contactado.');
       const requested = (await ctx.requests()).filter(
         (r) => r.method === 'POST' && /\/assistances$/.test(r.path),
@@ -113,11 +118,14 @@ export const walks: Walk[] = [
     async run(ctx) {
       const { page } = ctx;
       await openWith(ctx, '/services');
+      await control(page, 'Consulta veterinaria a domicilio').waitFor();
+      await takeScreenshot(page, 'services');
       await tap(page, 'Consulta veterinaria a domicilio');
       await waitForPath(page, '/services/home-vet/pet-selection');
       await seeText(page, '¿Quién necesita veterinaria a domicilio?');
       await continueTo(page, '/services/home-vet/schedule');
       await page.getByRole('checkbox', { name: '14:00 - 15:00', exact: true }).click();
+      await takeScreenshot(page, 'home-vet-schedule');
       await continueTo(page, '/services/home-vet/address');
       await seeText(page, 'PRINCIPAL');
       await continueTo(page, '/services/home-vet/review');
@@ -125,11 +133,13 @@ export const walks: Walk[] = [
         .getByText(/entre las 14:00hs y las 15:00hs en Calle 93 # 11 - 26, Bogotá/)
         .waitFor();
       await page.getByText('$85.000').first().waitFor();
+      await takeScreenshot(page, 'home-vet-review');
       await tap(page, 'Finalizar');
 
       await waitForPath(page, '/services/home-vet/success');
       await seeText(page, '¡Visita confirmada!');
       await page.getByText(/Servicio Nro 7002/).waitFor();
+      await takeScreenshot(page, 'home-vet-success');
       await tap(page, 'Finalizar');
       await waitForPath(page, '/home');
 

@@ -7,6 +7,7 @@ import { COUNTRY_ID_MEXICO } from '@/foundation/constants';
 import { ORIGIN_FAVORITE_PRODUCTS } from '@/foundation/domain';
 import { haptics } from '@/foundation/platform/haptics';
 import { COLORS, SPACING_SIZES } from '@/foundation/theme';
+import { useAfterFirstPaint } from '@/ui/loading/useAfterFirstPaint';
 
 import { favouriteProductsQuery, lastOrderProductsQuery, recommendedProductsQuery } from './api';
 import { AlertBanner } from './sections/AlertBanner';
@@ -34,6 +35,8 @@ export function HomeScreen() {
   const lastOrder = useQuery(lastOrderProductsQuery(signedIn));
   const recommended = useQuery(recommendedProductsQuery(signedIn));
   const favourites = useQuery(favouriteProductsQuery());
+  // At a phone's height the first view ends around the shortcuts; the rows below draw right after.
+  const belowFirstView = useAfterFirstPaint();
   const scrollRef = useRef<ScrollView>(null);
   const [refreshing, setRefreshing] = useState(false);
   const refresh = useHomeRefresh();
@@ -93,20 +96,24 @@ export function HomeScreen() {
       <BannerMembership />
       <WrappedBanner />
       <BuyFor />
-      {/* A shopper with a last order sees it first, with its repeat buttons. */}
-      {hasLastOrder ? [lastOrderRow, recommendedRow] : [recommendedRow, lastOrderRow]}
-      <Products
-        testID="home-favourites"
-        title="Favoritos para tu peludo"
-        products={favourites.data}
-        isError={favourites.isError}
-        origin={ORIGIN_FAVORITE_PRODUCTS}
-      />
-      <MyPets />
-      <ExploreCategories />
-      <FindNearestStore />
-      {authUser.countryId !== COUNTRY_ID_MEXICO ? <Teravi /> : null}
-      <BestBrands />
+      {belowFirstView ? (
+        <>
+          {/* A shopper with a last order sees it first, with its repeat buttons. */}
+          {hasLastOrder ? [lastOrderRow, recommendedRow] : [recommendedRow, lastOrderRow]}
+          <Products
+            testID="home-favourites"
+            title="Favoritos para tu peludo"
+            products={favourites.data}
+            isError={favourites.isError}
+            origin={ORIGIN_FAVORITE_PRODUCTS}
+          />
+          <MyPets />
+          <ExploreCategories />
+          <FindNearestStore />
+          {authUser.countryId !== COUNTRY_ID_MEXICO ? <Teravi /> : null}
+          <BestBrands />
+        </>
+      ) : null}
     </ScrollView>
   );
 }

@@ -1,9 +1,10 @@
-import { queryOptions, useQuery } from '@tanstack/react-query';
+import { queryOptions, useQuery, type QueryClient } from '@tanstack/react-query';
 
 import { homeProductDecoder } from '@/backend/api/catalogueDecoders';
 import { decode, maybe, record, z } from '@/backend/api/decode';
 import { readJson, request } from '@/backend/api/http';
 import { getPets } from '@/backend/api/pets';
+import type { AuthUser } from '@/backend/session/types';
 import { QUERY_KEYS } from '@/foundation/queryKeys';
 import { STALE } from '@/foundation/queryClient';
 
@@ -102,6 +103,12 @@ export const getBestBrands = () => anyBody<unknown>('/v1/home/recommended/brands
 
 /* Query options: key, reader and freshness of each home list, in one place. */
 
+/**
+ * The lists fed by the shopper's own data may be read as the app starts, before the home draws
+ * (`sendHomeOwnDataReads`): an answer this fresh is the home's first read, not one to repeat.
+ */
+const OWN_DATA_FRESH = STALE.SECONDS.THIRTY;
+
 export const alertsQuery = () =>
   queryOptions({
     queryKey: [QUERY_KEYS.ALERTS],
@@ -119,6 +126,7 @@ export const advertisingBannersQuery = (pets: readonly { petId?: number }[]) =>
   queryOptions({
     queryKey: [UPDATE_ON_ADDRESS_CHANGE, QUERY_KEYS.BANNERS_ADV, pets],
     queryFn: () => getBannerAdv('HOME_PAGE', getPetType(pets)),
+    staleTime: OWN_DATA_FRESH,
   });
 
 export const FEATURE_BANNERS_KEY = [UPDATE_ON_ADDRESS_CHANGE, QUERY_KEYS.BANNERS] as const;
@@ -130,12 +138,14 @@ export const pendingOrdersQuery = () =>
   queryOptions({
     queryKey: [UPDATE_ON_ADDRESS_CHANGE, QUERY_KEYS.PENDING_ORDERS],
     queryFn: getPendingOrders,
+    staleTime: OWN_DATA_FRESH,
   });
 
 export const lastOrderProductsQuery = (enabled: boolean) =>
   queryOptions({
     queryKey: [UPDATE_ON_ADDRESS_CHANGE, QUERY_KEYS.LAST_ORDER_PRODUCTS],
     queryFn: getLastOrderProducts,
+    staleTime: OWN_DATA_FRESH,
     enabled,
   });
 
@@ -143,6 +153,7 @@ export const recommendedProductsQuery = (enabled: boolean) =>
   queryOptions({
     queryKey: [UPDATE_ON_ADDRESS_CHANGE, QUERY_KEYS.RECOMMENDED_PRODUCTS],
     queryFn: getRecommendedProducts,
+    staleTime: OWN_DATA_FRESH,
     enabled,
   });
 
@@ -150,7 +161,24 @@ export const favouriteProductsQuery = () =>
   queryOptions({
     queryKey: [UPDATE_ON_ADDRESS_CHANGE, QUERY_KEYS.PROMOTION_PRODUCTS],
     queryFn: getPromotionProducts,
+    staleTime: OWN_DATA_FRESH,
   });
+
+/** The pets the home's banners are chosen by, as the banners section reads them. */
+const NO_PETS: readonly { petId?: number }[] = [];
+export const bannerPetsOf = (user: AuthUser): readonly { petId?: number }[] => user.pets ?? NO_PETS;
+
+/**
+ * Sends the home's reads of a signed-in shopper's own data (banners, orders, last order,
+ * recommendations, favourites) with the very options its sections use, so the home joins them.
+ */
+export function sendHomeOwnDataReads(client: QueryClient, user: AuthUser): void {
+  void client.prefetchQuery(advertisingBannersQuery(bannerPetsOf(user)));
+  void client.prefetchQuery(pendingOrdersQuery());
+  void client.prefetchQuery(lastOrderProductsQuery(true));
+  void client.prefetchQuery(recommendedProductsQuery(true));
+  void client.prefetchQuery(favouriteProductsQuery());
+}
 
 export const mainCategoriesQuery = () =>
   queryOptions({ queryKey: [QUERY_KEYS.MAIN_CATEGORIES], queryFn: getMainCategories });

@@ -53,6 +53,8 @@ export interface RenderOptions {
   client?: QueryClient;
   /** Stands in for the fixed session when a test needs one that changes. */
   SessionProvider?: ComponentType<{ children?: ReactNode }>;
+  /** Runs over the fresh backend and the device's stored session, before the home draws. */
+  beforeRender?: (backend: TestBackend, client: QueryClient) => Promise<void>;
 }
 
 /** Renders `screens` (the home tab by default) under the session, over a fresh local backend. */
@@ -64,6 +66,7 @@ export async function renderWithBackend({
   screens = {},
   client = createTestQueryClient(),
   SessionProvider,
+  beforeRender,
 }: RenderOptions = {}): Promise<HomeHarness> {
   sdkRecorder.reset();
   haptics.calls.length = 0;
@@ -72,6 +75,7 @@ export async function renderWithBackend({
   scenarios.forEach(backend.scenario);
   if (session.token) await signInAsShopper();
   else await Storage.remove(AUTH_STORAGE_KEY.token);
+  await beforeRender?.(backend, client);
   renderRouter(
     {
       _layout: () => (

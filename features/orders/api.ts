@@ -85,18 +85,24 @@ export function nextOrdersPage(lastPage: unknown, allPages: unknown[]): number |
     : undefined;
 }
 
+/**
+ * Statuses change, so the history reads again as it opens; a read that answered a moment ago
+ * (the press-in's, on the way in) is the current one and is not asked for twice.
+ */
 export function userOrdersQuery() {
   return infiniteQueryOptions({
     queryKey: [QUERY_KEYS.USER_ORDERS],
     queryFn: ({ pageParam }) => getUserOrders({ page: pageParam, pageSize: ORDERS_PAGE_SIZE }),
     initialPageParam: 1,
     getNextPageParam: nextOrdersPage,
+    staleTime: STALE.SECONDS.FIVE,
   });
 }
 
 /**
  * Reads the history's first pages ahead, on press-in of a way into it. Statuses change, so only
- * a read under 30 s old is kept as it is; the history still reads again as it opens.
+ * a read under 30 s old is kept as it is; the history reads it again as it opens unless it
+ * answered a moment ago.
  */
 export function prefetchUserOrders(client: QueryClient): Promise<void> {
   return client.prefetchInfiniteQuery({ ...userOrdersQuery(), staleTime: STALE.SECONDS.THIRTY });

@@ -4,6 +4,7 @@ import { logError } from '@/analytics';
 import { useAuthContext } from '@/backend/session/AuthProvider';
 import { DEVICE_INFO_SENT_STORAGE_KEY } from '@/foundation/constants';
 import { isDeviceRegistered, markDeviceRegistered } from '@/foundation/deviceRegistrationMark';
+import { whenAppIdle } from '@/foundation/idle';
 import { Storage } from '@/foundation/storage';
 
 import { isAway, useAppStateChange } from './appState';
@@ -19,20 +20,24 @@ export function useDeviceRegistration(): void {
   useEffect(() => {
     latestToken.current = token || '';
     if (!token || token === registered.current || token === inFlight.current) return;
-    inFlight.current = token;
-    (async () => {
-      try {
-        if (!(await isDeviceRegistered(token))) {
-          await resolveAndSendDeviceInfo();
-          await markDeviceRegistered(token);
+    // Once the app is idle: the device facts load code of their own that no first screen
+    // draws with, so they wait until the first screen has shown.
+    return whenAppIdle(() => {
+      inFlight.current = token;
+      (async () => {
+        try {
+          if (!(await isDeviceRegistered(token))) {
+            await resolveAndSendDeviceInfo();
+            await markDeviceRegistered(token);
+          }
+          registered.current = token;
+        } catch (error) {
+          logError(error, { message: 'useDeviceRegistration error' });
+        } finally {
+          if (inFlight.current === token) inFlight.current = null;
         }
-        registered.current = token;
-      } catch (error) {
-        logError(error, { message: 'useDeviceRegistration error' });
-      } finally {
-        if (inFlight.current === token) inFlight.current = null;
-      }
-    })();
+      })();
+    });
   }, [token]);
 
   useAppStateChange((previous, next) => {

@@ -10,16 +10,14 @@ import { CarouselBannerAdvertising } from '@/ui/carousel/CarouselBannerAdvertisi
 import { buildBannerRing } from '@/ui/carousel/ring';
 import { Skeleton } from '@/ui/loading/Skeleton';
 
-import { advertisingBannersQuery } from '../api';
+import { advertisingBannersQuery, bannerPetsOf } from '../api';
 
-const NO_PETS: readonly { petId?: number }[] = [];
 const INITIAL_HEIGHT = 100;
 
 /** The looping banner carousel, chosen by the shopper's pets; nothing when there are none. */
 export const BannerAdvertising = memo(function BannerAdvertising() {
   const { authUser } = useAuthContext();
-  const pets = authUser.pets ?? NO_PETS;
-  const { data, isLoading } = useQuery(advertisingBannersQuery(pets));
+  const { data, isLoading } = useQuery(advertisingBannersQuery(bannerPetsOf(authUser)));
   const ring = useMemo(
     () => (Array.isArray(data) ? buildBannerRing(data as AdvertisingBanner[]) : []),
     [data],

@@ -71,7 +71,7 @@ describe('reading the order history ahead on press-in', () => {
     },
   );
 
-  it('opens on the page read at press-in, without the placeholder, and still reads it again', async () => {
+  it('opens on the page read at press-in, without the placeholder and without asking for it again', async () => {
     const row = await openAccount();
     fireEvent(row, 'pressIn');
     await waitFor(() => expect(orderReads()).toBe(1));
@@ -80,6 +80,18 @@ describe('reading the order history ahead on press-in', () => {
     fireEvent.press(row);
     expect(screen).toHavePathname('/account/orders');
     expect(screen.queryByLabelText('Cargando pedidos')).toBeNull();
+    expect(screen.getByText('Pedido #4023')).toBeOnTheScreen();
+    await act(() => jest.advanceTimersByTimeAsync(1_000));
+    expect(orderReads()).toBe(1);
+  });
+
+  it('reads the history again as it opens when the press-in answer is older than a moment', async () => {
+    const row = await openAccount();
+    fireEvent(row, 'pressIn');
+    await waitFor(() => expect(orderReads()).toBe(1));
+    await act(() => jest.advanceTimersByTimeAsync(6_000));
+
+    fireEvent.press(row);
     expect(screen.getByText('Pedido #4023')).toBeOnTheScreen();
     await waitFor(() => expect(orderReads()).toBe(2));
   });
