@@ -35,6 +35,7 @@ export function preloadLikelyScreens(pathname: string) {
     quietly(preloadRouteCode('start'));
     quietly(import('@/features/catalogue/lazyScreens').then((m) => m.preloadCatalogueScreens()));
     quietly(import('@/features/catalogue/search/SearchOnFirstOpen').then((m) => m.preloadSearch()));
+    quietly(import('@/features/checkout/lazyScreens').then((m) => m.preloadCheckoutState()));
     quietly(import('@/features/account/lazyScreens').then((m) => m.preloadAccountScreens()));
     quietly(import('@/features/orders/lazyScreens').then((m) => m.preloadOrderScreens()));
     quietly(

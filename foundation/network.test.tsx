@@ -2,6 +2,7 @@ import NetInfo from '@react-native-community/netinfo';
 import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
+import { holdNetInfo } from '@/test/netInfoLater';
 import { createTestQueryClient, renderWithClient } from '@/test/render';
 
 import { NetworkProvider, useNetwork } from './network';
@@ -92,6 +93,33 @@ describe('NetworkProvider', () => {
     fetchState.mockRejectedValueOnce(new Error('unavailable'));
     await act(async () => fireEvent.press(screen.getByRole('button')));
     expect(screen.getByText('online')).toBeOnTheScreen();
+  });
+});
+
+describe('NetworkProvider while the network library has not loaded (the web)', () => {
+  let held: ReturnType<typeof holdNetInfo>;
+  beforeEach(() => {
+    held = holdNetInfo();
+  });
+  afterEach(() => held.restore());
+
+  it('counts as connected until the library answers, then takes its reading', async () => {
+    fetchState.mockResolvedValue({ isConnected: false });
+    await mount();
+    expect(screen.getByText('online')).toBeOnTheScreen();
+    expect(fetchState).not.toHaveBeenCalled();
+
+    await act(async () => held.arrive());
+    expect(screen.getByText('offline')).toBeOnTheScreen();
+    expect(subscribe).toHaveBeenCalledTimes(1);
+  });
+
+  it('never subscribes when it unmounts before the library arrives', async () => {
+    const { unmount } = await mount();
+    unmount();
+    await act(async () => held.arrive());
+    expect(fetchState).not.toHaveBeenCalled();
+    expect(subscribe).not.toHaveBeenCalled();
   });
 });
 

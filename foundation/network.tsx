@@ -1,4 +1,4 @@
-import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
+import type { NetInfoState } from '@react-native-community/netinfo';
 import { useQueryClient } from '@tanstack/react-query';
 import {
   createContext,
@@ -10,6 +10,8 @@ import {
   useState,
 } from 'react';
 import type { ReactNode } from 'react';
+
+import { loadNetInfo, withNetInfo } from './netInfo';
 
 export interface NetworkState {
   isConnected: boolean;
@@ -46,24 +48,30 @@ export function NetworkProvider({ children }: { children: ReactNode }) {
 
   const retryConnection = useCallback(async () => {
     try {
-      take(await NetInfo.fetch());
+      const netInfo = await loadNetInfo();
+      take(await netInfo.fetch());
     } catch {
       // Nothing new to read: the state stays as it was.
     }
   }, [take]);
 
-  useEffect(() => {
-    let mounted = true;
-    NetInfo.fetch().then(
-      (state) => mounted && take(state),
-      () => undefined,
-    );
-    const unsubscribe = NetInfo.addEventListener((state) => take(state));
-    return () => {
-      mounted = false;
-      unsubscribe();
-    };
-  }, [take]);
+  // On the web the library loads after the first screen: connected until it answers.
+  useEffect(
+    () =>
+      withNetInfo((netInfo) => {
+        let mounted = true;
+        netInfo.fetch().then(
+          (state) => mounted && take(state),
+          () => undefined,
+        );
+        const unsubscribe = netInfo.addEventListener((state) => take(state));
+        return () => {
+          mounted = false;
+          unsubscribe();
+        };
+      }),
+    [take],
+  );
 
   const value = useMemo(() => ({ isConnected, retryConnection }), [isConnected, retryConnection]);
   return <NetworkContext.Provider value={value}>{children}</NetworkContext.Provider>;

@@ -1,6 +1,8 @@
 import NetInfo from '@react-native-community/netinfo';
 import { onlineManager, QueryClient } from '@tanstack/react-query';
 
+import { holdNetInfo } from '@/test/netInfoLater';
+
 import { MessageError, withStatus } from './errors';
 import { NO_CONNECTION_MESSAGE } from './httpClient';
 import { queryClient, retryUnlessRefused, wireQueryManagers } from './queryClient';
@@ -73,6 +75,26 @@ describe('online manager', () => {
   ])('a network reading isConnected=%s makes the client online=%s', (isConnected, online) => {
     netListener({ isConnected });
     expect(onlineManager.isOnline()).toBe(online);
+  });
+
+  it('stays online until the network library has loaded (the web), then follows it', async () => {
+    const held = holdNetInfo();
+    try {
+      const subscribe = NetInfo.addEventListener as jest.Mock;
+      const before = subscribe.mock.calls.length;
+      const unwire = wireQueryManagers();
+      expect(subscribe).toHaveBeenCalledTimes(before);
+      expect(onlineManager.isOnline()).toBe(true);
+      held.arrive();
+      await new Promise((resolve) => setImmediate(resolve));
+      expect(subscribe).toHaveBeenCalledTimes(before + 1);
+      netListener({ isConnected: false });
+      expect(onlineManager.isOnline()).toBe(false);
+      unwire();
+      expect(removeNet).toHaveBeenCalled();
+    } finally {
+      held.restore();
+    }
   });
 
   it('ends its subscription when unwired', () => {

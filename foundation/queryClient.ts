@@ -1,19 +1,22 @@
-import NetInfo from '@react-native-community/netinfo';
 import { onlineManager, QueryClient } from '@tanstack/react-query';
 
 import { isClientRefusal } from './errors';
+import { withNetInfo } from './netInfo';
 
 /**
  * Tells the query library when the connection changes; without it, refetch on reconnect never
  * happens on a phone (the library's default listens to browser events only). A reading without
- * a connectivity value counts as online. The app's focus reaches the library through the
+ * a connectivity value counts as online, and so does the time before the network library has
+ * loaded (on the web, after the first screen). The app's focus reaches the library through the
  * start-up hook `useReactQueryAppFocus`.
  */
 export function wireQueryManagers(): () => void {
   onlineManager.setEventListener((setOnline) =>
-    NetInfo.addEventListener((state) => {
-      setOnline(state.isConnected !== false);
-    }),
+    withNetInfo((netInfo) =>
+      netInfo.addEventListener((state) => {
+        setOnline(state.isConnected !== false);
+      }),
+    ),
   );
 
   return () => {

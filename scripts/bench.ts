@@ -140,7 +140,8 @@ async function main() {
       console.log(
         `building ${name === 'app' ? 'the app' : 'the blank app'} (log: ${path.relative(ROOT, logFile)})`,
       );
-      await exportWeb({ projectDir, outDir: dir, env, logFile });
+      // With their source maps, so the entry can be checked for modules meant to load later.
+      await exportWeb({ projectDir, outDir: dir, env, logFile, extraArgs: ['--source-maps'] });
       const web = await startStaticServer(dir, { port: 0 });
       servers.push(web);
       apps[name] = { label: name, dir, url: web.url, entryFiles: entryFiles(dir) };

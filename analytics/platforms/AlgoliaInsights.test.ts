@@ -194,3 +194,35 @@ describe('once started', () => {
     ]);
   });
 });
+
+describe('on the web, where the client library loads with its first call', () => {
+  it('keeps the events sent before it arrives and sends them in order', async () => {
+    await jest.isolateModulesAsync(async () => {
+      // The failing client an earlier case mocked stays registered.
+      jest.dontMock('search-insights');
+      // As the web's source does, less the dynamic import() Jest lacks.
+      jest.doMock('./insightsSdkSource', () => ({
+        insightsSdkSource: { load: () => Promise.resolve(require('./insightsSdk')) },
+      }));
+      const { AlgoliaInsights: WebInsights } = require('./AlgoliaInsights');
+      const web = WebInsights.getInstance();
+      web.init();
+      expect(posted()).toEqual([]);
+      web.logEvent('view_product_detail', { productId: 1 });
+      web.logEvent('add_to_cart_attempt', { referenceIds: '2, 3' });
+      expect(posted()).toEqual([]);
+      // The code loads on a timer turn after the first event, then both go out.
+      for (let turn = 0; turn < 50 && posted().length < 2; turn += 1) {
+        await new Promise((resolve) => setTimeout(resolve, 10));
+      }
+      await settle();
+      expect(
+        posted().map((request) => (request.body as { events: { eventName: string }[] }).events),
+      ).toEqual([
+        [expect.objectContaining({ eventName: 'view_product_detail', objectIDs: ['1'] })],
+        [expect.objectContaining({ eventName: 'add_to_cart_attempt', objectIDs: ['2', '3'] })],
+      ]);
+      expect(warnings()).toEqual([]);
+    });
+  });
+});

@@ -1,9 +1,9 @@
-import { createInsightsClient, type InsightsClient, type InsightsEvent } from 'search-insights';
+import type { InsightsEvent } from 'search-insights';
 
-import { SETTINGS } from '@/foundation/settings';
-
+import { queuedCatalogue } from '../queuedCatalogue';
 import type { EventParams } from '../types';
 import { AnalyticsPlatform } from './AnalyticsPlatform';
+import { insightsSdkSource } from './insightsSdkSource';
 
 type Id = number | string | null | undefined;
 
@@ -62,20 +62,11 @@ function objectIds(rule: InsightsRule, value: unknown): string[] {
   return String(value).split(', ');
 }
 
-/** Posts with the platform's `fetch`, so Jest and the browser walks can answer locally. */
-async function postJson(url: string, data: Record<string, unknown>): Promise<boolean> {
-  const response = await fetch(url, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(data),
-  });
-  if (!response.ok) throw new Error(`Insights request failed with status ${response.status}`);
-  return true;
-}
+// On the web the client library loads with the first event; events sent meanwhile wait, in order.
+const sdk = queuedCatalogue(insightsSdkSource);
 
 /** Search insights: views, add-to-cart and purchases against the shopper's product index. */
 export class AlgoliaInsights extends AnalyticsPlatform {
-  private insightsClient: InsightsClient | undefined;
   private isInitialized = false;
   private userToken: string | undefined;
   private countryId: Id;
@@ -85,28 +76,14 @@ export class AlgoliaInsights extends AnalyticsPlatform {
     super('ALGOLIA_INSIGHTS');
   }
 
+  /** The client itself starts with the first event (on the web its library loads then). */
   override init(): void {
-    try {
-      const client = createInsightsClient(postJson);
-      client('init', {
-        appId: SETTINGS.searchInsights.appId,
-        apiKey: SETTINGS.searchInsights.apiKey,
-        region: 'us',
-        host: SETTINGS.searchInsights.host,
-        // Every event names its user; the library must not invent or store one.
-        anonymousUserToken: false,
-        useCookie: false,
-      });
-      this.insightsClient = client;
-      this.isInitialized = true;
-    } catch (error) {
-      this.log('init', error);
-    }
+    this.isInitialized = true;
   }
 
   logEvent(name: string, params: EventParams): void {
     const rule = RULES[name];
-    if (!this.isInitialized || !this.insightsClient || !rule) return;
+    if (!this.isInitialized || !rule) return;
     const id = params[rule.idField];
     if (isMissing(id)) {
       this.log(rule.missingAction, new Error(`Missing ${rule.idField}`));
@@ -122,8 +99,14 @@ export class AlgoliaInsights extends AnalyticsPlatform {
       ...(rule.withListedIds ? { productsListedIds: params.productsListedIds } : {}),
       timestamp: Date.now(),
     } as InsightsEvent;
-    const client = this.insightsClient;
-    this.guard(rule.failedAction, () => client('sendEvents', [event]));
+    sdk.events.sendEvents([event], {
+      guard: (send) => this.guard(rule.failedAction, send),
+      startFailed: (error) => {
+        // A client that cannot start takes no more events.
+        this.isInitialized = false;
+        this.log('init', error);
+      },
+    });
   }
 
   /** The search service takes no revenue. */

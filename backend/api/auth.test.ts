@@ -11,16 +11,18 @@ import { signInAsShopper, startTestBackend, type TestBackend } from '../testUtil
 import {
   getAuthUser,
   getAuthUserByTokenLegacy,
+  updateDeviceInfo,
+  updatePassword,
+  verifyToken,
+} from './auth';
+import {
   getSsoMetadata,
   loginWithCredentials,
   loginWithOtp,
   loginWithSso,
   sendOtpLogin,
   sendTokenForgotPassword,
-  updateDeviceInfo,
-  updatePassword,
-  verifyToken,
-} from './auth';
+} from './signIn';
 import { getMe, updateTokenFCM } from './user';
 
 const privateKey = readFileSync(

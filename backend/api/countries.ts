@@ -1,4 +1,8 @@
+import { queryOptions } from '@tanstack/react-query';
+
 import { COUNTRY_ICON } from '@/foundation/constants';
+import { STALE } from '@/foundation/queryClient';
+import { QUERY_KEYS } from '@/foundation/queryKeys';
 
 import { record, z } from './decode';
 import { bodyFirst, request } from './http';
@@ -25,3 +29,14 @@ export async function getCountries(): Promise<Country[]> {
   for (const country of countries) country.icon = icons[country.codeCountry] ?? icons['57'];
   return countries;
 }
+
+/**
+ * The countries as every reader asks for them. The list hardly ever changes, so the start-up
+ * read serves the screens that mount after it instead of each asking again.
+ */
+export const countriesQuery = () =>
+  queryOptions({
+    queryKey: [QUERY_KEYS.COUNTRIES],
+    queryFn: getCountries,
+    staleTime: STALE.HOURS.ONE,
+  });

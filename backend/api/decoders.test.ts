@@ -1,6 +1,7 @@
 import { answerWith, describeDecoders, type ModuleCase } from '@/test/answers';
 
-import { getAuthUser, loginWithOtp } from './auth';
+import { getAuthUser } from './auth';
+import { loginWithOtp } from './signIn';
 import { getCreditCards } from './cards';
 import { getCart } from './cart';
 import { getLastPaymentMethods, getPaymentMethods, getTipOptions } from './checkout';

@@ -1,38 +1,13 @@
 import { useMutation, type QueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useState, type RefObject } from 'react';
 
-import { Analytics, logError } from '@/analytics';
-import {
-  EMAIL_REGEX,
-  getPhoneRegexByCountryCode,
-  THIRD_PARTY,
-  THIRD_PARTY_NAME,
-} from '@/foundation/constants';
-import { setCurrentCountryId } from '@/foundation/country';
-import { MessageError } from '@/foundation/errors';
-import { generateRandomPassword } from '@/foundation/random';
+import { THIRD_PARTY } from '@/foundation/constants';
 import { useForm } from '@/foundation/useForm';
 import { useSameWhenEqual } from '@/foundation/useSameWhenEqual';
 import { useSmsRetry } from '@/foundation/useSmsRetry';
 
-import {
-  getSsoMetadata,
-  loginWithCredentials,
-  loginWithOtp,
-  loginWithSso,
-  sendOtpLogin,
-  sendTokenForgotPassword,
-} from '../api/auth';
-import { processPendingAddToCart } from '../api/cart';
-import { sendTokenRegister } from '../api/registration';
-import { sessionNavigation } from './navigation';
-import {
-  forcedCompletionRoute,
-  HOME_ROUTE,
-  NEW_ADDRESS_ROUTE,
-  splitFullName,
-  userOfReply,
-} from './sessionRules';
+import { loadSignInSteps } from './loadSignInSteps';
+import type { SignInKit } from './signInSteps';
 import { EMPTY_FORGOT_FORM, EMPTY_LOGIN_FORM, EMPTY_REGISTER_FORM } from './forms';
 import type {
   AuthUser,
@@ -43,14 +18,10 @@ import type {
   RegisterFormValues,
   SendCodeForgotVariables,
   SendCodeLoginVariables,
-  SignInReply,
   SmsRetryCountdown,
   SsoLoginPayload,
   SsoLoginVariables,
 } from './types';
-
-const SIGN_IN_FAILED = 'No pudimos iniciar sesión, intenta de nuevo';
-const SEND_CODE_FAILED = 'No pudimos enviar el código, intenta de nuevo';
 
 export interface SessionOperations {
   queryClient: QueryClient;
@@ -94,15 +65,6 @@ function CountdownHost({ onChange }: { onChange: (countdowns: Countdowns) => voi
   return null;
 }
 
-/** The failure text of a step: a `MessageError`'s own message, else the step's fallback. */
-function reasonOf(error: unknown, fallback: string): string {
-  return error instanceof MessageError ? error.message : fallback;
-}
-
-function withoutToken(reply: SignInReply): SignInReply {
-  return userOfReply(reply);
-}
-
 /** The sign-in half of the session: forms, failure texts, countdowns and the six mutations. */
 export function useSignIn(session: SessionOperations) {
   const { queryClient, storeSession, leaveGuestMode, guestModeRef, signingInRef } = session;
@@ -141,186 +103,54 @@ export function useSignIn(session: SessionOperations) {
     setCountdownGeneration((generation) => generation + 1);
   }, [blankLoginAndRegister, blankForgot]);
 
-  /** The steps every password, code and social sign-in share once the reply is in. */
-  const completeSignIn = useCallback(
-    async (reply: SignInReply, redirect: string, afterForms?: () => void) => {
-      const wasGuest = guestModeRef.current;
-      const user = userOfReply(reply);
-      signingInRef.current = true;
-      try {
-        await storeSession(user, reply.authToken as string);
-        await leaveGuestMode();
-        setCurrentCountryId(reply.countryId);
-        await processPendingAddToCart(queryClient);
-        if (wasGuest) await queryClient.invalidateQueries();
-        blankLoginAndRegister();
-        afterForms?.();
-      } finally {
-        signingInRef.current = false;
-      }
-      // A missing address or phone comes first; it is the one screen the user cannot skip.
-      const forced = forcedCompletionRoute(user);
-      if (forced) sessionNavigation.replace(forced);
-      else if (wasGuest) sessionNavigation.returnHome();
-      else sessionNavigation.replace(redirect);
-    },
-    [queryClient, storeSession, leaveGuestMode, guestModeRef, signingInRef, blankLoginAndRegister],
-  );
-
-  // Both ways in report and finish alike; a failed check or request is reported with its reason.
-  const signInWith = async (
-    { redirect, funnel }: { redirect: string; funnel?: string },
-    request: () => Promise<SignInReply>,
-    failure: { message: string; show?: (reason: string) => void },
-  ) => {
-    try {
-      const reply = await request();
-      Analytics.events.auth.login.credentials.success({ ...withoutToken(reply), funnel });
-      await completeSignIn(reply, redirect);
-      return withoutToken(reply);
-    } catch (error) {
-      const reason = reasonOf(error, SIGN_IN_FAILED);
-      failure.show?.(reason);
-      Analytics.events.auth.login.credentials.error({ reason, funnel });
-      logError(error, { message: failure.message });
-      throw new MessageError(reason);
-    }
+  // The steps themselves load with the first one started; the mutation is pending from the tap
+  // on, so its button shows progress while the code arrives.
+  const kit: SignInKit = {
+    queryClient,
+    storeSession,
+    leaveGuestMode,
+    guestModeRef,
+    signingInRef,
+    blankLoginAndRegister,
+    setMsgErrorLogin,
+    setMsgErrorIndexAuth,
+    setDataThirdParty,
+    changeRegister,
   };
 
   // Each the same object while nothing in it changed, so the session value keeps still on a move.
   const loginWithCredentialsMutation = useSameWhenEqual(
     useMutation({
-      mutationFn: (variables: CredentialsLoginVariables) => {
+      mutationFn: async (variables: CredentialsLoginVariables) => {
         setMsgErrorLogin('');
-        return signInWith(
-          variables,
-          () => {
-            if (!variables.email) throw new MessageError('Debes ingresar un correo');
-            if (!variables.password) throw new MessageError('Debes ingresar una contraseña');
-            return loginWithCredentials(variables);
-          },
-          { message: 'loginWithCredentialsMutation error', show: setMsgErrorLogin },
-        );
+        return (await loadSignInSteps()).loginWithCredentials(kit, variables);
       },
     }),
   );
 
   const loginWithOtpMutation = useSameWhenEqual(
     useMutation({
-      mutationFn: (variables: OtpLoginVariables) =>
-        signInWith(
-          variables,
-          () => {
-            if (!variables.email) throw new MessageError('Debes ingresar un correo');
-            if (!variables.otp) throw new MessageError('Debes ingresar el código');
-            return loginWithOtp(variables);
-          },
-          { message: 'loginWithOtpMutation error' },
-        ),
+      mutationFn: async (variables: OtpLoginVariables) =>
+        (await loadSignInSteps()).loginWithOtp(kit, variables),
     }),
-  );
-
-  const registerFromSocial = useCallback(
-    async (payload: SsoLoginPayload) => {
-      setDataThirdParty(payload);
-      let email = payload.email ?? '';
-      let [firstName, lastName] = payload.fullName ? splitFullName(payload.fullName) : ['', ''];
-      if (!firstName && payload.thirdParty === THIRD_PARTY.apple && payload.uniqueId) {
-        const metadata = await getSsoMetadata(payload.uniqueId);
-        if (metadata) {
-          firstName = metadata.firstName ?? '';
-          lastName = metadata.lastName ?? '';
-          if (!email && metadata.email) email = metadata.email;
-        }
-      }
-      // The sign-up screens show no password to a social account; it still needs one.
-      const password = generateRandomPassword();
-      changeRegister('name', firstName);
-      changeRegister('lastName', lastName);
-      changeRegister('email', email);
-      changeRegister('thirdParty', payload.thirdParty);
-      changeRegister('password', password);
-      changeRegister('confirmPassword', password);
-      Analytics.events.auth.login.sso.register(payload.thirdParty);
-      if (firstName && lastName && email) {
-        sessionNavigation.push({ pathname: NEW_ADDRESS_ROUTE, params: { funnel: 'REGISTER' } });
-      } else {
-        sessionNavigation.push('/auth/register');
-      }
-    },
-    [changeRegister],
   );
 
   const loginWithSsoMutation = useSameWhenEqual(
     useMutation({
-      mutationFn: async ({ afterSignUp, ...payload }: SsoLoginVariables) => {
-        try {
-          setMsgErrorIndexAuth('');
-          const reply = await loginWithSso(payload);
-          // Right after the account was made, never a second sign-up with a new password.
-          if (afterSignUp && !reply.authToken) throw new MessageError(SIGN_IN_FAILED);
-          if (reply.authToken) {
-            Analytics.events.auth.login.sso.success(payload.thirdParty, {
-              ...withoutToken(reply),
-              funnel: payload.funnel,
-            });
-            await completeSignIn(reply, HOME_ROUTE, () => setDataThirdParty(undefined));
-          } else if (reply.notRegistered) {
-            await registerFromSocial(payload);
-          }
-          return withoutToken(reply);
-        } catch (error) {
-          const reason = reasonOf(error, SIGN_IN_FAILED);
-          setMsgErrorIndexAuth(reason);
-          Analytics.events.auth.login.sso.error(payload.thirdParty, {
-            reason,
-            funnel: payload.funnel,
-          });
-          logError(error, { message: 'loginWithSsoMutation error' });
-          throw new MessageError(reason);
-        }
+      mutationFn: async (variables: SsoLoginVariables) => {
+        setMsgErrorIndexAuth('');
+        return (await loadSignInSteps()).loginWithSso(kit, variables);
       },
     }),
   );
-
-  const checkEmail = (email: string) => {
-    if (!email) throw new MessageError('Debes diligenciar el correo electrónico');
-    if (!EMAIL_REGEX.test(email)) {
-      throw new MessageError('Verifica el formato del correo Electrónico');
-    }
-  };
 
   const sendCodeForgotMutation = useSameWhenEqual(
     useMutation({
       mutationFn: async (variables: SendCodeForgotVariables) => {
         const { email } = forgotForm.formValues;
-        try {
-          setMsgErrorLogin('');
-          checkEmail(email);
-          const reply = await sendTokenForgotPassword(email);
-          Analytics.events.auth.forgotPassword.sendOtp.success({ email }, variables.funnel);
-          if (variables.withRedirect) {
-            sessionNavigation.push({
-              pathname: '/auth/forgotPassword/validateCode',
-              params: {
-                funnel: variables.funnel ?? '',
-                redirectOnSuccessFlow: variables.redirectOnSuccessFlow ?? '',
-              },
-            });
-          }
-          countdowns.forgot.retry();
-          return reply;
-        } catch (error) {
-          const reason = reasonOf(
-            error,
-            'No pudimos enviar el código de recuperación, intenta de nuevo',
-          );
-          if (variables.withRedirect) setMsgErrorLogin(reason);
-          // Only the e-mail and the reason: the form also holds the code and the new password.
-          Analytics.events.auth.forgotPassword.sendOtp.error({ email, reason }, variables.funnel);
-          logError(error, { message: 'sendCodeForgotMutation error' });
-          throw new MessageError(reason);
-        }
+        const restart = countdowns.forgot.retry;
+        setMsgErrorLogin('');
+        return (await loadSignInSteps()).sendCodeForgot(kit, variables, email, restart);
       },
     }),
   );
@@ -328,24 +158,9 @@ export function useSignIn(session: SessionOperations) {
   const sendCodeRegisterMutation = useSameWhenEqual(
     useMutation({
       mutationFn: async (openCodeScreen: boolean) => {
-        const { email, phone, countryCode, thirdParty } = registerForm.formValues;
-        const record = { email, phone, countryCode, accountType: THIRD_PARTY_NAME[thirdParty] };
-        try {
-          if (!countryCode) throw new MessageError('Debe seleccionar un pais');
-          if (!phone || !getPhoneRegexByCountryCode(countryCode).test(phone)) {
-            throw new MessageError('Verifica el teléfono');
-          }
-          const reply = await sendTokenRegister(email, phone, countryCode);
-          if (openCodeScreen) sessionNavigation.push('/auth/register/confirmPhone');
-          Analytics.events.auth.register.sendOtp.success(record);
-          countdowns.register.retry();
-          return reply;
-        } catch (error) {
-          const reason = reasonOf(error, SEND_CODE_FAILED);
-          Analytics.events.auth.register.sendOtp.error({ ...record, reason });
-          logError(error, { message: 'sendCodeRegisterMutation error' });
-          throw new MessageError(reason);
-        }
+        const form = registerForm.formValues;
+        const restart = countdowns.register.retry;
+        return (await loadSignInSteps()).sendCodeRegister(openCodeScreen, form, restart);
       },
     }),
   );
@@ -353,20 +168,10 @@ export function useSignIn(session: SessionOperations) {
   const sendCodeLoginMutation = useSameWhenEqual(
     useMutation({
       mutationFn: async (variables: SendCodeLoginVariables) => {
-        try {
-          setMsgErrorLogin('');
-          const { email } = loginForm.formValues;
-          checkEmail(email);
-          const reply = await sendOtpLogin(email);
-          if (variables.withRedirect) sessionNavigation.push('/auth/login/loginWithOTP');
-          countdowns.login.retry();
-          return reply;
-        } catch (error) {
-          const reason = reasonOf(error, SEND_CODE_FAILED);
-          if (variables.withRedirect) setMsgErrorLogin(reason);
-          logError(error, { message: 'sendCodeLoginMutation error' });
-          throw new MessageError(reason);
-        }
+        const { email } = loginForm.formValues;
+        const restart = countdowns.login.retry;
+        setMsgErrorLogin('');
+        return (await loadSignInSteps()).sendCodeLogin(kit, variables, email, restart);
       },
     }),
   );

@@ -18,7 +18,7 @@ import {
 
 import { logError, type Funnel } from '@/analytics';
 import { invalidateQueriesSuccessAddressChange, saveAddress } from '@/backend/api/addresses';
-import { getCountries } from '@/backend/api/countries';
+import { countriesQuery } from '@/backend/api/countries';
 import {
   getAddressCoordinates,
   getCities,
@@ -31,15 +31,8 @@ import { COUNTRY_ID_CHILE, COUNTRY_ID_COLOMBIA, COUNTRY_ID_MEXICO } from '@/foun
 import { MessageError } from '@/foundation/errors';
 import { QUERY_KEYS } from '@/foundation/queryKeys';
 
-import {
-  coordinatesQuery,
-  formatAddress,
-  INITIAL_FORMATTED_ADDRESS,
-  LOCATION_REQUIRED,
-  pickCoordinates,
-  POSTAL_CODE_LENGTH,
-  validateAddress,
-} from './addressRules';
+import { INITIAL_FORMATTED_ADDRESS, LOCATION_REQUIRED, POSTAL_CODE_LENGTH } from './addressBasics';
+import { loadAddressRules } from './loadAddressRules';
 import {
   EMPTY_ADDRESS_FORM,
   type AddressFormValues,
@@ -124,7 +117,7 @@ export function NewAddressProvider({ children }: { children?: ReactNode }) {
   const cityId = form.city?.id;
   const postalCode = form.postalCode.trim();
 
-  const queryCountries = useQuery({ queryKey: [QUERY_KEYS.COUNTRIES], queryFn: getCountries });
+  const queryCountries = useQuery(countriesQuery());
   const queryCities = useQuery({
     queryKey: [QUERY_KEYS.CITIES, countryId],
     queryFn: () => getCities(countryId as number),
@@ -203,9 +196,10 @@ export function NewAddressProvider({ children }: { children?: ReactNode }) {
     mutationFn: async () => {
       try {
         setMsgError('');
-        validateAddress(form);
+        const rules = await loadAddressRules();
+        rules.validateAddress(form);
         if (form.latitude === 0 || form.longitude === 0) throw new MessageError(LOCATION_REQUIRED);
-        const formatted = formatAddress(form);
+        const formatted = rules.formatAddress(form);
         setFormattedAddress(formatted);
         if (isSignedIn) await saveAddress(formatted);
         return isSignedIn;
@@ -231,9 +225,10 @@ export function NewAddressProvider({ children }: { children?: ReactNode }) {
     mutationFn: async () => {
       try {
         setMsgError('');
-        validateAddress(form);
-        const reply = await getAddressCoordinates(coordinatesQuery(form));
-        const point = pickCoordinates(reply, currentLocation);
+        const rules = await loadAddressRules();
+        rules.validateAddress(form);
+        const reply = await getAddressCoordinates(rules.coordinatesQuery(form));
+        const point = rules.pickCoordinates(reply, currentLocation);
         setForm((current) => ({ ...current, ...point }));
         // An earlier save's outcome must not greet the shopper on the map.
         resetSave();

@@ -10,8 +10,7 @@ import type {
   FormattedAddress,
 } from './types';
 
-export const LOCATION_REQUIRED = 'No pudimos identificar tu ubicación, mueve el marcador';
-export const POSTAL_CODE_LENGTH = 5;
+export { INITIAL_FORMATTED_ADDRESS, LOCATION_REQUIRED, POSTAL_CODE_LENGTH } from './addressBasics';
 
 const fail = (text: string): never => {
   throw new MessageError(text);
@@ -93,19 +92,6 @@ export function formatAddress(form: AddressFormValues): FormattedAddress {
   }
   return formatted;
 }
-
-export const INITIAL_FORMATTED_ADDRESS: FormattedAddress = {
-  countryId: 0,
-  cityId: 0,
-  cityName: null,
-  regionId: null,
-  communeId: null,
-  roadTypeId: null,
-  address: '',
-  complement: '',
-  latitude: 0,
-  longitude: 0,
-};
 
 const E = encodeURIComponent;
 

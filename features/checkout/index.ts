@@ -32,7 +32,6 @@ export {
   type RecipientType,
   type SelectedTeraviPet,
 } from './state/checkoutContext';
-export { CheckoutProvider } from './state/CheckoutProvider';
 export { isCheckoutUnderWay, markCheckoutUnderWay } from './state/checkoutUnderWay';
 export { useTipFlowConfig, type TipFlowConfig } from './state/useTipFlowConfig';
 export { HOME_DESTINATION, useCheckoutStepper } from './stepper/useCheckoutStepper';

@@ -2,8 +2,8 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useRef } from 'react';
 
 import { useAuthContext } from '@/backend/session/AuthProvider';
-// The API module alone: the area's index carries its screens, and the home rides in the entry.
-import { checkOrderPaymentStatus } from '@/features/payments/api/orders';
+// Loaded when an order is to be checked: the home rides in the entry, the orders module need not.
+import { loadOrders } from '@/features/payments/api/loadOrders';
 import { OrderStatus } from '@/foundation/domain';
 import { useCurrentRoute } from '@/frame/tabs/useCurrentRoute';
 import { useIsFocused } from '@/ui/carousel/useIsFocused';
@@ -56,6 +56,7 @@ export function useMembershipRefresh(): void {
         if (cancelled || result?.data?.isMember) return;
       }
       try {
+        const { checkOrderPaymentStatus } = await loadOrders();
         const order = await checkOrderPaymentStatus(orderId);
         if (!cancelled && UNPAID_ENDINGS.has(order.status?.name ?? '')) {
           latest.current.setOrderMembership(undefined);

@@ -3,7 +3,7 @@ import { useCallback, useMemo, useRef } from 'react';
 
 import { Analytics, type Funnel } from '@/analytics';
 import { useCart, type CartError, type ReferenceUpdate } from '@/backend/api/cart';
-import { useCartMutation } from '@/features/checkout';
+import { useCartMutation } from '@/features/checkout/cart/useCartMutation';
 import { checkoutRoutes } from '@/foundation/routes';
 
 import type { HomeProduct } from './types';

@@ -1,3 +1,5 @@
+import type { ReactNode } from 'react';
+
 import { NolviLoading } from '@/ui/loading/NolviLoading';
 import { lazyScreensOf } from '@/ui/lazyScreen';
 
@@ -20,3 +22,5 @@ export const ReviewScreen = vet.screen('ReviewScreen', loading);
 export const SuccessScreen = vet.screen('SuccessScreen', loading);
 export const ServicesListScreen = vet.screen('ServicesListScreen', loading);
 export const ServiceDetailScreen = vet.screen('ServiceDetailScreen', loading);
+// The booking's state, around its steps: a layout, so otherwise in the start-up code.
+export const HomeVetBooking = vet.screen<{ children?: ReactNode }>('HomeVetBooking', loading);

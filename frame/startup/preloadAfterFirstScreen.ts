@@ -1,21 +1,7 @@
 import { usePathname } from 'expo-router';
 import { useEffect } from 'react';
 
-type IdleWindow = {
-  requestIdleCallback?: (run: () => void, options?: { timeout: number }) => number;
-  cancelIdleCallback?: (handle: number) => void;
-};
-
-/** Runs `work` when the app has nothing else to do (or after a short wait where nothing tells). */
-export function whenIdle(work: () => void): () => void {
-  const { requestIdleCallback, cancelIdleCallback } = globalThis as IdleWindow;
-  if (requestIdleCallback && cancelIdleCallback) {
-    const handle = requestIdleCallback(work, { timeout: 2000 });
-    return () => cancelIdleCallback(handle);
-  }
-  const timer = setTimeout(work, 300);
-  return () => clearTimeout(timer);
-}
+import { whenAppIdle } from '@/foundation/idle';
 
 /** The preload and the path of the screen showing, once the first screen has shown. */
 let shown: { preload: (pathname: string) => void; pathname: string } | undefined;
@@ -29,7 +15,7 @@ export function usePreloadAfterFirstScreen(preload: ((pathname: string) => void)
   useEffect(() => {
     if (!preload || pathname === '/') return;
     shown = { preload, pathname };
-    return whenIdle(() => {
+    return whenAppIdle(() => {
       // Marked so a walk can tell this look-ahead from the code a move itself waited for.
       globalThis.performance?.mark?.(`preload:${pathname}`);
       preload(pathname);

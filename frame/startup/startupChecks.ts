@@ -1,9 +1,8 @@
 import type { QueryClient } from '@tanstack/react-query';
 
-import { getCountries } from '@/backend/api/countries';
+import { countriesQuery } from '@/backend/api/countries';
 import { startSessionCheck } from '@/backend/session/startupSessionCheck';
 import { queryClient } from '@/foundation/queryClient';
-import { QUERY_KEYS } from '@/foundation/queryKeys';
 
 import { versionControlQuery } from '../versionControl/versionControl';
 import { BUILD_PROBLEM } from './buildProblem';
@@ -30,5 +29,5 @@ export function startStartupChecks(homeReads?: HomeReads, client: QueryClient = 
         sendHomeReads(client, version, user, homeReads);
       }),
   );
-  void client.prefetchQuery({ queryKey: [QUERY_KEYS.COUNTRIES], queryFn: getCountries });
+  void client.prefetchQuery(countriesQuery());
 }

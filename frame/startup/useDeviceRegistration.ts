@@ -4,10 +4,10 @@ import { logError } from '@/analytics';
 import { useAuthContext } from '@/backend/session/AuthProvider';
 import { DEVICE_INFO_SENT_STORAGE_KEY } from '@/foundation/constants';
 import { isDeviceRegistered, markDeviceRegistered } from '@/foundation/deviceRegistrationMark';
+import { whenAppIdle } from '@/foundation/idle';
 import { Storage } from '@/foundation/storage';
 
 import { isAway, useAppStateChange } from './appState';
-import { whenIdle } from './preloadAfterFirstScreen';
 import { resolveAndSendDeviceInfo } from './resolveAndSendDeviceInfo';
 
 /** Registers the device once per session token, plus one send at the first return to the app. */
@@ -22,7 +22,7 @@ export function useDeviceRegistration(): void {
     if (!token || token === registered.current || token === inFlight.current) return;
     // Once the app is idle: the device facts load code of their own that no first screen
     // draws with, so they wait until the first screen has shown.
-    return whenIdle(() => {
+    return whenAppIdle(() => {
       inFlight.current = token;
       (async () => {
         try {

@@ -1,7 +1,7 @@
-import { CheckoutLayout } from '@/features/checkout/layout/CheckoutLayout';
+import { LazyCheckoutLayout } from '@/features/checkout/lazyScreens';
 import { useCheckoutGuard } from '@/frame/routeGuards';
 
 export default function CheckoutLayoutRoute() {
   useCheckoutGuard();
-  return <CheckoutLayout />;
+  return <LazyCheckoutLayout />;
 }

@@ -2,13 +2,13 @@ import { Stack } from '@/frame/navigators';
 import { View } from 'react-native';
 
 import { useAuthGuard } from '@/backend/useAuthGuard';
-import { CheckoutProvider } from '@/features/checkout/state/CheckoutProvider';
+import { LazyCheckoutProvider } from '@/features/checkout/lazyScreens';
 import { MembershipTopBar } from '@/frame/layouts/groupTopBars';
 
 export default function MembershipLayout() {
   useAuthGuard();
   return (
-    <CheckoutProvider>
+    <LazyCheckoutProvider>
       <View style={{ flex: 1 }}>
         <MembershipTopBar />
         <Stack screenOptions={{ headerShown: false, animation: 'fade' }}>
@@ -17,6 +17,6 @@ export default function MembershipLayout() {
           <Stack.Screen name="myCreditCards" />
         </Stack>
       </View>
-    </CheckoutProvider>
+    </LazyCheckoutProvider>
   );
 }

@@ -1,5 +1,5 @@
 import NetInfo from '@react-native-community/netinfo';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderRouter } from 'expo-router/testing-library';
 
 import { loggedEvents, sdkRecorder } from '@/analytics/testing';
@@ -10,7 +10,9 @@ import {
   GUEST_COUNTRY_STORAGE_KEY,
   GUEST_MODE_STORAGE_KEY,
 } from '@/foundation/constants';
+import { QUERY_KEYS } from '@/foundation/queryKeys';
 import { Storage } from '@/foundation/storage';
+import { startStartupChecks } from '@/frame/startup/startupChecks';
 
 import { createTestQueryClient, ROUTES_DIR } from '../render';
 
@@ -94,6 +96,30 @@ describe('start-up', () => {
       expect(screen.queryByText('Cerrar')).toBeNull();
     },
   );
+
+  it.each([
+    ['signed out', '¡Bienvenido a Nolvi!', async () => undefined],
+    ['signed in', '¿Para quién estás comprando hoy?', signIn],
+  ])('asks for the countries once per start-up, %s', async (_label, header, prepare) => {
+    await prepare();
+    // As the entry does: the start-up reads go out before the first screen mounts, and on a
+    // quick connection their answers are in before it draws.
+    startStartupChecks();
+    const { queryClient } = jest.requireMock('@/foundation/queryClient') as {
+      queryClient: ReturnType<typeof createTestQueryClient>;
+    };
+    await waitFor(() => expect(queryClient.getQueryData([QUERY_KEYS.COUNTRIES])).toBeDefined());
+    await start();
+    expect(await screen.findByRole('header', { name: header })).toBeOnTheScreen();
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(1000);
+    });
+    expect(
+      server.state.requests.filter(
+        (request) => request.method === 'GET' && request.path === '/v1/locations/countries',
+      ),
+    ).toHaveLength(1);
+  });
 
   it('replaces the whole navigator on a forced update, wherever the shopper is', async () => {
     server.state.minVersionStatus = 'force_update';

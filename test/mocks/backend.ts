@@ -15,3 +15,6 @@ jest.mock('node-forge/lib/prime', () => ({}));
 jest.mock('@/backend/device/loadEncryption', () => ({
   loadEncryption: () => Promise.resolve(require('@/backend/device/encryption')),
 }));
+jest.mock('@/backend/session/loadSignInSteps', () => ({
+  loadSignInSteps: () => Promise.resolve(require('@/backend/session/signInSteps')),
+}));

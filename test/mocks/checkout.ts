@@ -56,3 +56,13 @@ jest.mock('react-native-gesture-handler/ReanimatedSwipeable', () => {
   }
   return { __esModule: true, default: ReanimatedSwipeable };
 });
+
+// Layouts load the checkout state lazily; Jest takes it directly.
+jest.mock('@/features/checkout/lazyScreens', () => {
+  const chunk = require('@/features/checkout/checkoutChunk');
+  return {
+    LazyCheckoutLayout: chunk.CheckoutLayout,
+    LazyCheckoutProvider: chunk.CheckoutProvider,
+    preloadCheckoutState: () => Promise.resolve(),
+  };
+});

@@ -13,3 +13,6 @@ jest.mock('@/features/payments/webview/loadExternalPage', () => ({
 jest.mock('@/features/payments/loadPaymentChunk', () => ({
   loadPaymentChunk: () => Promise.resolve(require('@/features/payments/paymentChunk')),
 }));
+jest.mock('@/features/payments/api/loadOrders', () => ({
+  loadOrders: () => Promise.resolve(require('@/features/payments/api/orders')),
+}));

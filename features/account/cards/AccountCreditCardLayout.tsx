@@ -1,13 +1,13 @@
 import { Stack } from '@/frame/navigators';
 
-// Its own module: the checkout index would bring the checkout screens into the start-up code.
-import { CheckoutProvider } from '@/features/checkout/state/CheckoutProvider';
+// Loaded on first use: the checkout index would bring the checkout screens into the start-up code.
+import { LazyCheckoutProvider } from '@/features/checkout/lazyScreens';
 
 /** The saved cards get a checkout state of their own, apart from the checkout's. */
 export function AccountCreditCardLayout() {
   return (
-    <CheckoutProvider>
+    <LazyCheckoutProvider>
       <Stack screenOptions={{ headerShown: false }} />
-    </CheckoutProvider>
+    </LazyCheckoutProvider>
   );
 }

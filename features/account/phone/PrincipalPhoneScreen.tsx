@@ -4,6 +4,7 @@ import { useRouter } from 'expo-router';
 import { StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { Analytics } from '@/analytics';
+import { countriesQuery } from '@/backend/api/countries';
 import { useAuthContext } from '@/backend/session/AuthProvider';
 import { Screen } from '@/frame/Screen';
 import { COUNTRY_CODE_CHILE } from '@/foundation/constants';
@@ -17,7 +18,6 @@ import { type SelectOption } from '@/ui/select/options';
 // Their own modules: the sign-in index would bring every sign-in screen into this chunk.
 import { maskPhoneDigits } from '@/features/signin/register/phoneFormat';
 
-import { countriesQuery } from './api';
 import { acceptedDigits } from './phoneFormat';
 import {
   CONFIRM_OTP_ROUTE,

@@ -1,8 +1,4 @@
-import { queryOptions } from '@tanstack/react-query';
-
-import { getCountries } from '@/backend/api/countries';
 import { bodyFirst, request } from '@/backend/api/http';
-import { QUERY_KEYS } from '@/foundation/queryKeys';
 
 export function sendToken(phone: string, phoneCountryId: number): Promise<unknown> {
   return request('/v1/users/phones/send-token', 'POST', { phone, phoneCountryId }).then((r) =>
@@ -15,6 +11,3 @@ export function savePhone(phone: string, token: string, phoneCountryId: number):
     bodyFirst(r, 'No pudimos guardar el teléfono, intenta de nuevo'),
   );
 }
-
-export const countriesQuery = () =>
-  queryOptions({ queryKey: [QUERY_KEYS.COUNTRIES], queryFn: getCountries });

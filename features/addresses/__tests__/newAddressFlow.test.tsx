@@ -86,6 +86,32 @@ describe('a signed-in shopper adds an address', () => {
     expect(screen.queryByRole('button', { name: 'Guardar' })).toBeNull();
   });
 
+  it('holds "Continuar" pressed while the address rules still load and goes on once they arrive', async () => {
+    const harness = await openForm();
+    await fillColombian();
+    let arrive!: () => void;
+    const arrived = new Promise<void>((resolve) => {
+      arrive = resolve;
+    });
+    const loading = jest
+      .spyOn(require('@/features/addresses/loadAddressRules'), 'loadAddressRules')
+      .mockImplementation(() => arrived.then(() => require('@/features/addresses/addressRules')));
+    try {
+      fireEvent.press(screen.getByRole('button', { name: 'Continuar' }));
+      fireEvent.press(screen.getByRole('button', { name: 'Continuar' }));
+      await act(async () => undefined);
+      expect(harness.backend.urls.filter((url) => url.includes('/coordinates?'))).toEqual([]);
+
+      await act(async () => arrive());
+      expect(
+        await screen.findByText('Mantén presionado el pin para moverlo en el mapa'),
+      ).toBeOnTheScreen();
+      expect(harness.backend.urls.filter((url) => url.includes('/coordinates?'))).toHaveLength(1);
+    } finally {
+      loading.mockRestore();
+    }
+  });
+
   it('stops at the first missing field without asking the backend', async () => {
     const harness = await openForm();
     await waitFor(() => expect(app.address.queryCities.isSuccess).toBe(true));

@@ -6,7 +6,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Analytics } from '@/analytics';
 import type { CatalogProduct, CatalogReference } from '@/backend/api/catalogue.types';
 import { useAuthContext } from '@/backend/session/AuthProvider';
-import { AddToCartButton } from '@/features/checkout';
+import { AddToCartButton } from '@/features/checkout/cart/AddToCartButton';
 import { ORIGIN_LISTING } from '@/foundation/domain';
 import { formatCurrency, formatPricePerWeight } from '@/foundation/format';
 import { pp } from '@/foundation/sizing';

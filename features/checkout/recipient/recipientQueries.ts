@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 
 import { getAddresses } from '@/backend/api/addresses';
-import { getCountries } from '@/backend/api/countries';
+import { countriesQuery } from '@/backend/api/countries';
 import { QUERY_KEYS } from '@/foundation/queryKeys';
 
 import { getReceivers, getReceiverTypes } from './receivers';
@@ -12,8 +12,7 @@ export const useReceiverTypes = () =>
 export const useReceivers = () =>
   useQuery({ queryKey: [QUERY_KEYS.RECEIVERS], queryFn: getReceivers });
 
-export const useCountries = () =>
-  useQuery({ queryKey: [QUERY_KEYS.COUNTRIES], queryFn: getCountries });
+export const useCountries = () => useQuery(countriesQuery());
 
 export const useAddresses = () =>
   useQuery({ queryKey: [QUERY_KEYS.ADDRESSES], queryFn: getAddresses });

@@ -6,7 +6,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Analytics, Funnels } from '@/analytics';
 import { useAuthContext } from '@/backend/session/AuthProvider';
 import { preloadProductDetail, readReferenceMinimum } from '@/features/catalogue';
-import { AddToCartButton } from '@/features/checkout';
+import { AddToCartButton } from '@/features/checkout/cart/AddToCartButton';
 import { ORIGIN_LAST_ORDER_PRODUCTS, ORIGIN_RECOMENDED_PRODUCTS } from '@/foundation/domain';
 import { formatCurrency, formatPricePerWeight } from '@/foundation/format';
 import { pp } from '@/foundation/sizing';

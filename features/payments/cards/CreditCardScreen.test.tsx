@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { CheckoutProvider } from '@/features/checkout';
+import { CheckoutProvider } from '@/features/checkout/state/CheckoutProvider';
 import { renderSignedIn, setUpCheckout } from '@/features/checkout/testing';
 
 import { CreditCardScreen } from './CreditCardScreen';

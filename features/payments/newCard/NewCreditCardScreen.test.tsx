@@ -3,7 +3,7 @@ import { router, Stack } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
-import { CheckoutProvider } from '@/features/checkout';
+import { CheckoutProvider } from '@/features/checkout/state/CheckoutProvider';
 import {
   eventsNamed,
   SessionProviders,

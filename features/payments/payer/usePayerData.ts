@@ -3,7 +3,7 @@ import { useEffect, useRef } from 'react';
 import type { FieldValues, UseFormReset } from 'react-hook-form';
 
 import { getBillingInformation } from '@/backend/api/checkout';
-import { getCountries } from '@/backend/api/countries';
+import { countriesQuery } from '@/backend/api/countries';
 import { QUERY_KEYS } from '@/foundation/queryKeys';
 
 import { getPSEInformation } from '../api/pse';
@@ -16,7 +16,7 @@ export function usePayerData() {
     queryFn: getBillingInformation,
   });
   const pse = useQuery({ queryKey: [QUERY_KEYS.PSE_INFORMATION], queryFn: getPSEInformation });
-  const countries = useQuery({ queryKey: [QUERY_KEYS.COUNTRIES], queryFn: getCountries });
+  const countries = useQuery(countriesQuery());
   const complete = billing.isSuccess && Boolean(pse.data) && Boolean(countries.data);
   return { billing, pse, countries, complete };
 }

@@ -53,6 +53,31 @@ describe('password sign-in', () => {
       email: EMAIL,
     });
   });
+
+  it('holds a tap made while the sign-in code still loads, busy, and signs in once it arrives', async () => {
+    const harness = await openLogin();
+    let arrive!: () => void;
+    const arrived = new Promise<void>((resolve) => {
+      arrive = resolve;
+    });
+    const loading = jest
+      .spyOn(require('@/backend/session/loadSignInSteps'), 'loadSignInSteps')
+      .mockImplementation(() => arrived.then(() => require('@/backend/session/signInSteps')));
+    try {
+      fireEvent.changeText(screen.getByLabelText('Contraseña'), DEV_PASSWORD);
+      fireEvent.press(screen.getByRole('button', { name: 'Iniciar Sesión' }));
+      await act(async () => undefined);
+      expect(screen.getByRole('button', { name: 'Iniciar Sesión' })).toBeBusy();
+      fireEvent.press(screen.getByRole('button', { name: 'Iniciar Sesión' }));
+      expect(harness.backend.requests().filter((r) => r.path === '/v1/auth/login')).toEqual([]);
+
+      await act(async () => arrive());
+      expect(await screen.findByRole('header', { name: 'HomeScreen' })).toBeOnTheScreen();
+      expect(harness.backend.requests().filter((r) => r.path === '/v1/auth/login')).toHaveLength(1);
+    } finally {
+      loading.mockRestore();
+    }
+  });
 });
 
 describe('code sign-in', () => {

@@ -3,10 +3,9 @@ import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Analytics } from '@/analytics';
-import { getCountries, type Country } from '@/backend/api/countries';
+import { countriesQuery, type Country } from '@/backend/api/countries';
 import { useAuthContext } from '@/backend/session/AuthProvider';
 import { COUNTRY_CODE_CHILE, getPhoneMaxLengthByCountryCode } from '@/foundation/constants';
-import { QUERY_KEYS } from '@/foundation/queryKeys';
 import { COLORS, FONT_SIZES, SPACING_SIZES } from '@/foundation/theme';
 import { Screen } from '@/frame/Screen';
 import { InfoCard } from '@/ui/cards/InfoCard';
@@ -35,10 +34,7 @@ export function RegisterPhoneScreen() {
     smsRetryRegister,
   } = useAuthContext();
   const { formAddressValues } = useNewAddressContext();
-  const { data: countries, isLoading } = useQuery({
-    queryKey: [QUERY_KEYS.COUNTRIES],
-    queryFn: getCountries,
-  });
+  const { data: countries, isLoading } = useQuery(countriesQuery());
   const [picked, setPicked] = useState<Country | undefined>();
   // The held number is what a send uses, so the field shows it from the start.
   const [shown, setShown] = useState(() => maskPhoneDigits(form.phone));

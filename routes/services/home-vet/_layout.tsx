@@ -1,7 +1,7 @@
 import { Stack } from '@/frame/navigators';
 import { View } from 'react-native';
 
-import { HomeVetBooking } from '@/features/vet/homeVet/HomeVetLayout';
+import { HomeVetBooking } from '@/features/vet/lazyScreens';
 import { HomeVetTopBar } from '@/frame/layouts/groupTopBars';
 import { useHomeVetGuard } from '@/frame/routeGuards';
 

@@ -1,4 +1,4 @@
-import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
@@ -11,6 +11,35 @@ function sizes(files: string[]) {
       gzip: sum.gzip + gzipSync(readFileSync(file)).length,
     }),
     { raw: 0, gzip: 0 },
+  );
+}
+
+/**
+ * Code the first screen does not draw with, which loads on first use: none of it may come back
+ * into the entry through a new import. Sources as the export's maps name them.
+ */
+export const LOADS_ON_FIRST_USE: readonly RegExp[] = [
+  /\/node_modules\/search-insights\//,
+  /\/node_modules\/@react-native-community\/netinfo\//,
+  /^\/analytics\/events\/catalogue\.ts$/,
+  /^\/analytics\/platforms\/insightsSdk\.ts$/,
+  /^\/backend\/(api\/signIn|session\/signInSteps)\.ts$/,
+  /^\/features\/addresses\/addressRules\.ts$/,
+  /^\/features\/payments\/api\/orders\.ts$/,
+  /^\/features\/checkout\/(index\.ts|state\/CheckoutProvider\.tsx|layout\/CheckoutLayout\.tsx)$/,
+  /^\/features\/pets\/wizard\/NewPetProvider\.tsx$/,
+  /^\/features\/vet\/homeVet\/ServiceProvider\.tsx$/,
+];
+
+/** The sources of the entry that should have loaded on first use (empty without maps). */
+export function heldBack(entryFiles: string[]): string[] {
+  const sources = entryFiles
+    .filter((file) => existsSync(`${file}.map`))
+    .flatMap(
+      (file) => (JSON.parse(readFileSync(`${file}.map`, 'utf8')) as { sources: string[] }).sources,
+    );
+  return [...new Set(sources)].filter((source) =>
+    LOADS_ON_FIRST_USE.some((pattern) => pattern.test(source)),
   );
 }
 
@@ -31,6 +60,7 @@ const bundle: Measure = {
     const theirs = sizes(blank.entryFiles);
     const chunks = laterChunks(app);
     const largest = chunks[0];
+    const inEntry = heldBack(app.entryFiles);
     const rows: BenchRow[] = [
       {
         measure: `entry JavaScript, raw (${app.entryFiles.length} files; blank ${blank.entryFiles.length})`,
@@ -45,6 +75,13 @@ const bundle: Measure = {
         blank: kb(theirs.gzip),
         aim: 1.5,
         limit: 2,
+      },
+      {
+        measure: 'modules in the entry that load on first use',
+        unit: '',
+        app: inEntry.length,
+        max: 0,
+        note: inEntry.length > 0 ? inEntry.join(', ') : undefined,
       },
       {
         measure: 'scripts loaded on demand',

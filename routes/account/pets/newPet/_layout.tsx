@@ -1,1 +1,1 @@
-export { NewPetLayout as default } from '@/features/pets/wizard/NewPetLayout';
+export { LazyNewPetLayout as default } from '@/features/pets/LazyNewPetLayout';

@@ -1,0 +1,2 @@
+// The sign-in steps load with the first one a shopper starts: the first screens only show them.
+export const loadSignInSteps = () => import('./signInSteps');

@@ -1,0 +1,2 @@
+// The orders module for callers in the start-up code that need it only now and then.
+export const loadOrders = () => import('./orders');
