@@ -1,8 +1,8 @@
-import { useMutation, type UseMutationOptions } from '@tanstack/react-query';
+import { useMutation, type MutateOptions, type UseMutationOptions } from '@tanstack/react-query';
 import { useCallback, useRef } from 'react';
 
 /**
- * A mutation started through `start`, which does nothing while one runs: a second tap that
+ * A mutation whose `mutate` (and its `start`) does nothing while one runs: a second tap that
  * arrives before the screen shows the spinner sends nothing.
  */
 export function useExclusiveMutation<TData, TVariables = void>(
@@ -11,19 +11,21 @@ export function useExclusiveMutation<TData, TVariables = void>(
   const running = useRef(false);
   const mutation = useMutation<TData, Error, TVariables>({
     ...options,
+    // The hook's own callback runs even when the screen that started it has gone.
     onSettled: (...args) => {
       running.current = false;
       return options.onSettled?.(...args);
     },
   });
-  const { mutate } = mutation;
-  const start = useCallback(
-    (variables: TVariables) => {
+  const { mutate: send } = mutation;
+  const mutate = useCallback(
+    (variables: TVariables, callbacks?: MutateOptions<TData, Error, TVariables>) => {
       if (running.current) return;
       running.current = true;
-      mutate(variables);
+      send(variables, callbacks);
     },
-    [mutate],
+    [send],
   );
-  return { ...mutation, start };
+  const start = useCallback((variables: TVariables) => mutate(variables), [mutate]);
+  return { ...mutation, mutate, start };
 }

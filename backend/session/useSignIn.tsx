@@ -1,7 +1,8 @@
-import { useMutation, type QueryClient } from '@tanstack/react-query';
+import type { QueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useState, type RefObject } from 'react';
 
 import { THIRD_PARTY } from '@/foundation/constants';
+import { useExclusiveMutation } from '@/foundation/useExclusiveMutation';
 import { useForm } from '@/foundation/useForm';
 import { useSameWhenEqual } from '@/foundation/useSameWhenEqual';
 import { useSmsRetry } from '@/foundation/useSmsRetry';
@@ -120,7 +121,7 @@ export function useSignIn(session: SessionOperations) {
 
   // Each the same object while nothing in it changed, so the session value keeps still on a move.
   const loginWithCredentialsMutation = useSameWhenEqual(
-    useMutation({
+    useExclusiveMutation({
       mutationFn: async (variables: CredentialsLoginVariables) => {
         setMsgErrorLogin('');
         return (await loadSignInSteps()).loginWithCredentials(kit, variables);
@@ -129,14 +130,14 @@ export function useSignIn(session: SessionOperations) {
   );
 
   const loginWithOtpMutation = useSameWhenEqual(
-    useMutation({
+    useExclusiveMutation({
       mutationFn: async (variables: OtpLoginVariables) =>
         (await loadSignInSteps()).loginWithOtp(kit, variables),
     }),
   );
 
   const loginWithSsoMutation = useSameWhenEqual(
-    useMutation({
+    useExclusiveMutation({
       mutationFn: async (variables: SsoLoginVariables) => {
         setMsgErrorIndexAuth('');
         return (await loadSignInSteps()).loginWithSso(kit, variables);
@@ -145,7 +146,7 @@ export function useSignIn(session: SessionOperations) {
   );
 
   const sendCodeForgotMutation = useSameWhenEqual(
-    useMutation({
+    useExclusiveMutation({
       mutationFn: async (variables: SendCodeForgotVariables) => {
         const { email } = forgotForm.formValues;
         const restart = countdowns.forgot.retry;
@@ -156,7 +157,7 @@ export function useSignIn(session: SessionOperations) {
   );
 
   const sendCodeRegisterMutation = useSameWhenEqual(
-    useMutation({
+    useExclusiveMutation({
       mutationFn: async (openCodeScreen: boolean) => {
         const form = registerForm.formValues;
         const restart = countdowns.register.retry;
@@ -166,7 +167,7 @@ export function useSignIn(session: SessionOperations) {
   );
 
   const sendCodeLoginMutation = useSameWhenEqual(
-    useMutation({
+    useExclusiveMutation({
       mutationFn: async (variables: SendCodeLoginVariables) => {
         const { email } = loginForm.formValues;
         const restart = countdowns.login.retry;

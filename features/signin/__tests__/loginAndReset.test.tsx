@@ -80,6 +80,26 @@ describe('password sign-in', () => {
   });
 });
 
+describe('a second tap before the button shows it busy', () => {
+  it.each([
+    ['Iniciar Sesión', 'button', '/v1/auth/login'],
+    ['Ingresar con código de acceso', 'button', '/v1/auth/login/email/send-token'],
+    ['¿Olvidaste tu contraseña?', 'link', '/v1/auth/forgot-password/send-token'],
+  ] as const)('"%s" sends once', async (name, role, path) => {
+    const harness = await openLogin();
+    fireEvent.changeText(screen.getByLabelText('Contraseña'), DEV_PASSWORD);
+    // Both taps land before the busy state has drawn.
+    const control = screen.getByRole(role, { name });
+    fireEvent.press(control);
+    fireEvent.press(control);
+    await waitFor(() =>
+      expect(harness.backend.requests().filter((r) => r.path === path)).toHaveLength(1),
+    );
+    await act(() => jest.advanceTimersByTimeAsync(1_000));
+    expect(harness.backend.requests().filter((r) => r.path === path)).toHaveLength(1);
+  });
+});
+
 describe('code sign-in', () => {
   it('sends one code, refuses a short or wrong one, and signs in with the right one', async () => {
     const harness = await openLogin();
