@@ -78,7 +78,6 @@ module.exports = defineConfig([
       '**/*.test.tsx',
       // The phones' halves: the web build draws these from their .web.tsx files.
       'features/checkout/cart/SwipeToDelete.tsx',
-      'features/orders/detail/SummarySheet.tsx',
     ],
     rules: {
       'no-restricted-imports': [

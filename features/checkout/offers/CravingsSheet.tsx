@@ -1,14 +1,8 @@
 import { useImperativeHandle, useRef, type ReactNode, type Ref } from 'react';
-import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 
-import {
-  BottomSheetBackdrop,
-  BottomSheetModal,
-  BottomSheetModalProvider,
-  BottomSheetView,
-  GestureHandlerRootView,
-  type BottomSheetBackdropProps,
-} from '@/ui/sheets/bottomSheet';
+import { BottomSheetModal, BottomSheetView } from '@/ui/sheets/bottomSheet';
+import { SheetBackdrop, SheetHost } from '@/ui/sheets/SheetFrame';
 
 export interface CravingsSheetHandle {
   present: () => void;
@@ -23,18 +17,8 @@ export interface CravingsSheetProps {
   children: ReactNode;
 }
 
-function Backdrop(props: BottomSheetBackdropProps) {
-  return <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} />;
-}
-
 /** Around the cart: the sheet's gestures, the swipeable lines' and the sheet's place above. */
-export function CravingsSheetHost({ children }: { children: ReactNode }) {
-  return (
-    <GestureHandlerRootView style={styles.fill}>
-      <BottomSheetModalProvider>{children}</BottomSheetModalProvider>
-    </GestureHandlerRootView>
-  );
-}
+export const CravingsSheetHost = SheetHost;
 
 /** A sheet that slides up over the cart and can be dragged away. */
 export function CravingsSheet({ ref, onDismiss, style, children }: CravingsSheetProps) {
@@ -48,12 +32,10 @@ export function CravingsSheet({ ref, onDismiss, style, children }: CravingsSheet
       ref={sheet}
       enablePanDownToClose
       enableContentPanningGesture
-      backdropComponent={Backdrop}
+      backdropComponent={SheetBackdrop}
       onDismiss={onDismiss}
     >
       <BottomSheetView style={style}>{children}</BottomSheetView>
     </BottomSheetModal>
   );
 }
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });

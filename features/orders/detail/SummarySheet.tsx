@@ -1,30 +1,14 @@
-import {
-  BottomSheetBackdrop,
-  BottomSheetModal,
-  BottomSheetModalProvider,
-  BottomSheetView,
-  type BottomSheetBackdropProps,
-} from '@gorhom/bottom-sheet';
-import { useImperativeHandle, useRef, type ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { useImperativeHandle, useRef } from 'react';
+
+import { BottomSheetModal, BottomSheetView } from '@/ui/sheets/bottomSheet';
+import { SheetBackdrop, SheetHost } from '@/ui/sheets/SheetFrame';
 
 import { sheetStyles, SummaryContent, type SummarySheetProps } from './SummaryContent';
 
 export type { SummarySheetHandle } from './SummaryContent';
 
-function Backdrop(props: BottomSheetBackdropProps) {
-  return <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} />;
-}
-
 /** Around the screen that opens the sheet: the sheet's gestures and its place above the screen. */
-export function SummarySheetHost({ children }: { children: ReactNode }) {
-  return (
-    <GestureHandlerRootView style={styles.fill}>
-      <BottomSheetModalProvider>{children}</BottomSheetModalProvider>
-    </GestureHandlerRootView>
-  );
-}
+export const SummarySheetHost = SheetHost;
 
 /** The order's payment, address and totals, in a sheet that slides up and can be dragged away. */
 export function SummarySheet({ order, ref }: SummarySheetProps) {
@@ -38,7 +22,7 @@ export function SummarySheet({ order, ref }: SummarySheetProps) {
     <BottomSheetModal
       ref={sheet}
       enablePanDownToClose
-      backdropComponent={Backdrop}
+      backdropComponent={SheetBackdrop}
       backgroundStyle={sheetStyles.background}
     >
       <BottomSheetView style={sheetStyles.content}>
@@ -47,5 +31,3 @@ export function SummarySheet({ order, ref }: SummarySheetProps) {
     </BottomSheetModal>
   );
 }
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });

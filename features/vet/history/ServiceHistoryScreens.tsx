@@ -15,15 +15,10 @@ import { Icon } from '@/ui/icons/Icon';
 import { Information } from '@/ui/information/Information';
 import { ICONS } from '@/ui/information/moodPictures';
 import { Skeleton } from '@/ui/loading/Skeleton';
-import {
-  BottomSheetBackdrop,
-  BottomSheetModal,
-  BottomSheetView,
-  type BottomSheetBackdropProps,
-} from '@/ui/sheets/bottomSheet';
+import { BottomSheetModal, BottomSheetView } from '@/ui/sheets/bottomSheet';
+import { SheetBackdrop, SheetHost } from '@/ui/sheets/SheetFrame';
 
 import type { HomeVetReservation } from '../homeVet/api';
-import { ServiceHistorySheets } from './ServiceHistorySheets';
 import { homeVetReservationsQuery } from '../queries';
 
 const RESERVED = 'Reservado';
@@ -181,10 +176,6 @@ function ServiceList({ service }: { service: Visit }) {
   );
 }
 
-function Backdrop(props: BottomSheetBackdropProps) {
-  return <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} />;
-}
-
 function ServiceSummarySheet({
   service,
   sheet,
@@ -193,7 +184,7 @@ function ServiceSummarySheet({
   sheet: RefObject<BottomSheetModal | null>;
 }) {
   return (
-    <BottomSheetModal ref={sheet} enablePanDownToClose backdropComponent={Backdrop}>
+    <BottomSheetModal ref={sheet} enablePanDownToClose backdropComponent={SheetBackdrop}>
       <BottomSheetView style={styles.sheet}>
         <View style={styles.sheetHeader}>
           <Text style={styles.sheetTitle}>Resumen de tu pedido</Text>
@@ -327,7 +318,7 @@ export function ServiceDetailScreen() {
   };
 
   return (
-    <ServiceHistorySheets>
+    <SheetHost>
       <Screen
         onRefresh={() => void refresh()}
         refreshing={refreshing}
@@ -338,7 +329,7 @@ export function ServiceDetailScreen() {
         <ServiceList service={visit} />
         <ServiceSummary service={visit} />
       </Screen>
-    </ServiceHistorySheets>
+    </SheetHost>
   );
 }
 
