@@ -11,8 +11,6 @@ export interface PasswordInputProps {
   onChangeText: (text: string) => void;
   isPasswordVisible: boolean;
   togglePasswordVisibility: () => void;
-  /** A short rule shown under the field. */
-  hint?: string;
 }
 
 /** A secret field whose visibility the caller owns. */
@@ -23,7 +21,6 @@ export function PasswordInput({
   onChangeText,
   isPasswordVisible,
   togglePasswordVisibility,
-  hint,
 }: PasswordInputProps) {
   return (
     <View>
@@ -55,7 +52,6 @@ export function PasswordInput({
           />
         </Pressable>
       </View>
-      {hint ? <Text style={styles.hint}>{hint}</Text> : null}
     </View>
   );
 }
@@ -78,6 +74,5 @@ const styles = StyleSheet.create({
     color: COLORS.dark,
   },
   toggle: { marginLeft: SPACING_SIZES.s },
-  hint: { marginTop: SPACING_SIZES.xs, fontSize: FONT_SIZES.xs, color: COLORS.regular },
   pressed: { opacity: 0.5 },
 });

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { checkoutProbe, eventsNamed, openSteps, setUpCheckout } from '../testing';
-import { CODE_MISSING } from './DiscountCouponScreen';
 
 const world = setUpCheckout();
 
@@ -59,16 +58,18 @@ it('sends a code as one path segment, with the membership query in a membership 
 });
 
 it.each([
-  ['an empty field', ''],
-  ['a blank field', '   '],
-])('asks nothing for %s and says a code is missing until the field is edited', async (_, typed) => {
+  ['an empty field', '', '', 'No se pudo aplicar este cupón.'],
+  ['a blank field', '   ', '%20%20%20', 'Este cupón no existe o ya expiró'],
+])('sends %s as typed and names its refusal', async (_, typed, segment, refusal) => {
   await open();
   fireEvent.changeText(field(), typed);
   await apply();
-  expect(await screen.findByText(CODE_MISSING)).toBeOnTheScreen();
-  expect(codeRequests()).toEqual([]);
-  expect(screen.queryByText(/es inválido/)).toBeNull();
+  expect(await screen.findByText(`El cupón '${typed}' es inválido.`)).toBeOnTheScreen();
+  expect(world.backend.urls.filter((url) => url.includes('/codes/'))).toEqual([
+    `http://127.0.0.1:4010/v1/discounts/promotions/codes/${segment}`,
+  ]);
+  expect(screen.getByText(refusal)).toBeOnTheScreen();
+  expect(eventsNamed('btn_checkout_apply_coupon')[0].params).toMatchObject({ coupon: typed });
+  expect(eventsNamed('checkout_coupon_error')[0].params).toMatchObject({ coupon: typed });
   expect(checkoutProbe.current?.coupon).toBeUndefined();
-  fireEvent.changeText(field(), 'N');
-  expect(screen.queryByText(CODE_MISSING)).toBeNull();
 });

@@ -16,8 +16,6 @@ import { useCheckoutStepper } from '../stepper/useCheckoutStepper';
 
 const events = Analytics.events.checkout.coupon;
 
-export const CODE_MISSING = 'Ingresa un código';
-
 /** The coupon field: the server checks the code, a valid one becomes the checkout's coupon. */
 export function DiscountCouponScreen() {
   const queryClient = useQueryClient();
@@ -27,7 +25,6 @@ export function DiscountCouponScreen() {
   const { couponText, setCouponText, setCoupon } = useCheckoutContext();
   const [validating, setValidating] = useState(false);
   const [failure, setFailure] = useState<string | undefined>();
-  const [askedForCode, setAskedForCode] = useState(false);
   const key = [QUERY_KEYS.DISCOUNT_COUPON, couponText, isBuyingMembership];
 
   const clearQueryData = () => queryClient.removeQueries({ queryKey: key, exact: true });
@@ -36,18 +33,11 @@ export function DiscountCouponScreen() {
   const setCouponTextAction = (text: string) => {
     clearQueryData();
     setFailure(undefined);
-    setAskedForCode(false);
     setCouponText(text);
   };
 
   const handleApplyCoupon = async () => {
     const coupon = couponText;
-    // Nothing to check: the backend would only answer for an address without a code.
-    if (coupon.trim() === '') {
-      setFailure(undefined);
-      setAskedForCode(true);
-      return;
-    }
     events.apply({ coupon, isBuyingMembership });
     setValidating(true);
     try {
@@ -79,7 +69,6 @@ export function DiscountCouponScreen() {
       primaryButtonAction={() => void handleApplyCoupon()}
       primaryButtonLoading={validating}
     >
-      {askedForCode ? <InfoCard isError title={CODE_MISSING} /> : null}
       {failure !== undefined ? (
         <InfoCard isError title={`El cupón '${couponText}' es inválido.`} subtitle={failure} />
       ) : null}

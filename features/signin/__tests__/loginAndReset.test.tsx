@@ -167,26 +167,19 @@ describe('password recovery from the login screen', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Siguiente' }));
     expect(await screen.findByRole('header', { name: 'Contraseña' })).toBeOnTheScreen();
 
-    // The rule is stated under the field and checked before anything is sent.
-    expect(screen.getByText('Mínimo 8 caracteres')).toBeOnTheScreen();
-    for (const [password, confirm, text] of [
-      ['abc', 'abc', 'La contraseña debe tener al menos 8 caracteres'],
-      ['nueva123', 'nueva124', 'Las contraseñas deben ser iguales'],
-    ]) {
-      fireEvent.changeText(screen.getByLabelText('Nueva Contraseña'), password);
-      fireEvent.changeText(screen.getByLabelText('Re-ingresar la Nueva Contraseña'), confirm);
-      fireEvent.press(screen.getByRole('button', { name: 'Actualizar' }));
-      expect(await screen.findByText(text)).toBeOnTheScreen();
-    }
+    fireEvent.changeText(screen.getByLabelText('Nueva Contraseña'), 'n');
+    fireEvent.changeText(screen.getByLabelText('Re-ingresar la Nueva Contraseña'), 'm');
+    fireEvent.press(screen.getByRole('button', { name: 'Actualizar' }));
+    expect(await screen.findByText('Las contraseñas deben ser iguales')).toBeOnTheScreen();
     expect(harness.backend.requests().filter((r) => r.path.endsWith('/change-password'))).toEqual(
       [],
     );
 
-    fireEvent.changeText(screen.getByLabelText('Nueva Contraseña'), 'nueva123');
-    fireEvent.changeText(screen.getByLabelText('Re-ingresar la Nueva Contraseña'), 'nueva123');
+    // One character typed twice is sent: the backend judges the password.
+    fireEvent.changeText(screen.getByLabelText('Re-ingresar la Nueva Contraseña'), 'n');
     fireEvent.press(screen.getByRole('button', { name: 'Actualizar' }));
     expect(await screen.findByText('Contraseña cambiada con éxito!')).toBeOnTheScreen();
-    expect(harness.backend.server.state.passwordDigest).toBe(sha1('nueva123'));
+    expect(harness.backend.server.state.passwordDigest).toBe(sha1('n'));
     expect(app.session.formForgotValues).toEqual({
       email: EMAIL,
       password: '',
@@ -197,7 +190,7 @@ describe('password recovery from the login screen', () => {
 
     fireEvent.press(screen.getByRole('button', { name: 'Ir al Inicio de Sesión' }));
     await screen.findByRole('header', { name: 'Bienvenido!' });
-    fireEvent.changeText(screen.getByLabelText('Contraseña'), 'nueva123');
+    fireEvent.changeText(screen.getByLabelText('Contraseña'), 'n');
     fireEvent.press(screen.getByRole('button', { name: 'Iniciar Sesión' }));
     expect(await screen.findByRole('header', { name: 'HomeScreen' })).toBeOnTheScreen();
   });

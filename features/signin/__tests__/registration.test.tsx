@@ -15,9 +15,9 @@ const pressLast = (name: string) =>
   fireEvent.press(screen.getAllByRole('button', { name }).at(-1)!);
 
 const EMAIL_TAKEN = 'El correo electrónico ya está registrado';
-const TOO_SHORT = 'La contraseña debe tener al menos 8 caracteres';
 
-function fillAccount(password = 'clave1234', confirm = password) {
+/** A one-character password: the backend, not the form, decides what it accepts. */
+function fillAccount(password = 'c', confirm = password) {
   fireEvent.changeText(screen.getByLabelText('Nombre'), '  Ana ');
   fireEvent.changeText(screen.getByLabelText('Apellido'), 'Ruiz');
   fireEvent.changeText(screen.getByLabelText('Correo Electrónico'), NEW_EMAIL);
@@ -71,7 +71,7 @@ describe('registration by e-mail', () => {
     const register = backend.requests().find((r) => r.path === '/v1/auth/register');
     expect(register?.body).toMatchObject({
       email: NEW_EMAIL,
-      password: sha1('clave1234'),
+      password: sha1('c'),
       fullname: 'Ana Ruiz',
       platform: 'ANDROID',
       countryCode: '57',
@@ -86,27 +86,12 @@ describe('registration by e-mail', () => {
   });
 
   it.each([
-    ['a taken e-mail', 'laura@example.com', 'clave1234', 'clave1234', EMAIL_TAKEN],
-    [
-      'different passwords',
-      NEW_EMAIL,
-      'clave1234',
-      'otra',
-      'Verifica que las contraseñas sean iguales',
-    ],
-    [
-      'a trailing blank',
-      `${NEW_EMAIL} `,
-      'clave1234',
-      'clave1234',
-      'Verifica el Correo Electrónico',
-    ],
-    ['a password of three letters', NEW_EMAIL, 'abc', 'abc', TOO_SHORT],
-    ['a password of seven characters', NEW_EMAIL, 'clave12', 'clave12', TOO_SHORT],
-  ])('stays on the form with %s', async (_, email, password, confirm, text) => {
+    ['a taken e-mail', 'laura@example.com', 'clave1', EMAIL_TAKEN],
+    ['different passwords', NEW_EMAIL, 'otra', 'Verifica que las contraseñas sean iguales'],
+    ['a trailing blank', `${NEW_EMAIL} `, 'clave1', 'Verifica el Correo Electrónico'],
+  ])('stays on the form with %s', async (_, email, confirm, text) => {
     const { backend } = await renderApp(FOLDERS, '/auth/register');
-    expect(screen.getByText('Mínimo 8 caracteres')).toBeOnTheScreen();
-    fillAccount(password, confirm);
+    fillAccount('clave1', confirm);
     fireEvent.changeText(screen.getByLabelText('Correo Electrónico'), email);
     pressLast('Continuar');
     expect(await screen.findByText(text)).toBeOnTheScreen();

@@ -12,7 +12,6 @@ import { InfoCard } from '@/ui/cards/InfoCard';
 import { SettingHeader } from '@/ui/cards/SettingHeader';
 import { PasswordInput } from '@/ui/fields/PasswordInput';
 
-import { meetsPasswordRule, PASSWORD_RULE, PASSWORD_TOO_SHORT } from '../passwordRule';
 import { useResetParams } from './resetParams';
 
 /** The new password, typed twice; the only rules are "not empty" and "the same twice". */
@@ -34,7 +33,6 @@ export function ChangePasswordScreen() {
     setIsUpdating(true);
     try {
       if (!password) throw new MessageError('Debes diligenciar la nueva contraseña');
-      if (!meetsPasswordRule(password)) throw new MessageError(PASSWORD_TOO_SHORT);
       if (password !== confirmPassword) throw new MessageError('Las contraseñas deben ser iguales');
       await updatePassword(email, verificationCode, password);
       Analytics.events.auth.forgotPassword.changePassword.success({ email }, funnel);
@@ -79,7 +77,6 @@ export function ChangePasswordScreen() {
             onChangeText={(text) => handleChangeForgotForm('password', text)}
             isPasswordVisible={showPassword}
             togglePasswordVisibility={() => setShowPassword((shown) => !shown)}
-            hint={PASSWORD_RULE}
           />
           <PasswordInput
             label="Re-ingresar la Nueva Contraseña"

@@ -14,7 +14,6 @@ import { SettingHeader } from '@/ui/cards/SettingHeader';
 import { Input } from '@/ui/fields/Input';
 import { PasswordInput } from '@/ui/fields/PasswordInput';
 
-import { PASSWORD_RULE } from '../passwordRule';
 import { firstFailure, validateRegisterForm } from './registerRules';
 
 const TITLE =
@@ -110,7 +109,6 @@ export function RegisterScreen() {
                 onChangeText={(text) => handleChangeRegisterForm('password', text)}
                 isPasswordVisible={showPassword}
                 togglePasswordVisibility={() => setShowPassword((shown) => !shown)}
-                hint={PASSWORD_RULE}
               />
               <PasswordInput
                 label="Re-ingresar la Nueva Contraseña"

@@ -2,11 +2,12 @@ import { EMAIL_REGEX, THIRD_PARTY_NAME } from '@/foundation/constants';
 import { MessageError } from '@/foundation/errors';
 import type { RegisterFormValues } from '@/backend/session/types';
 
-import { meetsPasswordRule, PASSWORD_TOO_SHORT } from '../passwordRule';
-
 export const PASSWORD_REQUIRED = 'Verifica la contraseña';
 
-/** The account data's checks, in order; the first failure is thrown. */
+/**
+ * The account data's checks, in order; the first failure is thrown. A password has no length or
+ * character rule here: the backend decides what it accepts.
+ */
 export function validateRegisterForm(form: RegisterFormValues): void {
   if (!form.name) throw new MessageError('Verifica el Nombre');
   if (!form.lastName) throw new MessageError('Verifica el Apellido');
@@ -14,7 +15,6 @@ export function validateRegisterForm(form: RegisterFormValues): void {
     throw new MessageError('Verifica el Correo Electrónico');
   }
   if (!form.password) throw new MessageError(PASSWORD_REQUIRED);
-  if (!meetsPasswordRule(form.password)) throw new MessageError(PASSWORD_TOO_SHORT);
   if (form.password !== form.confirmPassword) {
     throw new MessageError('Verifica que las contraseñas sean iguales');
   }
