@@ -168,11 +168,10 @@ export function AuthProvider({ children }: { children?: ReactNode }) {
           try {
             await autoLoginLegacy(legacyToken);
           } catch (error) {
-            // The app starts signed out, so it must stop sending any older session token,
-            // and must not keep what a half-finished exchange already stored.
+            // The app starts signed out, also after a half-finished exchange. The stored token
+            // stays: it may be a valid session, checked at the next start.
             setToken('');
             setAuthUser(EMPTY_USER);
-            await Storage.remove(AUTH_STORAGE_KEY.token);
             throw error;
           }
           return;

@@ -192,14 +192,19 @@ describe('start-up check', () => {
     await waitFor(async () => expect(await stored('access_token')).toBeNull());
   });
 
-  it('starts signed out after a failed exchange and stops sending the older token', async () => {
+  it('starts signed out after a failed exchange and leaves the current token stored', async () => {
     await AsyncStorage.setItem('access_token', 'stale-legacy');
     await putToken();
     await renderSession();
     expect(current.session).toMatchObject({ token: '', authUser: {} });
     await waitFor(async () => expect(await stored('access_token')).toBeNull());
-    expect(await stored(TOKEN)).toBeNull();
+    expect(await stored(TOKEN)).toBe(JSON.stringify(DEV_TOKEN));
     expect(reportedErrors()).toEqual(['autoLoginLegacy error', 'checkToken error']);
+
+    // The next start finds only the current token, and signs in with it.
+    remountSession();
+    await waitFor(() => expect(current.session).toMatchObject({ token: DEV_TOKEN }));
+    await waitFor(() => expect(current.session.authUser.id).toBe(1001));
   });
 
   it('starts signed out when the exchange fails after the session was stored', async () => {
@@ -213,7 +218,6 @@ describe('start-up check', () => {
     spy.mockImplementation(removeItem);
     expect(current.session.token).toBe('');
     expect(current.session.authUser).toEqual({});
-    expect(await stored(TOKEN)).toBeNull();
     expect(await screen.findByText('sign-in')).toBeOnTheScreen();
   });
 
