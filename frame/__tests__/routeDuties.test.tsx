@@ -191,6 +191,7 @@ describe('guards of the route files', () => {
       '(tabs)/purchases',
       '(tabs)/promotions',
       '(tabs)/member',
+      'stores/index',
       'auth/index',
     ];
     const { Slot, Stack } = jest.requireActual('expo-router') as typeof import('expo-router');
@@ -226,6 +227,15 @@ describe('guards of the route files', () => {
     openAs(GUEST, url);
     await act(async () => undefined);
     expect(screen).toHavePathname(expected);
+  });
+
+  it.each([
+    ['a guest without a session', GUEST],
+    ['a visitor with neither a session nor guest mode', { isGuestMode: false, token: '' }],
+  ])('%s stays on the store locator, which has no guard', async (_, session) => {
+    openAs(session, '/stores');
+    await act(async () => undefined);
+    expect(screen).toHavePathname('/stores');
   });
 
   it.each([

@@ -1,10 +1,8 @@
 import { Analytics } from '@/analytics';
 import { StoresScreen } from '@/features/stores/StoresScreen';
-import { useGuestScreenGuard } from '@/frame/routeGuards';
 import { usePageView } from '@/frame/usePageView';
 
 export default function StoresRoute() {
-  useGuestScreenGuard();
   // The store locator counts as a visit to the account.
   usePageView(Analytics.events.account.pageviews.pageviewAccount);
   return <StoresScreen />;
