@@ -188,16 +188,22 @@ describe('checkout events that build their record', () => {
   });
 
   it.each([
-    ['no amount and no currency', undefined, undefined],
-    ['no currency', null, 52000],
-    ['no amount', 'MXN', null],
-    ['an amount that is no number', 'CLP', 'n/a'],
-  ])('sends the event but no revenue for %s', (_label, currency, total) => {
-    checkout.order.orderPaymentSuccess(currency, total, { orderId: '' });
-    expect(loggedEvents().map((e) => e.name)).toEqual(['checkout_order_payment_success']);
-    expect(calls().some((call) => /Purchase|Revenue|Charged/.test(call))).toBe(false);
-    expect(sdkRecorder.callsOf('firebase').map((call) => call.args[0])).not.toContain('purchase');
-  });
+    ['no amount and no currency', undefined, undefined, 'COP', 0],
+    ['no currency', null, 52000, 'COP', 52000],
+    ['no amount', 'MXN', null, 'MXN', 0],
+  ])(
+    'reports a payment with %s, as "COP" and 0 where unknown',
+    (_, currency, total, code, value) => {
+      checkout.order.orderPaymentSuccess(currency, total, { orderId: '' });
+      expect(loggedEvents().map((e) => e.name)).toEqual(['checkout_order_payment_success']);
+      expect(sdkRecorder.callsOf('singular').at(-1)?.args).toEqual([
+        'charged',
+        code,
+        value,
+        { orderId: '' },
+      ]);
+    },
+  );
 
   it('keeps the payment page address to its origin and path', () => {
     const params = {

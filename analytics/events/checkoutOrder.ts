@@ -9,10 +9,11 @@ export { paymentPageAddress } from './eventHelpers';
 
 const CHECKOUT = Funnels.CHECKOUT;
 const record = (name: string) => withRecord(name, CHECKOUT);
+const DEFAULT_CURRENCY = 'COP';
 
 /**
- * The one revenue point of the app. The event always goes out; the revenue only when the
- * amount and currency are known, so an unknown total never shows as a sale of 0.
+ * The one revenue point of the app: every confirmed payment reports one. A path that knows no
+ * currency or total (the widget's, the outside page's) reports "COP" and 0.
  */
 function orderPaymentSuccess(
   currency: string | null | undefined,
@@ -21,9 +22,7 @@ function orderPaymentSuccess(
 ): void {
   const record: EventParams = { ...(params ?? {}) };
   AnalyticsService.logEvent(E.CHECKOUT_ORDER_PAYMENT_SUCCESS, CHECKOUT, record);
-  const value = total === null || total === undefined || total === '' ? NaN : Number(total);
-  if (!currency || !Number.isFinite(value)) return;
-  AnalyticsService.logRevenue(currency, value, record);
+  AnalyticsService.logRevenue(currency || DEFAULT_CURRENCY, Number(total ?? 0), record);
 }
 
 export const orderEvents = {
