@@ -1,4 +1,10 @@
-import { queryOptions, useQuery, type QueryClient } from '@tanstack/react-query';
+import {
+  queryOptions,
+  useQuery,
+  type FetchQueryOptions,
+  type QueryClient,
+  type QueryKey,
+} from '@tanstack/react-query';
 
 import { homeProductDecoder } from '@/backend/api/catalogueDecoders';
 import { decode, maybe, record, z } from '@/backend/api/decode';
@@ -105,9 +111,14 @@ export const getBestBrands = () => anyBody<unknown>('/v1/home/recommended/brands
 
 /**
  * The lists fed by the shopper's own data may be read as the app starts, before the home draws
- * (`sendHomeOwnDataReads`): an answer this fresh is the home's first read, not one to repeat.
+ * (`sendHomeOwnDataReads`). Such an answer is the home's first read, not one to repeat: it stays
+ * fresh until a screen has shown it once. Otherwise these lists are stale at once, so the
+ * shopper's orders are read again whenever the home mounts or the app comes back.
  */
-const OWN_DATA_FRESH = STALE.SECONDS.THIRTY;
+const startAnswers = new WeakMap<object, number>();
+
+const OWN_DATA_FRESH = (query: { state: { dataUpdatedAt: number } }): number =>
+  startAnswers.get(query) === query.state.dataUpdatedAt ? STALE.NEVER : 0;
 
 export const alertsQuery = () =>
   queryOptions({
@@ -173,11 +184,32 @@ export const bannerPetsOf = (user: AuthUser): readonly { petId?: number }[] => u
  * recommendations, favourites) with the very options its sections use, so the home joins them.
  */
 export function sendHomeOwnDataReads(client: QueryClient, user: AuthUser): void {
-  void client.prefetchQuery(advertisingBannersQuery(bannerPetsOf(user)));
-  void client.prefetchQuery(pendingOrdersQuery());
-  void client.prefetchQuery(lastOrderProductsQuery(true));
-  void client.prefetchQuery(recommendedProductsQuery(true));
-  void client.prefetchQuery(favouriteProductsQuery());
+  handOff(client, advertisingBannersQuery(bannerPetsOf(user)));
+  handOff(client, pendingOrdersQuery());
+  handOff(client, lastOrderProductsQuery(true));
+  handOff(client, recommendedProductsQuery(true));
+  handOff(client, favouriteProductsQuery());
+}
+
+/** Reads a list ahead; an answer no screen has joined waits, fresh, for the first that shows it. */
+function handOff<T, K extends QueryKey>(
+  client: QueryClient,
+  options: FetchQueryOptions<T, Error, T, K>,
+): void {
+  void client.prefetchQuery(options).then(() => {
+    const cache = client.getQueryCache();
+    const query = cache.find({ queryKey: options.queryKey, exact: true });
+    if (!query || query.state.status !== 'success' || query.getObserversCount() > 0) return;
+    startAnswers.set(query, query.state.dataUpdatedAt);
+    const stop = cache.subscribe((event) => {
+      if (event.query !== query) return;
+      if (event.type === 'removed') stop();
+      if (event.type !== 'observerAdded') return;
+      stop();
+      // Once the screen's first observer has decided not to read it again.
+      queueMicrotask(() => startAnswers.delete(query));
+    });
+  });
 }
 
 export const mainCategoriesQuery = () =>

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { screen, waitFor } from '@testing-library/react-native';
+import { focusManager } from '@tanstack/react-query';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { startTestBackend, type TestBackend } from '@/backend/testUtils';
@@ -147,6 +148,16 @@ describe('start-up reads of the home', () => {
       expect(sentTimes(backend)).toEqual(Object.fromEntries(OWN_DATA_PATHS.map((p) => [p, 1])));
       // The session check went out once too: the provider took the one started with the app.
       expect(backend.requests().filter((r) => r.path === '/v1/auth/me')).toHaveLength(1);
+
+      // Once shown, the lists are stale at once: the app coming back reads each again.
+      act(() => {
+        focusManager.setFocused(false);
+        focusManager.setFocused(true);
+      });
+      await waitFor(() =>
+        expect(sentTimes(backend)).toEqual(Object.fromEntries(OWN_DATA_PATHS.map((p) => [p, 2]))),
+      );
+      focusManager.setFocused(undefined);
     },
   );
 });
