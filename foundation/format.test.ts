@@ -7,6 +7,7 @@ import {
   formatDateToString,
   formatDateToStringDMY,
   formatOrderDate,
+  formatOrderInstant,
   formatPricePerWeight,
   formatTimeString,
   getDateFromString,
@@ -123,9 +124,10 @@ describe('dates (device zone America/Bogota, UTC-5)', () => {
     ['2024-03-07', true],
     ['2024-03-07T23:00:00', true],
     ['2024-03-06', false],
-    // A timestamp with a zone counts by its day in the shopper's country (Colombia here).
-    ['2024-03-08T02:00:00Z', true],
-    ['2024-03-07T03:00:00.000Z', false],
+    // A backend timestamp counts by the date written at its start, whatever its zone.
+    ['2024-03-08T02:00:00Z', false],
+    ['2024-03-07T00:00:00.000Z', true],
+    ['2024-03-07T03:00:00.000Z', true],
     ['2024-03-08T00:30:00-05:00', false],
     ['', false],
   ])('isToday(%p) is %p', (value, expected) => {
@@ -172,9 +174,9 @@ describe('dates (device zone America/Bogota, UTC-5)', () => {
     // A bare timestamp is a clock reading: shown as written, whatever the country.
     ['2025-05-02T01:30:00', COUNTRY_ID_MEXICO, 'Viernes 2 de May. a las 01:30hs'],
     ['2025-05-02T01:30:00.000', COUNTRY_ID_CHILE, 'Viernes 2 de May. a las 01:30hs'],
-  ])('formatOrderDate(%p) in country %p is %p', (value, country, expected) => {
+  ])('formatOrderInstant(%p) in country %p is %p', (value, country, expected) => {
     setCurrentCountryId(country);
-    expect(formatOrderDate(value)).toBe(expected);
+    expect(formatOrderInstant(value)).toBe(expected);
   });
 
   it.each([
@@ -186,12 +188,24 @@ describe('dates (device zone America/Bogota, UTC-5)', () => {
     ['2024-03-07T04:30:00Z', COUNTRY_ID_CHILE, 'Jueves 7 de Mar. a las 01:30hs'],
     ['2024-03-07T04:30:00Z', COUNTRY_ID_COLOMBIA, 'Miércoles 6 de Mar. a las 23:30hs'],
   ])(
-    'formatOrderDate(%p) in country %p reads %p on the evening of Thursday 7 March',
+    'formatOrderInstant(%p) in country %p reads %p on the evening of Thursday 7 March',
     (value, country, expected) => {
       // 22:00 in Bogotá, midnight in Santiago (summer time).
       jest.setSystemTime(new Date('2024-03-07T22:00:00-05:00'));
       setCurrentCountryId(country);
-      expect(formatOrderDate(value)).toBe(expected);
+      expect(formatOrderInstant(value)).toBe(expected);
+    },
+  );
+
+  // A plan's start or a visit's day sent as midnight UTC is that day in every country.
+  it.each([COUNTRY_ID_COLOMBIA, COUNTRY_ID_MEXICO, COUNTRY_ID_CHILE])(
+    'calendar days read as written in country %p',
+    (country) => {
+      setCurrentCountryId(country);
+      expect(formatDateLong('2025-01-15T00:00:00.000Z')).toBe('15 de Enero del 2025');
+      expect(formatOrderDate('2025-01-15T00:00:00.000Z', false)).toBe('Miércoles 15 de Ene.');
+      expect(formatOrderDate('2024-03-07T00:00:00Z', false)).toBe('Hoy');
+      expect(isToday('2024-03-07T00:00:00Z')).toBe(true);
     },
   );
 
@@ -210,12 +224,6 @@ describe('dates (device zone America/Bogota, UTC-5)', () => {
     [undefined, 'Fecha no disponible'],
   ])('formatDateLong(%p) is %p', (value, expected) => {
     expect(formatDateLong(value)).toBe(expected);
-  });
-
-  it('formatDateLong of a timestamp with a zone takes its day in the shopper country', () => {
-    expect(formatDateLong('2025-01-01T03:00:00Z')).toBe('31 de Diciembre del 2024');
-    setCurrentCountryId(COUNTRY_ID_MEXICO);
-    expect(formatDateLong('2025-01-01T05:30:00Z')).toBe('31 de Diciembre del 2024');
   });
 
   it('formatDateLong of a Date takes its UTC day', () => {

@@ -246,13 +246,11 @@ const sameDay = (a: CalendarDay, b: CalendarDay) =>
   a.year === b.year && a.month === b.month && a.day === b.day;
 
 /**
- * Whether the value falls on today's date: a timestamp with a zone in the shopper's country,
- * anything else in the device's time zone.
+ * Whether the value falls on today's date in the device's time zone. A backend date or
+ * timestamp counts by the date written at its start: a day sent as midnight UTC is that day.
  */
 export function isToday(value: DateValue): boolean {
   if (isEmpty(value)) return false;
-  const instant = zonedInstant(value);
-  if (instant) return sameDay(inCountryZone(instant).day, inCountryZone(new Date()).day);
   const named = typeof value === 'string' ? parseDateOnly(value) : null;
   const date = named
     ? new Date(named.year, named.month - 1, named.day)
@@ -275,12 +273,10 @@ export function getDayOfWeek(text: string): string {
 }
 
 /**
- * The calendar day and time of day a value shows by: a timestamp with a zone in the shopper's
- * country, a bare backend date or timestamp as written, anything else in UTC.
+ * The calendar day and time of day a value shows by: a backend date or timestamp as written,
+ * anything else in UTC.
  */
 function shownMoment(value: string | Date): Moment | null {
-  const instant = zonedInstant(value);
-  if (instant) return inCountryZone(instant);
   if (typeof value === 'string') {
     const named = parseDateOnly(value);
     if (named) return { day: named, time: writtenTime(value) };
@@ -290,20 +286,34 @@ function shownMoment(value: string | Date): Moment | null {
   return { day: utcDay(date), time: [date.getUTCHours(), date.getUTCMinutes()] };
 }
 
+function dayAndTime({ day, time }: Moment, today: boolean, withTime: boolean): string {
+  const dayText = today
+    ? 'Hoy'
+    : `${weekdayOf(day)} ${day.day} de ${MONTH_ABBREVIATIONS[day.month - 1]}`;
+  return withTime ? `${dayText} a las ${pad2(time[0])}:${pad2(time[1])}hs` : dayText;
+}
+
 /** "Martes 5 de Mar." (or "Hoy"), with " a las 14:30hs" unless `withTime` is false. */
 export function formatOrderDate(value: DateValue, withTime = true, todayWord = true): string {
   if (isEmpty(value)) return NO_DATE;
   const moment = shownMoment(value);
   if (!moment) return NO_DATE;
-  const { day, time } = moment;
-  const dayText =
-    todayWord && isToday(value)
-      ? 'Hoy'
-      : `${weekdayOf(day)} ${day.day} de ${MONTH_ABBREVIATIONS[day.month - 1]}`;
-  return withTime ? `${dayText} a las ${pad2(time[0])}:${pad2(time[1])}hs` : dayText;
+  return dayAndTime(moment, todayWord && isToday(value), withTime);
 }
 
-/** "5 de Marzo del 2024". */
+/**
+ * When an order was placed or paid, as `formatOrderDate` writes it. A timestamp with a zone is
+ * an instant: its day, clock and "Hoy" are those of the shopper's country, so an order placed
+ * in the evening reads as placed today. Other values read as `formatOrderDate` reads them.
+ */
+export function formatOrderInstant(value: DateValue, withTime = true): string {
+  const instant = zonedInstant(value);
+  if (!instant) return formatOrderDate(value, withTime);
+  const moment = inCountryZone(instant);
+  return dayAndTime(moment, sameDay(moment.day, inCountryZone(new Date()).day), withTime);
+}
+
+/** "5 de Marzo del 2024": a backend date or timestamp by the date written at its start. */
 export function formatDateLong(value: DateValue): string {
   if (isEmpty(value)) return NO_DATE;
   const moment = shownMoment(value);

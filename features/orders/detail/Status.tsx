@@ -1,7 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 
 import { ORDER_STATUS_COLORS } from '@/foundation/domain';
-import { formatOrderDate } from '@/foundation/format';
+import { formatOrderInstant } from '@/foundation/format';
 import { COLORS, FONT_SIZES, FONT_WEIGHTS } from '@/foundation/theme';
 import { InfoCard } from '@/ui/cards/InfoCard';
 import { SimpleContainer } from '@/ui/cards/SimpleContainer';
@@ -14,7 +14,7 @@ export function Status({ order }: { order: UserOrder }) {
     return (
       <InfoCard
         title="Compraste en la Tienda!"
-        subtitle={`Compraste en ${order.warehouse.address ?? ''} el ${formatOrderDate(order.paidAt)}`}
+        subtitle={`Compraste en ${order.warehouse.address ?? ''} el ${formatOrderInstant(order.paidAt)}`}
         icon="shopping-bag"
         boxColor={COLORS.success}
       />

@@ -8,7 +8,7 @@ import { FEATURE_TOGGLES, useFeatureToggler } from '@/backend/useFeatureToggler'
 import { RepeatOrderModal } from '@/features/home/RepeatOrderModal';
 import { useOrderAgain } from '@/features/home/useOrderAgain';
 import { ORDER_STATUS_COLORS } from '@/foundation/domain';
-import { formatOrderDate } from '@/foundation/format';
+import { formatOrderInstant } from '@/foundation/format';
 import { BORDER_RADIUS, COLORS, FONT_SIZES, FONT_WEIGHTS, SPACING_SIZES } from '@/foundation/theme';
 
 import { openOrderPayment } from '../checkoutHandOff';
@@ -78,7 +78,7 @@ export const OrderHistory = memo(function OrderHistory({ order }: OrderHistoryPr
             {order.status?.title}
           </Text>
           <Text style={styles.day}>
-            {membershipOnly ? 'Membresía Nolvi' : formatOrderDate(order.createdAt, false)}
+            {membershipOnly ? 'Membresía Nolvi' : formatOrderInstant(order.createdAt, false)}
           </Text>
           <Text style={styles.number}>{`Pedido #${order.id}`}</Text>
         </View>

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
 import { reportedErrors } from '@/backend/testUtils';
+import { formatDateToString } from '@/foundation/format';
 import {
   homeVetAvailability,
   shopDay,
@@ -291,6 +292,17 @@ describe('service history', () => {
     expect(screen.getAllByText('$85.000').length).toBeGreaterThanOrEqual(3);
     await press('¿Necesitas ayuda?');
     expect(screen).toHavePathname('/account/technicalSupport');
+  });
+
+  it('a visit whose day is sent as midnight UTC reads as that day: today is "Hoy"', async () => {
+    const world = await vetWorld();
+    const [visit] = world.backend.server.state.homeVetReservations;
+    visit.day = `${formatDateToString(new Date())}T00:00:00.000Z`;
+    await openVet('/account/services');
+    expect(await screen.findByText('Servicio #7001')).toBeOnTheScreen();
+    expect(screen.getByText('Hoy')).toBeOnTheScreen();
+    await press('Resumen del servicio 7001');
+    expect(await screen.findByText(/Reserva para el Hoy de 09:00 a 10:00/)).toBeOnTheScreen();
   });
 
   it('without visits invites to explore', async () => {

@@ -181,6 +181,18 @@ describe('plan detail', () => {
     expect(screen.getByRole('button', { name: 'Límite alcanzado' })).toBeDisabled();
   });
 
+  it('a plan dated at midnight UTC shows the days written, not the evening before', async () => {
+    const world = await vetWorld();
+    const plan = world.backend.server.state.teraviOrders.find((order) => order.id === 900)!;
+    Object.assign(plan, {
+      startDate: '2025-06-01T00:00:00.000Z',
+      finalDate: '2026-06-01T00:00:00.000Z',
+    });
+    await openVet('/teravi/plan/900');
+    expect(await screen.findByText('1 de Junio del 2025')).toBeOnTheScreen();
+    expect(screen.getByText('1 de Junio del 2026')).toBeOnTheScreen();
+  });
+
   it('a failed refresh keeps the plan shown', async () => {
     const world = await vetWorld();
     await openVet('/teravi/plan/900');
