@@ -13,7 +13,7 @@ jest.mock('@/features/catalogue/lazyScreens', () => ({
   ...require('@/features/catalogue/catalogueChunk'),
   preloadCatalogueScreens: () => Promise.resolve(),
   preloadProductDetail: (...args: [never, number]) =>
-    void require('@/features/catalogue/screens').prefetchProductDetail(...args),
+    void require('@/features/catalogue/catalogueChunk').prefetchProductDetail(...args),
 }));
 // The search dialog loads on its first opening; Jest takes it directly.
 jest.mock('@/features/catalogue/search/SearchOnFirstOpen', () => ({

@@ -31,7 +31,7 @@ export function AccountScreen() {
     }
     router.push(accountRoute(route) as Href);
   };
-  const onRowPressIn = (route: string) => {
+  const onRowReadAhead = (route: string) => {
     if (route === ORDERS_ROUTE) preloadOrderHistory(client);
   };
 
@@ -62,7 +62,7 @@ export function AccountScreen() {
       <Screen backgroundColor={COLORS.screenDefault}>
         <UserCard />
         {ACCOUNT_MENU.map((section, index) => (
-          <MenuCard key={index} items={section} onPress={onRow} onPressIn={onRowPressIn} />
+          <MenuCard key={index} items={section} onPress={onRow} onReadAhead={onRowReadAhead} />
         ))}
       </Screen>
     </>

@@ -9,6 +9,7 @@ import {
   ITEM_HEIGHT,
 } from '@/ui/cards/listMetrics';
 import { Icon } from '@/ui/icons/Icon';
+import { useReadAheadPress } from '@/ui/press/useReadAheadPress';
 
 import type { MenuItem } from './menuItems';
 
@@ -17,8 +18,8 @@ export interface ListItemProps {
   isFirst?: boolean;
   isFinal?: boolean;
   onPress: (route: string) => void;
-  /** The finger is down on the row: what it opens may start loading. */
-  onPressIn?: (route: string) => void;
+  /** A press of the row is under way: what it opens may start loading. */
+  onReadAhead?: (route: string) => void;
 }
 
 export function ChevronCell() {
@@ -35,14 +36,16 @@ export function ListItem({
   isFirst = false,
   isFinal = false,
   onPress,
-  onPressIn,
+  onReadAhead,
 }: ListItemProps) {
+  const press = useReadAheadPress(onReadAhead ? () => onReadAhead(item.route) : undefined, () =>
+    onPress(item.route),
+  );
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={item.title}
-      onPress={() => onPress(item.route)}
-      onPressIn={onPressIn ? () => onPressIn(item.route) : undefined}
+      {...press}
       style={[styles.row, isFirst && styles.first, isFinal && styles.final]}
     >
       {item.icon ? (
@@ -65,11 +68,11 @@ export function ListItem({
 export interface MenuCardProps {
   items: readonly MenuItem[];
   onPress: (route: string) => void;
-  onPressIn?: (route: string) => void;
+  onReadAhead?: (route: string) => void;
 }
 
 /** The rows of one menu section as one card. */
-export function MenuCard({ items, onPress, onPressIn }: MenuCardProps) {
+export function MenuCard({ items, onPress, onReadAhead }: MenuCardProps) {
   return (
     <View style={styles.card}>
       {items.map((item, index) => (
@@ -79,7 +82,7 @@ export function MenuCard({ items, onPress, onPressIn }: MenuCardProps) {
           isFirst={index === 0}
           isFinal={index === items.length - 1}
           onPress={onPress}
-          onPressIn={onPressIn}
+          onReadAhead={onReadAhead}
         />
       ))}
     </View>

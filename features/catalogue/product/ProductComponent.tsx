@@ -18,6 +18,7 @@ import { ProductTag } from '@/ui/checkbox/ProductTag';
 import { CrownColor } from '@/ui/icons/CrownColor';
 import { CustomImage } from '@/ui/images/CustomImage';
 import { Skeleton } from '@/ui/loading/Skeleton';
+import { useReadAheadPress } from '@/ui/press/useReadAheadPress';
 
 import { prefetchProductDetail } from './detail/productApi';
 import { useListedProducts } from './listedProducts';
@@ -152,14 +153,18 @@ export const ProductComponent = memo(function ProductComponent({
     );
   };
 
+  // The detail's code came with this list: its record is what is left to load.
+  const press = useReadAheadPress(
+    () => void prefetchProductDetail(client, product.id).catch(() => undefined),
+    openDetail,
+  );
+
   return (
     <View style={[styles.row, !isFirst && styles.separated]} testID={`product-${product.id}`}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={product.name}
-        // The detail's code came with this list: its record is what is left to load.
-        onPressIn={() => void prefetchProductDetail(client, product.id).catch(() => undefined)}
-        onPress={openDetail}
+        {...press}
         style={styles.body}
       >
         <View style={styles.left}>

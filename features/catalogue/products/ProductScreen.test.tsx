@@ -5,6 +5,7 @@ import { signInAsShopper, startTestBackend, type TestBackend } from '@/backend/t
 import { RECENT_SEARCHES_STORAGE_KEY } from '@/foundation/constants';
 import { haptics } from '@/foundation/platform/haptics.recording';
 import { Storage } from '@/foundation/storage';
+import { PRESS_HELD_MS } from '@/ui/press/useReadAheadPress';
 
 import { renderCatalogue, routeParams, settle } from '../testing/renderCatalogue';
 import { END_REACHED_DEBOUNCE_MS } from './ProductScreen';
@@ -73,7 +74,7 @@ describe('requests of a listing', () => {
     expect(reads('/v1/carts')).toHaveLength(1);
   });
 
-  it("reads a row's product on press-in, and its detail opens with that record", async () => {
+  it("reads a row's product once a press is under way, not on a scroll, and its detail opens with that record", async () => {
     await signInAsShopper();
     renderCatalogue('/listings/1/10/100/0/products', {
       routes: { '(checkout)/productDetail/[productId]/index': DETAIL_ROUTE },
@@ -81,9 +82,18 @@ describe('requests of a listing', () => {
     await settle();
     const [row] = await screen.findAllByRole('button', { name: /Alimento seco/ });
     const records = () => backend.requests().filter((r) => /^\/v1\/products\/\d+$/.test(r.path));
+    // A touch that turns into a scroll: its press ends without a press.
     fireEvent(row, 'pressIn');
+    await settle(1);
+    fireEvent(row, 'pressOut');
+    await settle();
+    expect(records()).toHaveLength(0);
+    // A finger held down on the row.
+    fireEvent(row, 'pressIn');
+    await act(() => jest.advanceTimersByTimeAsync(PRESS_HELD_MS));
     await settle();
     expect(records()).toHaveLength(1);
+    fireEvent(row, 'pressOut');
     fireEvent.press(row);
     await settle(6);
     expect(await screen.findByText('Agregar al Carrito')).toBeOnTheScreen();

@@ -16,6 +16,7 @@ import { Button } from '@/ui/buttons/Button';
 import { ProductTag } from '@/ui/checkbox/ProductTag';
 import { CrownColor } from '@/ui/icons/CrownColor';
 import { CustomImage } from '@/ui/images/CustomImage';
+import { useReadAheadPress } from '@/ui/press/useReadAheadPress';
 
 import type { HomeProduct } from '../types';
 import { RepeatOrderModal } from '../RepeatOrderModal';
@@ -63,15 +64,11 @@ export function ProductCard({ product, onPress, origin }: ProductCardProps) {
     () => readReferenceMinimum(client, id, referenceId),
     [client, id, referenceId],
   );
+  const press = useReadAheadPress(() => preloadProductDetail(client, id), onPress);
   return (
     <View style={styles.card} testID="product-tile">
       {product.price.inOffer ? <ProductTag /> : null}
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={product.name}
-        onPressIn={() => preloadProductDetail(client, id)}
-        onPress={onPress}
-      >
+      <Pressable accessibilityRole="button" accessibilityLabel={product.name} {...press}>
         <CustomImage
           accessibilityLabel={product.name}
           source={{ uri: product.image?.url }}

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { signInAsShopper, startTestBackend, type TestBackend } from '@/backend/testUtils';
 import { DEV_TOKEN } from '@/devserver/state';
 import { renderRoutes } from '@/test/routes';
+import { PRESS_HELD_MS } from '@/ui/press/useReadAheadPress';
 
 const { Slot } = jest.requireActual('expo-router') as typeof import('expo-router');
 const stub = () => null;
@@ -70,6 +71,15 @@ describe('reading the order history ahead on press-in', () => {
       await waitFor(() => expect(orderReads()).toBe(2));
     },
   );
+
+  it('a touch on the account row that turns into a scroll reads nothing', async () => {
+    const row = await openAccount();
+    fireEvent(row, 'pressIn');
+    await act(() => jest.advanceTimersByTimeAsync(PRESS_HELD_MS / 2));
+    fireEvent(row, 'pressOut');
+    await act(() => jest.advanceTimersByTimeAsync(1_000));
+    expect(orderReads()).toBe(0);
+  });
 
   it('opens on the page read at press-in, without the placeholder and without asking for it again', async () => {
     const row = await openAccount();
