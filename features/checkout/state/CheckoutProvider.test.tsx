@@ -3,6 +3,7 @@ import { act, render, renderHook, waitFor } from '@testing-library/react-native'
 import type { AuthUser } from '@/backend/api/auth.types';
 import { PAYMENT_METHODS } from '@/foundation/payments';
 import { QUERY_KEYS } from '@/foundation/queryKeys';
+import { createTestQueryClient } from '@/test/render';
 
 import {
   checkoutProbe,
@@ -117,9 +118,15 @@ describe('tips', () => {
   });
 });
 
-it('offers last cravings less what was in the cart when they were read', async () => {
+it.each([
+  ['the cart already read', true],
+  ['a cold start, the cart still on its way', false],
+])('offers last cravings less what is in the cart, with %s', async (_, cartRead) => {
   world.backend.server.state.cartLines = [{ referenceId: 301, quantity: 2 }];
-  world.client = await clientWithCart();
+  world.client = cartRead ? await clientWithCart() : createTestQueryClient();
+  if (!cartRead) {
+    world.backend.scenario({ method: 'GET', path: '/v1/carts', kind: 'slow', delayMs: 500 });
+  }
   await open('/');
   await waitFor(() => expect(checkoutProbe.current?.lastCravings?.map((p) => p.id)).toEqual([20]));
 });

@@ -95,7 +95,9 @@ export function CheckoutProvider({ children }: { children?: ReactNode }) {
     enabled: signedIn,
   });
   // Read for the steps that need it; the step on show reads it fresh itself.
-  useCart({}, true, STALE.SECONDS.THIRTY);
+  const cart = useCart({}, true, STALE.SECONDS.THIRTY);
+  // The offers leave out what the cart holds, so they wait for the cart: on a cold start an
+  // empty cache would let a product already in the cart be offered again.
   const cravings = useQuery({
     queryKey: [QUERY_KEYS.LAST_CRAVINGS],
     queryFn: () =>
@@ -104,7 +106,7 @@ export function CheckoutProvider({ children }: { children?: ReactNode }) {
           (line) => line.id,
         ),
       ),
-    enabled: signedIn,
+    enabled: signedIn && cart.data !== undefined,
   });
 
   // Without a tip step the tip is chosen as soon as the options arrive.
