@@ -28,6 +28,7 @@ import { COLORS, SPACING_SIZES } from '@/foundation/theme';
 import { Button } from '@/ui/buttons/Button';
 
 import { CustomTabBar } from './tabs/CustomTabBar';
+import { useLayoutDrawsTabBar } from './tabs/layoutTabBar';
 import { TotalsCheckoutSlot } from './totalsSlot';
 
 type ButtonVariant = 'primary' | 'secondary' | 'danger' | 'disabled';
@@ -163,6 +164,7 @@ export function Screen({
   customTotalsComponent,
   renderList,
 }: ScreenProps) {
+  const layoutDrawsTabBar = useLayoutDrawsTabBar();
   const renderTotals = useContext(TotalsCheckoutSlot);
   const scrollRef = useRef<ScrollView>(null);
   // Held as state: the list arrives through the caller's render, not a ref of the frame's own.
@@ -285,7 +287,7 @@ export function Screen({
             ) : null}
           </View>
         ) : null}
-        {showTabBar ? <CustomTabBar /> : null}
+        {showTabBar && !layoutDrawsTabBar ? <CustomTabBar /> : null}
       </View>
     </KeyboardAvoidingView>
   );

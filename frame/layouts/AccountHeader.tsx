@@ -1,7 +1,9 @@
 import { useGlobalSearchParams, usePathname, useRouter } from 'expo-router';
+import type { ReactNode } from 'react';
 
 import { parentPathOf } from '@/foundation/routes';
 import { CustomTabBar } from '@/frame/tabs/CustomTabBar';
+import { LayoutTabBarContext } from '@/frame/tabs/layoutTabBar';
 import { useCurrentRoute } from '@/frame/tabs/useCurrentRoute';
 import { SettingHeader } from '@/ui/cards/SettingHeader';
 
@@ -50,8 +52,16 @@ export function AccountHeader() {
   return title ? <SettingHeader title={title} parentRoute={parentRoute} /> : null;
 }
 
-/** The tabs under an account screen that has no screen behind it. */
-export function AccountWayOutTabBar() {
+/**
+ * The account stack's screens, with the tabs under them when the screen has none behind it;
+ * a screen that draws its own tab bar then leaves it to this one.
+ */
+export function AccountWayOut({ children }: { children: ReactNode }) {
   const { withTabBar } = useWayOut();
-  return withTabBar ? <CustomTabBar /> : null;
+  return (
+    <LayoutTabBarContext.Provider value={withTabBar}>
+      {children}
+      {withTabBar ? <CustomTabBar /> : null}
+    </LayoutTabBarContext.Provider>
+  );
 }

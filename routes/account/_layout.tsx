@@ -1,7 +1,7 @@
 import { Stack } from '@/frame/navigators';
 import { View } from 'react-native';
 
-import { AccountHeader, AccountWayOutTabBar } from '@/frame/layouts/AccountHeader';
+import { AccountHeader, AccountWayOut } from '@/frame/layouts/AccountHeader';
 import { useAccountGuard } from '@/frame/routeGuards';
 
 export default function AccountLayout() {
@@ -9,17 +9,18 @@ export default function AccountLayout() {
   return (
     <View style={{ flex: 1 }}>
       <AccountHeader />
-      <Stack screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="index" />
-        <Stack.Screen name="technicalSupport" />
-        <Stack.Screen name="userData" />
-        <Stack.Screen name="legalInfo" />
-        <Stack.Screen name="orders" />
-        <Stack.Screen name="services" />
-        <Stack.Screen name="notifications" />
-        <Stack.Screen name="security" />
-      </Stack>
-      <AccountWayOutTabBar />
+      <AccountWayOut>
+        <Stack screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="index" />
+          <Stack.Screen name="technicalSupport" />
+          <Stack.Screen name="userData" />
+          <Stack.Screen name="legalInfo" />
+          <Stack.Screen name="orders" />
+          <Stack.Screen name="services" />
+          <Stack.Screen name="notifications" />
+          <Stack.Screen name="security" />
+        </Stack>
+      </AccountWayOut>
     </View>
   );
 }

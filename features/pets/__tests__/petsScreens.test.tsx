@@ -74,6 +74,16 @@ describe('pet profile', () => {
     expect(screen.getByLabelText('Huellitas')).toBeOnTheScreen();
   });
 
+  it.each([
+    ['opened by its address', false],
+    ['opened from the list', true],
+  ])('draws one tab bar, %s', async (_, fromList) => {
+    await petsWorld('completeAndCommemorated');
+    await openPets('/account/pets/3001', { fromList });
+    expect(await screen.findByText('Toby')).toBeOnTheScreen();
+    expect(screen.getAllByTestId('custom-tab-bar')).toHaveLength(1);
+  });
+
   it.each(['abc', '0', '-3'])('the id %p loads nothing and shows placeholders', async (id) => {
     const world = await petsWorld('completeAndCommemorated');
     await openPets(`/account/pets/${id}`);

@@ -240,8 +240,22 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   photo: { position: 'absolute', top: PHOTO_TOP, left: 0, right: 0, alignItems: 'center' },
-  name: { fontSize: FONT_SIZES.xl, fontWeight: FONT_WEIGHTS.bold, color: COLORS.dark },
-  details: { fontSize: FONT_SIZES.s, color: COLORS.regular, marginTop: SPACING_SIZES.xxs },
+  // As wide as the card, so a long name wraps (an unbroken one mid-word) instead of spilling
+  // out of both sides.
+  name: {
+    alignSelf: 'stretch',
+    textAlign: 'center',
+    fontSize: FONT_SIZES.xl,
+    fontWeight: FONT_WEIGHTS.bold,
+    color: COLORS.dark,
+  },
+  details: {
+    alignSelf: 'stretch',
+    textAlign: 'center',
+    fontSize: FONT_SIZES.s,
+    color: COLORS.regular,
+    marginTop: SPACING_SIZES.xxs,
+  },
   wrap: { flexDirection: 'row', flexWrap: 'wrap', gap: SPACING_SIZES.s },
   tag: {
     borderWidth: 1,
