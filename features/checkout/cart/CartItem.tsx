@@ -12,6 +12,7 @@ import { ProductTag } from '@/ui/checkbox/ProductTag';
 import { CustomImage } from '@/ui/images/CustomImage';
 import { Skeleton } from '@/ui/loading/Skeleton';
 
+import { STEPPER_UNDER_PRODUCT } from './cartLineLayout';
 import { QuantityStepper } from './QuantityStepper';
 import { SwipeToDelete } from './SwipeToDelete';
 import { handleOptimisticUpdate } from './useCartMutation';
@@ -83,7 +84,9 @@ function CartItemRow({ cartItem, isLastOne = false, onPress }: CartItemProps) {
   if (isPending) return <Skeleton testID="cart-line-pending" height={100} />;
   return (
     <SwipeToDelete onDelete={() => void remove()}>
-      <View style={[styles.row, !isLastOne && styles.divider]}>
+      <View
+        style={[styles.row, STEPPER_UNDER_PRODUCT && styles.stacked, !isLastOne && styles.divider]}
+      >
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={cartItem.name}
@@ -109,7 +112,9 @@ function CartItemRow({ cartItem, isLastOne = false, onPress }: CartItemProps) {
             <Text style={styles.price}>{formatCurrency(cartItem.price)}</Text>
           </View>
         </Pressable>
-        <CartButtons cartItem={cartItem} />
+        <View style={STEPPER_UNDER_PRODUCT ? styles.stepperUnder : undefined}>
+          <CartButtons cartItem={cartItem} />
+        </View>
         {cartItem.inOffer ? <ProductTag /> : null}
       </View>
     </SwipeToDelete>
@@ -149,8 +154,11 @@ const styles = StyleSheet.create({
     padding: SPACING_SIZES.m,
     backgroundColor: COLORS.white,
   },
+  stacked: { flexDirection: 'column', alignItems: 'stretch' },
   divider: { borderBottomWidth: 1, borderBottomColor: COLORS.borderNotice },
   product: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: SPACING_SIZES.m },
+  // Lined up with the texts, under them.
+  stepperUnder: { alignSelf: 'flex-start', marginLeft: PICTURE + SPACING_SIZES.m },
   pictureFrame: {
     width: PICTURE,
     height: PICTURE,
