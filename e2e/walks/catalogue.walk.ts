@@ -189,9 +189,24 @@ export const walks: Walk[] = [
       await page.getByText('Ups! Referencia agotada.').waitFor();
       await page.getByRole('button', { name: 'Avisarme cuando haya stock', exact: true }).click();
       await page.getByText('Te enviaremos un SMS cuando haya stock!').waitFor();
-      await page
-        .getByRole('button', { name: 'Te enviaremos un SMS cuando haya stock', exact: true })
-        .waitFor();
+      const subscribed = page.getByRole('button', {
+        name: 'Te enviaremos un SMS cuando haya stock',
+        exact: true,
+      });
+      await subscribed.waitFor();
+      // Its label takes two lines at a phone's width: centred, clear of the button's edges.
+      const box = (await subscribed.boundingBox())!;
+      const label = (await subscribed
+        .getByText('Te enviaremos un SMS cuando haya stock', { exact: true })
+        .boundingBox())!;
+      const left = label.x - box.x;
+      const right = box.x + box.width - (label.x + label.width);
+      if (left < 8 || Math.abs(left - right) > 2) {
+        throw new Error(
+          `the label stands ${left} px from the left edge and ${right} px from the right`,
+        );
+      }
+      await takeScreenshot(page, 'back-in-stock-label');
       const patch = (await requests()).find(
         (r) => r.method === 'PATCH' && r.path === '/v1/settings/notifications/references',
       );

@@ -89,6 +89,8 @@ const styles = StyleSheet.create({
   box: {
     width: '100%',
     paddingVertical: SPACING_SIZES.m,
+    // A label too long for one line wraps, centred, clear of the edges.
+    paddingHorizontal: SPACING_SIZES.m,
     borderRadius: BORDER_RADIUS.s,
     alignItems: 'center',
     justifyContent: 'center',
@@ -96,5 +98,10 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.8 },
   content: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   icon: { marginRight: 10 },
-  label: { fontSize: FONT_SIZES.m, fontWeight: FONT_WEIGHTS.bold },
+  label: {
+    flexShrink: 1,
+    textAlign: 'center',
+    fontSize: FONT_SIZES.m,
+    fontWeight: FONT_WEIGHTS.bold,
+  },
 });
