@@ -1,8 +1,10 @@
+import { Redirect, useLocalSearchParams, type Href } from 'expo-router';
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Analytics, Funnels } from '@/analytics';
 import { useAuthContext } from '@/backend/session/AuthProvider';
+import { NEW_ADDRESS_ROUTE } from '@/backend/session/sessionRules';
 import { hp } from '@/foundation/sizing';
 import { BORDER_RADIUS, COLORS, SPACING_SIZES } from '@/foundation/theme';
 import { Screen } from '@/frame/Screen';
@@ -40,6 +42,10 @@ export function ConfirmMapScreen() {
   const [initialRegion] = useState(() => regionAt(pin));
   const map = useRef<AddressMapHandle>(null);
   const isSignedIn = authUser.id !== undefined && authUser.id !== null;
+  const params = useLocalSearchParams();
+  // Opened with no address entered (a reload, a link): the form looks the point up again.
+  // Decided on arrival only: a saved address is emptied later while this screen stays below.
+  const [nothingEntered] = useState(() => !form.street);
 
   // The form's point leads: a new look-up or a dropped pin moves the shown region.
   const [region, setRegion] = useState(initialRegion);
@@ -54,6 +60,9 @@ export function ConfirmMapScreen() {
     map.current?.animateToRegion(regionAt(point), MOVE_MS);
   };
 
+  if (nothingEntered) {
+    return <Redirect href={{ pathname: NEW_ADDRESS_ROUTE, params } as Href} />;
+  }
   // A saved address always ends here; the session sends a shopper without a phone onwards.
   if (registerAddressMutation.isSuccess && isSignedIn) return <Success />;
 

@@ -15,6 +15,7 @@ import { PasswordInput } from '@/ui/fields/PasswordInput';
 import { Divider } from './Divider';
 
 export const RESET_FROM_LOGIN = '/auth/login';
+const SIGN_IN_ENTRY = '/auth';
 
 /** Password sign-in, the reset link and the e-mailed code. */
 export function LoginScreen() {
@@ -77,7 +78,8 @@ export function LoginScreen() {
 
   return (
     <>
-      <SettingHeader title="Bienvenido!" />
+      {/* Reloaded, nothing is behind: the arrow leads to the entry, where the e-mail is asked. */}
+      <SettingHeader title="Bienvenido!" parentRoute={SIGN_IN_ENTRY} />
       <Screen>
         {msgErrorLogin ? (
           <InfoCard isError title="Hubo un error!" subtitle={msgErrorLogin} />

@@ -186,6 +186,14 @@ describe('entering the flow', () => {
     expect(await screen.findByRole('header', { name: header })).toBeOnTheScreen();
   });
 
+  it('the map opened with no address entered (a reload, a link) leads back to the form', async () => {
+    await renderApp(FOLDERS, '/account/addresses/newAddress/confirmMap?funnel=REGISTER');
+    expect(await screen.findByRole('combobox', { name: 'Ciudad' })).toBeOnTheScreen();
+    expect(screen).toHavePathname('/account/addresses/newAddress');
+    expect(screen).toHaveSearchParams({ funnel: 'REGISTER' });
+    expect(screen.queryByText('Mantén presionado el pin para moverlo en el mapa')).toBeNull();
+  });
+
   it('forgets the redirect and funnel of an earlier entry', async () => {
     await openForm(
       '/account/addresses/newAddress?redirectOnSuccess=%2F(checkout)%2Fcart&funnel=MISSING_DATA',

@@ -11,7 +11,11 @@ describe('page views of the pets routes', () => {
     ['/account/pets/3002/memorial', []],
     ['/account/pets/newPet', ['pageview_new_pet', 'pageview_new_pet_first_step']],
     ['/account/pets/newPet/firstStep', ['pageview_new_pet_first_step']],
-    ['/account/pets/newPet/secondStep', ['pageview_new_pet_second_step']],
+    // Opened with no species chosen, the second step leads back to the first.
+    [
+      '/account/pets/newPet/secondStep',
+      ['pageview_new_pet_second_step', 'pageview_new_pet_first_step'],
+    ],
     ['/account/pets/newPet/thirdStep', ['pageview_new_pet_third_step']],
     ['/account/pets/newPet/fourthStep', ['pageview_new_pet_fourth_step']],
     ['/account/pets/newPet/fifthStep', ['pageview_new_pet_fifth_step']],

@@ -382,6 +382,17 @@ describe('the entry', () => {
     expect(screen).toHavePathname('/account/pets/newPet/thirdStep');
   });
 
+  // A reload or a link: the breeds of step 2 are listed by the species of step 1.
+  it.each([
+    ['a new pet goes back to the first step', '', STEP_1, 'firstStep'],
+    ['a stored pet stays, its species known', '?petUserId=3101', STEP_2, 'secondStep'],
+  ])('the second step opened directly: %s', async (_, query, text, step) => {
+    await petsWorld('incomplete');
+    await openPets(`/account/pets/newPet/secondStep${query}`);
+    expect(await screen.findByText(text)).toBeOnTheScreen();
+    expect(screen).toHavePathname(`/account/pets/newPet/${step}`);
+  });
+
   it('an id that is no pet id starts a new pet without asking for it', async () => {
     const world = await petsWorld('incomplete');
     await openPets('/account/pets/newPet?petUserId=abc');

@@ -1,5 +1,5 @@
 import { useQuery } from '@tanstack/react-query';
-import { useRouter } from 'expo-router';
+import { Redirect, useLocalSearchParams, useRouter, type Href } from 'expo-router';
 import { useEffect, useState } from 'react';
 import { Text } from 'react-native';
 
@@ -28,6 +28,7 @@ export function SecondStepScreen() {
     formPetValues: form,
     currentPetUser: stored,
     completeStep,
+    finishSetCompleteSteps,
     handlePetForm,
     handleCancel,
     eventFunnel,
@@ -73,6 +74,12 @@ export function SecondStepScreen() {
       fail(error);
     }
   };
+
+  const params = useLocalSearchParams();
+  // Opened with no species (a reload, a link): the breeds depend on step 1, which rebuilds it.
+  if (finishSetCompleteSteps && !form.petType) {
+    return <Redirect href={{ pathname: ROUTES_NEW_PET.firstStep, params } as Href} />;
+  }
 
   const sizes = form.breed?.sizes ?? [];
 

@@ -42,6 +42,12 @@ describe('password sign-in', () => {
     expect(screen.getByLabelText('Correo Electrónico')).toHaveDisplayValue(EMAIL);
   });
 
+  it('opened with nothing behind it (a reload), its arrow leads to the entry', async () => {
+    await openLogin();
+    fireEvent.press(screen.getByRole('button', { name: 'Volver' }));
+    await waitFor(() => expect(screen).toHavePathname('/auth'));
+  });
+
   it('signs in and opens the home tab', async () => {
     await openLogin();
     fireEvent.changeText(screen.getByLabelText('Contraseña'), DEV_PASSWORD);
