@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { type Walk, control, field, openSignedIn, waitForPath } from '../harness';
+import { type Walk, control, field, openSignedIn, takeScreenshot, waitForPath } from '../harness';
 
 /** The seeded shopper signed in, the device's position granted. */
 async function openWithPosition(page: Page, appUrl: string, route: string) {
@@ -20,6 +20,30 @@ const address = (id: number, line: string, isPrincipal: boolean, warehouseId = 3
 });
 
 export const walks: Walk[] = [
+  {
+    name: 'addresses: the map reloaded with no address entered leads back to the form',
+    async run({ page, appUrl }) {
+      await openWithPosition(page, appUrl, '/account/addresses/newAddress');
+      await page.getByRole('combobox', { name: 'Ciudad' }).click();
+      await control(page, 'Bogotá').click();
+      await page.getByRole('combobox', { name: 'Tipo de vía' }).click();
+      await control(page, 'Carrera').click();
+      await field(page, '128b').fill('Carrera 15');
+      await field(page, '19').fill('88');
+      await field(page, '24').fill('12');
+      await control(page, 'Continuar').click();
+      await waitForPath(page, '/account/addresses/newAddress/confirmMap');
+      await page.getByText('Pin: 4.721000, -74.072100').waitFor();
+      // A reload forgets the address typed and its point.
+      await page.reload();
+      await waitForPath(page, '/account/addresses/newAddress');
+      await page.getByRole('combobox', { name: 'Ciudad' }).waitFor();
+      if (await page.getByText('Hubo un error!').count()) {
+        throw new Error('the form shows an error nobody made');
+      }
+      await takeScreenshot(page, 'address-map-reloaded');
+    },
+  },
   {
     name: 'addresses: a new address with the pin moved on the map is saved',
     async run({ page, appUrl, requests }) {

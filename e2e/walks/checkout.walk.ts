@@ -5,6 +5,7 @@ import {
   currentShopper,
   control,
   openCart,
+  openSignedIn,
   takeScreenshot,
   tap,
   waitForPath,
@@ -168,6 +169,29 @@ export const walks: Walk[] = [
     },
   },
   {
+    name: 'a cart opened by its address offers in the last cravings nothing it already holds',
+    async run(ctx) {
+      const { page } = ctx;
+      await withShopperFeatures(ctx, { isLastMinuteTreatEnabled: true });
+      await ctx.setBackendState({ cartLines: [{ referenceId: 301, quantity: 2 }] });
+      // The cart answers after the offers could have been read.
+      await ctx.scenario({ method: 'GET', path: '/v1/carts', kind: 'slow', delayMs: 800 });
+      await openSignedIn(ctx, '/cart');
+      await page.getByTestId('cart-line-301').waitFor();
+      await tap(page, 'Continuar');
+      await expectText(page, '¿Algo más para tu peludo?');
+      const sheet = page.getByText('Arena aglomerante para gato').filter({ visible: true });
+      await sheet.first().waitFor();
+      await takeScreenshot(page, 'last-cravings-cold-cart');
+      const offered = await page
+        .getByText('Snack dental', { exact: true })
+        .filter({ visible: true })
+        .count();
+      // The cart line itself stays below the sheet: one text, not two.
+      if (offered > 1) throw new Error('the sheet offers the snack the cart already holds');
+    },
+  },
+  {
     name: 'cart lines change and leave, the badge and the totals following',
     async run(ctx) {
       const { page } = ctx;
@@ -181,6 +205,14 @@ export const walks: Walk[] = [
       await expectText(page, '$235.800');
       if ((await badge(page)) !== '2') throw new Error('the badge does not count two lines');
       await takeScreenshot(page, 'cart-lines');
+      // Beside the browser's delete action the name keeps room for whole words.
+      const name = await page
+        .getByTestId('cart-line-201')
+        .getByText('Arena aglomerante para gato', { exact: true })
+        .boundingBox();
+      if (!name || name.width < 180) {
+        throw new Error(`a cart line's name has ${name?.width ?? 0} px`);
+      }
       // At rest a line is the row alone: nothing in it is painted in the delete colour.
       const danger = 'rgb(242, 61, 79)';
       for (const id of [101, 201]) {

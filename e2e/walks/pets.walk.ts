@@ -150,6 +150,49 @@ export const walks: Walk[] = [
     },
   },
   {
+    name: 'pets: a profile opened by its address draws one tab bar and a long name whole',
+    async run(ctx) {
+      const { page } = ctx;
+      const pets = PET_SETS.completeAndCommemorated();
+      const longName = 'Maximilianoalejandrodelosangeles';
+      Object.assign(
+        pets.find((pet) => pet.id === 3001)!,
+        { name: longName },
+      );
+      await ctx.setBackendState({ pets });
+      await openSignedIn(ctx, '/account/pets/3001');
+      await page.getByText('Perro • Criollo •', { exact: false }).waitFor();
+      const tabBars = await page
+        .getByText('Mis Pedidos', { exact: true })
+        .filter({ visible: true })
+        .count();
+      if (tabBars !== 1) throw new Error(`the profile draws ${tabBars} tab bars`);
+      const name = await page.getByText(longName, { exact: true }).boundingBox();
+      const width = page.viewportSize()!.width;
+      if (!name || name.x < 0 || name.x + name.width > width) {
+        throw new Error(`the name runs out of the screen: ${JSON.stringify(name)}`);
+      }
+      await takeScreenshot(page, 'pet-profile-long-name');
+    },
+  },
+  {
+    name: 'pets: the second step reloaded leads back to the first, which it depends on',
+    async run(ctx) {
+      const { page } = ctx;
+      await openAs(ctx, 'none', '/account/pets/newPet/firstStep');
+      await page.getByLabel('¿Cuál es el nombre de tu mascota?').fill('Rocco');
+      await checkbox(page, 'Perro').click();
+      await checkbox(page, 'Macho').click();
+      await continueTo(page, 'secondStep');
+      await page.getByRole('combobox', { name: '¿Cuál es la raza de tu mascota?' }).waitFor();
+      // A reload forgets the species the breeds are listed by.
+      await page.reload();
+      await waitForPath(page, '/account/pets/newPet/firstStep');
+      await page.getByText('¡Crea el perfil de tu mascota!', { exact: false }).waitFor();
+      await takeScreenshot(page, 'pet-step-two-reloaded');
+    },
+  },
+  {
     name: 'pets: a commemorated pet moves to the memorial section and has its memorial',
     async run(ctx) {
       const { page } = ctx;

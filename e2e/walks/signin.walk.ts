@@ -47,6 +47,22 @@ export const walks: Walk[] = [
     },
   },
   {
+    name: 'sign-in: the password step reloaded has its arrow back to the entry',
+    async run({ page, appUrl }) {
+      await checkEmail(page, appUrl, EMAIL);
+      await waitForPath(page, '/auth/login');
+      await page.reload();
+      await page.getByRole('heading', { name: 'Bienvenido!' }).waitFor();
+      await takeScreenshot(page, 'sign-in-password-reloaded');
+      await control(page, 'Volver').click();
+      await waitForPath(page, '/auth');
+      await field(page, 'Correo Electrónico').fill(EMAIL);
+      await control(page, 'Continuar').click();
+      await waitForPath(page, '/auth/login');
+      await expectValue(page, 'Correo Electrónico', EMAIL);
+    },
+  },
+  {
     name: 'sign-in: the e-mail check with the backend down shows its text and keeps the e-mail',
     async run({ page, appUrl, scenario, setBackendState }) {
       // Every try is dropped: the browser itself tries a reset request once more.
