@@ -204,9 +204,11 @@ function handOff<T, K extends QueryKey>(
     const stop = cache.subscribe((event) => {
       if (event.query !== query) return;
       if (event.type === 'removed') stop();
-      if (event.type !== 'observerAdded') return;
+      if (event.type !== 'observerAdded' && event.type !== 'observerOptionsUpdated') return;
+      // A reader that may not read yet (no session drawn) has not taken the answer.
+      if (event.observer.options.enabled === false) return;
       stop();
-      // Once the screen's first observer has decided not to read it again.
+      // Once that reader has decided not to read it again.
       queueMicrotask(() => startAnswers.delete(query));
     });
   });
