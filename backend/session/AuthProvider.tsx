@@ -21,7 +21,7 @@ import { useSameWhenEqual } from '@/foundation/useSameWhenEqual';
 
 import { getAuthUser, getAuthUserByTokenLegacy } from '../api/auth';
 import { updateTokenFCM } from '../api/user';
-import { clearAllAttempts } from '../purchase/purchaseAttempt';
+import { clearSettledAttempts } from '../purchase/purchaseAttempt';
 import { AuthContext } from './context';
 import { sessionNavigation } from './navigation';
 import { publishSessionUserId } from './sessionUser';
@@ -327,7 +327,7 @@ export function AuthProvider({ children }: { children?: ReactNode }) {
         Storage.remove(STORAGE_TOKEN_FCM, strict),
         Storage.remove(GUEST_MODE_STORAGE_KEY, strict),
         Storage.remove(GUEST_COUNTRY_STORAGE_KEY, strict),
-        clearAllAttempts(),
+        clearSettledAttempts(),
         typeof storedToken === 'string' && storedToken !== ''
           ? removeDeviceRegisteredMark(storedToken)
           : undefined,

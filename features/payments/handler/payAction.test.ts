@@ -1,3 +1,4 @@
+import { PURCHASE_BEING_CHECKED, PurchaseCheckFailed } from '@/backend/purchase/outcome';
 import { DEFAULT_PSE_FORM_DATA } from '@/features/checkout';
 import { NO_CONNECTION_MESSAGE, REQUEST_TIMEOUT_MESSAGE } from '@/foundation/httpClient';
 import { PAYMENT_METHODS as M } from '@/foundation/payments';
@@ -9,6 +10,7 @@ import {
   classifyRetryFailure,
   decideAnswerHandOff,
   decideCvvConfirm,
+  decideFoundOrder,
   decidePayAction,
   getActualPaymentMethod,
   isFailedOrder,
@@ -193,6 +195,7 @@ describe('method and bank', () => {
 
 describe('failures', () => {
   const answer = (status: number, body: object) => new OrderError('refused', body, status);
+  const CREATE_TEXT = 'No pudimos crear la orden. Por favor, intenta nuevamente.';
   const errors = [{ referenceId: 101, typeId: 'NO_STOCK' }];
   const cartErrors = { extra: { code: 'CART_WITH_ERRORS', errors } };
   const notResolved = { extra: { code: 'PURCHASE_NOT_RESOLVED', order: { id: 9 } } };
@@ -278,15 +281,31 @@ describe('failures', () => {
       message: 'Sin cupo',
       errorText: 'refused',
     });
+    // A refusal in the protocol's words gets the error's own (Spanish) text.
+    for (const [status, phrase] of [
+      [429, 'Too Many Requests'],
+      [401, 'Unauthorized'],
+    ] as const) {
+      const failure = new OrderError(CREATE_TEXT, { message: phrase }, status);
+      expect(classifyCreateFailure(failure, true)).toMatchObject({ message: CREATE_TEXT });
+    }
+    // Whatever answered, the purchase may have happened: the shopper is told it is checked.
     expect(
       classifyCreateFailure(
         new OrderError('Gateway Timeout', { message: 'Gateway Timeout' }, 504),
         true,
       ),
-    ).toEqual({ kind: 'unknown', errorText: 'Gateway Timeout', message: undefined });
-    expect(classifyCreateFailure(new Error(NO_CONNECTION_MESSAGE), true)).toMatchObject({
-      message: NO_CONNECTION_MESSAGE,
-    });
+    ).toEqual({ kind: 'unknown', errorText: 'Gateway Timeout', message: PURCHASE_BEING_CHECKED });
+    for (const lost of [
+      new Error(NO_CONNECTION_MESSAGE),
+      unreadable(200),
+      new PurchaseCheckFailed(),
+    ]) {
+      expect(classifyCreateFailure(lost, true)).toMatchObject({
+        kind: 'unknown',
+        message: PURCHASE_BEING_CHECKED,
+      });
+    }
     expect(classifyCreateFailure('boom', true)).toMatchObject({
       kind: 'error',
       errorText: 'Unknown error',
@@ -355,5 +374,40 @@ describe("an order answer's hand-off", () => {
     ],
   ])('%s', (_case, order, state, next) => {
     expect(decideAnswerHandOff(order, { ...BASE, ...state })).toEqual(next);
+  });
+});
+
+describe('an order a lost answer placed, found before placing another', () => {
+  const pending = (method: number, metadata: object = {}) => ({
+    status: { name: 'ORDER_TRACKING_PENDING' },
+    paymentMethod: { id: method },
+    metadata,
+  });
+  const PAGE = { externalResourceUrl: 'http://127.0.0.1:4010/bank/pay?orderId=5001' };
+  const TOKEN = { token: 'widget-token-5001' };
+  it.each<[string, object, number, Partial<PayState>, string]>([
+    [
+      'paid, whatever is chosen now',
+      { status: { name: 'ORDER_TRACKING_CONFIRMED' }, paymentMethod: { id: M.CREDIT_CARD } },
+      M.PSE,
+      {},
+      'paid',
+    ],
+    ['refused by its bank', { status: { name: 'ORDER_TRACKING_FAILED' } }, M.PSE, {}, 'unpaid'],
+    ['its page, chosen again', pending(M.PSE, PAGE), M.PSE, {}, 'handOff'],
+    ['its page missing', pending(M.PSE), M.PSE, {}, 'payAgain'],
+    ['its widget token, chosen again', pending(M.NEQUI, TOKEN), M.NEQUI, {}, 'handOff'],
+    [
+      'a Nequi push, chosen again',
+      pending(M.NEQUI),
+      M.NEQUI,
+      { nequiDeUna: false },
+      'handOff',
+    ],
+    ['a PSE order, now by card', pending(M.PSE, PAGE), M.CREDIT_CARD, {}, 'payAgain'],
+    ['a card not charged, by card again', pending(M.CREDIT_CARD), M.CREDIT_CARD, {}, 'payAgain'],
+    ['without its method', { status: { name: 'ORDER_TRACKING_PENDING' } }, M.CASH, {}, 'payAgain'],
+  ])('%s: %s', (_case, order, method, state, next) => {
+    expect(decideFoundOrder(order, { ...BASE, method, ...state, actualMethod: method })).toBe(next);
   });
 });

@@ -38,6 +38,8 @@ export function paymentDeps(checkout: CheckoutContextValue) {
     isBuyingMembershipToo: () => false,
     tipsOn: false,
     receiversOn: false,
+    nequiDeUna: true,
+    daviplataDeUna: true,
     route: () => '/(checkout)/pendingPayment',
     push: jest.fn(),
     setPending: jest.fn(),

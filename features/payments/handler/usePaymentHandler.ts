@@ -31,6 +31,7 @@ import {
   decideCvvConfirm,
   decidePayAction,
   getActualPaymentMethod,
+  type AnswerHandOff,
 } from './payAction';
 import type { PaymentDeps } from './paymentDeps';
 import { placeNewOrder, retryPayment, type PlacementDeps } from './placeOrder';
@@ -173,16 +174,18 @@ export function usePaymentHandler(input: PaymentHandlerInput): PaymentHandlerRes
   } satisfies ResultDeps;
   const widget: WidgetDeps = { ...result, setWidget };
 
-  /** An order's answer, handed on by the method chosen. */
-  const handOff = async (order: UserOrder) => {
+  /** An order's answer, handed on by the method chosen (or as `decided` says). */
+  const handOff = async (order: UserOrder, decided?: AnswerHandOff) => {
     const checkoutState = state();
     if (order.id) checkoutState.setOrderCreatedId(order.id);
     if (checkoutState.isConfirmedCashOrDatafono) checkoutState.setIsConfirmedCashOrDatafono(false);
-    const next = decideAnswerHandOff(order, {
-      method: checkoutState.selectedPaymentMethod,
-      nequiDeUna,
-      daviplataDeUna,
-    });
+    const next =
+      decided ??
+      decideAnswerHandOff(order, {
+        method: checkoutState.selectedPaymentMethod,
+        nequiDeUna,
+        daviplataDeUna,
+      });
     switch (next.kind) {
       case 'unpaid':
         finishUnpaid(result, order.id);
@@ -211,6 +214,7 @@ export function usePaymentHandler(input: PaymentHandlerInput): PaymentHandlerRes
                 orderId: String(order.id ?? ''),
                 feeDominical: order.totals?.feeDominical ?? 0,
               },
+          order.id,
         );
     }
   };
@@ -229,6 +233,8 @@ export function usePaymentHandler(input: PaymentHandlerInput): PaymentHandlerRes
     setFailed,
     setErrorMessage,
     handOff,
+    nequiDeUna,
+    daviplataDeUna,
   };
 
   /** The method the order was last answered with (created, paid again or read). */

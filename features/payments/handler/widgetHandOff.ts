@@ -52,12 +52,16 @@ async function widgetReportedPaid(deps: WidgetDeps, widget: PaymentWidget, recor
     return;
   }
   deps.lastOrder.current = order;
-  await finishPaid(deps, {
-    currency: record.address?.currency ?? order?.address?.currency,
-    total: numberOrUndefined(record.totals?.total) ?? order?.totals?.total,
-    orderId: String(record.id ?? orderId ?? ''),
-    feeDominical: record.totals?.feeDominical ?? order?.totals?.feeDominical ?? 0,
-  });
+  await finishPaid(
+    deps,
+    {
+      currency: record.address?.currency ?? order?.address?.currency,
+      total: numberOrUndefined(record.totals?.total) ?? order?.totals?.total,
+      orderId: String(record.id ?? orderId ?? ''),
+      feeDominical: record.totals?.feeDominical ?? order?.totals?.feeDominical ?? 0,
+    },
+    orderId,
+  );
 }
 
 /** Opens the widget on the order's token; without one the order waits to be paid again. */
