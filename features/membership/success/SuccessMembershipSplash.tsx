@@ -20,15 +20,17 @@ import { HOME_ROUTE, MEMBER_TAB_ROUTE } from '../navigation';
 
 const GO_TO_SHOP = 'Ir a la Tienda';
 
-const readIsMember = async () => (await getAuthUser()).isMember === true;
-
 /**
  * Thanks only for a membership bought here or read as active: opened alone by a shopper who is
  * not a member, it leads to the member tab's offer instead.
  */
 export function SuccessMembershipSplash() {
   const { authUser } = useAuthContext();
-  const confirmation = usePurchaseConfirmation('membership', authUser.id, readIsMember);
+  const confirmation = usePurchaseConfirmation(
+    'membership',
+    authUser.id,
+    async () => authUser.isMember === true || (await getAuthUser()).isMember === true,
+  );
   if (confirmation === 'checking') return <NolviLoading fullScreen />;
   if (confirmation === 'unconfirmed') return <Redirect href={MEMBER_TAB_ROUTE as Href} />;
   return <ActiveMembershipSplash />;

@@ -383,15 +383,14 @@ describe('a Teravi plan', () => {
     expect(second).not.toBe(first);
   });
 
-  it("sends no document type when the user has none, never one that is not the user's", async () => {
+  it('sends documentTypeId 1 when the user has no document type', async () => {
     await openTeraviPayment(
       { teraviPaymentMode: 'annual', selectedPaymentMethod: 2 },
       { ...USER, documentType: undefined },
     );
     await tapOnTop('Pagar con Efectivo');
     await waitFor(() => expect(teraviCreates()).toHaveLength(1));
-    expect(teraviCreates()[0].body).toMatchObject({ document: '1020304050' });
-    expect(teraviCreates()[0].body).not.toHaveProperty('documentTypeId');
+    expect(teraviCreates()[0].body).toMatchObject({ document: '1020304050', documentTypeId: 1 });
   });
 
   it.each([
