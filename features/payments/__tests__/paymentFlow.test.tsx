@@ -20,6 +20,10 @@ import { STAND_IN_TEXTS } from '../widget/paymentWidget.standIn';
 
 const world = setUpCheckout();
 
+const METHODS_FAILED =
+  'No se pudieron recuperar los métodos de pago. Por favor, intenta nuevamente.';
+const CARDS_FAILED = 'No pudimos recuperar tus tarjetas de credito. Por favor, intenta nuevamente.';
+
 const NEQUI_PUSH: AuthUser = { features: { isNequiDeUna: false } };
 
 const orderRequests = () =>
@@ -261,15 +265,27 @@ describe('decisions', () => {
   );
 
   it.each([
-    ['/newPaymentMethod', '/v1/carts/payment-methods', '/shippingDates'],
-    ['/creditCard', '/v1/users/cards', '/newPaymentMethod'],
-  ])(
-    'after %s fails to read its list it moves on with the purchase kind',
-    async (url, path, next) => {
-      world.backend.scenario({ method: 'GET', path, kind: 'status', status: 500 });
-      await openCheckoutAs(`${url}?isBuyingMembership=true&isBuyingTeravi=false`, world.client);
-      await waitFor(() => expect(screen).toHavePathname(next));
-      expect(screen).toHaveSearchParams({ isBuyingMembership: 'true', isBuyingTeravi: 'false' });
+    ['/newPaymentMethod', '/v1/carts/payment-methods', 'status', METHODS_FAILED, 'Efectivo'],
+    ['/creditCard', '/v1/users/cards', 'status', CARDS_FAILED, '**** **** **** 4242'],
+    ['/creditCard', '/v1/users/cards', 'notJson', CARDS_FAILED, '**** **** **** 4242'],
+  ] as const)(
+    'when %s cannot read %s (%s) it stays with its error and a retry',
+    async (url, path, kind, text, row) => {
+      world.backend.scenario({ method: 'GET', path, kind, status: 502 });
+      await openCheckoutAs(url, world.client);
+      expect(await screen.findByText(text)).toBeOnTheScreen();
+      const reads = () => world.backend.requests().filter((r) => r.path === path).length;
+      const settled = reads();
+      // No step takes it elsewhere, and nothing asks again by itself.
+      await act(async () => {
+        jest.advanceTimersByTime(30_000);
+      });
+      expect(screen).toHavePathname(url);
+      expect(reads()).toBe(settled);
+      world.backend.server.state.scenarios = [];
+      await tapOnTop('Reintentar');
+      expect(await screen.findByText(row)).toBeOnTheScreen();
+      expect(reads()).toBe(settled + 1);
     },
   );
 });

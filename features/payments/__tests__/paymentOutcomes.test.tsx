@@ -35,25 +35,22 @@ describe('one order per purchase, whatever happens to the answer', () => {
   it.each([
     ['a 504 after the order was placed', '504-after-success'],
     ['a lost answer', 'drop'],
-  ] as const)(
-    '%s, then paying again by card, shows the one order',
-    async (_case, outcome) => {
-      world.backend.server.state.nextOutcome = { order: outcome };
-      await openCheckoutAs('/creditCard', world.client);
-      await tapOnTop('Continuar');
-      await payByCard();
-      // The purchase is being checked: no word of choosing another method.
-      expect(await screen.findByText(PURCHASE_BEING_CHECKED)).toBeOnTheScreen();
-      expect(screen.queryByText(SCREEN_FAILURE)).toBeNull();
-      expect(screen.queryByText('Gateway Timeout')).toBeNull();
-      // Nothing is known to be placed: the pay button stays, no move to the orders.
-      expect(screen.queryByRole('button', { name: 'Ir a mis pedidos' })).toBeNull();
-      await payByCard();
-      await confirmed();
-      expect(world.backend.server.state.orders).toHaveLength(1);
-      expect(creates()).toHaveLength(1);
-    },
-  );
+  ] as const)('%s, then paying again by card, shows the one order', async (_case, outcome) => {
+    world.backend.server.state.nextOutcome = { order: outcome };
+    await openCheckoutAs('/creditCard', world.client);
+    await tapOnTop('Continuar');
+    await payByCard();
+    // The purchase is being checked: no word of choosing another method.
+    expect(await screen.findByText(PURCHASE_BEING_CHECKED)).toBeOnTheScreen();
+    expect(screen.queryByText(SCREEN_FAILURE)).toBeNull();
+    expect(screen.queryByText('Gateway Timeout')).toBeNull();
+    // Nothing is known to be placed: the pay button stays, no move to the orders.
+    expect(screen.queryByRole('button', { name: 'Ir a mis pedidos' })).toBeNull();
+    await payByCard();
+    await confirmed();
+    expect(world.backend.server.state.orders).toHaveLength(1);
+    expect(creates()).toHaveLength(1);
+  });
 
   it('without the orders read before it, a repeat sends the same key and gets the first order', async () => {
     world.backend.scenario({
@@ -92,26 +89,23 @@ describe('one order per purchase, whatever happens to the answer', () => {
   it.each([
     ['placed an order, it is shown and nothing new is placed', 'placed', 1, 1],
     ['placed nothing, the changed cart is another purchase with a key of its own', 'lost', 2, 2],
-  ] as const)(
-    'when a lost try %s',
-    async (_case, lostTry, sent, keys) => {
-      if (lostTry === 'placed') world.backend.server.state.nextOutcome = { order: 'drop' };
-      else world.backend.scenario({ method: 'POST', path: '/v1/orders', kind: 'drop', times: 1 });
-      await openCheckoutAs('/newPaymentMethod', world.client);
-      await payWith('Efectivo');
-      await tapOnTop('Pagar con Efectivo');
-      await screen.findByText(PURCHASE_BEING_CHECKED);
-      world.backend.server.state.cartLines.push({ referenceId: 201, quantity: 1 });
-      await act(async () => {
-        world.client.setQueryData(cartQueryKey(), await getCart());
-      });
-      await tapOnTop('Pagar con Efectivo');
-      await confirmed();
-      expect(creates()).toHaveLength(sent);
-      expect(new Set(keysSent()).size).toBe(keys);
-      expect(world.backend.server.state.orders).toHaveLength(1);
-    },
-  );
+  ] as const)('when a lost try %s', async (_case, lostTry, sent, keys) => {
+    if (lostTry === 'placed') world.backend.server.state.nextOutcome = { order: 'drop' };
+    else world.backend.scenario({ method: 'POST', path: '/v1/orders', kind: 'drop', times: 1 });
+    await openCheckoutAs('/newPaymentMethod', world.client);
+    await payWith('Efectivo');
+    await tapOnTop('Pagar con Efectivo');
+    await screen.findByText(PURCHASE_BEING_CHECKED);
+    world.backend.server.state.cartLines.push({ referenceId: 201, quantity: 1 });
+    await act(async () => {
+      world.client.setQueryData(cartQueryKey(), await getCart());
+    });
+    await tapOnTop('Pagar con Efectivo');
+    await confirmed();
+    expect(creates()).toHaveLength(sent);
+    expect(new Set(keysSent()).size).toBe(keys);
+    expect(world.backend.server.state.orders).toHaveLength(1);
+  });
 
   it('with the backend down, nothing is placed and the shopper stays to pay again', async () => {
     await openCheckoutAs('/newPaymentMethod', world.client);

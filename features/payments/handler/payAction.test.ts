@@ -15,7 +15,9 @@ import {
   getActualPaymentMethod,
   isFailedOrder,
   isPreselectedBankMatching,
+  lacksDeliveryDay,
   widgetPaymentOutcome,
+  type DeliveryNeed,
   type PayAction,
   type PayState,
 } from './payAction';
@@ -409,5 +411,26 @@ describe('an order a lost answer placed, found before placing another', () => {
     ['without its method', { status: { name: 'ORDER_TRACKING_PENDING' } }, M.CASH, {}, 'payAgain'],
   ])('%s: %s', (_case, order, method, state, next) => {
     expect(decideFoundOrder(order, { ...BASE, method, ...state, actualMethod: method })).toBe(next);
+  });
+});
+
+describe('the delivery day an order needs', () => {
+  const SLOT = { id: 11 };
+  it.each<[string, Partial<DeliveryNeed>, boolean]>([
+    ['products without a day', {}, true],
+    ['products without a slot', { day: '2030-01-02' }, true],
+    ['products with both', { day: '2030-01-02', slot: SLOT }, false],
+    ['a membership by card', { isBuyingMembership: true }, false],
+    ['a membership on delivery', { isBuyingMembership: true, method: M.DATAFONO }, true],
+    ['a plan', { isBuyingTeravi: true, method: M.CASH }, false],
+  ])('%s lacks it: %s', (_case, need, lacking) => {
+    const base: DeliveryNeed = {
+      isBuyingMembership: false,
+      isBuyingTeravi: false,
+      method: M.CREDIT_CARD,
+      day: undefined,
+      slot: undefined,
+    };
+    expect(lacksDeliveryDay({ ...base, ...need })).toBe(lacking);
   });
 });

@@ -112,6 +112,26 @@ export function decidePayAction(state: PayState): PayAction {
   return { kind: 'retry' };
 }
 
+export interface DeliveryNeed {
+  isBuyingMembership: boolean;
+  isBuyingTeravi: boolean;
+  method: number;
+  day: string | undefined;
+  slot: unknown;
+}
+
+/**
+ * Whether the order would go without the delivery day it needs: products always have one, a
+ * membership paid on delivery too, a plan never.
+ */
+export function lacksDeliveryDay(need: DeliveryNeed): boolean {
+  if (need.isBuyingTeravi) return false;
+  const onDelivery =
+    need.method === PAYMENT_METHODS.CASH || need.method === PAYMENT_METHODS.DATAFONO;
+  if (need.isBuyingMembership && !onDelivery) return false;
+  return !need.day || !need.slot;
+}
+
 /** The security-code dialog's confirm: pay the unpaid order again, else place one. */
 export function decideCvvConfirm(state: Pick<PayState, 'isPaymentPending' | 'orderCreatedId'>) {
   return state.isPaymentPending === true && state.orderCreatedId ? 'retry' : 'create';

@@ -228,22 +228,36 @@ describe('paying after a lost answer, whatever the shopper changed', () => {
   it.each([
     ['paid it: another card charges nothing more', 'ORDER_TRACKING_CONFIRMED', 1],
     ['left it unpaid: another card pays it, keyed anew', 'ORDER_TRACKING_PENDING', 2],
-  ])(
-    'a payment again whose answer was lost %s',
-    async (_case, status, pays) => {
-      const { order, checkout, deps } = await unpaidOrder();
-      backend.server.state.nextOutcome.orderPayment = '504-after-success';
-      await retryPayment(deps, '');
-      expect(deps.setErrorMessage).toHaveBeenLastCalledWith(PURCHASE_BEING_CHECKED);
-      backend.server.state.orders.find((placed) => placed.id === order.id)!.status.name = status;
-      Object.assign(checkout, {
-        selectedPaymentMethod: PAYMENT_METHODS.CREDIT_CARD,
-        selectedCreditCard: VISA,
-      });
-      await retryPayment(deps, '123');
-      expect(payRequests()).toHaveLength(pays);
-      const keys = new Set(payRequests().map((r) => r.headers['idempotency-key']));
-      expect(keys.size).toBe(pays);
-    },
-  );
+  ])('a payment again whose answer was lost %s', async (_case, status, pays) => {
+    const { order, checkout, deps } = await unpaidOrder();
+    backend.server.state.nextOutcome.orderPayment = '504-after-success';
+    await retryPayment(deps, '');
+    expect(deps.setErrorMessage).toHaveBeenLastCalledWith(PURCHASE_BEING_CHECKED);
+    backend.server.state.orders.find((placed) => placed.id === order.id)!.status.name = status;
+    Object.assign(checkout, {
+      selectedPaymentMethod: PAYMENT_METHODS.CREDIT_CARD,
+      selectedCreditCard: VISA,
+    });
+    await retryPayment(deps, '123');
+    expect(payRequests()).toHaveLength(pays);
+    const keys = new Set(payRequests().map((r) => r.headers['idempotency-key']));
+    expect(keys.size).toBe(pays);
+  });
+});
+
+describe('an order without its delivery day', () => {
+  it.each([
+    ['products', false, PAYMENT_METHODS.CREDIT_CARD],
+    ['a membership paid in cash', true, PAYMENT_METHODS.CASH],
+  ])('for %s is never sent: the day step chooses it first', async (_case, membership, method) => {
+    const deps = {
+      ...paymentDeps(
+        fakeCheckout({ selectedPaymentMethod: method, formDataPSE: DEFAULT_PSE_FORM_DATA }),
+      ),
+      isBuyingMembership: membership,
+    };
+    await placeNewOrder(deps, '123');
+    expect(deps.push).toHaveBeenCalledWith('/(checkout)/shippingDates');
+    expect(backend.requests().filter((r) => r.path.startsWith('/v1/orders'))).toEqual([]);
+  });
 });

@@ -43,6 +43,7 @@ import {
   classifyCreateFailure,
   classifyRetryFailure,
   decideFoundOrder,
+  lacksDeliveryDay,
   type AnswerHandOff,
   type FailureOutcome,
 } from './payAction';
@@ -354,6 +355,19 @@ async function sendOrder(deps: PlacementDeps, code: string, attempt: PurchaseAtt
 export async function placeNewOrder(deps: PlacementDeps, code: string) {
   const { queryClient } = deps;
   if (isBusy(BUSY, queryClient)) return;
+  const checkout = deps.checkout();
+  const withoutDay = lacksDeliveryDay({
+    isBuyingMembership: deps.isBuyingMembership,
+    isBuyingTeravi: deps.isBuyingTeravi,
+    method: checkout.selectedPaymentMethod,
+    day: checkout.selectedShippingDate,
+    slot: checkout.selectedTimeZone,
+  });
+  // Never an order without its delivery day: the day step chooses it first.
+  if (withoutDay) {
+    deps.push(checkoutRoutes.shippingDates);
+    return;
+  }
   const release = startBusy(BUSY, queryClient);
   deps.setPending(true);
   deps.setFailed(false);
