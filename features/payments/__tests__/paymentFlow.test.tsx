@@ -13,7 +13,7 @@ import {
   tapOnTop,
 } from '@/features/checkout/testing';
 import { sdkRecorder } from '@/analytics/testing';
-import { QUERY_KEYS } from '@/foundation/queryKeys';
+import { orderDetailKey, QUERY_KEYS } from '@/foundation/queryKeys';
 import { SETTINGS } from '@/foundation/settings';
 
 import { STAND_IN_TEXTS } from '../widget/paymentWidget.standIn';
@@ -167,6 +167,26 @@ describe('wallets', () => {
       currency: 'COP',
       value: world.backend.server.state.orders[0].totals.total,
     });
+  });
+
+  it('reopens the widget however long the shopper waits, with no request', async () => {
+    await openCheckoutAs('/newPaymentMethod', world.client);
+    await payWith('Nequi');
+    await tapOnTop('Pagar con Nequi');
+    await tapOnTop(STAND_IN_TEXTS.close);
+    await screen.findByText('Pago pendiente', {}, { timeout: 5000 });
+    // What the cache held of the order is gone (unobserved entries go after a few minutes).
+    act(() => world.client.removeQueries({ queryKey: orderDetailKey(5001) }));
+    await act(async () => {
+      jest.advanceTimersByTime(10 * 60_000);
+    });
+    await tapOnTop('Reintentar pago');
+    await tapOnTop('Reintentar pago');
+    await payWith('Nequi');
+    const sent = orderRequests().length;
+    await tapOnTop('Pagar con Nequi');
+    expect(await screen.findByRole('button', { name: STAND_IN_TEXTS.approve })).toBeOnTheScreen();
+    expect(orderRequests()).toHaveLength(sent);
   });
 
   it('collects the Nequi payer, places the order and shows the instructions', async () => {

@@ -17,6 +17,12 @@ export const WIDGET_PROCESSORS = {
 
 export type WidgetProcessor = (typeof WIDGET_PROCESSORS)[keyof typeof WIDGET_PROCESSORS];
 
+/** The method a widget processor pays an order by. */
+export const WIDGET_METHODS: Record<WidgetProcessor, number> = {
+  [WIDGET_PROCESSORS.DEUNA_NEQUI]: PAYMENT_METHODS.NEQUI,
+  [WIDGET_PROCESSORS.DEUNA_DAVIPLATA]: PAYMENT_METHODS.DAVI_PLATA,
+};
+
 export interface PayState {
   method: number;
   /** Nequi is paid in the widget (else by a push with the Nequi payer form). */
@@ -29,7 +35,7 @@ export interface PayState {
   isPaymentPending: boolean | undefined;
   orderCreatedId: number | undefined;
   orderToken: string | undefined;
-  /** The method the unpaid order was last sent with, when known. */
+  /** The method the stored widget token pays the order by, when known. */
   orderPaymentMethod?: number;
 }
 

@@ -16,7 +16,7 @@ import {
 import { useCheckoutRouter } from '@/foundation/checkoutRouter';
 import { startBusy } from '@/foundation/busy';
 import { getPaymentMethodText } from '@/foundation/payments';
-import { orderDetailKey, QUERY_KEYS } from '@/foundation/queryKeys';
+import { QUERY_KEYS } from '@/foundation/queryKeys';
 import { checkoutRoutes } from '@/foundation/routes';
 import { preloadNextScreens } from '@/frame/startup/preloadAfterFirstScreen';
 import { useCurrentRoute } from '@/frame/tabs/useCurrentRoute';
@@ -237,16 +237,6 @@ export function usePaymentHandler(input: PaymentHandlerInput): PaymentHandlerRes
     daviplataDeUna,
   };
 
-  /** The method the order was last answered with (created, paid again or read). */
-  const orderMethodOf = (orderId: number | undefined) => {
-    if (!orderId) return undefined;
-    const known =
-      lastOrder.current?.id === orderId
-        ? lastOrder.current
-        : queryClient.getQueryData<UserOrder>(orderDetailKey(orderId));
-    return known?.paymentMethod?.id;
-  };
-
   const handlePayment = () => {
     const checkoutState = state();
     const action = decidePayAction({
@@ -259,7 +249,7 @@ export function usePaymentHandler(input: PaymentHandlerInput): PaymentHandlerRes
       isPaymentPending: checkoutState.isPaymentPending,
       orderCreatedId: checkoutState.orderCreatedId,
       orderToken: checkoutState.orderToken,
-      orderPaymentMethod: orderMethodOf(checkoutState.orderCreatedId),
+      orderPaymentMethod: checkoutState.orderTokenPaymentMethod,
     });
     const formRoute = (form: 'nequi' | 'pse') =>
       form === 'nequi' ? checkoutRoutes.nequiInfo : checkoutRoutes.pse;

@@ -6,7 +6,7 @@ import { SETTINGS } from '@/foundation/settings';
 import { checkOrderPaymentStatus } from '../api/orders';
 import { createPaymentWidget } from '../widget/paymentWidget';
 import type { PaymentWidget, WidgetOrder } from '../widget/paymentWidget.types';
-import { widgetPaymentOutcome, type WidgetProcessor } from './payAction';
+import { WIDGET_METHODS, widgetPaymentOutcome, type WidgetProcessor } from './payAction';
 import type { PaymentDeps } from './paymentDeps';
 import { finishPaid, finishPending, finishUnpaid, type ResultDeps } from './resultHandOff';
 
@@ -76,6 +76,8 @@ export function openWidget(
     throw new Error(NO_WIDGET_TOKEN);
   }
   deps.checkout().setOrderToken(orderToken);
+  // The token pays by this wallet: a later tap reopens it however long the shopper waits.
+  deps.checkout().setOrderTokenPaymentMethod(WIDGET_METHODS[processor]);
   Analytics.events.checkout.order.initDeunaSDK({ isBuyingMembership: deps.isBuyingMembership });
   const widget = createPaymentWidget({
     publicKey: SETTINGS.payments.widgetPublicKey,
