@@ -248,12 +248,14 @@ export function overlap(a: Box, b: Box): boolean {
 
 export interface PurchaseRecord {
   orders: number[];
+  /** The payments again carried out, by order and method. */
+  orderPayments: { orderId: number; paymentMethodId: number }[];
   membershipActivations: number;
   homeVetReservations: number[];
   teraviOrders: number[];
 }
 
-/** What the local backend has placed so far: orders, memberships, visits and plans. */
+/** What the local backend has placed so far: orders and their payments again, memberships, visits and plans. */
 export async function purchaseRecord(
   ctx: Pick<WalkContext, 'backendUrl'>,
 ): Promise<PurchaseRecord> {

@@ -226,7 +226,7 @@ describe('httpClient and a refused session token', () => {
   const refuseAll = () =>
     server.state.scenarios.push({ method: '*', path: '/v1/*', kind: 'status', status: 401 });
 
-  it.each<[string, string | null, RequestInit, string[]]>([
+  it.each<[string, string | null, RequestInit, (string | null)[]]>([
     ['a request with the session token', DEV_TOKEN, {}, [DEV_TOKEN]],
     ['a request without a session', null, {}, [null]],
     [
