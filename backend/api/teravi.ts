@@ -470,8 +470,8 @@ export function assistanceLookup(
   assistId: number,
 ): PlacedLookup<TeraviAssistanceReply> {
   const usesNow = async () =>
-    (await getTeraviOrder(orderId)).assistances?.find((service) => service.id === assistId)
-      ?.used ?? 0;
+    (await getTeraviOrder(orderId)).assistances?.find((service) => service.id === assistId)?.used ??
+    0;
   return {
     concerns: (kept) => kept.subject?.orderId === orderId && kept.subject?.assistId === assistId,
     before: async () => [await usesNow()],

@@ -14,9 +14,31 @@ import {
   waitForPath,
 } from '../harness';
 
-/** From the method step: pick the row, continue, and reach the payment screen. */
+/** A step's "Continuar" once it may be pressed. */
+async function continueWhenReady(page: Page) {
+  const next = control(page, 'Continuar');
+  await page.waitForFunction(
+    (element) => element?.getAttribute('aria-disabled') !== 'true',
+    await next.elementHandle(),
+  );
+  await next.click();
+}
+
+/**
+ * The day step with its first day and slot, then on to the payment screen: the shopper's last
+ * method, the saved card, is taken again.
+ */
+async function openConfirmWithCard(page: Page, appUrl: string) {
+  await openSignedIn({ page, appUrl }, '/shippingDates');
+  await continueWhenReady(page);
+  await waitForPath(page, '/confirmPayment');
+}
+
+/** Through the day step to the payment screen, then "Cambiar" to pick another method. */
 async function chooseMethod(page: Page, appUrl: string, method: string) {
-  await openSignedIn({ page, appUrl }, '/newPaymentMethod', null);
+  await openConfirmWithCard(page, appUrl);
+  await control(page, 'Forma de pago').click();
+  await waitForPath(page, '/newPaymentMethod');
   await page.getByText(method, { exact: true }).first().click();
   await tap(page, 'Continuar');
   await waitForPath(page, '/confirmPayment');
@@ -47,12 +69,6 @@ async function payBySavedCard(page: Page) {
   await tap(page, 'Pagar con *** 4242');
   await page.getByPlaceholder('ej. 781').fill('123');
   await tap(page, 'Pagar');
-}
-
-async function openConfirmWithCard(page: Page, appUrl: string) {
-  await openSignedIn({ page, appUrl }, '/creditCard', null);
-  await tap(page, 'Continuar');
-  await waitForPath(page, '/confirmPayment');
 }
 
 /** The request that places the order waits this long in the local backend, once. */

@@ -45,7 +45,8 @@ const CONFIRMED_STATUSES: ReadonlySet<string> = new Set([
 ]);
 
 const readOrderConfirmed = async (id: number | undefined) =>
-  id !== undefined && CONFIRMED_STATUSES.has((await checkOrderPaymentStatus(id)).status?.name ?? '');
+  id !== undefined &&
+  CONFIRMED_STATUSES.has((await checkOrderPaymentStatus(id)).status?.name ?? '');
 
 const readPlanConfirmed = async (id: number | undefined) =>
   id !== undefined && (await getTeraviOrder(id)).statusId === TERAVI_ORDER_STATUS.ACTIVE;

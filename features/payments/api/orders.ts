@@ -119,9 +119,7 @@ const paymentOrderDecoder = record({ id: amount, ...orderMembers });
 /** A placed order is told by its id; an answer without one says nothing of what was placed. */
 const placedOrderDecoder = record({ id: z.number(), ...orderMembers });
 
-const pendingOrdersDecoder = list(
-  record({ id: z.number(), status: optionalMember(orderStatus) }),
-);
+const pendingOrdersDecoder = list(record({ id: z.number(), status: optionalMember(orderStatus) }));
 
 const CREATE_FAILED = 'No pudimos crear la orden. Por favor, intenta nuevamente.';
 const RETRY_FAILED = 'No pudimos procesar el pago de la orden. Por favor, intenta nuevamente.';

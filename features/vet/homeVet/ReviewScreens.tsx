@@ -208,11 +208,7 @@ export function SuccessScreen() {
   const { reservationId: held } = useServiceContext();
   const params = useLocalSearchParams<{ reservationId?: string }>();
   const reservationId = reservationIdOf(held, params.reservationId);
-  const confirmation = usePurchaseConfirmation(
-    'homeVetVisit',
-    reservationId,
-    isReservationBooked,
-  );
+  const confirmation = usePurchaseConfirmation('homeVetVisit', reservationId, isReservationBooked);
   if (confirmation === 'checking') return <NolviLoading fullScreen />;
   if (confirmation === 'unconfirmed') return <Redirect href={'/services' as Href} />;
   return <BookedVisitSplash reservationId={reservationId} />;
@@ -220,8 +216,7 @@ export function SuccessScreen() {
 
 function BookedVisitSplash({ reservationId }: { reservationId: number | undefined }) {
   const router = useRouter();
-  const { resetService, setSelectedPet, setSelectedDate, setSelectedAddress } =
-    useServiceContext();
+  const { resetService, setSelectedPet, setSelectedDate, setSelectedAddress } = useServiceContext();
 
   useEffect(() => {
     Analytics.events.homeVet.pageviews.pageviewSuccess({});

@@ -1,12 +1,4 @@
-import {
-  decode,
-  list,
-  maybe,
-  readDecoded,
-  record,
-  z,
-  type Decoder,
-} from '@/backend/api/decode';
+import { decode, list, maybe, readDecoded, record, z, type Decoder } from '@/backend/api/decode';
 import { queryString, request, requestWithKey } from '@/backend/api/http';
 import { asStatedRefusal, carriesFailedStatus, refusalStatus } from '@/backend/purchase/outcome';
 import type { PlacedLookup } from '@/backend/purchase/runAttempt';
