@@ -161,16 +161,32 @@ describe('the success splash', () => {
 });
 
 describe('answers that are not a payment', () => {
-  it('a card order answered with a failed status takes the failure path', async () => {
-    world.backend.server.state.nextOutcome = { order: 'failed-status' };
-    await openCheckoutAs('/creditCard', world.client);
-    await tapOnTop('Continuar');
-    await payByCard();
-    await waitFor(() => expect(screen).toHavePathname('/pendingPayment'));
-    expect(await screen.findByText('Pago rechazado')).toBeOnTheScreen();
-    expect(screen.queryByText('¡Pedido Confirmado!')).toBeNull();
-    expect(eventsNamed('checkout_order_payment_success')).toEqual([]);
-  });
+  it.each([
+    ['a record', () => void (world.backend.server.state.nextOutcome = { order: 'failed-status' })],
+    [
+      'a text',
+      () =>
+        world.backend.scenario({
+          method: 'POST',
+          path: '/v1/orders',
+          kind: 'status',
+          status: 201,
+          body: { id: 5001, status: 'ORDER_TRACKING_FAILED' },
+        }),
+    ],
+  ])(
+    'a card order answered with a failed status as %s takes the failure path',
+    async (_, answer) => {
+      answer();
+      await openCheckoutAs('/creditCard', world.client);
+      await tapOnTop('Continuar');
+      await payByCard();
+      await waitFor(() => expect(screen).toHavePathname('/pendingPayment'));
+      expect(await screen.findByText('Pago rechazado')).toBeOnTheScreen();
+      expect(screen.queryByText('¡Pedido Confirmado!')).toBeNull();
+      expect(eventsNamed('checkout_order_payment_success')).toEqual([]);
+    },
+  );
 
   it.each([
     ['the backend has not heard of it', 'ORDER_TRACKING_PENDING', 'Pago pendiente'],
