@@ -72,7 +72,7 @@ export const orderStatus = z.pipe(
   z.union([
     z.string(),
     record({
-      name: z.string(),
+      name: optionalMember(z.string()),
       title: optionalMember(z.string()),
       subTitle: optionalMember(z.string()),
     }),
