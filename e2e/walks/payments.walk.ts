@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import {
   type Walk,
   type WalkContext,
+  continueTo,
   control,
   expectOrdersPlaced,
   openCart,
@@ -14,24 +15,13 @@ import {
   waitForPath,
 } from '../harness';
 
-/** A step's "Continuar" once it may be pressed. */
-async function continueWhenReady(page: Page) {
-  const next = control(page, 'Continuar');
-  await page.waitForFunction(
-    (element) => element?.getAttribute('aria-disabled') !== 'true',
-    await next.elementHandle(),
-  );
-  await next.click();
-}
-
 /**
  * The day step with its first day and slot, then on to the payment screen: the shopper's last
  * method, the saved card, is taken again.
  */
 async function openConfirmWithCard(page: Page, appUrl: string) {
   await openSignedIn({ page, appUrl }, '/shippingDates');
-  await continueWhenReady(page);
-  await waitForPath(page, '/confirmPayment');
+  await continueTo(page, '/confirmPayment');
 }
 
 type Opener = Pick<WalkContext, 'page' | 'appUrl' | 'setBackendState'>;
@@ -44,8 +34,7 @@ async function chooseMethod(ctx: Opener, method: string) {
   const { page } = ctx;
   await ctx.setBackendState({ lastPaymentMethods: [] });
   await openSignedIn(ctx, '/shippingDates');
-  await continueWhenReady(page);
-  await waitForPath(page, '/newPaymentMethod');
+  await continueTo(page, '/newPaymentMethod');
   await page.getByText(method, { exact: true }).first().click();
   await tap(page, 'Continuar');
   await waitForPath(page, '/confirmPayment');

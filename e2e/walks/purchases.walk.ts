@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { VET_PET_SETS } from '../../devserver/fixtures/vet';
 import { DEV_PASSWORD } from '../../devserver/fixtures/session';
 import {
+  continueTo,
   control,
   field,
   openSignedIn,
@@ -30,17 +31,6 @@ function expectSame(what: string, seen: unknown, expected: unknown) {
 
 async function postsTo(ctx: WalkContext, path: string) {
   return (await ctx.requests()).filter((r) => r.method === 'POST' && r.path === path);
-}
-
-/** A step's "Continuar" once it may be pressed, then the next step. */
-async function continueTo(page: Page, path: string) {
-  const next = control(page, 'Continuar');
-  await page.waitForFunction(
-    (element) => element?.getAttribute('aria-disabled') !== 'true',
-    await next.elementHandle(),
-  );
-  await next.click();
-  await waitForPath(page, path);
 }
 
 /** A text on the screen on top: screens below it in the stack stay in the page. */

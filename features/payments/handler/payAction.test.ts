@@ -21,14 +21,8 @@ import {
   type PayAction,
   type PayState,
 } from './payAction';
+import { COMPLETE_PSE_PAYER } from './testing';
 
-const PSE_PAYER = {
-  ...DEFAULT_PSE_FORM_DATA,
-  document: '1020304050',
-  bankCode: '1022',
-  email: 'laura@example.com',
-  phoneNumber: '3001234567',
-};
 const NEQUI_PAYER = { ...DEFAULT_PSE_FORM_DATA, document: '1020304050', phoneNumber: '3001234567' };
 
 const BASE: PayState = {
@@ -68,7 +62,7 @@ describe('the pay action', () => {
       {
         method: M.DAVI_PLATA,
         daviplataDeUna: false,
-        payer: PSE_PAYER,
+        payer: COMPLETE_PSE_PAYER,
         preselectedPSEBank: 'Nequi',
       },
       daviForm,
@@ -78,7 +72,7 @@ describe('the pay action', () => {
       {
         method: M.DAVI_PLATA,
         daviplataDeUna: false,
-        payer: PSE_PAYER,
+        payer: COMPLETE_PSE_PAYER,
         preselectedPSEBank: 'daviplata',
       },
       { kind: 'create' },
@@ -86,11 +80,16 @@ describe('the pay action', () => {
     // 3. PSE: a wallet's locked bank is dropped first, even with complete data.
     [
       'PSE after a wallet',
-      { method: M.PSE, isPSEBankLocked: true, payer: PSE_PAYER, preselectedPSEBank: 'Nequi' },
+      {
+        method: M.PSE,
+        isPSEBankLocked: true,
+        payer: COMPLETE_PSE_PAYER,
+        preselectedPSEBank: 'Nequi',
+      },
       { kind: 'unlockPse' },
     ],
     ['PSE, incomplete', { method: M.PSE, payer: NEQUI_PAYER }, { kind: 'openForm', form: 'pse' }],
-    ['PSE, complete', { method: M.PSE, payer: PSE_PAYER }, { kind: 'create' }],
+    ['PSE, complete', { method: M.PSE, payer: COMPLETE_PSE_PAYER }, { kind: 'create' }],
     // 4. A card always asks its security code first.
     ['card', { method: M.CREDIT_CARD }, { kind: 'askCvv' }],
     ['card, unpaid order', { method: M.CREDIT_CARD, ...UNPAID }, { kind: 'askCvv' }],
@@ -104,7 +103,7 @@ describe('the pay action', () => {
     ],
     ['pending but no order id', { isPaymentPending: true }, { kind: 'create' }],
     // 6. An unpaid order paid on an outside page: pay it again.
-    ['PSE, unpaid', { method: M.PSE, payer: PSE_PAYER, ...UNPAID }, { kind: 'retry' }],
+    ['PSE, unpaid', { method: M.PSE, payer: COMPLETE_PSE_PAYER, ...UNPAID }, { kind: 'retry' }],
     ['WebPay, unpaid', { method: M.WEBPAY, ...UNPAID }, { kind: 'retry' }],
     ['PayPal, unpaid', { method: M.PAYPAL, ...UNPAID }, { kind: 'retry' }],
     // 7. An unpaid wallet order with its widget token.
@@ -151,7 +150,7 @@ describe('the pay action', () => {
       {
         method: M.DAVI_PLATA,
         daviplataDeUna: false,
-        payer: PSE_PAYER,
+        payer: COMPLETE_PSE_PAYER,
         preselectedPSEBank: 'DaviPlata',
         orderToken: 'tok',
         ...UNPAID,

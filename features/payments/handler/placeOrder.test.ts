@@ -7,7 +7,7 @@ import { PAYMENT_METHODS } from '@/foundation/payments';
 
 import { createOrder } from '../api/orders';
 import { NO_ORDER_TO_RETRY, placeNewOrder, retryPayment } from './placeOrder';
-import { fakeCheckout, paymentDeps } from './testing';
+import { COMPLETE_PSE_PAYER, fakeCheckout, paymentDeps } from './testing';
 
 let backend: TestBackend;
 
@@ -117,13 +117,6 @@ describe('paying after a lost answer, whatever the shopper changed', () => {
   const MASTER = { id: 78, lastDigits: '5100', fullname: 'LAURA GOMEZ', franchise: 'mastercard' };
   const MORNING = { id: 11, name: 'Mañana', startTime: '08:00:00', finalTime: '12:00:00' };
   const AFTERNOON = { id: 12, name: 'Tarde', startTime: '14:00:00', finalTime: '18:00:00' };
-  const PSE_PAYER = {
-    ...DEFAULT_PSE_FORM_DATA,
-    document: '1020304050',
-    bankCode: '1022',
-    email: 'laura@example.com',
-    phoneNumber: '3001234567',
-  };
 
   /** A card order whose answer is lost behind a 504 after the backend placed it. */
   async function lostCardOrder(first: Partial<CheckoutContextValue> = {}) {
@@ -133,7 +126,7 @@ describe('paying after a lost answer, whatever the shopper changed', () => {
       selectedCreditCard: VISA,
       selectedShippingDate: '2030-01-02',
       selectedTimeZone: MORNING as CheckoutContextValue['selectedTimeZone'],
-      formDataPSE: PSE_PAYER,
+      formDataPSE: COMPLETE_PSE_PAYER,
       ...first,
     });
     const deps = paymentDeps(checkout);

@@ -40,16 +40,16 @@ describe('home-vet reads', () => {
   });
 });
 
-describe('createHomeVetReservation', () => {
-  const booking = {
-    date: shopDay(1),
-    schedulingId: 100,
-    petId: 1,
-    userPetId: 3001,
-    addressId: 501,
-    cityId: 11001,
-  };
+const booking = {
+  date: shopDay(1),
+  schedulingId: 100,
+  petId: 1,
+  userPetId: 3001,
+  addressId: 501,
+  cityId: 11001,
+};
 
+describe('createHomeVetReservation', () => {
   it('books a free slot and answers its id and total', async () => {
     expect(await createHomeVetReservation(booking, 'key-1')).toMatchObject({
       id: 7002,
@@ -88,17 +88,9 @@ describe('a booking answered with what it cannot read', () => {
       status: 200,
       body: { message: 'ok' },
     });
-    const failure = await createHomeVetReservation(
-      {
-        date: shopDay(1),
-        schedulingId: 100,
-        petId: 1,
-        userPetId: 3001,
-        addressId: 501,
-        cityId: 11001,
-      },
-      'key-1',
-    ).catch((error: unknown) => error);
+    const failure = await createHomeVetReservation(booking, 'key-1').catch(
+      (error: unknown) => error,
+    );
     expect(classifyPurchaseFailure(failure)).toBe('unknown');
     expect(failure).toMatchObject({ message: 'Error al crear la reserva' });
   });
