@@ -14,9 +14,12 @@ export type ConfirmedKind = 'order' | 'teraviPlan' | 'membership' | 'homeVetVisi
 const confirmedHere = new Set<string>();
 const keyOf = (kind: ConfirmedKind, id: number | undefined) => `${kind}:${id ?? ''}`;
 
-/** Marks a purchase this device saw confirmed; kept in memory for this shopper only. */
+/**
+ * Marks a purchase this device saw confirmed; kept in memory for this shopper only. One without
+ * an id cannot be told from an address opened alone, and is not marked.
+ */
 export function markPurchaseConfirmed(kind: ConfirmedKind, id: number | undefined): void {
-  confirmedHere.add(keyOf(kind, id));
+  if (id !== undefined) confirmedHere.add(keyOf(kind, id));
 }
 
 export function forgetConfirmedPurchases(): void {
