@@ -3,6 +3,7 @@ import type { Href, useRouter } from 'expo-router';
 type Router = ReturnType<typeof useRouter>;
 
 export const HOME_ROUTE = '/(tabs)/home';
+export const MEMBER_TAB_ROUTE = '/(tabs)/member';
 export const ACTIVATE_ROUTE = '/membership/activateMembership';
 export const MY_CARDS_ROUTE = '/membership/myCreditCards';
 export const SUCCESS_ROUTE = '/membership/successMembershipScreen';
