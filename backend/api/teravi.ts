@@ -1,6 +1,6 @@
 import { asStatedRefusal, carriesFailedStatus, refusalStatus } from '@/backend/purchase/outcome';
 
-import { decode, list, maybe, readDecoded, record, z, type Decoder } from './decode';
+import { decode, list, maybe, readableList, readDecoded, record, z, type Decoder } from './decode';
 import {
   nonEmptyMessage,
   queryString,
@@ -104,7 +104,7 @@ export interface TeraviPlanOrder {
   statusId: number;
   petUserId: number;
   cityId: number;
-  planName: string;
+  planName?: string;
   typePay: number;
   startDate: string;
   finalDate: string;
@@ -172,20 +172,24 @@ const wirePlanDecoder = record({
   purchaseBenefits: maybe(z.record(z.string(), z.unknown())),
 });
 
-// Either kind of pet may have no plans: absent or null reads as none.
-const wirePlansDecoder = record({ dog: list(wirePlanDecoder), cat: list(wirePlanDecoder) });
+// Either kind of pet may have no plans: absent or null reads as none; an odd plan leaves the rest.
+export const wirePlansDecoder = record({
+  dog: readableList(wirePlanDecoder, 'Teravi dog plans'),
+  cat: readableList(wirePlanDecoder, 'Teravi cat plans'),
+});
 
-const wireLandingDecoder = record({
+export const wireLandingDecoder = record({
   title: maybe(z.string()),
   subtitle: maybe(z.string()),
   averageSavings: maybe(z.string()),
-  services: list(
+  services: readableList(
     record({
       id: z.number(),
       title: z.string(),
       description: maybe(z.string()),
       urlIcon: maybe(z.string()),
     }),
+    'Teravi services',
   ),
 });
 
@@ -199,12 +203,13 @@ const planServiceDecoder = record({
   typeAssist: maybe(z.number()),
 });
 
-const planOrderDecoder = record({
+// Both readers of the list go by the order's pet and status; its plan's name is only shown.
+export const planOrderDecoder = record({
   id: z.number(),
   statusId: maybe(z.number()),
   petUserId: z.number(),
   cityId: maybe(z.number()),
-  planName: z.string(),
+  planName: maybe(z.string()),
   typePay: maybe(z.number()),
   startDate: maybe(z.string()),
   finalDate: maybe(z.string()),
@@ -223,6 +228,8 @@ const planOrderDecoder = record({
   ),
   vaccines: maybe(z.array(record({ id: z.number(), name: z.string() }))),
 });
+
+export const planOrdersDecoder = readableList(planOrderDecoder, 'Teravi plan orders');
 
 const userPhonesDecoder = list(record({ id: z.number(), isPrincipal: z.boolean() }));
 
@@ -368,12 +375,12 @@ export async function getTeraviOrders(filters?: TeraviOrderFilters): Promise<Ter
     const body = await readJson(response);
     throw new TeraviError(nonEmptyMessage(body, ORDERS_FAILED), body);
   }
-  // An answer that is no list has always read as no plans; a list's plans must be readable.
+  // An answer that is no list has always read as no plans; an odd order leaves the others.
   const body: unknown = await readJson(response).catch(() => {
     throw new TeraviError(ORDERS_FAILED, { parseError: true });
   });
   if (!Array.isArray(body)) return [];
-  const orders = decode(body, z.array(planOrderDecoder), () => new TeraviError(ORDERS_FAILED, {}));
+  const orders = decode(body, planOrdersDecoder, () => new TeraviError(ORDERS_FAILED, {}));
   return orders as TeraviPlanOrder[];
 }
 

@@ -1,12 +1,13 @@
 import { describeDecoders } from '@/test/answers';
 
-import { getOrderDetail, getUserOrders } from './api';
+import { getOrderDetail, getUserOrders, userOrderDecoder, userOrdersDecoder } from './api';
 
 describeDecoders([
   {
     name: 'order history page',
     path: '/v1/orders?page=1&pageSize=10',
     call: () => getUserOrders({ page: 1, pageSize: 10 }),
+    decoder: userOrdersDecoder,
     failure: { message: 'Error fetching user orders' },
     members: [
       ['0.id', '4022'],
@@ -22,6 +23,7 @@ describeDecoders([
     name: 'order detail',
     path: '/v1/orders/4022',
     call: () => getOrderDetail(4022),
+    decoder: userOrderDecoder,
     failure: { message: 'Error fetching order details' },
     members: [
       ['createdAt', 0],
@@ -31,6 +33,6 @@ describeDecoders([
       ['address', 'Calle 93'],
       ['metadata', 'token'],
     ],
-    required: ['createdAt', 'address'],
+    required: ['createdAt', 'status.name', 'totals.total', 'details.0.quantity'],
   },
 ]);
