@@ -15,7 +15,7 @@ import {
   tipOptionsDecoder,
 } from './checkout';
 import { countriesDecoder, getCountries } from './countries';
-import { decode, record, z } from './decode';
+import { decode, maybe, record, z } from './decode';
 import { fetchLandingMembership, landingDecoder } from './membership';
 import { activePetsDecoder, getPets } from './pets';
 import { loginWithOtp } from './signIn';
@@ -199,6 +199,36 @@ const MODULES: ModuleCase[] = [
 ];
 
 describeDecoders(MODULES);
+
+describe('an optional member', () => {
+  // Decoders written elsewhere with the library's own optional follow the same rule.
+  /* eslint-disable no-restricted-syntax */
+  const DECLARED: [string, z.ZodMiniType][] = [
+    ['with maybe', record({ a: maybe(z.string()) })],
+    ["with the library's optional", record({ a: z.optional(z.string()) })],
+    ["with the library's nullish", record({ a: z.nullish(z.string()) })],
+    [
+      'through a getter',
+      record({
+        get a() {
+          return z.optional(z.string());
+        },
+      }),
+    ],
+  ];
+  /* eslint-enable no-restricted-syntax */
+
+  it.each(DECLARED)(
+    'declared %s reads null and absence alike, and refuses another type',
+    (_, decoder) => {
+      const read = (body: unknown) => decoder.safeParse(body);
+      expect(read({ a: null })).toMatchObject({ success: true, data: { a: undefined } });
+      expect(read({})).toMatchObject({ success: true, data: {} });
+      expect(read({ a: 'x' })).toMatchObject({ success: true, data: { a: 'x' } });
+      expect(read({ a: 7 }).success).toBe(false);
+    },
+  );
+});
 
 describe('an answer that cannot be read', () => {
   it('fails for good: asking again gives the same answer', () => {
