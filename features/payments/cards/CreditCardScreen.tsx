@@ -18,6 +18,7 @@ import { SectionTitleAccount } from '@/ui/cards/SectionTitleAccount';
 import { Section } from '@/ui/fields/Section';
 import { Information } from '@/ui/information/Information';
 import { ICONS } from '@/ui/information/moodPictures';
+import { useIsFocused } from '@/ui/carousel/useIsFocused';
 import { Skeleton } from '@/ui/loading/Skeleton';
 import { Toast } from '@/ui/toast/Toast';
 
@@ -56,14 +57,17 @@ export function CreditCardScreen({
     onError: (error) => logError(error, { message: 'deleteCreditCard error' }),
   });
 
+  // Only while this step is in front: the method step it opens reads the cards again, and a new
+  // failure there must not open the method step once more, and again.
+  const isFocused = useIsFocused();
   const reported = useRef<unknown>(undefined);
   useEffect(() => {
-    if (!cards.isError || reported.current === cards.error) return;
+    if (!isFocused || !cards.isError || reported.current === cards.error) return;
     reported.current = cards.error;
     Toast.show(cards.error.message, COLORS.danger, COLORS.white, true);
     // The method step again, with the purchase kind kept.
     if (inCheckout) checkoutRouter.push(checkoutRoutes.newPaymentMethod);
-  }, [cards.isError, cards.error, inCheckout, checkoutRouter]);
+  }, [isFocused, cards.isError, cards.error, inCheckout, checkoutRouter]);
 
   useEffect(() => {
     if (inCheckout && !selectedCreditCard && cards.data?.length)
