@@ -132,6 +132,22 @@ module.exports = defineConfig([
     },
   },
   {
+    // Answers are decoded with the helpers of backend/api/decode.ts, which read a null optional
+    // member as absent: a bare optional of the schema library refuses the null backends send.
+    files: ['**/*.ts', '**/*.tsx'],
+    ignores: ['backend/api/decode.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            "Program:has(ImportDeclaration[source.value=/decode$/]) CallExpression[callee.object.name='z'][callee.property.name=/^(optional|nullish|nullable)$/]",
+          message: 'Declare an optional member with maybe() of backend/api/decode.ts.',
+        },
+      ],
+    },
+  },
+  {
     // jest.mock factories must use require: they run before imports are hoisted.
     files: ['**/*.test.ts', '**/*.test.tsx', 'test/**'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },

@@ -128,3 +128,125 @@ describe('accounts of the local backend', () => {
     });
   });
 });
+
+/** Every member path of a record ("totals.discounts.coupons"), items by their first entry. */
+function memberPaths(value: unknown, path = ''): string[] {
+  if (Array.isArray(value)) return value.length > 0 ? memberPaths(value[0], `${path}.0`) : [];
+  if (value === null || typeof value !== 'object') return [];
+  return Object.entries(value).flatMap(([key, member]) => {
+    const at = path === '' ? key : `${path}.${key}`;
+    return [at, ...memberPaths(member, at)];
+  });
+}
+
+describe('what the local backend answers after a purchase', () => {
+  const CARD = 4;
+  const CASH = 2;
+  const PSE = 3;
+
+  it.each([
+    ['a card', { paymentMethodId: CARD, userCardId: 77 }],
+    ['cash', { paymentMethodId: CASH }],
+  ])('keeps an order paid by %s with every member a seeded order has', async (_, payment) => {
+    const { json } = backend();
+    const placed = await json('/v1/orders', 'POST', {
+      ...payment,
+      deliveryDate: '2030-01-02',
+      timeZoneId: 12,
+    });
+    const seeded = (await json('/v1/orders/4019')).body;
+    const [first] = (await json('/v1/orders?page=1&pageSize=10')).body;
+    expect(first.id).toBe(placed.body.id);
+    const { userOrderDecoder } = require('@/features/orders/api');
+    expect(userOrderDecoder.safeParse(first).success).toBe(true);
+    const missing = memberPaths(seeded).filter((member) => !memberPaths(first).includes(member));
+    expect(missing.filter((member) => !member.startsWith('paymentMethod.method'))).toEqual([]);
+    expect(first.details.map((line: any) => [line.product.referenceId, line.quantity])).toEqual([
+      [101, 1],
+    ]);
+  });
+
+  it('empties the cart once an order is confirmed, and keeps it while a payment is pending', async () => {
+    const { json } = backend();
+    const pending = await json('/v1/orders', 'POST', { paymentMethodId: PSE });
+    expect((await json('/v1/carts')).body.quantity).toBe(1);
+    await json(`/payments/purchases/callback?orderId=${pending.body.id}&result=approved`);
+    expect((await json('/v1/carts')).body).toMatchObject({ products: [], quantity: 0 });
+  });
+
+  it.each([4019, 4022, 4023])(
+    'prices seeded order %i paid again by rows that add up to its total',
+    async (id) => {
+      const { json } = backend();
+      const summary = (await json(`/v1/checkout/summary?paymentMethodId=${PSE}&orderId=${id}`))
+        .body;
+      const rows =
+        summary.subtotal -
+        summary.discount.coupon.savings +
+        summary.shippingCost +
+        summary.fees.paymentMethod.amount +
+        summary.fees.dominical +
+        summary.tip;
+      expect(rows).toBe(summary.total);
+      expect(summary.total).toBe((await json(`/v1/orders/${id}`)).body.totals.total);
+    },
+  );
+
+  it('charges no delivery from the goal the home and the free-delivery bar name', async () => {
+    const { json, server } = backend();
+    const goal = server.state.freeDeliveryGoal;
+    // Two 15 kg bags: above the goal.
+    server.state.cartLines = [{ referenceId: 102, quantity: 2 }];
+    const summary = (await json('/v1/checkout/summary?paymentMethodId=2&timeZoneId=12')).body;
+    expect(summary.subtotal).toBeGreaterThanOrEqual(goal);
+    expect(summary.shippingCost).toBe(0);
+    const bar = (await json(`/v1/carts/delivery-optimization?total=${summary.subtotal}`)).body;
+    expect(bar.percentageCompleted).toBe(100);
+    const days = (await json('/v1/carts/shipping-dates?references=102-2')).body;
+    expect(
+      days.flatMap((day: any) => day.timeZones.map((z: any) => z.shippingPrice.value)),
+    ).toEqual(days.flatMap((day: any) => day.timeZones.map(() => 0)));
+    const [alert] = (await json('/v1/home/alerts')).body;
+    expect(alert.params.amount).toBe(`$${goal.toLocaleString('es-CO')}`);
+  });
+
+  it.each([
+    ['4111111111111111', 'visa'],
+    ['5500005555555559', 'mastercard'],
+    ['378282246310005', 'amex'],
+  ])('saves card %s as a %s', async (number, brand) => {
+    const { json, server } = backend();
+    const response = await devFetch(server)('/vault/v1/payment_methods.json', {
+      method: 'POST',
+      headers: { Authorization: `Basic ${server.state.spreedlyAccess.token}` },
+      body: JSON.stringify({ payment_method: { credit_card: { number } } }),
+    });
+    const { token } = (await response.json()).transaction.payment_method;
+    const saved = await json('/v1/users/cards', 'POST', {
+      spreedlyToken: token,
+      cardNumberHashed: 'x',
+      cvvHashed: 'y',
+    });
+    expect(saved.body).toMatchObject({ lastDigits: number.slice(-4), franchise: brand });
+  });
+
+  it("opens and sells the built-in search catalogue's products", async () => {
+    const { json } = backend();
+    const { BUILT_IN_PRODUCTS } = require('./fixtures/builtInCatalogue');
+    const product = BUILT_IN_PRODUCTS[0];
+    const detail = await json(`/v1/products/${product.id}`);
+    expect([detail.status, detail.body.name]).toEqual([200, product.name]);
+    const cart = await json('/v1/carts', 'POST', {
+      products: [{ referenceId: detail.body.references[0].id, quantity: 1 }],
+    });
+    expect(cart.body.errors).toEqual([]);
+    expect(cart.body.products[0]).toMatchObject({ id: product.id, image: null });
+  });
+
+  it("dates the shopper's Teravi plans from today: the active one has not ended", async () => {
+    const { json } = backend();
+    const today = new Date().toISOString().slice(0, 10);
+    const plans = (await json('/v1/teravi/plans/orders')).body as any[];
+    for (const plan of plans) expect(plan.finalDate > today).toBe(plan.statusId === 1);
+  });
+});

@@ -101,6 +101,19 @@ export function isClientRefusal(error: unknown): boolean {
   return status !== undefined && status >= 400 && status < 500;
 }
 
+const UNREADABLE = new WeakSet<object>();
+
+/** Marks a failure made for an answer the app could not read: asking again gives the same answer. */
+export function markUnreadable<E extends Error>(error: E): E {
+  UNREADABLE.add(error);
+  return error;
+}
+
+/** True for a failure made for an answer that could not be read (see `markUnreadable`). */
+export function isUnreadableAnswer(error: unknown): boolean {
+  return error !== null && typeof error === 'object' && UNREADABLE.has(error);
+}
+
 /** The text to show for a failure: its own message, unless it is one of the ignored phrases. */
 export function parseMessageError(
   error: { message?: unknown } | null | undefined,

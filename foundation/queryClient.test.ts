@@ -3,7 +3,7 @@ import { onlineManager, QueryClient } from '@tanstack/react-query';
 
 import { holdNetInfo } from '@/test/netInfoLater';
 
-import { MessageError, withStatus } from './errors';
+import { markUnreadable, MessageError, withStatus } from './errors';
 import { NO_CONNECTION_MESSAGE } from './httpClient';
 import { queryClient, retryUnlessRefused, wireQueryManagers } from './queryClient';
 
@@ -22,6 +22,12 @@ describe('queryClient', () => {
     ['a 503', withStatus(new Error('Error fetching order details'), 503), true],
     ['a lost connection', new Error(NO_CONNECTION_MESSAGE), true],
     ['a failure without a status', new MessageError('No se pudo'), true],
+    ['an answer it could not read', markUnreadable(new MessageError('No se pudo')), false],
+    [
+      'an unreadable answer with a server status',
+      markUnreadable(withStatus(new Error('Error fetching order details'), 500)),
+      false,
+    ],
   ])('tries %s again: %s', (_, error, again) => {
     expect(retryUnlessRefused(0, error)).toBe(again);
   });

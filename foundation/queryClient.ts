@@ -1,6 +1,6 @@
 import { onlineManager, QueryClient } from '@tanstack/react-query';
 
-import { isClientRefusal } from './errors';
+import { isClientRefusal, isUnreadableAnswer } from './errors';
 import { withNetInfo } from './netInfo';
 
 /**
@@ -32,10 +32,11 @@ const RETRIES = 3;
 /**
  * The retry policy of every query: a lost connection, a timeout or a server error is tried
  * again as the library does by default; a 4xx refusal (a product that does not exist, a
- * session that ended) is final, so its screen shows at once instead of after every retry.
+ * session that ended) and an answer the app cannot read are final, so the screen shows at once
+ * instead of after every retry: asking again gives the same answer.
  */
 export function retryUnlessRefused(failureCount: number, error: unknown): boolean {
-  return !isClientRefusal(error) && failureCount < RETRIES;
+  return !isClientRefusal(error) && !isUnreadableAnswer(error) && failureCount < RETRIES;
 }
 
 /** The one cache of server data: the library's defaults but for the retry policy. */

@@ -3,31 +3,33 @@ import { queryOptions, type QueryClient } from '@tanstack/react-query';
 import { MessageError } from '@/foundation/errors';
 import { QUERY_KEYS } from '@/foundation/queryKeys';
 
-import { list, record, z } from './decode';
+import { maybe, readableList, record, z } from './decode';
 import { bodyFirst, request } from './http';
 
+/** A saved address; only its id is needed to choose it, the rest is shown when it is there. */
 export interface UserAddress {
   id: number;
-  address: string;
-  isPrincipal: boolean;
-  warehouseId: number;
-  city: { id: number; name: string };
-  country: { id: number; name: string };
+  address?: string;
+  isPrincipal?: boolean;
+  warehouseId?: number;
+  city?: { id: number; name?: string };
+  country?: { id: number; name?: string };
   [key: string]: unknown;
 }
 
-const namedPlace = record({ id: z.number(), name: z.string() });
+const namedPlace = maybe(record({ id: z.number(), name: maybe(z.string()) }));
 
-// No addresses may come as null.
-const addressesDecoder = list(
+// No addresses may come as null; an odd address leaves the others.
+export const addressesDecoder = readableList(
   record({
     id: z.number(),
-    address: z.string(),
-    isPrincipal: z.boolean(),
-    warehouseId: z.number(),
+    address: maybe(z.string()),
+    isPrincipal: maybe(z.boolean()),
+    warehouseId: maybe(z.number()),
     city: namedPlace,
     country: namedPlace,
   }),
+  'addresses',
 );
 
 const ADDRESSES_FAILED = 'No pudimos obtener las direcciones, intenta de nuevo';

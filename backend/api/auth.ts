@@ -3,13 +3,13 @@ import { sha1 } from '@/foundation/sha1';
 
 import type { DeviceInfo } from '../device';
 import type { AuthUser, SignInReply, SsoMetadata } from './auth.types';
-import { decode, readDecoded, record, z } from './decode';
+import { decode, maybe, readDecoded, record, z } from './decode';
 import { nonEmptyMessage, readJson, readJsonOrEmpty, request } from './http';
 
 export type * from './auth.types';
 
-const text = z.optional(z.string());
-const count = z.optional(z.number());
+const text = maybe(z.string());
+const count = maybe(z.number());
 
 /** What the app reads of the signed-in user; every member may be absent. */
 export const authUserDecoder = record({
@@ -17,19 +17,17 @@ export const authUserDecoder = record({
   firstName: text,
   lastName: text,
   email: text,
-  phone: z.optional(record({ prefix: text, number: text })),
+  phone: maybe(record({ prefix: text, number: text })),
   countryId: count,
   countryName: text,
   cityName: text,
-  cityIsNational: z.optional(z.boolean()),
+  cityIsNational: maybe(z.boolean()),
   address: text,
   addressId: count,
   warehouseId: count,
-  isMember: z.optional(z.boolean()),
-  pets: z.optional(
-    z.array(record({ petId: count, type: z.optional(record({ value: text, code: text })) })),
-  ),
-  features: z.optional(z.record(z.string(), z.unknown())),
+  isMember: maybe(z.boolean()),
+  pets: maybe(z.array(record({ petId: count, type: maybe(record({ value: text, code: text })) }))),
+  features: maybe(z.record(z.string(), z.unknown())),
   document: text,
   ordersCount: count,
   registeredAt: text,
@@ -46,13 +44,15 @@ export async function readOrFail<T>(response: Response, fallback: string): Promi
   return body;
 }
 
-/** A sign-in is only a sign-in when it hands over a session token, with a user the app can read. */
+/**
+ * A sign-in is only a sign-in when it hands over a session token, with a user the app can read;
+ * the user as read, so the session never keeps a null where a member is absent.
+ */
 export function requireToken<T extends SignInReply>(reply: T, failureText: string): T {
   if (typeof reply?.authToken !== 'string' || reply.authToken === '') {
     throw new MessageError(failureText);
   }
-  decode(reply, authUserDecoder, failureText);
-  return reply;
+  return decode(reply, authUserDecoder, failureText) as T;
 }
 
 /** The signed-in user; the only failure that carries the HTTP status (401 ends a session). */

@@ -1,14 +1,15 @@
 import { MessageError } from '@/foundation/errors';
 
 import { getDeviceInfo, loadEncryption } from '../device';
-import { list, readDecoded, record, z } from './decode';
+import { maybe, readableList, readDecoded, record, z } from './decode';
 import { nonEmptyMessage, readJson, readJsonOrEmpty, request, statusTextOr } from './http';
 
+/** A saved card is paid with by its id; the rest is shown when it is there. */
 export interface SavedCreditCard {
   id: number;
-  lastDigits: string;
-  fullname: string;
-  franchise: string;
+  lastDigits?: string;
+  fullname?: string;
+  franchise?: string;
 }
 
 /** What the card vault needs to tokenise one card; lives only in the query cache. */
@@ -25,13 +26,14 @@ export interface NewCardInput {
 
 const savedCardDecoder = record({
   id: z.number(),
-  lastDigits: z.string(),
-  fullname: z.string(),
-  franchise: z.string(),
+  lastDigits: maybe(z.string()),
+  fullname: maybe(z.string()),
+  franchise: maybe(z.string()),
 });
 
-// No saved cards may come as null: the shopper pays with another method.
-const savedCardsDecoder = list(savedCardDecoder);
+// No saved cards may come as null: the shopper pays with another method. An odd card leaves
+// the others.
+export const savedCardsDecoder = readableList(savedCardDecoder, 'saved cards');
 
 const vaultAccessDecoder = record({ token: z.string() });
 

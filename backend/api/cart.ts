@@ -28,38 +28,37 @@ const CART_UPDATE_FAILED = 'No pudimos actualizar tu carrito. Intenta nuevamente
 const CART_CLEAR_FAILED = 'No pudimos vaciar tu carrito. Por favor, intenta nuevamente.';
 
 const cartErrorDecoder = record({
-  referenceId: z.optional(z.number()),
+  referenceId: maybe(z.number()),
   typeId: z.string(),
-  message: z.optional(z.string()),
-  missingStock: z.optional(z.number()),
-  excessQuantity: z.optional(z.number()),
+  message: maybe(z.string()),
+  missingStock: maybe(z.number()),
+  excessQuantity: maybe(z.number()),
 });
 
-// Lines are never defaulted: a cart read as empty by mistake would be written back empty.
+// Lines are never defaulted: a cart read as empty by mistake would be written back empty. What a
+// line only shows (name, picture, brand, price) may be missing.
 export const cartProductDecoder = record({
   id: z.number(),
-  name: z.optional(z.string()),
-  image: z.optional(record({ url: z.optional(z.string()) })),
-  brand: z.optional(record({ name: z.optional(z.string()) })),
-  references: z.optional(
+  name: maybe(z.string()),
+  image: maybe(record({ url: maybe(z.string()) })),
+  brand: maybe(record({ name: maybe(z.string()) })),
+  references: maybe(
     z.array(
       record({
         id: z.number(),
         quantity: z.number(),
-        price: z.optional(
-          record({ final: z.optional(z.number()), inOffer: z.optional(z.boolean()) }),
-        ),
-        minBuyQuantity: z.optional(z.number()),
+        price: maybe(record({ final: maybe(z.number()), inOffer: maybe(z.boolean()) })),
+        minBuyQuantity: maybe(z.number()),
       }),
     ),
   ),
 });
 
-const cartDecoder = record({
+export const cartDecoder = record({
   products: z.array(cartProductDecoder),
-  total: z.optional(z.number()),
-  quantity: z.optional(z.number()),
-  errors: z.optional(z.array(cartErrorDecoder)),
+  total: maybe(z.number()),
+  quantity: maybe(z.number()),
+  errors: maybe(z.array(cartErrorDecoder)),
 });
 
 /** The backend's answer for a shopper who has no cart yet. */

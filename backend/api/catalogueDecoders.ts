@@ -1,4 +1,4 @@
-import { list, maybe, record, z } from './decode';
+import { list, maybe, readableList, record, z } from './decode';
 
 const amount = maybe(z.number());
 
@@ -77,12 +77,23 @@ export const categoryNodeDecoder = record({
 /** A banner of the carousels: its picture, and the app path a tap opens. */
 export const advertisingBannerDecoder = record({
   id: z.number(),
-  name: z.optional(z.string()),
-  code: z.optional(z.string()),
+  name: maybe(z.string()),
+  code: maybe(z.string()),
   image: z.string(),
-  startDate: z.optional(z.string()),
-  endDate: z.optional(z.string()),
-  isClickable: z.optional(z.boolean()),
-  callToAction: z.optional(z.string()),
-  type: z.optional(z.string()),
+  startDate: maybe(z.string()),
+  endDate: maybe(z.string()),
+  isClickable: maybe(z.boolean()),
+  callToAction: maybe(z.string()),
+  type: maybe(z.string()),
 });
+
+// A banner without its picture, or with a tap target of another type, leaves the others.
+export const advertisingBannersDecoder = readableList(
+  advertisingBannerDecoder,
+  'advertising banners',
+);
+
+// Browsing lists of products and brands: an odd one leaves the others.
+export const homeProductsDecoder = readableList(homeProductDecoder, 'home products');
+export const catalogProductsDecoder = readableList(catalogProductDecoder, 'products');
+export const catalogBrandsDecoder = readableList(catalogBrandDecoder, 'brands');

@@ -1,5 +1,6 @@
 import type { SavedCreditCard } from './cards';
-import { list, readDecoded, record, z } from './decode';
+import { referencePriceDecoder } from './catalogueDecoders';
+import { list, maybe, readableList, readDecoded, record, z } from './decode';
 import { bodyFirst, nonEmptyMessage, queryString, readJson, request, statusTextOr } from './http';
 
 export interface BillingInformation {
@@ -54,7 +55,7 @@ export interface LastCravingProduct {
   name?: string;
   image?: { url?: string };
   brand?: { name?: string };
-  price?: { final?: number; discount?: number; inOffer?: boolean; perWeight?: string };
+  price?: { final?: number; discount?: number; inOffer?: boolean; perWeight?: number };
   references?: { id: number; [key: string]: unknown }[];
   [key: string]: unknown;
 }
@@ -66,9 +67,9 @@ export interface TipOption {
   isSelected: boolean;
 }
 
-const optionalText = z.optional(z.string());
+const optionalText = maybe(z.string());
 // The billing form reads each id as its number, whatever the record holds.
-const withId = z.optional(record({ id: z.optional(z.union([z.number(), z.string()])) }));
+const withId = maybe(record({ id: maybe(z.union([z.number(), z.string()])) }));
 
 const billingDecoder = record({
   firstName: optionalText,
@@ -96,34 +97,29 @@ const lastCardDecoder = record({
   franchise: optionalText,
 });
 
-const lastPaymentMethodsDecoder = list(
-  record({ id: z.number(), isLast: z.boolean(), card: z.optional(lastCardDecoder) }),
+export const lastPaymentMethodsDecoder = list(
+  record({ id: z.number(), isLast: z.boolean(), card: maybe(lastCardDecoder) }),
 );
 
-const paymentMethodsDecoder = list(
+export const paymentMethodsDecoder = list(
   record({ id: z.number(), name: z.string(), fee: z.number(), isOnline: z.boolean() }),
 );
 
-const lastCravingsDecoder = list(
+// A suggestion is added to the cart by its reference; the rest of its card is only shown.
+export const lastCravingsDecoder = readableList(
   record({
     id: z.number(),
     referenceId: z.number(),
     name: optionalText,
-    image: z.optional(record({ url: optionalText })),
-    brand: z.optional(record({ name: optionalText })),
-    price: z.optional(
-      record({
-        final: z.optional(z.number()),
-        discount: z.optional(z.number()),
-        inOffer: z.optional(z.boolean()),
-        perWeight: z.optional(z.string()),
-      }),
-    ),
-    references: z.optional(z.array(record({ id: z.number() }))),
+    image: maybe(record({ url: optionalText })),
+    brand: maybe(record({ name: optionalText })),
+    price: maybe(referencePriceDecoder),
+    references: maybe(z.array(record({ id: z.number() }))),
   }),
+  'last cravings',
 );
 
-const tipOptionsDecoder = list(
+export const tipOptionsDecoder = list(
   record({
     id: z.number(),
     value: z.number(),

@@ -14,7 +14,7 @@ export interface Country {
   icon?: unknown;
 }
 
-const countriesDecoder = z.array(
+export const countriesDecoder = z.array(
   record({ id: z.number(), name: z.string(), codeCountry: z.string() }),
 );
 

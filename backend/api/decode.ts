@@ -1,6 +1,7 @@
 import * as z from 'zod/mini';
 
-import { MessageError } from '@/foundation/errors';
+import { logError } from '@/analytics';
+import { markUnreadable, MessageError } from '@/foundation/errors';
 
 // The first screens read answers through these, so they take the small build of the schema
 // library; the forms' full build still loads with the first form.
@@ -14,15 +15,64 @@ export interface Decoder<T> {
 /** What a failed answer throws: a text becomes a `MessageError`, else the error made here. */
 export type DecodeFailure = string | (() => Error);
 
+// An unreadable answer reads the same however often it is asked for: the query cache does not
+// ask again (foundation/queryClient.ts).
 function failWith(failure: DecodeFailure): Error {
-  return typeof failure === 'string' ? new MessageError(failure) : failure();
+  return markUnreadable(typeof failure === 'string' ? new MessageError(failure) : failure());
 }
 
-/** A record that keeps every member it does not name: callers may read more than is checked. */
-export const record = z.looseObject;
+const ABSENT_WHEN_NULL = new WeakSet<object>();
 
-/** A member that may be absent or null. */
-export const maybe = z.nullish;
+/**
+ * A member the app treats as optional: absent or null, else of `schema` (a union where the
+ * backend sends more than one type). Null reads as absent, so no screen ever sees it.
+ */
+export function maybe<T extends z.ZodMiniType>(schema: T): z.ZodMiniOptional<T> {
+  const member = z.optional(
+    z.pipe(
+      z.nullable(schema as z.ZodMiniType),
+      z.transform((value: unknown) => (value === null ? undefined : value)),
+    ),
+  );
+  ABSENT_WHEN_NULL.add(member);
+  // Typed as a plain optional member: what the app reads never holds null.
+  return member as unknown as z.ZodMiniOptional<T>;
+}
+
+/** `schema` as a member of a record: an optional one also reads null as absent. */
+function asMember(schema: z.ZodMiniType): z.ZodMiniType {
+  if (ABSENT_WHEN_NULL.has(schema)) return schema;
+  const def = schema._zod.def as { type: string; innerType?: z.ZodMiniType };
+  if (def.type !== 'optional' || !def.innerType) return schema;
+  const inner = def.innerType._zod.def as { type: string; innerType?: z.ZodMiniType };
+  return maybe(inner.type === 'nullable' && inner.innerType ? inner.innerType : def.innerType);
+}
+
+/** The shape with each optional member made null-tolerant; a getter (a recursive member) stays lazy. */
+function membersOf<S extends z.core.$ZodLooseShape>(shape: S): S {
+  const members: z.core.$ZodLooseShape = {};
+  for (const [key, property] of Object.entries(Object.getOwnPropertyDescriptors(shape))) {
+    const get = property.get;
+    if (get) {
+      let member: z.ZodMiniType | undefined;
+      Object.defineProperty(members, key, {
+        enumerable: true,
+        get: () => (member ??= asMember(get.call(shape) as z.ZodMiniType)),
+      });
+    } else {
+      members[key] = asMember(property.value as z.ZodMiniType);
+    }
+  }
+  return members as S;
+}
+
+/**
+ * A record that keeps every member it does not name: callers may read more than is checked.
+ * Its optional members follow the rule of `maybe`, however they were declared.
+ */
+export function record<T extends z.core.$ZodLooseShape>(shape: T) {
+  return z.looseObject(membersOf(shape));
+}
 
 /** A list the backend may leave out or send as null: both read as no items. */
 export function list<T extends z.ZodMiniType>(item: T) {
@@ -30,6 +80,50 @@ export function list<T extends z.ZodMiniType>(item: T) {
     z.nullish(z.array(item)),
     z.transform((items): z.infer<T>[] => items ?? []),
   );
+}
+
+const RECEIVED = new WeakMap<object, number>();
+const ITEM_OF = new WeakMap<object, z.ZodMiniType>();
+
+/**
+ * A list shown for browsing or choosing: the items `item` reads are kept and one it cannot read
+ * is left out, so one odd item never empties the list; the answer reports what it left out once.
+ * Absent or null reads as no items; an answer that is no list still fails.
+ */
+export function readableList<T extends z.ZodMiniType>(item: T, what: string) {
+  const schema = z.pipe(
+    z.nullish(z.array(z.unknown())),
+    z.transform((items): z.infer<T>[] => {
+      const kept: z.infer<T>[] = [];
+      for (const entry of items ?? []) {
+        const read = item.safeParse(entry);
+        if (read.success) kept.push(read.data as z.infer<T>);
+      }
+      const received = items?.length ?? 0;
+      if (kept.length < received) {
+        logError(new Error(`${what}: unreadable items left out`), {
+          message: `${received - kept.length} of ${received} ${what} left out`,
+        });
+      }
+      RECEIVED.set(kept, received);
+      return kept;
+    }),
+  );
+  ITEM_OF.set(schema, item);
+  return schema;
+}
+
+/**
+ * How many items the answer held, those left out included; a page of a paged list is full by
+ * this count. Read it on the list the decoder gave, before anything copies it.
+ */
+export function itemsReceived(items: readonly unknown[]): number {
+  return RECEIVED.get(items) ?? items.length;
+}
+
+/** The item schema of a `readableList`, for tests that put an odd item among good ones. */
+export function readableItemOf(schema: unknown): z.ZodMiniType | undefined {
+  return schema !== null && typeof schema === 'object' ? ITEM_OF.get(schema) : undefined;
 }
 
 /**
@@ -59,22 +153,14 @@ export async function readDecoded<T>(
 
 // Paying answers (orders and payments, plan orders, visits, assistances).
 
-/** A member that may be absent or null; null reads as absent. */
-export function optionalMember<T extends z.ZodMiniType>(member: T) {
-  return z.pipe(
-    z.nullish(member),
-    z.transform((value): z.infer<T> | undefined => value ?? undefined),
-  );
-}
-
 /** An order's status, as a record with its `name` or as the bare code: read as the record. */
 export const orderStatus = z.pipe(
   z.union([
     z.string(),
     record({
-      name: optionalMember(z.string()),
-      title: optionalMember(z.string()),
-      subTitle: optionalMember(z.string()),
+      name: maybe(z.string()),
+      title: maybe(z.string()),
+      subTitle: maybe(z.string()),
     }),
   ]),
   z.transform((status) => (typeof status === 'string' ? { name: status } : status)),

@@ -1,15 +1,25 @@
 import { answerWith, describeDecoders, type ModuleCase } from '@/test/answers';
 
-import { getAuthUser } from './auth';
+import { isUnreadableAnswer } from '@/foundation/errors';
+
+import { addressesDecoder, getAddresses } from './addresses';
+import { authUserDecoder, getAuthUser } from './auth';
+import { getCreditCards, savedCardsDecoder } from './cards';
+import { cartDecoder, getCart } from './cart';
+import {
+  getLastPaymentMethods,
+  getPaymentMethods,
+  getTipOptions,
+  lastPaymentMethodsDecoder,
+  paymentMethodsDecoder,
+  tipOptionsDecoder,
+} from './checkout';
+import { countriesDecoder, getCountries } from './countries';
+import { decode, maybe, record, z } from './decode';
+import { fetchLandingMembership, landingDecoder } from './membership';
+import { activePetsDecoder, getPets } from './pets';
 import { loginWithOtp } from './signIn';
-import { getCreditCards } from './cards';
-import { getCart } from './cart';
-import { getLastPaymentMethods, getPaymentMethods, getTipOptions } from './checkout';
-import { getCountries } from './countries';
-import { getAddresses } from './addresses';
-import { fetchLandingMembership } from './membership';
-import { getPets } from './pets';
-import { getTeraviOrder, getTeraviPlans } from './teravi';
+import { getTeraviOrder, getTeraviPlans, planOrderDecoder, wirePlansDecoder } from './teravi';
 
 const CARDS_FAILED = 'No pudimos recuperar tus tarjetas de credito. Por favor, intenta nuevamente.';
 const PAYMENT_METHODS_FAILED =
@@ -20,20 +30,22 @@ const MODULES: ModuleCase[] = [
     name: 'saved cards',
     path: '/v1/users/cards',
     call: getCreditCards,
+    decoder: savedCardsDecoder,
     failure: { name: 'MessageError', message: CARDS_FAILED },
     members: [
       ['0.id', '77'],
       ['0.lastDigits', 4242],
-      ['0.fullname', null],
+      ['0.fullname', 7],
       ['0.franchise', {}],
     ],
-    required: ['0.id', '0.lastDigits'],
+    required: ['0.id'],
     fromNull: [],
   },
   {
     name: 'cart',
     path: '/v1/carts',
     call: () => getCart(),
+    decoder: cartDecoder,
     failure: { name: 'MessageError', message: 'No pudimos cargar tu carrito, intenta de nuevo' },
     members: [
       ['products', null],
@@ -51,6 +63,7 @@ const MODULES: ModuleCase[] = [
     name: 'signed-in user',
     path: '/v1/auth/me',
     call: getAuthUser,
+    decoder: authUserDecoder,
     failure: {
       name: 'MessageError',
       message: 'No pudimos obtener los datos de usuario, intenta de nuevo',
@@ -67,6 +80,7 @@ const MODULES: ModuleCase[] = [
     name: 'membership landing',
     path: '/v1/memberships',
     call: fetchLandingMembership,
+    decoder: landingDecoder,
     failure: { message: 'Error fetching last membership data' },
     members: [
       ['price', 100],
@@ -80,10 +94,11 @@ const MODULES: ModuleCase[] = [
     name: 'payment methods',
     path: '/v1/carts/payment-methods',
     call: () => getPaymentMethods(),
+    decoder: paymentMethodsDecoder,
     failure: { message: PAYMENT_METHODS_FAILED },
     members: [
       ['0.id', '4'],
-      ['0.name', null],
+      ['0.name', 7],
       ['0.isOnline', 'true'],
     ],
     fromNull: [],
@@ -92,6 +107,7 @@ const MODULES: ModuleCase[] = [
     name: 'last payment methods',
     path: '/v1/carts/payment-methods/last-ones',
     call: getLastPaymentMethods,
+    decoder: lastPaymentMethodsDecoder,
     failure: { message: PAYMENT_METHODS_FAILED },
     members: [
       ['0.id', '4'],
@@ -103,6 +119,7 @@ const MODULES: ModuleCase[] = [
     name: 'tips',
     path: '/v1/checkout/tips',
     call: getTipOptions,
+    decoder: tipOptionsDecoder,
     failure: { name: 'MessageError', message: 'No pudimos obtener las opciones de propina.' },
     members: [
       ['0.value', '1000'],
@@ -114,22 +131,24 @@ const MODULES: ModuleCase[] = [
     name: 'addresses',
     path: '/v1/users/addresses',
     call: getAddresses,
+    decoder: addressesDecoder,
     failure: {
       name: 'MessageError',
       message: 'No pudimos obtener las direcciones, intenta de nuevo',
     },
     members: [
       ['0.id', '1'],
-      ['0.address', null],
+      ['0.address', 7],
       ['0.city', 'Bogotá'],
     ],
-    required: ['0.id', '0.city'],
+    required: ['0.id'],
     fromNull: [],
   },
   {
     name: 'countries',
     path: '/v1/locations/countries',
     call: getCountries,
+    decoder: countriesDecoder,
     failure: { name: 'MessageError', message: 'No pudimos obtener los países, intenta de nuevo' },
     members: [
       ['0.id', '1'],
@@ -140,11 +159,13 @@ const MODULES: ModuleCase[] = [
     name: 'pets',
     path: '/v1/pets',
     call: getPets,
+    decoder: activePetsDecoder,
     failure: { name: 'MessageError', message: 'No pudimos obtener las mascotas, intenta de nuevo' },
     members: [
       ['0.name', 7],
       ['0.petId', 'dog'],
     ],
+    required: ['0.id'],
     fromNull: [],
     fromOtherShape: [],
   },
@@ -152,6 +173,7 @@ const MODULES: ModuleCase[] = [
     name: 'Teravi plans',
     path: '/v1/teravi/plans',
     call: getTeraviPlans,
+    decoder: wirePlansDecoder,
     failure: {
       message: 'No pudimos obtener los planes de Teravi. Por favor, intenta nuevamente.',
     },
@@ -165,6 +187,7 @@ const MODULES: ModuleCase[] = [
     name: 'Teravi plan detail',
     path: '/v1/teravi/plans/orders/880',
     call: () => getTeraviOrder(880),
+    decoder: planOrderDecoder,
     failure: {
       message: 'No pudimos obtener el detalle del plan de Teravi. Por favor, intenta nuevamente.',
     },
@@ -177,6 +200,50 @@ const MODULES: ModuleCase[] = [
 
 describeDecoders(MODULES);
 
+describe('an optional member', () => {
+  // Decoders written elsewhere with the library's own optional follow the same rule.
+  /* eslint-disable no-restricted-syntax */
+  const DECLARED: [string, z.ZodMiniType][] = [
+    ['with maybe', record({ a: maybe(z.string()) })],
+    ["with the library's optional", record({ a: z.optional(z.string()) })],
+    ["with the library's nullish", record({ a: z.nullish(z.string()) })],
+    [
+      'through a getter',
+      record({
+        get a() {
+          return z.optional(z.string());
+        },
+      }),
+    ],
+  ];
+  /* eslint-enable no-restricted-syntax */
+
+  it.each(DECLARED)(
+    'declared %s reads null and absence alike, and refuses another type',
+    (_, decoder) => {
+      const read = (body: unknown) => decoder.safeParse(body);
+      expect(read({ a: null })).toMatchObject({ success: true, data: { a: undefined } });
+      expect(read({})).toMatchObject({ success: true, data: {} });
+      expect(read({ a: 'x' })).toMatchObject({ success: true, data: { a: 'x' } });
+      expect(read({ a: 7 }).success).toBe(false);
+    },
+  );
+});
+
+describe('an answer that cannot be read', () => {
+  it('fails for good: asking again gives the same answer', () => {
+    const unreadable = (() => {
+      try {
+        decode({ id: 'x' }, record({ id: z.number() }), 'No pudimos leer');
+      } catch (error) {
+        return error;
+      }
+    })();
+    expect(unreadable).toMatchObject({ name: 'MessageError', message: 'No pudimos leer' });
+    expect(isUnreadableAnswer(unreadable)).toBe(true);
+  });
+});
+
 describe('a sign-in answer', () => {
   it.each([
     ['a user whose pets are a text', { authToken: 'tok', pets: 'Toby' }],
@@ -187,6 +254,13 @@ describe('a sign-in answer', () => {
     await expect(loginWithOtp({ email: 'laura@example.com', otp: '123456' })).rejects.toMatchObject(
       { name: 'MessageError', message: 'Verifica que el código sea correcto' },
     );
+  });
+
+  it('with null where the user has no value reads those members as absent', async () => {
+    answerWith({ authToken: 'tok', firstName: 'Laura', avatar: null, document: null, phone: null });
+    const reply = await loginWithOtp({ email: 'laura@example.com', otp: '123456' });
+    expect(reply).toEqual({ authToken: 'tok', firstName: 'Laura' });
+    expect(Object.values(reply)).not.toContain(null);
   });
 
   it('with a token and a readable user keeps every member', async () => {

@@ -1,4 +1,4 @@
-import { list, record, z } from './decode';
+import { list, maybe, record, z } from './decode';
 import { bodyFirst, request } from './http';
 
 export interface City {
@@ -38,22 +38,22 @@ const point = record({ latitude: z.number(), longitude: z.number() });
 
 const citiesDecoder = list(record({ id: z.number(), name: z.string(), national: z.boolean() }));
 const fieldsDecoder = record({
-  roadType: z.optional(record({ options: z.optional(z.array(named)) })),
+  roadType: maybe(record({ options: maybe(z.array(named)) })),
 });
 const regionsDecoder = list(record({ id: z.number(), name: z.string(), communes: list(named) }));
 const neighborhoodDecoder = record({ name: z.string() });
 const neighborhoodsDecoder = z.union([
   z.array(neighborhoodDecoder),
-  z.nullable(
+  maybe(
     record({
-      neighborhoods: z.optional(z.array(neighborhoodDecoder)),
-      options: z.optional(z.array(neighborhoodDecoder)),
+      neighborhoods: maybe(z.array(neighborhoodDecoder)),
+      options: maybe(z.array(neighborhoodDecoder)),
     }),
   ),
 ]);
 const coordinatesDecoder = record({
-  coordinates: z.optional(point),
-  city: z.optional(record({ coordinates: z.optional(point) })),
+  coordinates: maybe(point),
+  city: maybe(record({ coordinates: maybe(point) })),
 });
 
 export function getCities(countryId: number): Promise<City[]> {

@@ -1,4 +1,4 @@
-import { list, readDecoded, record, z } from './decode';
+import { list, maybe, readDecoded, record, z } from './decode';
 import { readJsonOrEmpty, request } from './http';
 
 type Params = Record<string, string | number>;
@@ -35,22 +35,22 @@ export interface MembershipLandingData {
   isAutoRenewable?: boolean;
 }
 
-const text = z.optional(z.string());
-const params = z.optional(z.record(z.string(), z.union([z.string(), z.number()])));
-const amount = z.optional(z.number());
+const text = maybe(z.string());
+const params = maybe(z.record(z.string(), z.union([z.string(), z.number()])));
+const amount = maybe(z.number());
 
 // The landing's lists may come as null when empty; they read as no items.
-const landingDecoder = record({
+export const landingDecoder = record({
   title: text,
-  params: z.optional(z.record(z.string(), z.unknown())),
+  params: maybe(z.record(z.string(), z.unknown())),
   expireIn: text,
-  price: z.optional(
+  price: maybe(
     record({
       savings: amount,
       monthly: amount,
       yearly: amount,
       saleYearly: amount,
-      hasPromotion: z.optional(z.boolean()),
+      hasPromotion: maybe(z.boolean()),
       discount: amount,
     }),
   ),
@@ -68,7 +68,7 @@ const landingDecoder = record({
     }),
   ),
   qr: text,
-  isAutoRenewable: z.optional(z.boolean()),
+  isAutoRenewable: maybe(z.boolean()),
 });
 
 const LANDING_FAILED = 'Error fetching last membership data';

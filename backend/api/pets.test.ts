@@ -22,11 +22,11 @@ describe('pets API', () => {
       birthday: '',
     });
     await memorialPetUser(pet.id);
-    expect((await getPets()).map((p) => p.name)).toEqual(['Toby']);
+    expect((await getPets()).map((p) => p.name)).toEqual(['Toby', 'Luna']);
     expect((await getCommemoratedPets()).map((p) => p.name)).toEqual(['Mishi']);
     expect(await getCommemoratedPetById(pet.id)).toMatchObject({ name: 'Mishi' });
     await deletePetUser(3001);
-    expect(await getPets()).toEqual([]);
+    expect((await getPets()).map((p) => p.name)).toEqual(['Luna']);
   });
 
   it.each([

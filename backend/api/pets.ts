@@ -1,6 +1,6 @@
 import { MessageError } from '@/foundation/errors';
 
-import { list, record, z, type Decoder } from './decode';
+import { list, maybe, readableList, record, z, type Decoder } from './decode';
 import { bodyFirst, readJsonOrEmpty, request, serverMessage } from './http';
 
 export interface PetOption {
@@ -25,10 +25,11 @@ export interface PetQuality {
   value: string | Record<string, string>;
 }
 
+/** A pet still being completed may lack anything but its id. */
 export interface PetUser {
   id: number;
-  petId: number;
-  name: string;
+  petId?: number;
+  name?: string;
   initials?: string;
   imageUrl?: string;
   type?: PetOption;
@@ -57,40 +58,40 @@ export interface PetUserPayload {
 const option = record({ code: z.string(), value: z.string() });
 const qualityValue = z.union([z.string(), z.record(z.string(), z.string())]);
 
-const petUserDecoder = record({
+// Every member but the id may still be missing: the wizard exists to complete such a pet.
+export const petUserDecoder = record({
   id: z.number(),
-  petId: z.number(),
-  name: z.string(),
-  initials: z.optional(z.string()),
-  imageUrl: z.optional(z.string()),
-  type: z.optional(option),
-  gender: z.optional(option),
-  breed: z.optional(option),
-  size: z.optional(option),
-  birthday: z.optional(z.string()),
-  foodTypes: z.optional(z.array(option)),
-  brands: z.optional(z.array(z.number())),
-  qualities: z.optional(z.array(record({ code: z.string(), value: qualityValue }))),
-  completed: z.optional(record({ percentage: z.number() })),
+  petId: maybe(z.number()),
+  name: maybe(z.string()),
+  initials: maybe(z.string()),
+  imageUrl: maybe(z.string()),
+  type: maybe(option),
+  gender: maybe(option),
+  breed: maybe(option),
+  size: maybe(option),
+  birthday: maybe(z.string()),
+  foodTypes: maybe(z.array(option)),
+  brands: maybe(z.array(z.number())),
+  qualities: maybe(z.array(record({ code: z.string(), value: qualityValue }))),
+  completed: maybe(record({ percentage: z.number() })),
 });
 
-// A shopper with no pets (or none commemorated) may get null.
-const petUsersDecoder = list(petUserDecoder);
+// A shopper with no pets (or none commemorated) may get null; one odd pet leaves the others.
+export const petUsersDecoder = readableList(petUserDecoder, 'pets');
 
-// The home and the pets list have always read an answer that is no list as no pets; a list's pets
-// must be readable.
-const activePetsDecoder = z.pipe(
-  z.transform((body: unknown) => (Array.isArray(body) ? body : [])),
-  z.array(petUserDecoder),
+// The home and the pets list have always read an answer that is no list as no pets.
+export const activePetsDecoder = z.pipe(
+  z.transform((body: unknown): unknown[] | null | undefined => (Array.isArray(body) ? body : [])),
+  petUsersDecoder,
 );
 
 // The memorial opens from the pet's id; what else it shows is checked when it is there.
 const commemoratedPetDecoder = record({
   id: z.number(),
-  petId: z.optional(z.number()),
-  name: z.optional(z.string()),
-  imageUrl: z.optional(z.string()),
-  birthday: z.optional(z.string()),
+  petId: maybe(z.number()),
+  name: maybe(z.string()),
+  imageUrl: maybe(z.string()),
+  birthday: maybe(z.string()),
 });
 const optionsDecoder = list(option);
 
@@ -129,7 +130,7 @@ export const getBrandsByPetTypeId = (petTypeId: number, foodTypeCode: string) =>
   read<PetBrand[]>(
     `/v1/pets/${petTypeId}/brands?foodTypeCode=${encodeURIComponent(foodTypeCode)}`,
     'No pudimos obtener las marcas, intenta de nuevo',
-    list(record({ id: z.number(), name: z.string(), imageUrl: z.optional(z.string()) })),
+    list(record({ id: z.number(), name: z.string(), imageUrl: maybe(z.string()) })),
   );
 
 export const getQualitiesByPetTypeId = (petTypeId: number, genderCode: string) =>
@@ -195,8 +196,8 @@ export async function getCommemoratedPetById(id: number): Promise<PetUser | null
   const reply = await read(
     `/v1/pets/commemorated/${id}`,
     'No pudimos obtener la mascota conmemorada, intenta de nuevo',
-    z.nullable(z.union([commemoratedPetDecoder, z.array(commemoratedPetDecoder)])),
+    maybe(z.union([commemoratedPetDecoder, z.array(commemoratedPetDecoder)])),
   );
-  const pet = Array.isArray(reply) ? (reply[0] ?? null) : reply;
-  return pet as PetUser | null;
+  const pet = Array.isArray(reply) ? reply[0] : reply;
+  return (pet ?? null) as PetUser | null;
 }

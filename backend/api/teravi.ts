@@ -5,8 +5,8 @@ import {
   decode,
   list,
   maybe,
-  optionalMember,
   orderStatus,
+  readableList,
   readDecoded,
   record,
   z,
@@ -115,7 +115,7 @@ export interface TeraviPlanOrder {
   statusId: number;
   petUserId: number;
   cityId: number;
-  planName: string;
+  planName?: string;
   typePay: number;
   startDate: string;
   finalDate: string;
@@ -183,20 +183,24 @@ const wirePlanDecoder = record({
   purchaseBenefits: maybe(z.record(z.string(), z.unknown())),
 });
 
-// Either kind of pet may have no plans: absent or null reads as none.
-const wirePlansDecoder = record({ dog: list(wirePlanDecoder), cat: list(wirePlanDecoder) });
+// Either kind of pet may have no plans: absent or null reads as none; an odd plan leaves the rest.
+export const wirePlansDecoder = record({
+  dog: readableList(wirePlanDecoder, 'Teravi dog plans'),
+  cat: readableList(wirePlanDecoder, 'Teravi cat plans'),
+});
 
-const wireLandingDecoder = record({
+export const wireLandingDecoder = record({
   title: maybe(z.string()),
   subtitle: maybe(z.string()),
   averageSavings: maybe(z.string()),
-  services: list(
+  services: readableList(
     record({
       id: z.number(),
       title: z.string(),
       description: maybe(z.string()),
       urlIcon: maybe(z.string()),
     }),
+    'Teravi services',
   ),
 });
 
@@ -210,12 +214,13 @@ const planServiceDecoder = record({
   typeAssist: maybe(z.number()),
 });
 
-const planOrderDecoder = record({
+// Both readers of the list go by the order's pet and status; its plan's name is only shown.
+export const planOrderDecoder = record({
   id: z.number(),
   statusId: maybe(z.number()),
   petUserId: z.number(),
   cityId: maybe(z.number()),
-  planName: z.string(),
+  planName: maybe(z.string()),
   typePay: maybe(z.number()),
   startDate: maybe(z.string()),
   finalDate: maybe(z.string()),
@@ -234,6 +239,8 @@ const planOrderDecoder = record({
   ),
   vaccines: maybe(z.array(record({ id: z.number(), name: z.string() }))),
 });
+
+export const planOrdersDecoder = readableList(planOrderDecoder, 'Teravi plan orders');
 
 const userPhonesDecoder = list(record({ id: z.number(), isPrincipal: z.boolean() }));
 
@@ -335,12 +342,12 @@ const ORDER_FAILED = 'No pudimos crear la orden de Teravi. Por favor, intenta nu
 /** What the payment steps read of a placed plan order: its id, and how it is paid. */
 const placedPlanOrderDecoder = record({
   id: z.number(),
-  statusId: optionalMember(z.number()),
-  status: optionalMember(orderStatus),
-  metadata: optionalMember(
+  statusId: maybe(z.number()),
+  status: maybe(orderStatus),
+  metadata: maybe(
     record({
-      token: optionalMember(z.string()),
-      externalResourceUrl: optionalMember(z.string()),
+      token: maybe(z.string()),
+      externalResourceUrl: maybe(z.string()),
     }),
   ),
 });
@@ -399,12 +406,12 @@ export async function getTeraviOrders(filters?: TeraviOrderFilters): Promise<Ter
     const body = await readJson(response);
     throw new TeraviError(nonEmptyMessage(body, ORDERS_FAILED), body);
   }
-  // An answer that is no list has always read as no plans; a list's plans must be readable.
+  // An answer that is no list has always read as no plans; an odd order leaves the others.
   const body: unknown = await readJson(response).catch(() => {
     throw new TeraviError(ORDERS_FAILED, { parseError: true });
   });
   if (!Array.isArray(body)) return [];
-  const orders = decode(body, z.array(planOrderDecoder), () => new TeraviError(ORDERS_FAILED, {}));
+  const orders = decode(body, planOrdersDecoder, () => new TeraviError(ORDERS_FAILED, {}));
   return orders as TeraviPlanOrder[];
 }
 
@@ -427,7 +434,7 @@ const ASSISTANCE_FAILED = 'No pudimos solicitar la asistencia. Por favor, intent
 // Without `statusTransaction` an answer says nothing of whether the use was taken.
 const assistanceReplyDecoder = record({
   statusTransaction: z.boolean(),
-  message: optionalMember(z.string()),
+  message: maybe(z.string()),
 });
 
 export async function createTeraviAssistance(

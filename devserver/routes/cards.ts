@@ -20,7 +20,7 @@ export function cardRoutes(app: Hono, getState: () => DevState) {
       id: state.nextCardId++,
       lastDigits: String(body.spreedlyToken).slice(-4).padStart(4, '0'),
       fullname: 'LAURA GOMEZ',
-      franchise: 'visa',
+      franchise: state.vaultBrands[String(body.spreedlyToken)] ?? '',
     };
     state.cards.push(card);
     return c.json(card, 201);

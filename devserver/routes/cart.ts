@@ -1,11 +1,8 @@
 import type { Context, Hono } from 'hono';
 
-import { CART_CATALOG as CART_ONLY } from '../fixtures/cart';
-import { CATALOGUE_CART_ENTRIES, PROMOTION_CART_ENTRIES } from '../fixtures/catalogue';
+import { findReference, SOLD_PRODUCTS } from '../fixtures/soldProducts';
 import type { DevState } from '../state';
 import { hasSession, jsonBody, unauthorized } from './guard';
-
-const CART_CATALOG = [...CART_ONLY, ...CATALOGUE_CART_ENTRIES, ...PROMOTION_CART_ENTRIES];
 
 type Line = { referenceId: number; quantity: number };
 
@@ -15,14 +12,6 @@ type CartError = {
   message: string;
   missingStock?: number;
 };
-
-function findReference(referenceId: number) {
-  for (const product of CART_CATALOG) {
-    const reference = product.references.find((r) => r.id === referenceId);
-    if (reference) return { product, reference };
-  }
-  return undefined;
-}
 
 /** A 1-by-1 grey picture: what every product picture of the local backend shows. */
 const PICTURE = Uint8Array.from(
@@ -43,7 +32,7 @@ export function cartOf(lines: Line[]) {
   const products: Record<string, unknown>[] = [];
   let total = 0;
   let quantity = 0;
-  for (const product of CART_CATALOG) {
+  for (const product of SOLD_PRODUCTS) {
     const references = product.references.flatMap((reference) => {
       const line = lines.find((l) => l.referenceId === reference.id);
       if (!line) return [];

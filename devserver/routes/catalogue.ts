@@ -10,6 +10,7 @@ import {
   type FixtureNode,
   type FixtureProduct,
 } from '../fixtures/catalogue';
+import { BUILT_IN_PRODUCTS } from '../fixtures/builtInCatalogue';
 import { cartProductDetail } from '../fixtures/cart';
 import { PROMOTION_PRODUCTS } from '../fixtures/home';
 import type { DevState } from '../state';
@@ -182,6 +183,9 @@ export function catalogueRoutes(app: Hono, getState: () => DevState) {
     if (promoted) return c.json(promoted);
     const tile = /^\d+$/.test(id) ? cartProductDetail(Number(id)) : undefined;
     if (tile) return c.json(withPictureHost(c, tile));
+    // What the app's built-in search catalogue offers exists here too.
+    const builtIn = BUILT_IN_PRODUCTS.find((p) => String(p.id) === id);
+    if (builtIn) return c.json(builtIn);
     return c.json({ message: 'No encontramos el producto' }, 404);
   });
 

@@ -1,11 +1,11 @@
 import type { Hono } from 'hono';
 
-import { SLOTS_BY_DAY } from '../fixtures/checkout';
+import { SLOTS_BY_DAY, type DevTimeZone } from '../fixtures/checkout';
+import { memberPrice, moneyText, STANDARD_SHIPPING } from '../fixtures/prices';
 import type { DevState } from '../state';
 import { cartOf, withPictureHost } from './cart';
 import { hasSession, jsonBody, unauthorized } from './guard';
 
-const STANDARD_SHIPPING = 5900;
 const COUPON_SHARE = 0.1;
 
 /** A calendar day from today as YYYY-MM-DD, in the machine's own time zone. */
@@ -16,13 +16,31 @@ function dayFromToday(offset: number): string {
   return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
 }
 
-function shippingDates() {
+/** A slot as offered to a cart that has reached free delivery: nothing to pay for it. */
+function freeSlot(slot: DevTimeZone): DevTimeZone {
+  return {
+    ...slot,
+    shippingPrice: { value: 0, previousValue: slot.shippingPrice.previousValue },
+    params: { price: 'Gratis' },
+  };
+}
+
+function shippingDates(freeDelivery: boolean) {
   return SLOTS_BY_DAY.map((timeZones, offset) => ({
     day: dayFromToday(offset),
-    timeZones,
+    timeZones: freeDelivery ? timeZones.map(freeSlot) : timeZones,
     legend: 'Elige la franja que mejor te quede',
     params: {},
   }));
+}
+
+/** The lines of a shipping-dates request: "101-2,201-1". */
+function linesOfQuery(references: string): DevState['cartLines'] {
+  return references
+    .split(',')
+    .map((pair) => pair.split('-').map(Number))
+    .filter(([referenceId, quantity]) => referenceId > 0 && quantity > 0)
+    .map(([referenceId, quantity]) => ({ referenceId, quantity }));
 }
 
 function slotById(id: number) {
@@ -51,9 +69,11 @@ export function priceOf(state: DevState, query: PriceQuery) {
     couponCode && state.discountCodes[couponCode] ? Math.round(cart.total * COUPON_SHARE) : 0;
   const method = state.paymentMethods.find((m) => String(m.id) === query.paymentMethodId);
   const slot = query.timeZoneId ? slotById(Number(query.timeZoneId)) : undefined;
-  // Delivery is priced once a payment is being chosen; the cart's subtotal leaves it out.
+  // Delivery is priced once a payment is being chosen; the cart's subtotal leaves it out. From
+  // the free-delivery goal on it costs nothing, whatever the slot.
   const standard = query.paymentMethodId ? STANDARD_SHIPPING : 0;
-  const shippingCost = query.onlyMembership ? 0 : (slot?.shippingPrice.value ?? standard);
+  const free = query.onlyMembership || cart.total >= state.freeDeliveryGoal;
+  const shippingCost = free ? 0 : (slot?.shippingPrice.value ?? standard);
   const tip = state.tips.find((t) => String(t.id) === query.tipId)?.value ?? 0;
   const fee = method?.fee ?? 0;
   return {
@@ -86,9 +106,11 @@ function linesOfOrder(order: {
 export function checkoutRoutes(app: Hono, getState: () => DevState) {
   app.get('/v1/carts/shipping-dates', (c) => {
     if (!hasSession(c)) return unauthorized(c);
-    if (c.req.query('isOnlyMembership') === 'true') return c.json(shippingDates());
+    if (c.req.query('isOnlyMembership') === 'true') return c.json(shippingDates(true));
     const references = c.req.query('references') ?? '';
-    return references === '' ? c.json([]) : c.json(shippingDates());
+    if (references === '') return c.json([]);
+    const { total } = cartOf(linesOfQuery(references));
+    return c.json(shippingDates(total >= getState().freeDeliveryGoal));
   });
 
   app.get('/v1/checkout/summary', (c) => {
@@ -106,22 +128,25 @@ export function checkoutRoutes(app: Hono, getState: () => DevState) {
       withMembership: onlyMembership || query.buyMembership === 'true',
       onlyMembership,
     });
-    const { cart, membership, subtotal, coupon, shippingCost, fee } = priced;
-    const tip = order ? ((order.totals as { tip?: number }).tip ?? 0) : priced.tip;
+    const { cart, membership } = priced;
+    // Every row of an order's summary is what the order charged, so the rows add up to it.
+    const charged = order?.totals;
+    const tip = charged ? (charged.tip ?? 0) : priced.tip;
+    const shippingCost = charged ? charged.shippingCost : priced.shippingCost;
+    const fee = charged ? charged.paymentMethodFee : priced.fee;
     return c.json(
       withPictureHost(c, {
-        subtotal,
-        total: order ? order.totals.total : priced.total,
+        subtotal: charged ? charged.subtotal : priced.subtotal,
+        total: charged ? charged.total : priced.total,
         quantity: cart.quantity,
         products: cart.products,
-        discount: { coupon: { savings: coupon } },
-        fees: { paymentMethod: { amount: fee }, dominical: 0 },
+        discount: { coupon: { savings: charged ? charged.discounts.coupons : priced.coupon } },
+        fees: { paymentMethod: { amount: fee }, dominical: charged ? charged.feeDominical : 0 },
         shippingCost,
         ...(membership ? { membership } : {}),
-        // A member saves a tenth of the products and pays the membership on top.
+        // A member pays the member price of the products, and the membership on top.
         cartForMember: {
-          total:
-            Math.round(cart.total * 0.9) + shippingCost + fee + tip + state.membershipPrice.price,
+          total: memberPrice(cart.total) + shippingCost + fee + tip + state.membershipPrice.price,
           membership: { price: state.membershipPrice.price },
         },
         ...(query.orderId ? { tip } : {}),
@@ -144,7 +169,7 @@ export function checkoutRoutes(app: Hono, getState: () => DevState) {
     return c.json({
       title: 'Te faltan [missing] para tu envío gratis',
       description: 'Agrega más productos y ahorra [shipping] de envío.',
-      params: { missing: `$${(goal - total).toLocaleString('es-CO')}`, shipping: '$5.900' },
+      params: { missing: moneyText(goal - total), shipping: moneyText(STANDARD_SHIPPING) },
       percentageCompleted: Math.round((total / goal) * 1000) / 10,
     });
   });

@@ -94,7 +94,7 @@ export function membershipRoutes(app: Hono, getState: () => DevState) {
       id: state.nextCardId++,
       lastDigits: token.slice(-4),
       fullname: `${state.shopper.firstName} ${state.shopper.lastName}`.toUpperCase(),
-      franchise: 'visa',
+      franchise: state.vaultBrands[token] ?? '',
     });
     state.membershipActivations.push({ kind: 'newCard', body });
     activate(state);

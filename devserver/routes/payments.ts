@@ -1,5 +1,7 @@
 import type { Context, Hono } from 'hono';
 
+import { cardBrandOf } from '../fixtures/cards';
+import { placedOrder } from '../fixtures/orders';
 import type { DevOrder } from '../fixtures/payments';
 import { deliver, onceByKey, takeNextOutcome, type KeptAnswer } from '../idempotency';
 import { SLOTS_BY_DAY } from '../fixtures/checkout';
@@ -27,7 +29,7 @@ function origin(c: Context): string {
 
 /** What an order needs to be paid by its method: the bank page, the widget token, or nothing. */
 function preparePayment(c: Context, order: DevOrder, methodId: number, withToken = true) {
-  order.paymentMethod = { id: methodId };
+  order.paymentMethod = { ...order.paymentMethod, id: methodId };
   order.metadata = {};
   if (EXTERNAL.has(methodId)) {
     setStatus(order, 'ORDER_TRACKING_PENDING');
@@ -38,6 +40,13 @@ function preparePayment(c: Context, order: DevOrder, methodId: number, withToken
   } else {
     setStatus(order, 'ORDER_TRACKING_CONFIRMED');
   }
+}
+
+/** An order of this session's cart, once confirmed, has taken the cart's lines with it. */
+function emptyCartWhenConfirmed(state: DevState, order: DevOrder) {
+  const fromCart =
+    state.ordersEmptyCart && state.orders.includes(order) && order.details.length > 0;
+  if (fromCart && order.status.name === 'ORDER_TRACKING_CONFIRMED') state.cartLines = [];
 }
 
 function page(title: string, body: string) {
@@ -94,30 +103,26 @@ export function paymentRoutes(app: Hono, getState: () => DevState) {
       withMembership: membership,
       onlyMembership: false,
     });
-    const total = membershipOnly ? state.membershipPrice.salePrice : priced.total;
     const order: DevOrder = {
-      id: state.nextOrderId++,
-      status: { name: '', title: '', subTitle: '' },
-      paymentMethod: { id: methodId },
-      createdAt: new Date().toISOString(),
-      ...(typeof body.deliveryDate === 'string'
-        ? { deliveryAt: `${body.deliveryDate}T05:00:00.000Z` }
-        : {}),
-      address: { address: 'Calle 93 # 11 - 26', currency: 'COP' },
-      ...(slot
-        ? {
-            timeZone: {
-              id: slot.id,
-              name: slot.name,
-              startTime: slot.startTime,
-              finalTime: slot.finalTime,
+      ...placedOrder({
+        id: state.nextOrderId++,
+        methodId,
+        lastDigits: state.cards.find((card) => card.id === body.userCardId)?.lastDigits,
+        lines: state.cartLines,
+        delivery:
+          slot && typeof body.deliveryDate === 'string' ? { day: body.deliveryDate, slot } : null,
+        // The membership bought alone costs its sale price and nothing else.
+        charges: membershipOnly
+          ? {}
+          : {
+              shippingCost: priced.shippingCost,
+              tip: priced.tip || undefined,
+              paymentMethodFee: priced.fee,
+              coupons: priced.coupon,
+              membership: membership ? state.membershipPrice.price : undefined,
             },
-          }
-        : {}),
-      totals: { total, feeDominical: 0, ...(priced.tip ? { tip: priced.tip } : {}) },
-      lines: state.cartLines.map((line) => ({ ...line })),
-      metadata: {},
-      buyMembership: membership ? { price: state.membershipPrice.price } : null,
+        membershipOnly: membershipOnly ? state.membershipPrice.salePrice : undefined,
+      }),
       ...(key ? { idempotencyKey: key } : {}),
     };
     preparePayment(c, order, methodId, refusal !== 'NO_WIDGET_TOKEN');
@@ -134,6 +139,7 @@ export function paymentRoutes(app: Hono, getState: () => DevState) {
       delete state.nextOutcome.order;
       setStatus(order, 'ORDER_TRACKING_FAILED');
     }
+    emptyCartWhenConfirmed(state, order);
     return { status: 201, body: order };
   };
 
@@ -163,6 +169,7 @@ export function paymentRoutes(app: Hono, getState: () => DevState) {
           delete state.nextOutcome.orderPayment;
           setStatus(order, 'ORDER_TRACKING_FAILED');
         }
+        emptyCartWhenConfirmed(state, order);
         // The first answer as it was then, not the order as it is later.
         return { status: 200, body: JSON.parse(JSON.stringify(order)) as unknown };
       },
@@ -181,6 +188,7 @@ export function paymentRoutes(app: Hono, getState: () => DevState) {
     );
     if (!order) return c.json({ message: 'Orden no encontrada' }, 404);
     setStatus(order, 'ORDER_TRACKING_CONFIRMED');
+    emptyCartWhenConfirmed(state, order);
     return c.json({ ok: true });
   });
 
@@ -213,13 +221,16 @@ export function paymentRoutes(app: Hono, getState: () => DevState) {
   // origin cannot read it).
   app.get(CALLBACK_PATH, (c) => {
     // Any order of the shopper's may be paid at the bank, also one placed before this session.
-    const { orders, orderHistory } = getState();
-    const order = [...orders, ...orderHistory].find((o) => String(o.id) === c.req.query('orderId'));
+    const state = getState();
+    const order = [...state.orders, ...state.orderHistory].find(
+      (o) => String(o.id) === c.req.query('orderId'),
+    );
     if (order) {
       setStatus(
         order,
         c.req.query('result') === 'approved' ? 'ORDER_TRACKING_CONFIRMED' : 'ORDER_TRACKING_FAILED',
       );
+      emptyCartWhenConfirmed(state, order);
     }
     return c.html(
       page(
@@ -240,6 +251,8 @@ export function paymentRoutes(app: Hono, getState: () => DevState) {
     if (!number || number === state.vaultRefusedNumber) {
       return c.json({ errors: [{ message: 'Card refused' }] }, 422);
     }
-    return c.json({ transaction: { payment_method: { token: `tok_${number.slice(-4)}` } } }, 201);
+    const token = `tok_${number.slice(-4)}`;
+    state.vaultBrands[token] = cardBrandOf(number);
+    return c.json({ transaction: { payment_method: { token } } }, 201);
   });
 }

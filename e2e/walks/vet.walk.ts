@@ -11,6 +11,7 @@ import {
   takeScreenshot,
   tap,
   waitForPath,
+  shopperWith,
 } from '../harness';
 
 /** The local backend's state changed as given, then `route` opened as the seeded shopper. */
@@ -24,6 +25,8 @@ export const walks: Walk[] = [
     name: 'vet: a Teravi plan bought for an eligible dog shows among the active plans and in its detail',
     async run(ctx) {
       const { page } = ctx;
+      // A plan is bought with the buyer's document, which the seeded shopper has not given.
+      await shopperWith(ctx, { document: '1020304050' });
       await openWith(ctx, '/teravi?buy=true', { pets: VET_PET_SETS.twoDogs() });
       const plansBefore = (await purchaseRecord(ctx)).teraviOrders.length;
       await seeText(page, 'Plan Perro Esencial');

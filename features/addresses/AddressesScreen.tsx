@@ -221,7 +221,7 @@ export function AddressesScreen() {
       {addresses.data.map((address) => (
         <CheckBox
           key={address.id}
-          title={address.address}
+          title={address.address ?? ''}
           subtitle={placeOf(address)}
           isSelected={address === principal}
           badgeText={address === principal ? 'PRINCIPAL' : undefined}

@@ -1,14 +1,18 @@
 import { describeDecoders } from '@/test/answers';
 
-import { getBrandsQuery } from './listing/listingApi';
+import { catalogProductDecoder } from '@/backend/api/catalogueDecoders';
+
+import { categoryBrandsDecoder, getBrandsQuery } from './listing/listingApi';
 import { fetchProductDetail } from './product/detail/productApi';
-import { getProducts } from './products/productsApi';
+import { getProducts, searchPageDecoder } from './products/productsApi';
 
 describeDecoders([
   {
     name: 'product search page',
     path: '/v1/products/search?page=1&pageSize=10&search=arena',
-    call: () => getProducts(1, 10, { search: 'arena' }),
+    // The count of what was sent is the paging's, checked with the listing.
+    call: () => getProducts(1, 10, { search: 'arena' }).then(({ received, ...page }) => page),
+    decoder: searchPageDecoder,
     failure: { message: 'Failed to fetch products' },
     members: [
       ['products', {}],
@@ -22,6 +26,7 @@ describeDecoders([
     name: 'product detail',
     path: '/v1/products/2001',
     call: () => fetchProductDetail(2001),
+    decoder: catalogProductDecoder,
     failure: { name: 'MessageError', message: 'No pudimos encontrar el producto' },
     members: [
       ['id', '2001'],
@@ -34,6 +39,7 @@ describeDecoders([
     name: 'subcategory brands',
     path: '/v1/categories/100/brands',
     call: () => getBrandsQuery(100),
+    decoder: categoryBrandsDecoder,
     failure: { message: 'Error fetching brands: 200' },
     members: [
       ['brands', {}],

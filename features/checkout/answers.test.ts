@@ -1,13 +1,14 @@
 import { describeDecoders } from '@/test/answers';
 
-import { getShippingDates } from './shipping/shippingDates';
-import { getCheckoutSummary } from './totals/getCheckoutSummary';
+import { getShippingDates, shippingDatesDecoder } from './shipping/shippingDates';
+import { getCheckoutSummary, summaryDecoder } from './totals/getCheckoutSummary';
 
 describeDecoders([
   {
     name: 'shipping dates',
     path: '/v1/carts/shipping-dates?references=101-1',
     call: () => getShippingDates([{ id: 101, quantity: 1 }], false),
+    decoder: shippingDatesDecoder,
     failure: {
       name: 'MessageError',
       message: 'No se encontraron franjas horarias. Por favor, intenta nuevamente.',
@@ -25,6 +26,7 @@ describeDecoders([
     name: 'checkout totals',
     path: '/v1/checkout/summary',
     call: () => getCheckoutSummary(),
+    decoder: summaryDecoder,
     failure: {
       name: 'MessageError',
       message: 'No pudimos obtener los totales. Intenta nuevamente.',

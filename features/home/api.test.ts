@@ -1,6 +1,14 @@
 import { describeDecoders } from '@/test/answers';
 
-import { getAlerts, getPendingOrders, getRecommendedProducts } from './api';
+import { catalogProductsDecoder, homeProductsDecoder } from '@/backend/api/catalogueDecoders';
+
+import {
+  alertsDecoder,
+  getAlerts,
+  getPendingOrders,
+  getRecommendedProducts,
+  pendingOrdersDecoder,
+} from './api';
 import { getPromotionProducts } from './promotions/api';
 
 // The home's sections hide on any failure; their texts are never shown.
@@ -9,6 +17,7 @@ describeDecoders([
     name: 'home alerts',
     path: '/v1/home/alerts',
     call: getAlerts,
+    decoder: alertsDecoder,
     failure: { message: 'Failed to fetch alerts' },
     members: [
       ['0.title', 7],
@@ -19,6 +28,7 @@ describeDecoders([
     name: 'pending orders',
     path: '/v1/home/orders/pendings',
     call: getPendingOrders,
+    decoder: pendingOrdersDecoder,
     failure: { message: 'Error fetching pending orders' },
     members: [
       ['0.id', '4023'],
@@ -29,6 +39,7 @@ describeDecoders([
     name: 'recommended products',
     path: '/v1/home/recommended/products',
     call: getRecommendedProducts,
+    decoder: homeProductsDecoder,
     failure: { message: 'Error fetching recommended products' },
     members: [
       ['0.referenceId', '1'],
@@ -41,6 +52,7 @@ describeDecoders([
     name: 'promotions page',
     path: '/v1/products/promotions?pageSize=10&page=1',
     call: () => getPromotionProducts(1, 10),
+    decoder: catalogProductsDecoder,
     failure: { message: 'Failed to fetch promotion products' },
     members: [
       ['0.id', '1'],

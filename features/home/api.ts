@@ -6,11 +6,14 @@ import {
   type QueryKey,
 } from '@tanstack/react-query';
 
-import { homeProductDecoder } from '@/backend/api/catalogueDecoders';
-import { decode, maybe, record, z } from '@/backend/api/decode';
+import { advertisingBannersDecoder, homeProductsDecoder } from '@/backend/api/catalogueDecoders';
+import { decode, maybe, readableList, record, z } from '@/backend/api/decode';
 import { readJson, request } from '@/backend/api/http';
 import { getPets } from '@/backend/api/pets';
+import type { CatalogBrand } from '@/backend/api/catalogue.types';
 import type { AuthUser } from '@/backend/session/types';
+import type { AdvertisingBanner } from '@/ui/carousel/banner.types';
+import { markUnreadable } from '@/foundation/errors';
 import { QUERY_KEYS } from '@/foundation/queryKeys';
 import { STALE } from '@/foundation/queryClient';
 
@@ -34,16 +37,44 @@ const pendingOrderDecoder = record({
   status: record({ name: z.string(), subTitle: maybe(z.string()) }),
 });
 
+export const alertsDecoder = readableList(alertDecoder, 'home alerts');
+export const pendingOrdersDecoder = readableList(pendingOrderDecoder, 'pending orders');
+
+// A brand tile opens its listing by the id; its name and logo are only shown.
+export const bestBrandsDecoder = readableList(
+  record({
+    id: z.union([z.number(), z.string()]),
+    name: maybe(z.string()),
+    image: maybe(z.string()),
+  }),
+  'best brands',
+);
+
+// A shortcut's picture that is no text reads as none: the card keeps its built-in picture.
+const shortcutDecoder = z.catch(maybe(record({ image: maybe(z.string()) })), undefined);
+export const mainCategoriesDecoder = z.record(z.string(), shortcutDecoder);
+
 /**
- * A list read that only accepts an OK answer holding a list of what its section draws; its
- * failure text is never shown. Any other body (null, a record, an item without its members)
- * counts as a failure, so its section hides instead of breaking.
+ * A list read that only accepts an OK answer holding a list; its failure text is never shown.
+ * Another body (null, a record, a page) counts as a failure, so its section hides instead of
+ * breaking; an item the section cannot draw is left out and the others show.
  */
-async function okList<T>(path: string, item: z.ZodMiniType, failure: string): Promise<T[]> {
+async function okList<T>(path: string, items: z.ZodMiniType, failure: string): Promise<T[]> {
   const response = await request(path);
   if (!response.ok) throw new Error(failure);
   const body = await readJson<unknown>(response).catch(() => undefined);
-  return decode(body, z.array(item), () => new Error(failure)) as T[];
+  if (!Array.isArray(body)) throw markUnreadable(new Error(failure));
+  return decode(body, items, () => new Error(failure)) as T[];
+}
+
+/**
+ * A list read whose body counts whatever the status: an answer that is no list is no items; a
+ * body that is not JSON fails. The items the section cannot draw are left out.
+ */
+async function anyStatusList<T>(path: string, items: z.ZodMiniType): Promise<T[]> {
+  const body = await readJson<unknown>(await request(path));
+  if (!Array.isArray(body)) return [];
+  return decode(body, items, () => new Error(path)) as T[];
 }
 
 /** Reads whose body is kept whatever the status; the section decides what it can draw. */
@@ -52,7 +83,7 @@ async function anyBody<T>(path: string): Promise<T> {
 }
 
 export const getAlerts = () =>
-  okList<HomeAlert>('/v1/home/alerts', alertDecoder, 'Failed to fetch alerts');
+  okList<HomeAlert>('/v1/home/alerts', alertsDecoder, 'Failed to fetch alerts');
 
 export type BannerAudience = 'all' | 'dog' | 'cat';
 
@@ -67,8 +98,9 @@ export function getPetType(pets: readonly { petId?: number }[] | null | undefine
 }
 
 export const getBannerAdv = (section: string, petType: BannerAudience) =>
-  anyBody<unknown>(
+  anyStatusList<AdvertisingBanner>(
     `/v1/home/banners/advertising?section=${encodeURIComponent(section)}&petType=${petType}`,
+    advertisingBannersDecoder,
   );
 
 export const getBanners = () => anyBody<unknown>('/v1/home/banners/features');
@@ -76,7 +108,7 @@ export const getBanners = () => anyBody<unknown>('/v1/home/banners/features');
 export async function getPendingOrders(): Promise<PendingOrder[]> {
   const orders = await okList<PendingOrder>(
     '/v1/home/orders/pendings',
-    pendingOrderDecoder,
+    pendingOrdersDecoder,
     'Error fetching pending orders',
   );
   return orders.slice(0, PENDING_ORDERS_SHOWN);
@@ -85,27 +117,35 @@ export async function getPendingOrders(): Promise<PendingOrder[]> {
 export const getLastOrderProducts = () =>
   okList<HomeProduct>(
     '/v1/home/orders/last-order-products',
-    homeProductDecoder,
+    homeProductsDecoder,
     'Error fetching last order products',
   );
 
 export const getRecommendedProducts = () =>
   okList<HomeProduct>(
     '/v1/home/recommended/products',
-    homeProductDecoder,
+    homeProductsDecoder,
     'Error fetching recommended products',
   );
 
 export const getPromotionProducts = () =>
   okList<HomeProduct>(
     '/v1/home/recommended/promotions',
-    homeProductDecoder,
+    homeProductsDecoder,
     'Error fetching promotion products',
   );
 
-export const getMainCategories = () => anyBody<MainCategories | null>('/v1/home/main-categories');
+/** The shortcuts' pictures, whatever the status; an answer that is no record fails the read. */
+export async function getMainCategories(): Promise<MainCategories> {
+  const body = await readJson<unknown>(await request('/v1/home/main-categories'));
+  return decode(body, maybe(mainCategoriesDecoder), () => new Error('main categories')) ?? {};
+}
 
-export const getBestBrands = () => anyBody<unknown>('/v1/home/recommended/brands');
+export const getBestBrands = () =>
+  anyStatusList<Pick<CatalogBrand, 'id' | 'name' | 'image'>>(
+    '/v1/home/recommended/brands',
+    bestBrandsDecoder,
+  );
 
 /* Query options: key, reader and freshness of each home list, in one place. */
 

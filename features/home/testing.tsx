@@ -12,6 +12,8 @@ import type { AuthContextValue } from '@/backend/session/types';
 import { signInAsShopper, startTestBackend, type TestBackend } from '@/backend/testUtils';
 import { sessionFixtures } from '@/devserver/fixtures/session';
 import { DEV_TOKEN, type DevState, type Scenario } from '@/devserver/state';
+import { authUserDecoder } from '@/backend/api/auth';
+import { decode } from '@/backend/api/decode';
 import { AUTH_STORAGE_KEY } from '@/foundation/constants';
 import { haptics } from '@/foundation/platform/haptics.recording';
 import { Storage } from '@/foundation/storage';
@@ -21,10 +23,13 @@ export type Session = Partial<AuthContextValue>;
 
 export const GUEST: Session = { isGuestMode: true, token: '' };
 
-/** The seeded shopper, signed in, with the given user fields laid over. */
+/** The seeded shopper as the app reads it, signed in, with the given user fields laid over. */
 export function shopper(user: Record<string, unknown> = {}): Session {
   const seeded = sessionFixtures().shopper;
-  return { token: DEV_TOKEN, authUser: { ...seeded, ...user } };
+  return {
+    token: DEV_TOKEN,
+    authUser: decode({ ...seeded, ...user }, authUserDecoder, 'Unreadable shopper'),
+  };
 }
 
 export interface HomeHarness {

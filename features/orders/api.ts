@@ -1,6 +1,6 @@
 import { infiniteQueryOptions, queryOptions, type QueryClient } from '@tanstack/react-query';
 
-import { list, maybe, readDecoded, record, z } from '@/backend/api/decode';
+import { itemsReceived, list, maybe, readableList, readDecoded, record, z } from '@/backend/api/decode';
 import { request } from '@/backend/api/http';
 import { withStatus } from '@/foundation/errors';
 import { STALE } from '@/foundation/queryClient';
@@ -13,29 +13,34 @@ export const ORDERS_PAGE_SIZE = 10;
 const text = z.string();
 const amount = z.number();
 
+// A line is bought again by its reference and quantity; what it shows may be missing.
 const orderLineDecoder = record({
   id: z.number(),
   product: record({
     id: z.number(),
     referenceId: z.number(),
-    name: z.optional(text),
+    name: maybe(text),
     image: maybe(record({ url: maybe(text) })),
     brand: maybe(record({ name: maybe(text) })),
   }),
-  price: record({ final: maybe(amount), inOffer: z.optional(z.boolean()) }),
+  price: record({ final: maybe(amount), inOffer: maybe(z.boolean()) }),
   quantity: z.number(),
 });
 
-/** What the history, the detail and the checkout's re-entry read of an order. */
+/**
+ * What the history, the detail and the checkout's re-entry read of an order. They go by its id,
+ * its status code, its payment method, its date (the retry window starts there), its lines and
+ * its charged totals; the texts and records they only show may be missing.
+ */
 export const userOrderDecoder = record({
   id: z.number(),
   createdAt: text,
   paidAt: maybe(text),
-  deliveryAt: z.optional(text),
-  status: record({ name: text, title: text, subTitle: text, message: z.optional(text) }),
+  deliveryAt: maybe(text),
+  status: record({ name: text, title: maybe(text), subTitle: maybe(text), message: maybe(text) }),
   paymentMethod: record({
     id: z.number(),
-    method: maybe(record({ lastDigits: z.optional(text) })),
+    method: maybe(record({ lastDigits: maybe(text) })),
   }),
   buyMembership: maybe(record({ price: amount })),
   details: list(orderLineDecoder),
@@ -48,17 +53,33 @@ export const userOrderDecoder = record({
     feeDominical: amount,
     discounts: record({ coupons: amount, journey: amount, promotions: amount, membership: amount }),
   }),
-  address: record({ address: text, currency: z.optional(text) }),
-  warehouse: maybe(record({ isPhysical: z.optional(z.boolean()), address: z.optional(text) })),
-  timeZone: z.optional(record({ id: z.number(), name: text, startTime: text, finalTime: text })),
-  metadata: maybe(record({ token: z.optional(text), externalResourceUrl: z.optional(text) })),
+  address: maybe(record({ address: maybe(text), currency: maybe(text) })),
+  warehouse: maybe(record({ isPhysical: maybe(z.boolean()), address: maybe(text) })),
+  timeZone: maybe(
+    record({ id: z.number(), name: maybe(text), startTime: text, finalTime: text }),
+  ),
+  metadata: maybe(record({ token: maybe(text), externalResourceUrl: maybe(text) })),
 });
 
-// A page with no orders may come as null.
-const userOrdersDecoder = list(userOrderDecoder);
+// A page with no orders may come as null; an odd order leaves the others on the page.
+export const userOrdersDecoder = readableList(userOrderDecoder, 'orders');
 
 const HISTORY_FAILED = 'Error fetching user orders';
 const DETAIL_FAILED = 'Error fetching order details';
+
+/** One page of the history: the orders it can show, and whether the backend sent a full page. */
+export interface UserOrdersPage {
+  orders: UserOrder[];
+  full: boolean;
+}
+
+async function readOrdersPage(page: number, pageSize: number): Promise<UserOrdersPage> {
+  const response = await request(`/v1/orders?page=${page}&pageSize=${pageSize}`);
+  if (!response.ok) throw new Error(HISTORY_FAILED);
+  const orders = await readDecoded(response, userOrdersDecoder, () => new Error(HISTORY_FAILED));
+  // A page is full by what the backend sent: an order left out must not end the paging.
+  return { orders, full: itemsReceived(orders) === pageSize };
+}
 
 export async function getUserOrders({
   page,
@@ -67,9 +88,7 @@ export async function getUserOrders({
   page: number;
   pageSize: number;
 }): Promise<UserOrder[]> {
-  const response = await request(`/v1/orders?page=${page}&pageSize=${pageSize}`);
-  if (!response.ok) throw new Error(HISTORY_FAILED);
-  return readDecoded(response, userOrdersDecoder, () => new Error(HISTORY_FAILED));
+  return (await readOrdersPage(page, pageSize)).orders;
 }
 
 export async function getOrderDetail(id: number): Promise<UserOrder> {
@@ -79,10 +98,8 @@ export async function getOrderDetail(id: number): Promise<UserOrder> {
 }
 
 /** A page of exactly ten orders may have a next one; anything else ends the list. */
-export function nextOrdersPage(lastPage: unknown, allPages: unknown[]): number | undefined {
-  return Array.isArray(lastPage) && lastPage.length === ORDERS_PAGE_SIZE
-    ? allPages.length + 1
-    : undefined;
+export function nextOrdersPage(lastPage: UserOrdersPage, allPages: unknown[]): number | undefined {
+  return lastPage.full ? allPages.length + 1 : undefined;
 }
 
 /**
@@ -92,7 +109,7 @@ export function nextOrdersPage(lastPage: unknown, allPages: unknown[]): number |
 export function userOrdersQuery() {
   return infiniteQueryOptions({
     queryKey: [QUERY_KEYS.USER_ORDERS],
-    queryFn: ({ pageParam }) => getUserOrders({ page: pageParam, pageSize: ORDERS_PAGE_SIZE }),
+    queryFn: ({ pageParam }) => readOrdersPage(pageParam, ORDERS_PAGE_SIZE),
     initialPageParam: 1,
     getNextPageParam: nextOrdersPage,
     staleTime: STALE.SECONDS.FIVE,
@@ -113,7 +130,8 @@ export function prefetchUserOrders(client: QueryClient): Promise<void> {
  * record may lack what this screen draws, so it reads as no order until the screen's read lands.
  */
 function drawableOrder(order: UserOrder): UserOrder | undefined {
-  return userOrderDecoder.safeParse(order).success ? order : undefined;
+  const read = userOrderDecoder.safeParse(order);
+  return read.success ? (read.data as UserOrder) : undefined;
 }
 
 /** The detail is cached under the parameter's own text. */

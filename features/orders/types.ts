@@ -3,8 +3,8 @@
 export interface OrderStatusInfo {
   /** One of the `OrderStatus` tracking codes. */
   name: string;
-  title: string;
-  subTitle: string;
+  title?: string;
+  subTitle?: string;
   message?: string;
 }
 
@@ -41,8 +41,8 @@ export interface UserOrder {
   buyMembership?: { price: number } | null;
   details: UserOrderDetail[];
   totals: UserOrderTotals;
-  address: { address: string; currency?: string };
+  address?: { address?: string; currency?: string };
   warehouse?: { isPhysical?: boolean; address?: string } | null;
-  timeZone?: { id: number; name: string; startTime: string; finalTime: string };
+  timeZone?: { id: number; name?: string; startTime: string; finalTime: string };
   metadata?: { token?: string; externalResourceUrl?: string } | null;
 }

@@ -59,7 +59,7 @@ export const StoreCard = memo(function StoreCard({ store, countryId, onOpenMap }
       activeOpacity={0.7}
       accessibilityRole="button"
       accessibilityLabel={store.name}
-      onPress={() => onOpenMap(store.latitude, store.longitude, store.name)}
+      onPress={() => onOpenMap(store.latitude, store.longitude, store.name ?? '')}
       style={styles.card}
     >
       {store.image ? (

@@ -1,38 +1,41 @@
 import { queryOptions } from '@tanstack/react-query';
 
-import { list, maybe, readDecoded, record, z } from '@/backend/api/decode';
+import { maybe, readableList, readDecoded, record, z } from '@/backend/api/decode';
 import { readJson, request, serverMessage } from '@/backend/api/http';
 import { getCities } from '@/backend/api/locations';
 import { MessageError } from '@/foundation/errors';
 import { QUERY_KEYS } from '@/foundation/queryKeys';
 
+/** A store: its card is keyed by its id; everything else it shows or filters by may be missing. */
 export interface StoreLocation {
   id: number | string;
-  name: string;
-  address: string;
-  schedule: string;
+  name?: string;
+  address?: string;
+  schedule?: string;
   latitude?: number | string | null;
   longitude?: number | string | null;
-  image: string;
-  city: string;
-  cityId: number | string;
+  /** The map picture; empty or absent when there is none. */
+  image?: string;
+  city?: string;
+  cityId?: number | string;
 }
 
 const idOrText = z.union([z.number(), z.string()]);
 
-// No stores may come as null.
-const storesDecoder = list(
+// No stores may come as null; an odd store leaves the others in the locator.
+export const storesDecoder = readableList(
   record({
     id: idOrText,
-    name: z.string(),
-    address: z.string(),
-    schedule: z.string(),
+    name: maybe(z.string()),
+    address: maybe(z.string()),
+    schedule: maybe(z.string()),
     latitude: maybe(idOrText),
     longitude: maybe(idOrText),
-    image: z.string(),
-    city: z.string(),
-    cityId: idOrText,
+    image: maybe(z.string()),
+    city: maybe(z.string()),
+    cityId: maybe(idOrText),
   }),
+  'stores',
 );
 
 const STORES_FAILED = 'No pudimos obtener las tiendas, intenta de nuevo';

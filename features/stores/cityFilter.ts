@@ -13,7 +13,7 @@ export function cityKey(name: string): string {
 /** "Todas las ciudades", then the cities that have a store, in the city list's order. */
 export function cityOptions(cities: readonly City[], stores: readonly StoreLocation[]): string[] {
   const ids = new Set(stores.map((store) => store.cityId));
-  const keys = new Set(stores.filter((store) => store.city).map((store) => cityKey(store.city)));
+  const keys = new Set(stores.filter((store) => store.city).map((store) => cityKey(store.city ?? '')));
   const named = cities
     .filter((city) => ids.has(city.id) || keys.has(cityKey(city.name)))
     .map((city) => city.name);

@@ -7,7 +7,7 @@ import { Button } from '@/ui/buttons/Button';
 import { SettingHeader } from '@/ui/cards/SettingHeader';
 import { Information } from '@/ui/information/Information';
 import { ICONS } from '@/ui/information/moodPictures';
-import { openBrowser } from '@/ui/links/outsideLinks';
+import { openBrowser, openStoreLink } from '@/ui/links/outsideLinks';
 
 import { storePageOf, useVersionControl, VersionControlStatus } from './versionControl';
 
@@ -18,7 +18,8 @@ export function VersionControlScreen() {
 
   const openStore = () => {
     const page = storePageOf(data);
-    if (page) openBrowser(page);
+    if (page?.toLowerCase().startsWith('https:')) openBrowser(page);
+    else if (page) openStoreLink(page);
     else if (data?.url)
       logError(new Error('Store address refused'), {
         message: 'No se pudo abrir la tienda de aplicaciones',

@@ -1,6 +1,6 @@
 import { queryOptions, useQuery } from '@tanstack/react-query';
 
-import { readDecoded, record, z } from '@/backend/api/decode';
+import { maybe, readDecoded, record, z } from '@/backend/api/decode';
 import { httpClient } from '@/foundation/httpClient';
 import { STALE } from '@/foundation/queryClient';
 import { QUERY_KEYS } from '@/foundation/queryKeys';
@@ -27,7 +27,9 @@ export const VERSION_CHECK_TIMEOUT_MS = 3_000;
 
 const VERSION_CHECK_FAILED = 'Error fetching version control';
 
-const versionDecoder = record({ status: z.optional(z.string()), url: z.optional(z.string()) });
+// The store address is read only when the screen opens it (`storePageOf`): an address of any
+// type, or none, never stands in the way of the status.
+const versionDecoder = record({ status: maybe(z.string()), url: z.catch(maybe(z.string()), undefined) });
 
 /** The backend's verdict on this build; sends only the three build headers. */
 export async function getVersionControl(
@@ -43,7 +45,7 @@ export async function getVersionControl(
     return { status: VersionControlStatus.FORCE_UPDATE };
   }
   if (!response.ok) throw new Error(VERSION_CHECK_FAILED);
-  // An answer the app cannot read fails the check, which counts as "ok".
+  // An answer the app cannot read fails the check at once (no retries), which counts as "ok".
   return readDecoded(response, versionDecoder, () => new Error(VERSION_CHECK_FAILED));
 }
 
@@ -67,10 +69,11 @@ export function useVersionControl() {
   return useQuery(versionControlQuery());
 }
 
-// The store page comes from the backend: only a web page over https may be opened from it.
-const STORE_PAGE = /^https:\/\/[^\s/?#]+[^\s]*$/i;
+// The store page comes from the backend: only a web page over https, or the stores' own links
+// (the Play Store's "market:" and the App Store's "itms-apps:"), may be opened from it.
+const STORE_PAGE = /^(https|market|itms-apps):\/\/[^\s/?#]+[^\s]*$/i;
 
-/** The answer's store address when it is an https page, else undefined. */
+/** The answer's store address when it is an https page or a store's own link, else undefined. */
 export function storePageOf(result: VersionControlResult | undefined): string | undefined {
   const url: unknown = result?.url;
   return typeof url === 'string' && STORE_PAGE.test(url) ? url : undefined;

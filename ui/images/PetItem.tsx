@@ -9,7 +9,7 @@ import { ProgressBar } from './ProgressBar';
 
 /** What the row reads of a pet. */
 export interface PetItemPet {
-  name: string;
+  name?: string;
   imageUrl?: string | null;
   completed?: { percentage: number } | null;
 }
@@ -23,7 +23,7 @@ export interface PetItemProps {
 export function PetItem({ petUser, onPress, commemorated = false }: PetItemProps) {
   const percentage = petUser.completed?.percentage ?? 0;
   const isDone = commemorated || percentage >= PERCENT_COMPLETE;
-  const name = commemorated ? `💕 ${petUser.name}` : petUser.name;
+  const name = commemorated ? `💕 ${petUser.name ?? ''}` : (petUser.name ?? '');
 
   return (
     <Pressable

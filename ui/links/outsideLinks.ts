@@ -26,6 +26,22 @@ export function openBrowser(url: string): void {
     .catch((failure: unknown) => logError(CANNOT_OPEN_URL, toError(failure)));
 }
 
+// The app stores' own links: the Play Store's "market:" and the App Store's "itms-apps:".
+const STORE_LINK = /^(market|itms-apps):\/\//i;
+
+/**
+ * Opens an app store's own link in the store's app. Android says whether it can open a scheme
+ * only for those the manifest declares, so the link is opened without asking; a failure is
+ * reported, never shown or thrown. Any other address is refused.
+ */
+export function openStoreLink(url: string): void {
+  if (!STORE_LINK.test(url)) {
+    logError(CANNOT_OPEN_URL);
+    return;
+  }
+  urlOpener.openURL(url).catch((failure: unknown) => logError(CANNOT_OPEN_URL, toError(failure)));
+}
+
 export interface MapApp {
   name: string;
   urlScheme: string;

@@ -60,7 +60,7 @@ export function NotificationsScreen() {
       void queryClient.invalidateQueries({ queryKey });
       const setting = drawn?.find((item) => item.id === pending.current);
       if (pending.current !== undefined && setting) {
-        Toast.show(`La notificación "${setting.placeholder}" fue actualizada exitosamente.`);
+        Toast.show(`La notificación "${setting.placeholder ?? ''}" fue actualizada exitosamente.`);
       }
     },
     onError: () => {

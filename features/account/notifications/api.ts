@@ -1,13 +1,15 @@
 import { queryOptions } from '@tanstack/react-query';
 
+import { decode, maybe, readableList, record, z } from '@/backend/api/decode';
 import { readJson, request } from '@/backend/api/http';
 import { QUERY_KEYS } from '@/foundation/queryKeys';
 
+/** A setting is switched by its id and state; its texts are only shown. */
 export interface NotificationSetting {
   id: number | string;
   name?: string;
-  description: string;
-  placeholder: string;
+  description?: string;
+  placeholder?: string;
   checked: boolean;
 }
 
@@ -16,9 +18,25 @@ export interface NotificationChange {
   checked: boolean;
 }
 
-/** The backend's list as it comes, whatever the status; the screen checks its shape. */
-export function getNotificationSettings(): Promise<unknown> {
-  return request('/v1/settings/notifications').then((r) => readJson(r));
+export const notificationSettingsDecoder = readableList(
+  record({
+    id: z.union([z.number(), z.string()]),
+    name: maybe(z.string()),
+    description: maybe(z.string()),
+    placeholder: maybe(z.string()),
+    checked: z.boolean(),
+  }),
+  'notification settings',
+);
+
+/**
+ * The backend's list, whatever the status; an answer that is no list is none (null), which the
+ * screen shows as a failed load. A setting it cannot switch or draw is left out.
+ */
+export async function getNotificationSettings(): Promise<NotificationSetting[] | null> {
+  const body = await readJson<unknown>(await request('/v1/settings/notifications'));
+  if (!Array.isArray(body)) return null;
+  return decode(body, notificationSettingsDecoder, () => new Error('notification settings'));
 }
 
 export async function updateNotificationSettings(

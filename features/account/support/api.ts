@@ -15,9 +15,9 @@ export interface SupportContacts {
   email?: string;
 }
 
-const link = z.optional(z.string());
-const legalsDecoder = maybe(record({ privacy: link, terms: link }));
-const supportDecoder = maybe(record({ whatsapp: link, phone: link, email: link }));
+const link = maybe(z.string());
+export const legalsDecoder = maybe(record({ privacy: link, terms: link }));
+export const supportDecoder = maybe(record({ whatsapp: link, phone: link, email: link }));
 
 // Server settings: the body is the answer whatever the status; only its links are checked.
 export function getLegals(): Promise<LegalLinks | null | undefined> {

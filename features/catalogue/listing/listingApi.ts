@@ -18,7 +18,7 @@ export interface CategoryBrands {
 }
 
 // Either list may be absent or null: no brands of that kind.
-const categoryBrandsDecoder = record({
+export const categoryBrandsDecoder = record({
   brands: list(catalogBrandDecoder),
   features: list(catalogBrandDecoder),
 });

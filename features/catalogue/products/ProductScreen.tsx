@@ -96,7 +96,7 @@ export function ProductScreen() {
     initialPageParam: 1,
     // Exactly a full page means more may follow; any other count ends the list.
     getNextPageParam: (last: ProductSearchPage, pages) =>
-      last?.products?.length === PAGE_SIZE ? pages.length + 1 : undefined,
+      (last?.received ?? last?.products?.length) === PAGE_SIZE ? pages.length + 1 : undefined,
   });
   const pages = list.data?.pages;
 

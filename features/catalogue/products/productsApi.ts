@@ -1,5 +1,5 @@
-import { catalogProductDecoder } from '@/backend/api/catalogueDecoders';
-import { list, readDecoded, record, z } from '@/backend/api/decode';
+import { catalogProductsDecoder } from '@/backend/api/catalogueDecoders';
+import { itemsReceived, list, readDecoded, record, z } from '@/backend/api/decode';
 import { readJsonOrEmpty, request } from '@/backend/api/http';
 import type { CatalogProduct } from '@/backend/api/catalogue.types';
 import { QUERY_KEYS } from '@/foundation/queryKeys';
@@ -39,13 +39,15 @@ export interface ProductSearchParams extends FilterSelection {
 export interface ProductSearchPage {
   products?: CatalogProduct[];
   filters?: ProductFilterGroup[];
+  /** How many products the backend sent, those left out as unreadable included. */
+  received?: number;
 }
 
 export const PAGE_SIZE = 10;
 
-// A page past the end may leave out its products or filters.
-const searchPageDecoder = record({
-  products: list(catalogProductDecoder),
+// A page past the end may leave out its products or filters; an odd product leaves the others.
+export const searchPageDecoder = record({
+  products: catalogProductsDecoder,
   filters: list(
     record({
       type: z.string(),
@@ -87,7 +89,7 @@ export async function getProducts(
     searchPageDecoder,
     () => new Error('Failed to fetch products'),
   );
-  return found as ProductSearchPage;
+  return { ...(found as ProductSearchPage), received: itemsReceived(found.products) };
 }
 
 export const productListQueryKey = (params: ProductSearchParams) =>

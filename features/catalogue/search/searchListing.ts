@@ -1,6 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { list, readDecoded, record, z } from '@/backend/api/decode';
+import { maybe, readableList, readDecoded, record, z } from '@/backend/api/decode';
 import { request } from '@/backend/api/http';
 import { QUERY_KEYS } from '@/foundation/queryKeys';
 import { STALE } from '@/foundation/queryClient';
@@ -14,16 +14,18 @@ export type * from './searchListing.types';
  * The brand catalogue the search runs over. A backend that answers with an error status gets
  * the built-in copy in its place, so search keeps working; a lost connection still fails.
  */
-const searchListingDecoder = record({
-  expiration: z.optional(z.number()),
-  brands: list(
+// A brand or product the search cannot match or rank is left out; the others are still found.
+export const searchListingDecoder = record({
+  expiration: maybe(z.number()),
+  brands: readableList(
     record({
       id: z.number(),
       name: z.string(),
       ranking: z.number(),
-      isFeatured: z.optional(z.boolean()),
-      products: list(record({ id: z.number(), name: z.string() })),
+      isFeatured: maybe(z.boolean()),
+      products: readableList(record({ id: z.number(), name: z.string() }), 'search products'),
     }),
+    'search brands',
   ),
 });
 

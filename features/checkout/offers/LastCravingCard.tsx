@@ -22,7 +22,7 @@ export function LastCravingCard({ product }: { product: LastCravingProduct }) {
   const { isMember } = useAuthContext();
   const price = product.price;
   const discount = price?.discount ?? 0;
-  const perGram = formatPricePerWeight(Number(price?.perWeight));
+  const perGram = formatPricePerWeight(price?.perWeight);
   const reference = product.references?.[0] as AddToCartReference | undefined;
   return (
     <View style={styles.card}>

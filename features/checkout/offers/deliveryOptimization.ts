@@ -1,4 +1,4 @@
-import { readDecoded, record, z } from '@/backend/api/decode';
+import { maybe, readDecoded, record, z } from '@/backend/api/decode';
 import { request } from '@/backend/api/http';
 import type { RichTextParams } from '@/ui/richText/formatRichText';
 
@@ -13,11 +13,11 @@ export interface DeliveryOptimization {
 
 const OPTIMIZATION_FAILED = 'Error fetching delivery optimization';
 
-const optimizationDecoder = record({
-  title: z.optional(z.string()),
-  description: z.optional(z.string()),
-  params: z.optional(z.record(z.string(), z.unknown())),
-  percentageCompleted: z.optional(z.number()),
+export const optimizationDecoder = record({
+  title: maybe(z.string()),
+  description: maybe(z.string()),
+  params: maybe(z.record(z.string(), z.unknown())),
+  percentageCompleted: maybe(z.number()),
 });
 
 export async function fetchDeliveryOptimization(total: number): Promise<DeliveryOptimization> {

@@ -89,7 +89,7 @@ describe('last cravings', () => {
     name: `Antojo ${id}`,
     image: { url: '/static/products/30.png' },
     brand: { name: 'Mordisco' },
-    price: { final: 1000, discount: 0, inOffer: false, perWeight: '', ...price },
+    price: { final: 1000, discount: 0, inOffer: false, perWeight: null, ...price },
     references: [{ id: referenceId, minBuyQuantity: 0 }],
   });
 
@@ -104,8 +104,8 @@ describe('last cravings', () => {
 
   it('shows the discount and the price per gram only when they have a value', async () => {
     world.backend.server.state.lastCravings = [
-      product(1, 901, { discount: 15, perWeight: '12.5' }),
-      product(2, 902, { perWeight: '0' }),
+      product(1, 901, { discount: 15, perWeight: 12.5 }),
+      product(2, 902, { perWeight: 0 }),
     ];
     const sheet = createRef<LastCravingsHandle>();
     open(<LastCravings ref={sheet} />);

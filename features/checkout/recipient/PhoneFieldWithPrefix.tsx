@@ -58,7 +58,7 @@ export function PhoneFieldWithPrefix({
   useEffect(() => {
     if (defaulted.current || countryId !== undefined || !list) return;
     defaulted.current = true;
-    const principal = addresses.data?.find((address) => address.isPrincipal)?.country.id;
+    const principal = addresses.data?.find((address) => address.isPrincipal)?.country?.id;
     const fallback = list.find((country) => country.codeCountry === COUNTRY_CODE_COLOMBIA)?.id;
     const id = principal ?? fallback;
     if (id !== undefined) onCountryChange(id);

@@ -1,4 +1,4 @@
-import { decode, record, z } from '@/backend/api/decode';
+import { decode, maybe, readableList, record, z, type Decoder } from '@/backend/api/decode';
 import { nonEmptyMessage, readJsonOrEmpty, request } from '@/backend/api/http';
 import { MessageError } from '@/foundation/errors';
 
@@ -38,20 +38,23 @@ const receiverTypesDecoder = z.array(
   record({ id: z.number(), code: z.string(), description: z.string() }),
 );
 
-const receiversDecoder = z.array(
+// A saved receiver is chosen by its id and kind; its name, phone and note are only shown, and an
+// odd receiver leaves the others.
+export const receiversDecoder = readableList(
   record({
     id: z.number(),
-    name: z.optional(z.string()),
-    phone: z.optional(z.string()),
-    note: z.optional(z.string()),
+    name: maybe(z.string()),
+    phone: maybe(z.string()),
+    note: maybe(z.string()),
     type: record({ code: z.string() }),
   }),
+  'saved receivers',
 );
 
 async function readList<T>(
   response: Response,
   fallback: string,
-  decoder: z.ZodMiniType<T[]>,
+  decoder: Decoder<T[]>,
 ): Promise<T[]> {
   if (!response.ok) return bodyOrFail<T[]>(response, fallback);
   const body: unknown = await response.json().catch(() => undefined);

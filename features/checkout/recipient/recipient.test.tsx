@@ -81,26 +81,28 @@ describe('who receives the order', () => {
     expect(checkoutProbe.current?.selectedReceiverId).toBeUndefined();
     expect(eventsNamed('btn_order_recipient_continue')[0].params).toMatchObject({
       recipientType: 'self',
-      hasSavedDoorman: false,
+      hasSavedDoorman: true,
       savedContactsCount: 1,
     });
   });
 
+  // The seeded doorman was saved without a name or a phone: the backend sends null for both.
   it('picks a saved doorman at once and asks the confirm step for its reminder', async () => {
-    world.backend.server.state.receivers.push({ id: 90, type: { code: 'doorman' } });
     await openFlow();
     await waitFor(() => expect(world.client.getQueryData(['RECEIVERS'])).toHaveLength(2));
     await choose('Portería o recepción');
     expect(screen).toHavePathname('/confirmPayment');
     expect(checkoutProbe.current).toMatchObject({
       selectedRecipientType: 'doorman',
-      selectedReceiverId: 90,
+      selectedReceiverId: 72,
       showReceptionModal: true,
     });
     expect(posted()).toEqual([]);
   });
 
   it('saves a doorman with only what was typed', async () => {
+    const { state } = world.backend.server;
+    state.receivers = state.receivers.filter((receiver) => receiver.type.code !== 'doorman');
     await openFlow();
     await choose('Portería o recepción');
     expect(screen).toHavePathname('/orderRecipientReception');

@@ -1,5 +1,5 @@
 import type { CartReference } from '@/backend/api/cart';
-import { list, readDecoded, record, z } from '@/backend/api/decode';
+import { list, maybe, readDecoded, record, z } from '@/backend/api/decode';
 import { readJson, request, statusTextOr } from '@/backend/api/http';
 import { MessageError } from '@/foundation/errors';
 import { QUERY_KEYS } from '@/foundation/queryKeys';
@@ -34,9 +34,9 @@ export interface ShippingDate {
   params?: Params;
 }
 
-const text = z.optional(z.string());
-const flag = z.optional(z.boolean());
-const params = z.optional(z.record(z.string(), z.union([z.string(), z.number()])));
+const text = maybe(z.string());
+const flag = maybe(z.boolean());
+const params = maybe(z.record(z.string(), z.union([z.string(), z.number()])));
 
 const timeZoneDecoder = record({
   id: z.number(),
@@ -44,23 +44,21 @@ const timeZoneDecoder = record({
   startTime: text,
   finalTime: text,
   closingTime: text,
-  minWeight: z.optional(z.number()),
-  maxWeight: z.optional(z.number()),
+  minWeight: maybe(z.number()),
+  maxWeight: maybe(z.number()),
   enabled: flag,
   isExpress: flag,
   isFreeShipping: flag,
   isDistributor: flag,
   isEcoFriendly: flag,
-  shippingPrice: z.optional(
-    record({ value: z.optional(z.number()), previousValue: z.optional(z.number()) }),
-  ),
-  feeDominical: z.optional(record({ enabled: flag, amount: z.optional(z.number()) })),
+  shippingPrice: maybe(record({ value: maybe(z.number()), previousValue: maybe(z.number()) })),
+  feeDominical: maybe(record({ enabled: flag, amount: maybe(z.number()) })),
   legend: text,
   params,
 });
 
 // No days (or a day without slots) may come as null.
-const shippingDatesDecoder = list(
+export const shippingDatesDecoder = list(
   record({ day: z.string(), timeZones: list(timeZoneDecoder), legend: text, params }),
 );
 

@@ -4,7 +4,7 @@ import {
   type CartProduct,
   type CartReference,
 } from '@/backend/api/cart';
-import { list, readDecoded, record, z } from '@/backend/api/decode';
+import { list, maybe, readDecoded, record, z } from '@/backend/api/decode';
 import { nonEmptyMessage, queryString, readJson, request } from '@/backend/api/http';
 import { MessageError } from '@/foundation/errors';
 
@@ -32,15 +32,15 @@ export interface CheckoutSummary {
   [key: string]: unknown;
 }
 
-const amount = z.optional(z.number());
-const savings = z.optional(record({ savings: amount }));
+const amount = maybe(z.number());
+const savings = maybe(record({ savings: amount }));
 
-const summaryDecoder = record({
+export const summaryDecoder = record({
   total: amount,
   subtotal: amount,
   quantity: amount,
   products: list(cartProductDecoder),
-  discount: z.optional(
+  discount: maybe(
     record({
       coupon: savings,
       promotion: savings,
@@ -49,12 +49,10 @@ const summaryDecoder = record({
       subscription: savings,
     }),
   ),
-  fees: z.optional(record({ paymentMethod: z.optional(record({ amount })), dominical: amount })),
+  fees: maybe(record({ paymentMethod: maybe(record({ amount })), dominical: amount })),
   shippingCost: amount,
-  membership: z.optional(record({ price: amount, salePrice: amount })),
-  cartForMember: z.optional(
-    record({ total: amount, membership: z.optional(record({ price: amount })) }),
-  ),
+  membership: maybe(record({ price: amount, salePrice: amount })),
+  cartForMember: maybe(record({ total: amount, membership: maybe(record({ price: amount })) })),
   tip: amount,
 });
 

@@ -58,7 +58,7 @@ export function PromotionsScreen() {
     latest.current = query;
   });
 
-  const products = useMemo(() => data?.pages.flat() ?? [], [data]);
+  const products = useMemo(() => data?.pages.flatMap((page) => page.products) ?? [], [data]);
 
   // One report per failed answer, whichever page it was.
   useEffect(() => {

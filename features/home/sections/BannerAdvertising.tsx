@@ -5,7 +5,6 @@ import { StyleSheet, View } from 'react-native';
 import { useAuthContext } from '@/backend/session/AuthProvider';
 import { wp } from '@/foundation/sizing';
 import { BORDER_RADIUS, SPACING_SIZES } from '@/foundation/theme';
-import type { AdvertisingBanner } from '@/ui/carousel/banner.types';
 import { CarouselBannerAdvertising } from '@/ui/carousel/CarouselBannerAdvertising';
 import { buildBannerRing } from '@/ui/carousel/ring';
 import { Skeleton } from '@/ui/loading/Skeleton';
@@ -19,7 +18,7 @@ export const BannerAdvertising = memo(function BannerAdvertising() {
   const { authUser } = useAuthContext();
   const { data, isLoading } = useQuery(advertisingBannersQuery(bannerPetsOf(authUser)));
   const ring = useMemo(
-    () => (Array.isArray(data) ? buildBannerRing(data as AdvertisingBanner[]) : []),
+    () => buildBannerRing(data ?? []),
     [data],
   );
   const [height, setHeight] = useState(INITIAL_HEIGHT);

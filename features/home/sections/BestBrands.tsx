@@ -47,10 +47,10 @@ export const BestBrands = memo(function BestBrands() {
 
   if (isError) return null;
   if (isLoading) return <BestBrandsSkeleton />;
-  const brands = Array.isArray(data) ? (data as CatalogBrand[]) : [];
+  const brands = data ?? [];
   if (brands.length === 0) return null;
 
-  const open = (brand: CatalogBrand) => {
+  const open = (brand: Pick<CatalogBrand, 'id' | 'name'>) => {
     router.push(`/listings/0/0/0/${brand.id}/products?from=${ORIGIN_HOME_BRANDS}` as Href);
     Analytics.events.home.bestBrands.selectBrand({ brandId: brand.id, brandTitle: brand.name });
   };

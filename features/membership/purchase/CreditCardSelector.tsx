@@ -14,7 +14,7 @@ export function CreditCardSelector({ creditCard, isSelected }: CreditCardSelecto
   const setSelectedCreditCard = useMembershipStore((state) => state.setSelectedCreditCard);
   return (
     <CheckBox
-      title={`**** **** **** ${creditCard.lastDigits}`}
+      title={`**** **** **** ${creditCard.lastDigits ?? ''}`}
       subtitle={creditCard.fullname}
       isSelected={isSelected}
       rightLogo={defineLogo((creditCard.franchise ?? '').toUpperCase())}

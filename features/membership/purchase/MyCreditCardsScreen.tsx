@@ -99,7 +99,7 @@ export function MyCreditCardsScreen() {
       {chosen ? (
         <ModalAction
           isVisible={isModalVisible}
-          title={`Pagar con **** ${chosen.lastDigits}`}
+          title={`Pagar con **** ${chosen.lastDigits ?? ''}`}
           primaryButtonText="Pagar"
           primaryButtonAction={handleSubmit(({ cvv }) =>
             purchase.start({ userCardId: chosen.id, cvv }),

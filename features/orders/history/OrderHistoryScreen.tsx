@@ -39,7 +39,7 @@ export function OrderHistoryScreen() {
   const queryClient = useQueryClient();
   const query = useInfiniteQuery(userOrdersQuery());
   const { data, isPending, isError, error, hasNextPage, isFetchingNextPage, fetchNextPage } = query;
-  const orders = useMemo(() => data?.pages.flat() ?? [], [data]);
+  const orders = useMemo(() => data?.pages.flatMap((page) => page.orders) ?? [], [data]);
   const [refreshing, setRefreshing] = useState(false);
 
   const invalidate = useCallback(

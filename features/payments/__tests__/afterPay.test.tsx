@@ -68,6 +68,8 @@ describe('after "Pagar"', () => {
   });
 
   it('leaves no wait behind for a screen gone back from while its order ran', async () => {
+    // The second tap is the same purchase only while the backend keeps the cart as it was.
+    world.backend.server.state.ordersEmptyCart = false;
     world.backend.scenario({
       method: 'POST',
       path: '/v1/orders',

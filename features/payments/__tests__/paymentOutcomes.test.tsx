@@ -72,6 +72,8 @@ describe('one order per purchase, whatever happens to the answer', () => {
   });
 
   it('an app started again continues the attempt kept in the device store', async () => {
+    // The same purchase only while the backend keeps the cart as it was.
+    world.backend.server.state.ordersEmptyCart = false;
     world.backend.server.state.nextOutcome = { order: 'drop' };
     const first = await openCheckoutAs('/newPaymentMethod', world.client);
     await payWith('Efectivo');

@@ -1,13 +1,5 @@
 import type { CartError } from '@/backend/api/cart';
-import {
-  decode,
-  list,
-  optionalMember,
-  orderStatus,
-  readDecoded,
-  record,
-  z,
-} from '@/backend/api/decode';
+import { decode, list, maybe, orderStatus, readDecoded, record, z } from '@/backend/api/decode';
 import {
   nonEmptyMessage,
   readJson,
@@ -97,21 +89,21 @@ export interface RetryOrderInput {
   idempotencyKey: string;
 }
 
-const text = optionalMember(z.string());
-const amount = optionalMember(z.number());
+const text = maybe(z.string());
+const amount = maybe(z.number());
 
 /**
  * What the payment steps read of an order: its status in either form the backend writes it, as
  * a record with `name`.
  */
 const orderMembers = {
-  status: optionalMember(orderStatus),
-  paymentMethod: optionalMember(record({ id: amount })),
+  status: maybe(orderStatus),
+  paymentMethod: maybe(record({ id: amount })),
   deliveryAt: text,
   createdAt: text,
-  address: optionalMember(record({ address: text, currency: text })),
-  totals: optionalMember(record({ total: amount, feeDominical: amount })),
-  metadata: optionalMember(record({ token: text, externalResourceUrl: text })),
+  address: maybe(record({ address: text, currency: text })),
+  totals: maybe(record({ total: amount, feeDominical: amount })),
+  metadata: maybe(record({ token: text, externalResourceUrl: text })),
 };
 
 const paymentOrderDecoder = record({ id: amount, ...orderMembers });
@@ -119,7 +111,7 @@ const paymentOrderDecoder = record({ id: amount, ...orderMembers });
 /** A placed order is told by its id; an answer without one says nothing of what was placed. */
 const placedOrderDecoder = record({ id: z.number(), ...orderMembers });
 
-const pendingOrdersDecoder = list(record({ id: z.number(), status: optionalMember(orderStatus) }));
+const pendingOrdersDecoder = list(record({ id: z.number(), status: maybe(orderStatus) }));
 
 const CREATE_FAILED = 'No pudimos crear la orden. Por favor, intenta nuevamente.';
 const RETRY_FAILED = 'No pudimos procesar el pago de la orden. Por favor, intenta nuevamente.';

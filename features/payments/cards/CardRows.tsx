@@ -9,7 +9,7 @@ import { CheckBox } from '@/ui/checkbox/CheckBox';
 import { Icon } from '@/ui/icons/Icon';
 import { ModalAction } from '@/ui/modals/ModalAction';
 
-export const maskedNumber = (card: SavedCreditCard) => `**** **** **** ${card.lastDigits}`;
+export const maskedNumber = (card: SavedCreditCard) => `**** **** **** ${card.lastDigits ?? ''}`;
 
 const brandPicture = (card: SavedCreditCard) => defineLogo((card.franchise ?? '').toUpperCase());
 const brandName = (card: SavedCreditCard) => card.franchise || 'Tarjeta';
@@ -44,7 +44,7 @@ export function CreditCardItemListing({ creditCard, onPressDelete }: CreditCardI
     <View style={styles.row}>
       <View style={styles.texts}>
         <Text style={styles.number}>{maskedNumber(creditCard)}</Text>
-        <Text style={styles.holder}>{creditCard.fullname.toUpperCase()}</Text>
+        <Text style={styles.holder}>{(creditCard.fullname ?? '').toUpperCase()}</Text>
       </View>
       <Image
         accessibilityLabel={brandName(creditCard)}
@@ -54,7 +54,7 @@ export function CreditCardItemListing({ creditCard, onPressDelete }: CreditCardI
       />
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`Eliminar tarjeta ${creditCard.lastDigits}`}
+        accessibilityLabel={`Eliminar tarjeta ${creditCard.lastDigits ?? ''}`}
         onPress={() => onPressDelete(creditCard)}
         hitSlop={8}
       >

@@ -11,6 +11,8 @@ jest.mock('expo-router', () => ({
   useLocalSearchParams: () => ({}),
   useGlobalSearchParams: () => ({}),
   useSegments: () => ['account', 'creditCard'],
+  // Drawn alone, the screen is the one in front.
+  useNavigation: () => ({ isFocused: () => true, addListener: () => () => undefined }),
 }));
 
 const world = setUpCheckout();

@@ -213,7 +213,7 @@ export function PetProfileScreen() {
         <PetActionModal
           isVisible={showActions}
           petId={pet.id}
-          petName={pet.name}
+          petName={pet.name ?? ''}
           onClose={() => setShowActions(false)}
           onSuccess={handleActionDone}
         />

@@ -2,6 +2,7 @@ import DateTimePicker from '@react-native-community/datetimepicker';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { FlatList, Linking, RefreshControl } from 'react-native';
 
+import { PET_SETS } from '@/devserver/fixtures/pets';
 import { TERAVI_PLAN_SETS, VET_ADDRESS_SETS, VET_PET_SETS } from '@/devserver/fixtures/vet';
 import { reportedErrors } from '@/backend/testUtils';
 import { urlOpener as port } from '@/foundation/platform/urlOpener';
@@ -124,7 +125,7 @@ describe('Teravi landing', () => {
 
 describe('active plans', () => {
   it('one pet: a single card without dots that opens its plan', async () => {
-    await vetWorld();
+    await vetWorld({ pets: PET_SETS.complete() });
     await openVet('/teravi');
     expect(await screen.findByText('Cobertura veterinaria activa')).toBeOnTheScreen();
     expect(screen.queryByTestId('carousel-dot-current')).toBeNull();
@@ -166,10 +167,13 @@ describe('active plans', () => {
 
 describe('plan detail', () => {
   it('shows the pet, the plan and the uses left of each service', async () => {
-    await vetWorld();
+    const world = await vetWorld();
+    const plan = world.backend.server.state.teraviOrders.find((order) => order.id === 900)!;
+    // The fixture dates the plan from today; this one is written out.
+    plan.startDate = '2025-06-01';
     await openVet('/teravi/plan/900');
     expect(await screen.findByText('Acerca de mi plan')).toBeOnTheScreen();
-    expect(screen.getByText('4 años')).toBeOnTheScreen();
+    expect(screen.getByText(`${(plan.petUser as { age: number }).age} años`)).toBeOnTheScreen();
     expect(screen.getByText('2021-03-10')).toBeOnTheScreen();
     expect(screen.getByText('18 Kg')).toBeOnTheScreen();
     expect(screen.getByText('Pago anual')).toBeOnTheScreen();

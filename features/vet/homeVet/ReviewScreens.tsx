@@ -142,7 +142,16 @@ export function ReviewScreen() {
   }
 
   const finish = () => {
-    if (!selectedPet || !selectedDate || !selectedTimeSlot || !selectedAddress) {
+    const species = selectedPet?.petId;
+    const cityId = selectedAddress?.city?.id;
+    if (
+      !selectedPet ||
+      species === undefined ||
+      cityId === undefined ||
+      !selectedDate ||
+      !selectedTimeSlot ||
+      !selectedAddress
+    ) {
       Toast.show(MISSING_DATA, COLORS.danger, COLORS.white, true);
       return;
     }
@@ -150,10 +159,10 @@ export function ReviewScreen() {
     booking.start({
       date: selectedDate,
       schedulingId: selectedTimeSlot.id,
-      petId: selectedPet.petId,
+      petId: species,
       userPetId: selectedPet.id,
       addressId: selectedAddress.id,
-      cityId: selectedAddress.city?.id,
+      cityId,
     });
   };
 

@@ -1,12 +1,18 @@
 import { describeDecoders } from '@/test/answers';
 
-import { getAdoptionEntities, getHomeVetReservations } from './api';
+import {
+  adoptionDecoder,
+  getAdoptionEntities,
+  getHomeVetReservations,
+  reservationsDecoder,
+} from './api';
 
 describeDecoders([
   {
     name: 'home-vet reservations',
     path: '/v1/teravi/home-vet/reservations',
     call: getHomeVetReservations,
+    decoder: reservationsDecoder,
     failure: { message: 'Home vet request failed: 200' },
     members: [
       ['0.day', 1],
@@ -18,6 +24,7 @@ describeDecoders([
     name: 'adoption entities',
     path: '/v1/services/adoptions/entities',
     call: getAdoptionEntities,
+    decoder: adoptionDecoder,
     failure: { message: 'Adoption entities unreadable' },
     members: [
       ['entities', {}],

@@ -66,7 +66,7 @@ const timeSlotDecoder = record({ id: z.number(), startTime: z.string(), finalTim
 // A day without slots, and a pet without available days, may come as null.
 const availabilityDecoder = list(record({ day: z.string(), schedulings: list(timeSlotDecoder) }));
 
-const reservationsDecoder = list(
+export const reservationsDecoder = list(
   record({
     id: z.number(),
     day: z.string(),
@@ -77,16 +77,16 @@ const reservationsDecoder = list(
   }),
 );
 
-const adoptionDecoder = record({
-  entities: z.optional(
+export const adoptionDecoder = record({
+  entities: maybe(
     z.array(
       record({
         id: z.number(),
         name: z.string(),
-        images: z.optional(z.array(z.string())),
-        phones: z.optional(z.array(z.string())),
-        address: z.optional(z.string()),
-        email: z.optional(z.string()),
+        images: maybe(z.array(z.string())),
+        phones: maybe(z.array(z.string())),
+        address: maybe(z.string()),
+        email: maybe(z.string()),
       }),
     ),
   ),

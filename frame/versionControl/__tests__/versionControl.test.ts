@@ -4,7 +4,16 @@ import { Storage } from '@/foundation/storage';
 
 import { REQUEST_TIMEOUT_MESSAGE } from '@/foundation/httpClient';
 
-import { getVersionControl, startStatus, VERSION_CHECK_TIMEOUT_MS } from '../versionControl';
+import { QueryClient } from '@tanstack/react-query';
+
+import { retryUnlessRefused } from '@/foundation/queryClient';
+
+import {
+  getVersionControl,
+  startStatus,
+  VERSION_CHECK_TIMEOUT_MS,
+  versionControlQuery,
+} from '../versionControl';
 
 const realFetch = global.fetch;
 let server: DevServer;
@@ -46,6 +55,40 @@ describe('minimum-version check', () => {
     await expect(getVersionControl('android', '4.0.42', '1')).resolves.toEqual({
       status: 'force_update',
     });
+  });
+
+  const answer = (body: unknown) =>
+    server.state.scenarios.push({
+      method: 'GET',
+      path: '/v1/settings/mobile/min-version',
+      kind: 'empty',
+      body,
+      times: 1,
+    });
+
+  it.each([null, 42, {}, '', 'market://details?id=nolvi'])(
+    'reads the status whatever the store address is (%j)',
+    async (url) => {
+      answer({ status: 'ok', url });
+      await expect(getVersionControl('android', '4.0.42', '1')).resolves.toMatchObject({
+        status: 'ok',
+      });
+      answer({ status: 'force_update', url });
+      await expect(getVersionControl('android', '4.0.42', '1')).resolves.toMatchObject({
+        status: 'force_update',
+      });
+    },
+  );
+
+  it('gives up on an unreadable answer after one request: it reads the same every time', async () => {
+    answer({ status: 7 });
+    const client = new QueryClient({
+      defaultOptions: { queries: { retry: retryUnlessRefused, retryDelay: 0, gcTime: Infinity } },
+    });
+    await expect(client.fetchQuery(versionControlQuery())).rejects.toThrow(
+      'Error fetching version control',
+    );
+    expect(server.state.requests.filter((r) => r.path.endsWith('/min-version'))).toHaveLength(1);
   });
 
   it.each([

@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { advertisingBannerDecoder } from '@/backend/api/catalogueDecoders';
-import { decode, z } from '@/backend/api/decode';
+import { advertisingBannersDecoder } from '@/backend/api/catalogueDecoders';
+import { decode } from '@/backend/api/decode';
 import { request } from '@/backend/api/http';
 import { STALE } from '@/foundation/queryClient';
 import type { AdvertisingBanner } from '@/ui/carousel/banner.types';
@@ -36,8 +36,7 @@ export async function getCategoryBanners({
     if (!response.ok) return NO_BANNERS;
     const body: unknown = await response.json();
     if (!Array.isArray(body)) return NO_BANNERS;
-    // A banner without its picture or with a tap target of another type shows no banners.
-    const banners = decode(body, z.array(advertisingBannerDecoder), () => new Error('banners'));
+    const banners = decode(body, advertisingBannersDecoder, () => new Error('banners'));
     return banners as AdvertisingBanner[];
   } catch {
     return NO_BANNERS;

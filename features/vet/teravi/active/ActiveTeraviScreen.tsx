@@ -34,7 +34,7 @@ export function PetPlanCard({ pet, activeOrderId, width }: PetPlanCardProps) {
   const router = useRouter();
   const active = activeOrderId !== undefined;
   return (
-    <PetFrame name={pet.name} imageUrl={pet.imageUrl} width={width}>
+    <PetFrame name={pet.name ?? ''} imageUrl={pet.imageUrl} width={width}>
       <StatusBadge active={active} />
       {active ? (
         <Button

@@ -172,7 +172,7 @@ export function AssistanceModal({ isOpen, service, order, onClose }: AssistanceM
     () =>
       (addressList ?? []).map((address) => ({
         id: address.id,
-        value: address.isPrincipal ? `${address.address} (principal)` : address.address,
+        value: address.isPrincipal ? `${address.address ?? ''} (principal)` : (address.address ?? ''),
       })),
     [addressList],
   );

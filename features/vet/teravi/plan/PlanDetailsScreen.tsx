@@ -84,7 +84,7 @@ function PlanInfoCard({ order }: { order: TeraviPlanOrder }) {
     <View style={styles.planCard}>
       <Text style={styles.cardTitle}>Acerca de mi plan</Text>
       <View style={styles.divider} />
-      <InfoRow label={order.planName} />
+      <InfoRow label={order.planName ?? ''} />
       <InfoRow icon="credit-card" label={order.typePay === 0 ? 'Pago mensual' : 'Pago anual'} />
       <InfoRow icon="calendar" label="Inicio" value={formatDateLong(order.startDate)} />
       <InfoRow icon="calendar" label="Vencimiento" value={formatDateLong(order.finalDate)} />
