@@ -12,14 +12,26 @@ import { createTestQueryClient } from '@/test/render';
 import { startTestBackend, type TestBackend } from '../testUtils';
 import { AuthProvider } from './AuthProvider';
 import { useAuthContext } from './context';
-import type { AuthContextValue } from './types';
+import type { AuthContextValue, SignInValue } from './types';
+import { SignInProvider, useSignIn } from './useSignIn';
 
-export const current: { session: AuthContextValue } = { session: undefined as never };
+/** What the session and the sign-in hand their readers, as of their last draw. */
+export const current: { session: AuthContextValue & SignInValue } = {
+  session: undefined as never,
+};
 
 function Probe() {
   const session = useAuthContext();
   useEffect(() => {
-    current.session = session;
+    current.session = { ...current.session, ...session };
+  });
+  return null;
+}
+
+function SignInProbe() {
+  const signIn = useSignIn();
+  useEffect(() => {
+    current.session = { ...current.session, ...signIn };
   });
   return null;
 }
@@ -81,8 +93,11 @@ export async function renderSession(
       _layout: () => (
         <QueryClientProvider client={client}>
           <RemountableSession>
-            <Probe />
-            <Slot />
+            <SignInProvider>
+              <Probe />
+              <SignInProbe />
+              <Slot />
+            </SignInProvider>
           </RemountableSession>
         </QueryClientProvider>
       ),

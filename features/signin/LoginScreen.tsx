@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Analytics, Funnels } from '@/analytics';
-import { useAuthContext } from '@/backend/session/AuthProvider';
+import { useSignIn } from '@/backend/session/useSignIn';
 import { COLORS, FONT_SIZES, FONT_WEIGHTS, SPACING_SIZES } from '@/foundation/theme';
 import { Screen } from '@/frame/Screen';
 import { Button } from '@/ui/buttons/Button';
@@ -30,7 +30,7 @@ export function LoginScreen() {
     smsRetryForgot,
     sendCodeLoginMutation,
     smsRetryLogin,
-  } = useAuthContext();
+  } = useSignIn();
   const [isPasswordVisible, setIsPasswordVisible] = useState(false);
   const [resetPressed, setResetPressed] = useState(false);
 
