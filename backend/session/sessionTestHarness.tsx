@@ -20,8 +20,12 @@ export const current: { session: AuthContextValue & SignInValue } = {
   session: undefined as never,
 };
 
+/** What a reader of the session alone was handed, each time it drew. */
+export const sessionDraws: AuthContextValue[] = [];
+
 function Probe() {
   const session = useAuthContext();
+  sessionDraws.push(session);
   useEffect(() => {
     current.session = { ...current.session, ...session };
   });
@@ -76,6 +80,7 @@ export interface SessionHarness {
 
 export async function resetDevice(): Promise<void> {
   firstScreenDraws.length = 0;
+  sessionDraws.length = 0;
   await AsyncStorage.clear();
   sdkRecorder.reset();
 }
