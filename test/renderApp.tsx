@@ -22,7 +22,8 @@ type RouteComponent = () => React.ReactElement | null;
 
 // The cache tells its screens of an answer on the next turn of the event loop, which under the
 // router's fake clock waits until a test moves the clock: a screen opened meanwhile would find
-// a request still running that has ended. A microtask is the turn a running app gives it.
+// a request still running that has ended. A microtask lands it before the test's next step, as
+// the next turn does in a running app.
 notifyManager.setScheduler(queueMicrotask);
 
 /** What the screens see right now, for checks a person cannot make by looking. */

@@ -12,8 +12,10 @@ import { storedSession } from './storedSession';
 import type { SessionData, SessionStore } from './types';
 
 /** The session with nobody in it. */
-export const SIGNED_OUT: Pick<SessionData, 'token' | 'authUser' | 'isGuestMode' | 'guestCountryId'> =
-  { token: '', authUser: {}, isGuestMode: false, guestCountryId: undefined };
+export const SIGNED_OUT: Pick<
+  SessionData,
+  'token' | 'authUser' | 'isGuestMode' | 'guestCountryId'
+> = { token: '', authUser: {}, isGuestMode: false, guestCountryId: undefined };
 
 /** Tells the backend the session ends; its answer never stops the logout. */
 export async function sendLogoutRequest(): Promise<void> {

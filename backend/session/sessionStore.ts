@@ -38,7 +38,9 @@ export function createSessionStore(
       set({ authUser: user });
       storedSession
         .keepUser(user)
-        .catch((error: unknown) => logError(error, { message: 'Error storing the signed-in user' }));
+        .catch((error: unknown) =>
+          logError(error, { message: 'Error storing the signed-in user' }),
+        );
     },
     leaveGuestMode: async () => {
       set({ isGuestMode: false, guestCountryId: undefined });

@@ -24,7 +24,8 @@ type Typed = Pick<
 >;
 
 export interface SignInState
-  extends Typed,
+  extends
+    Typed,
     Pick<
       SignInValue,
       | 'handleLoginForm'

@@ -114,7 +114,10 @@ export function loginWithCredentials(kit: SignInKit, variables: CredentialsLogin
       if (!variables.password) throw new MessageError('Debes ingresar una contraseña');
       return requestCredentialsLogin(variables);
     },
-    { message: 'loginWithCredentialsMutation error', show: useSignInState.getState().setMsgErrorLogin },
+    {
+      message: 'loginWithCredentialsMutation error',
+      show: useSignInState.getState().setMsgErrorLogin,
+    },
   );
 }
 
@@ -132,8 +135,7 @@ export function loginWithOtp(kit: SignInKit, variables: OtpLoginVariables) {
 }
 
 async function registerFromSocial(payload: SsoLoginPayload) {
-  const { handleChangeRegisterForm: changeRegister, setDataThirdParty } =
-    useSignInState.getState();
+  const { handleChangeRegisterForm: changeRegister, setDataThirdParty } = useSignInState.getState();
   setDataThirdParty(payload);
   let email = payload.email ?? '';
   let [firstName, lastName] = payload.fullName ? splitFullName(payload.fullName) : ['', ''];

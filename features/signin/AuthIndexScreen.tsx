@@ -28,8 +28,12 @@ import { LoginWithGoogle } from './social/LoginWithGoogle';
 /** E-mail first: the backend says whether it has an account, and the flow follows. */
 function FormEmail() {
   const router = useRouter();
-  const { setMsgErrorIndexAuth, handleChangeRegisterForm, handleLoginForm, handleChangeForgotForm } =
-    useSignIn();
+  const {
+    setMsgErrorIndexAuth,
+    handleChangeRegisterForm,
+    handleLoginForm,
+    handleChangeForgotForm,
+  } = useSignIn();
   const [email, setEmail] = useState('');
 
   const check = useMutation({
