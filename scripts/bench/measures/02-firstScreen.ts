@@ -4,6 +4,7 @@ import { gzipSync } from 'node:zlib';
 
 import { DEV_TOKEN } from '../../../devserver/state';
 import { seedStorage } from '../../../e2e/harness';
+import { firstContentProbe } from '../pageProbes';
 import {
   kb,
   median,
@@ -24,39 +25,6 @@ interface Variant {
 interface Run {
   ms: number;
   scripts: { url: string; bytes: number }[];
-}
-
-/**
- * Marks, from navigation start, the moment the page is on `target` and shows a screen's text:
- * any text outside the frame's bars (top bar, tab bar), so the mark does not depend on what a
- * screen holds. A plain script: the bundler's helpers do not exist in the page.
- */
-function firstContentProbe(target: string) {
-  return `(function () {
-    var SKIP = '[data-testid="top-bar"],[role="tab"],[role="tablist"]';
-    function shown() {
-      if (location.pathname !== ${JSON.stringify(target)}) return false;
-      var root = document.getElementById('root');
-      if (!root) return false;
-      var walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
-      for (var node = walker.nextNode(); node; node = walker.nextNode()) {
-        if (node.nodeValue.trim() !== '' && !node.parentElement.closest(SKIP)) return true;
-      }
-      return false;
-    }
-    function check() {
-      if (window.__firstContent === undefined && shown()) window.__firstContent = performance.now();
-    }
-    new MutationObserver(check).observe(document, { childList: true, subtree: true, characterData: true });
-    ['pushState', 'replaceState'].forEach(function (name) {
-      var original = history[name];
-      history[name] = function () {
-        var result = original.apply(this, arguments);
-        check();
-        return result;
-      };
-    });
-  })();`;
 }
 
 async function timeOnce(ctx: BenchContext, variant: Variant): Promise<Run> {
