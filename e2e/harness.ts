@@ -1,6 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 
+import axe from 'axe-core';
 import type { Browser, Locator, Page } from 'playwright-core';
 
 import { DEV_TOKEN } from '../devserver/state';
@@ -220,6 +221,22 @@ export function unnamedElements(page: Page): Promise<string[]> {
     });
     return found;
   })()`) as Promise<string[]>;
+}
+
+/**
+ * What the browser's accessibility checker (axe) finds against `rules` on the page as it
+ * stands, one line per element: the rule, then where and what.
+ */
+export async function accessibilityFindings(page: Page, rules: string[]): Promise<string[]> {
+  if (!(await page.evaluate('typeof window.axe !== "undefined"'))) {
+    await page.addScriptTag({ content: axe.source });
+  }
+  const { violations } = (await page.evaluate(
+    `axe.run(document, { runOnly: { type: 'rule', values: ${JSON.stringify(rules)} } })`,
+  )) as axe.AxeResults;
+  return violations.flatMap((violation) =>
+    violation.nodes.map((node) => `${violation.id}: ${node.html.slice(0, 160)}`),
+  );
 }
 
 export interface Box {
