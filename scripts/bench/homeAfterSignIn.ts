@@ -142,7 +142,7 @@ export async function homeAfterSignIn(ctx: BenchContext): Promise<BenchRow[]> {
       limit: 2.5,
     },
     {
-      measure: `  layout shift 0–5 s (median of ${ctx.runs})`,
+      measure: '  layout shift 0–5 s',
       unit: '',
       digits: 3,
       app: median(shifts),
