@@ -56,7 +56,8 @@ function entryFiles(dir: string): string[] {
 }
 
 async function loadMeasures(): Promise<Measure[]> {
-  const only = process.env.BENCH_ONLY;
+  // Several names may be given, separated by commas.
+  const only = process.env.BENCH_ONLY?.split(',').map((name) => name.trim());
   const files = readdirSync(MEASURES)
     .filter((file) => file.endsWith('.ts'))
     .sort();
@@ -67,7 +68,7 @@ async function loadMeasures(): Promise<Measure[]> {
     };
     // Loaded as CommonJS, the module's default export can arrive one level down.
     const measure = 'run' in mod.default ? mod.default : mod.default.default;
-    if (!only || measure.name.includes(only)) measures.push(measure);
+    if (!only || only.some((name) => measure.name.includes(name))) measures.push(measure);
   }
   return measures;
 }
