@@ -170,7 +170,8 @@ export const bannerPetsOf = (user: AuthUser): readonly { petId?: number }[] => u
 
 /**
  * Sends the home's reads of a signed-in shopper's own data (banners, orders, last order,
- * recommendations, favourites) with the very options its sections use, so the home joins them.
+ * recommendations, favourites) and its alerts with the very options its sections use, so the
+ * home joins them.
  */
 export function sendHomeOwnDataReads(client: QueryClient, user: AuthUser): void {
   void client.prefetchQuery(advertisingBannersQuery(bannerPetsOf(user)));
@@ -178,6 +179,8 @@ export function sendHomeOwnDataReads(client: QueryClient, user: AuthUser): void 
   void client.prefetchQuery(lastOrderProductsQuery(true));
   void client.prefetchQuery(recommendedProductsQuery(true));
   void client.prefetchQuery(favouriteProductsQuery());
+  // The alert cards stand above the pending orders: in before the home draws, they move nothing.
+  void client.prefetchQuery(alertsQuery());
 }
 
 export const mainCategoriesQuery = () =>
