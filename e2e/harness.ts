@@ -4,6 +4,7 @@ import path from 'node:path';
 import axe from 'axe-core';
 import type { Browser, Locator, Page } from 'playwright-core';
 
+import { sessionFixtures } from '../devserver/fixtures/session';
 import { DEV_TOKEN } from '../devserver/state';
 
 export interface WalkContext {
@@ -113,6 +114,20 @@ export async function expectOrdersPlaced(ctx: WalkContext, count: number) {
     );
   }
   return orders;
+}
+
+/** Local backend state: the seeded shopper with every home banner on (stores, services, Wrapped). */
+export function shopperWithHomeBanners() {
+  return {
+    shopper: {
+      ...sessionFixtures().shopper,
+      features: {
+        isNolviWrappedEnabled: true,
+        storefrontBanner: { enabled: true },
+        teraviBanner: { enabled: true },
+      },
+    },
+  };
 }
 
 /** Stores the local backend's session token before the app loads, as after a sign-in. */

@@ -1,5 +1,10 @@
-import { sessionFixtures } from '../../devserver/fixtures/session';
-import { accessibilityFindings, type Walk, openSignedIn, unnamedElements } from '../harness';
+import {
+  accessibilityFindings,
+  openSignedIn,
+  shopperWithHomeBanners,
+  unnamedElements,
+  type Walk,
+} from '../harness';
 
 /**
  * What a screen reader needs of the controls that announce a state: a progress bar's name, the
@@ -8,25 +13,17 @@ import { accessibilityFindings, type Walk, openSignedIn, unnamedElements } from 
  */
 const ARIA_RULES = ['aria-progressbar-name', 'aria-required-attr', 'image-redundant-alt'];
 
-/** The seeded shopper with every home banner shown (stores, services, Wrapped). */
-const ALL_BANNERS = {
-  shopper: {
-    ...sessionFixtures().shopper,
-    features: {
-      isNolviWrappedEnabled: true,
-      storefrontBanner: { enabled: true },
-      teraviBanner: { enabled: true },
-    },
-  },
-};
-
 /** Main screens with their pictures loaded, each scanned for what a screen reader cannot name. */
 const SCREENS: {
   path: string;
   waitFor: string;
   backendState?: Record<string, unknown>;
 }[] = [
-  { path: '/home', waitFor: '¡Completa el perfil de tu mascota!', backendState: ALL_BANNERS },
+  {
+    path: '/home',
+    waitFor: '¡Completa el perfil de tu mascota!',
+    backendState: shopperWithHomeBanners(),
+  },
   { path: '/listings/1/10/100/0/products', waitFor: 'Agregar' },
   { path: '/productDetail/2001', waitFor: 'Tamaños' },
   { path: '/cart', waitFor: 'Carrito de compras' },

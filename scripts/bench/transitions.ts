@@ -6,9 +6,8 @@
  */
 import type { Page } from 'playwright-core';
 
-import { sessionFixtures } from '../../devserver/fixtures/session';
 import { DEV_TOKEN } from '../../devserver/state';
-import { seedStorage } from '../../e2e/harness';
+import { seedStorage, shopperWithHomeBanners } from '../../e2e/harness';
 import type { BenchContext, BuiltApp } from './types';
 
 export interface Transition {
@@ -44,17 +43,7 @@ const HOME = { path: '/home', text: '¿Para quién estás comprando hoy?' };
 const ACCOUNT = { path: '/profile', text: 'Mis Pedidos' };
 const SERVICES_HUB = { path: '/services', text: 'Agenda tu cita con un veterinario certificado' };
 
-/** The seeded shopper with the home's banners for the stores, the services and Wrapped on. */
-const HOME_BANNERS_ON = {
-  shopper: {
-    ...sessionFixtures().shopper,
-    features: {
-      isNolviWrappedEnabled: true,
-      storefrontBanner: { enabled: true },
-      teraviBanner: { enabled: true },
-    },
-  },
-};
+const HOME_BANNERS_ON = shopperWithHomeBanners();
 
 /** The transitions a shopper makes most: their screens' code is fetched ahead. */
 export const FREQUENT_TRANSITIONS: Transition[] = [

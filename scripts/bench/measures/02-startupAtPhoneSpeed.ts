@@ -17,14 +17,8 @@ import {
   type LayoutShift,
   type LongTask,
 } from '../pageProbes';
-import {
-  median,
-  rangeOf,
-  type BenchContext,
-  type BenchRow,
-  type BuiltApp,
-  type Measure,
-} from '../types';
+import { interleaved, startVariants, type StartVariant } from '../starts';
+import { median, rangeOf, type BenchContext, type BenchRow, type Measure } from '../types';
 
 /** How much slower than this machine a mid-range phone runs the page's code. */
 const CPU_SLOWDOWN = 4;
@@ -36,13 +30,6 @@ const LONG_TASK_AIM = 1.5;
 const LONG_TASK_LIMIT = 2.5;
 // The home with all its own data, against the blank app's first content: aim 1.6x.
 const ALL_SECTIONS_AIM = 1.6;
-
-interface Variant {
-  label: string;
-  app: BuiltApp;
-  path: string;
-  signedIn: boolean;
-}
 
 interface Run {
   tasks: LongTask[];
@@ -65,7 +52,7 @@ const settled = (needsAllOwnData: boolean) => `new Promise(function (resolve) {
   })();
 })`;
 
-async function runOnce(ctx: BenchContext, variant: Variant): Promise<Run> {
+async function runOnce(ctx: BenchContext, variant: StartVariant): Promise<Run> {
   await ctx.backend.reset();
   const context = await ctx.browser.newContext({ viewport: PHONE_VIEWPORT });
   try {
@@ -100,22 +87,12 @@ async function runOnce(ctx: BenchContext, variant: Variant): Promise<Run> {
 const phoneSpeed: Measure = {
   name: 'start-up at 4x CPU',
   async run(ctx) {
-    const blank: Variant = { label: 'blank app', app: ctx.blank, path: '/', signedIn: false };
-    const screens: Variant[] = [
-      { label: 'sign-in entry, signed out', app: ctx.app, path: '/auth', signedIn: false },
-      { label: 'home tab, signed in', app: ctx.app, path: '/home', signedIn: true },
-    ];
-    const variants = [blank, ...screens];
-    const runs = new Map<Variant, Run[]>(variants.map((variant) => [variant, []]));
-    // Interleaved, each round in a rotated order, so a busy moment of the machine is shared.
-    for (let round = 0; round < ctx.runs; round += 1) {
-      for (let i = 0; i < variants.length; i += 1) {
-        const variant = variants[(round + i) % variants.length];
-        runs.get(variant)!.push(await runOnce(ctx, variant));
-      }
-    }
+    const { blank, screens } = startVariants(ctx);
+    const runs = await interleaved([blank, ...screens], ctx.runs, (variant) =>
+      runOnce(ctx, variant),
+    );
 
-    const figures = (variant: Variant) =>
+    const figures = (variant: StartVariant) =>
       runs.get(variant)!.map((run) => ({
         ...mainThreadTime(run.tasks, WINDOW_MS),
         shift: layoutShiftScore(run.shifts),
