@@ -1,9 +1,9 @@
-import { useLocalSearchParams, useRouter, type Href } from 'expo-router';
+import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useState } from 'react';
 
 import { useAuthContext } from '@/backend/session/AuthProvider';
 import { COUNTRY_ID_MEXICO } from '@/foundation/constants';
-import { isRouteFlagOn } from '@/foundation/routes';
+import { accountRoutes, isRouteFlagOn, orderPath, tabRoutes } from '@/foundation/routes';
 import { NolviIcon } from '@/frame/topBar/NolviIcon';
 import { SuccessSplash } from '@/ui/information/SuccessSplash';
 
@@ -45,11 +45,11 @@ export function SuccessOrderSplashScren() {
     isRouteFlagOn(params.boughtMembership) && authUser.countryId === COUNTRY_ID_MEXICO;
 
   const executeFinishFlow = (withDetail: boolean) => {
-    if (isBuyingTeravi) router.replace('/(tabs)/home');
+    if (isBuyingTeravi) router.replace(tabRoutes.home);
     else if (withDetail) {
       // The detail opens over the order list, so it has a way back.
-      router.replace('/account/orders');
-      if (orderId) router.push(`/account/orders/${orderId}` as Href);
+      router.replace(accountRoutes.orders);
+      if (orderId) router.push(orderPath(orderId));
     } else goToNextCheckoutStep();
     handleRestartCheckout();
     void useAuthUserQuery.refetch();

@@ -1,4 +1,4 @@
-import { useRouter, type Href } from 'expo-router';
+import { useRouter } from 'expo-router';
 import { useState } from 'react';
 
 import { useAuthContext } from '@/backend/session/AuthProvider';
@@ -9,11 +9,10 @@ import {
   MembershipBenefitReminder,
 } from '@/features/checkout/success/MembershipBenefitBanner';
 import { COUNTRY_ID_MEXICO } from '@/foundation/constants';
+import { tabRoutes } from '@/foundation/routes';
 import { NolviIcon } from '@/frame/topBar/NolviIcon';
 import { useIsFocused } from '@/ui/carousel/useIsFocused';
 import { SuccessSplash } from '@/ui/information/SuccessSplash';
-
-import { HOME_ROUTE } from '../navigation';
 
 const GO_TO_SHOP = 'Ir a la Tienda';
 
@@ -24,7 +23,7 @@ export function SuccessMembershipSplash() {
   const inMexico = authUser.countryId === COUNTRY_ID_MEXICO;
   const [isReminderVisible, setReminderVisible] = useState(false);
 
-  const goToShop = () => router.push(HOME_ROUTE as Href);
+  const goToShop = () => router.push(tabRoutes.home);
   const finish = () => (inMexico ? setReminderVisible(true) : goToShop());
 
   // The key finishes instead of going back to the payment, only while the splash is shown.

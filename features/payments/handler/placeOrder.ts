@@ -17,6 +17,7 @@ import {
 } from '@/backend/purchase/purchaseAttempt';
 import { flattenCartProducts, normalizeCartErrors } from '@/features/checkout';
 import { isBusy, startBusy } from '@/foundation/busy';
+import type { CheckoutStepPath } from '@/foundation/checkoutRouter';
 import { PAYMENT_METHODS } from '@/foundation/payments';
 import { orderDetailKey, QUERY_KEYS } from '@/foundation/queryKeys';
 import { checkoutRoutes } from '@/foundation/routes';
@@ -50,7 +51,7 @@ export type PlacementDeps = PaymentDeps & {
   receiversOn: boolean;
   /** The route showing now. */
   route: () => string;
-  push: (route: string) => void;
+  push: (route: CheckoutStepPath) => void;
   /** The pay button's own busy mark. */
   setPending: (pending: boolean) => void;
   setFailed: (failed: boolean) => void;

@@ -1,5 +1,5 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { useRouter, type Href } from 'expo-router';
+import { useRouter } from 'expo-router';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -9,6 +9,13 @@ import { runPurchaseAttempt } from '@/backend/purchase/runAttempt';
 import { CartPrice } from '@/features/checkout';
 import { isToday, formatTimeString } from '@/foundation/format';
 import { QUERY_KEYS } from '@/foundation/queryKeys';
+import {
+  accountRoutes,
+  servicePath,
+  serviceRoutes,
+  tabRoutes,
+  type AppPath,
+} from '@/foundation/routes';
 import { COLORS, SPACING_SIZES } from '@/foundation/theme';
 import { useExclusiveMutation } from '@/foundation/useExclusiveMutation';
 import { Screen } from '@/frame/Screen';
@@ -24,7 +31,6 @@ import {
   reservationErrorText,
   type HomeVetReservationRequest,
 } from './api';
-import { serviceRoutes } from './serviceRoutes';
 import { useServiceContext } from './ServiceProvider';
 
 const MISSING_DATA = 'Faltan datos para completar la reserva';
@@ -98,7 +104,7 @@ export function ReviewScreen() {
       void queryClient
         .invalidateQueries({ queryKey: [QUERY_KEYS.HOME_VET_RESERVATIONS] })
         .catch(() => undefined);
-      router.replace(serviceRoutes.success as Href);
+      router.replace(serviceRoutes.success);
     },
     onError: (error) => {
       const text = bookingErrorText(error);
@@ -119,7 +125,7 @@ export function ReviewScreen() {
           title="Información incompleta"
           subtitle="No hay información suficiente para mostrar la revisión"
           primaryButtonText="Volver al inicio"
-          primaryButtonAction={() => router.replace(serviceRoutes.petSelection as Href)}
+          primaryButtonAction={() => router.replace(serviceRoutes.petSelection)}
         />
       </Screen>
     );
@@ -171,7 +177,7 @@ export function ReviewScreen() {
           borderColor={COLORS.borderNotice}
           title="Información de la visita"
           subtitle={visit}
-          onPress={() => router.push(serviceRoutes.schedule as Href)}
+          onPress={() => router.push(serviceRoutes.schedule)}
         />
       </View>
     </Screen>
@@ -194,14 +200,14 @@ export function SuccessScreen() {
     setSelectedAddress(undefined);
   }, [setSelectedPet, setSelectedDate, setSelectedAddress]);
 
-  const leave = (path: string) => {
-    router.replace(path as Href);
+  const leave = (path: AppPath) => {
+    router.replace(path);
     resetService();
   };
-  const finish = () => leave('/(tabs)/home');
+  const finish = () => leave(tabRoutes.home);
   // Without a booking held there is no visit to show: the history lists them all.
   const openDetail = () =>
-    leave(reservationId !== undefined ? `/account/services/${reservationId}` : '/account/services');
+    leave(reservationId !== undefined ? servicePath(reservationId) : accountRoutes.services);
 
   return (
     <SuccessSplash
