@@ -25,6 +25,7 @@ function appPathPattern(routeRoot) {
   return new RegExp(`^(/?(${groups})/|/(${segments})([/?#]|$)|(${segments})/)`);
 }
 
+/** @returns {import('eslint').ESLint.Plugin} */
 function plugin(routeRoot) {
   const pattern = appPathPattern(routeRoot);
   return {
