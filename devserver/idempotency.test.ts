@@ -60,6 +60,9 @@ describe('the local backend and Idempotency-Key', () => {
     ).json();
     expect(again.paymentMethod.id).toBe(3);
     expect(server.state.orders[0].paymentMethod.id).toBe(11);
+    // The walks' count of what was charged: the repeat is not one.
+    const record = await (await devFetch(server)('/__control/purchases')).json();
+    expect(record.orderPayments).toEqual([{ orderId: order.id, paymentMethodId: 3 }]);
   });
 
   it.each([

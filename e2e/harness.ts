@@ -170,6 +170,17 @@ export function control(page: Page, name: string, role: Role = 'button'): Locato
   return page.getByRole(role, { name, exact: true }).locator('visible=true').last();
 }
 
+/** A step's "Continuar" once it may be pressed, then the step it leads to. */
+export async function continueTo(page: Page, path: string) {
+  const next = control(page, 'Continuar');
+  await page.waitForFunction(
+    (element) => element?.getAttribute('aria-disabled') !== 'true',
+    await next.elementHandle(),
+  );
+  await next.click();
+  await waitForPath(page, path);
+}
+
 /** Taps the visible button of that name. */
 export async function tap(page: Page, name: string) {
   await control(page, name).click();
@@ -248,12 +259,14 @@ export function overlap(a: Box, b: Box): boolean {
 
 export interface PurchaseRecord {
   orders: number[];
+  /** The payments again carried out, by order and method. */
+  orderPayments: { orderId: number; paymentMethodId: number }[];
   membershipActivations: number;
   homeVetReservations: number[];
   teraviOrders: number[];
 }
 
-/** What the local backend has placed so far: orders, memberships, visits and plans. */
+/** What the local backend has placed so far: orders and their payments again, memberships, visits and plans. */
 export async function purchaseRecord(
   ctx: Pick<WalkContext, 'backendUrl'>,
 ): Promise<PurchaseRecord> {

@@ -226,16 +226,16 @@ describe('httpClient and a refused session token', () => {
   const refuseAll = () =>
     server.state.scenarios.push({ method: '*', path: '/v1/*', kind: 'status', status: 401 });
 
-  it.each<[string, string | null, RequestInit, string[]]>([
+  it.each<[string, string | null, RequestInit, (string | null)[]]>([
     ['a request with the session token', DEV_TOKEN, {}, [DEV_TOKEN]],
-    ['a request without a session', null, {}, []],
+    ['a request without a session', null, {}, [null]],
     [
       "a caller's own headers without the token",
       DEV_TOKEN,
       { headers: { 'x-platform': 'android' } },
-      [],
+      [null],
     ],
-  ])('tells the listener of %s only when it carried a token', async (_, token, init, heard) => {
+  ])('tells the listener of %s, with the token it carried', async (_, token, init, heard) => {
     if (token !== null) await Storage.set(AUTH_STORAGE_KEY.token, token);
     refuseAll();
     const listener = jest.fn();

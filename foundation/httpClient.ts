@@ -46,8 +46,11 @@ export async function buildDefaultHeaders(): Promise<Record<string, string>> {
   return headers;
 }
 
-/** Hears a 401 to a request that carried a session token, with the token it carried. */
-export type SessionRejectedListener = (token: string) => void;
+/**
+ * Hears a 401 to a request with the session token it carried, or null for one sent without a
+ * token (a session that ended elsewhere, such as in another tab, sends none).
+ */
+export type SessionRejectedListener = (token: string | null) => void;
 
 let sessionRejected: SessionRejectedListener | null = null;
 
@@ -103,8 +106,7 @@ export async function httpClient(path: string, init: HttpClientInit = {}): Promi
     });
     if (response.status === 401 && !SIGN_IN_PATHS.test(path)) {
       // Only what was really sent counts: a caller's own headers replace the defaults.
-      const token = bearerOf(settings.headers ?? headers);
-      if (token !== null) sessionRejected?.(token);
+      sessionRejected?.(bearerOf(settings.headers ?? headers));
     }
     return response;
   } catch (error) {

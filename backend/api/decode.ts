@@ -56,3 +56,26 @@ export async function readDecoded<T>(
   }
   return decode(body, decoder, failure);
 }
+
+// Paying answers (orders and payments, plan orders, visits, assistances).
+
+/** A member that may be absent or null; null reads as absent. */
+export function optionalMember<T extends z.ZodMiniType>(member: T) {
+  return z.pipe(
+    z.nullish(member),
+    z.transform((value): z.infer<T> | undefined => value ?? undefined),
+  );
+}
+
+/** An order's status, as a record with its `name` or as the bare code: read as the record. */
+export const orderStatus = z.pipe(
+  z.union([
+    z.string(),
+    record({
+      name: optionalMember(z.string()),
+      title: optionalMember(z.string()),
+      subTitle: optionalMember(z.string()),
+    }),
+  ]),
+  z.transform((status) => (typeof status === 'string' ? { name: status } : status)),
+);

@@ -1,3 +1,4 @@
+import { classifyPurchaseFailure } from '@/backend/purchase/outcome';
 import { setUpShopper } from '@/test/world';
 
 import {
@@ -11,6 +12,13 @@ import {
 } from './teravi';
 
 const base = 'http://127.0.0.1:4010';
+const PLAN_ORDER = {
+  petUserId: 3001,
+  planTeraviId: 1,
+  typePay: 1 as const,
+  paymentMethodId: 2,
+  document: '1',
+};
 
 const world = setUpShopper();
 
@@ -158,6 +166,34 @@ describe('plan orders', () => {
     await expect(getTeraviOrder(900)).rejects.toMatchObject({
       message: 'No pudimos obtener el detalle del plan de Teravi. Por favor, intenta nuevamente.',
       data: {},
+    });
+  });
+
+  it.each([
+    ['the plan order', '/v1/teravi/plans/orders', { statusId: 1 }],
+    ['an assistance', '/v1/teravi/plans/orders/900/assistances', { message: 'ok' }],
+  ])('takes a success without what tells %s as an unknown outcome', async (_case, path, body) => {
+    world.backend.scenario({ method: 'POST', path, kind: 'status', status: 200, body });
+    const failure = await (
+      path.endsWith('assistances')
+        ? createTeraviAssistance(900, { petUserId: 3001, assistId: 3, cityId: 11001 }, 'key-1')
+        : createTeraviOrder(PLAN_ORDER, 'key-1')
+    ).catch((error: unknown) => error);
+    expect(failure).toMatchObject({ data: { parseError: true } });
+    expect(classifyPurchaseFailure(failure)).toBe('unknown');
+  });
+
+  it('reads a placed plan order with its status as a text', async () => {
+    world.backend.scenario({
+      method: 'POST',
+      path: '/v1/teravi/plans/orders',
+      kind: 'status',
+      status: 201,
+      body: { id: 901, status: 'ORDER_TRACKING_PENDING' },
+    });
+    await expect(createTeraviOrder(PLAN_ORDER, 'key-1')).resolves.toMatchObject({
+      id: 901,
+      status: { name: 'ORDER_TRACKING_PENDING' },
     });
   });
 

@@ -1,6 +1,17 @@
 import { asStatedRefusal, carriesFailedStatus, refusalStatus } from '@/backend/purchase/outcome';
+import type { PlacedLookup } from '@/backend/purchase/runAttempt';
 
-import { decode, list, maybe, readDecoded, record, z, type Decoder } from './decode';
+import {
+  decode,
+  list,
+  maybe,
+  optionalMember,
+  orderStatus,
+  readDecoded,
+  record,
+  z,
+  type Decoder,
+} from './decode';
 import {
   nonEmptyMessage,
   queryString,
@@ -321,7 +332,24 @@ export function buildTeraviOrderBody(order: TeraviOrderRequest): Record<string, 
 
 const ORDER_FAILED = 'No pudimos crear la orden de Teravi. Por favor, intenta nuevamente.';
 
-/** With `idempotencyKey`, a repeated purchase of one checkout answers with the same order. */
+/** What the payment steps read of a placed plan order: its id, and how it is paid. */
+const placedPlanOrderDecoder = record({
+  id: z.number(),
+  statusId: optionalMember(z.number()),
+  status: optionalMember(orderStatus),
+  metadata: optionalMember(
+    record({
+      token: optionalMember(z.string()),
+      externalResourceUrl: optionalMember(z.string()),
+    }),
+  ),
+});
+
+/**
+ * With `idempotencyKey`, a repeated purchase of one checkout answers with the same order. An
+ * answer that cannot be read (not JSON, or a success without the order) carries the parse
+ * marker and no status: what it placed is unknown.
+ */
 export async function createTeraviOrder<T = Wire>(
   order: TeraviOrderRequest,
   idempotencyKey?: string,
@@ -329,15 +357,18 @@ export async function createTeraviOrder<T = Wire>(
   const response = idempotencyKey
     ? await requestWithKey(ORDER_PATH, buildTeraviOrderBody(order), idempotencyKey)
     : await request(ORDER_PATH, 'POST', buildTeraviOrderBody(order));
+  const unreadable = (what: string) => {
+    const type = response.headers.get('content-type') ?? 'unknown';
+    return new TeraviError(
+      `${what} - Status: ${response.status} ${response.statusText} | URL: ${ORDER_PATH} | Content-Type: ${type} | Method: POST | Function: createTeraviOrder`,
+      { parseError: true },
+    );
+  };
   let body: unknown;
   try {
     body = await response.json();
   } catch {
-    const type = response.headers.get('content-type') ?? 'unknown';
-    throw new TeraviError(
-      `JSON Parse Error - Status: ${response.status} ${response.statusText} | URL: ${ORDER_PATH} | Content-Type: ${type} | Method: POST | Function: createTeraviOrder`,
-      { parseError: true },
-    );
+    throw unreadable('JSON Parse Error');
   }
   if (!response.ok) {
     throw new TeraviError(
@@ -349,7 +380,7 @@ export async function createTeraviOrder<T = Wire>(
   if (carriesFailedStatus(body)) {
     throw asStatedRefusal(new TeraviError(nonEmptyMessage(body, ORDER_FAILED), body));
   }
-  return body as T;
+  return decode(body, placedPlanOrderDecoder, () => unreadable('Unreadable plan order')) as T;
 }
 
 const ORDERS_FAILED = 'No pudimos obtener las órdenes de Teravi. Por favor, intenta nuevamente.';
@@ -393,6 +424,12 @@ export async function getTeraviOrder(id: number): Promise<TeraviPlanOrder> {
 
 const ASSISTANCE_FAILED = 'No pudimos solicitar la asistencia. Por favor, intenta nuevamente.';
 
+// Without `statusTransaction` an answer says nothing of whether the use was taken.
+const assistanceReplyDecoder = record({
+  statusTransaction: z.boolean(),
+  message: optionalMember(z.string()),
+});
+
 export async function createTeraviAssistance(
   orderId: number,
   assistance: TeraviAssistanceRequest,
@@ -416,7 +453,34 @@ export async function createTeraviAssistance(
       refusalStatus(response.status, body),
     );
   }
-  return body as TeraviAssistanceReply;
+  const reply = decode(
+    body,
+    assistanceReplyDecoder,
+    () => new TeraviError(ASSISTANCE_FAILED, { parseError: true }),
+  );
+  return { ...reply, message: reply.message ?? '' } as TeraviAssistanceReply;
+}
+
+/**
+ * An assistance is told by its service's uses in the plan order, read fresh against the count
+ * before its first try; a kept request for another plan or service is another purchase.
+ */
+export function assistanceLookup(
+  orderId: number,
+  assistId: number,
+): PlacedLookup<TeraviAssistanceReply> {
+  const usesNow = async () =>
+    (await getTeraviOrder(orderId)).assistances?.find((service) => service.id === assistId)?.used ??
+    0;
+  return {
+    concerns: (kept) => kept.subject?.orderId === orderId && kept.subject?.assistId === assistId,
+    before: async () => [await usesNow()],
+    find: async (kept) => {
+      const [before] = kept.knownIds ?? [];
+      if (before === undefined) return undefined;
+      return (await usesNow()) > before ? { statusTransaction: true, message: '' } : undefined;
+    },
+  };
 }
 
 const PHONES_FAILED = 'No pudimos obtener los teléfonos. Por favor, intenta nuevamente.';

@@ -8,6 +8,23 @@ import { OrderStatus } from '@/foundation/domain';
 
 export type PurchaseFailureOutcome = 'refused' | 'unknown';
 
+/**
+ * What the shopper reads while a purchase's outcome is unknown (a lost or unreadable answer):
+ * the next try shows what was placed before anything new is sent.
+ */
+export const PURCHASE_BEING_CHECKED =
+  'Estamos verificando tu compra: no recibimos la respuesta del pago. Intenta de nuevo en unos segundos y te mostraremos cómo quedó, sin cobrarte dos veces.';
+
+/** What a kept attempt placed could not be read: nothing new may be sent yet. */
+export class PurchaseCheckFailed extends Error {
+  readonly outcomeUnknown = true;
+
+  constructor() {
+    super(PURCHASE_BEING_CHECKED);
+    this.name = 'Error';
+  }
+}
+
 // A 408 is a time-out: the request may still have been carried out.
 const UNKNOWN_4XX = new Set([408]);
 
@@ -34,13 +51,18 @@ const FAILED_STATUSES: ReadonlySet<string> = new Set([
   OrderStatus.ORDER_TRACKING_CANCELLED,
 ]);
 
+/** The status code of an answer, whether it comes as a record with `name` or as a text. */
+export function statusName(status: unknown): string | undefined {
+  const name =
+    status !== null && typeof status === 'object' ? (status as { name?: unknown }).name : status;
+  return typeof name === 'string' ? name : undefined;
+}
+
 /** True when an answer of success status says, in its `status`, that the purchase failed. */
 export function carriesFailedStatus(body: unknown): boolean {
   if (body === null || typeof body !== 'object') return false;
-  const status: unknown = (body as { status?: unknown }).status;
-  const name =
-    status !== null && typeof status === 'object' ? (status as { name?: unknown }).name : status;
-  return typeof name === 'string' && FAILED_STATUSES.has(name);
+  const name = statusName((body as { status?: unknown }).status);
+  return name !== undefined && FAILED_STATUSES.has(name);
 }
 
 /** Marks a failure the backend stated in a success answer (a failed status): nothing was placed. */

@@ -1,9 +1,11 @@
 import { Storage } from '@/foundation/storage';
 
+import { publishSessionUserId } from '../session/sessionUser';
 import {
   PURCHASE_ATTEMPT_MAX_AGE_MS,
-  clearAllAttempts,
+  clearSettledAttempts,
   continueOrBeginAttempt,
+  keepAttemptsOf,
   endAttempt,
   purchaseFingerprint,
   readAttempt,
@@ -14,6 +16,7 @@ const NOW = Date.parse('2026-05-02T15:00:00.000Z');
 const cart = purchaseFingerprint({ lines: [{ id: 7, quantity: 2 }], total: 45800 });
 
 beforeEach(() => Storage.clear());
+afterEach(() => publishSessionUserId(undefined));
 
 describe('purchase attempts', () => {
   test('buying the same thing again continues the kept attempt and its key', async () => {
@@ -82,12 +85,32 @@ describe('purchase attempts', () => {
     expect(await readAttempt('order', NOW)).toBeNull();
   });
 
-  test('logout clears every kind', async () => {
+  test('logout keeps only the attempts whose outcome is unknown', async () => {
     await continueOrBeginAttempt('order', cart);
+    await updateAttempt('order', { outcomeUnknown: true });
     await continueOrBeginAttempt('homeVetVisit', cart);
-    await clearAllAttempts();
-    expect(await readAttempt('order')).toBeNull();
+    await continueOrBeginAttempt('orderPayment', cart);
+    await updateAttempt('orderPayment', { placedOrderId: 4100 });
+    await clearSettledAttempts();
+    expect(await readAttempt('order')).toMatchObject({ outcomeUnknown: true });
     expect(await readAttempt('homeVetVisit')).toBeNull();
+    expect(await readAttempt('orderPayment')).toBeNull();
+  });
+
+  test('belong to their shopper: the same one finds them again, another one discards them', async () => {
+    publishSessionUserId(1001);
+    const hers = await continueOrBeginAttempt('order', cart);
+    publishSessionUserId(undefined);
+    // Started while the session had no user yet: the next shopper signed in takes it over.
+    const ownerless = await continueOrBeginAttempt('membership', cart);
+    await keepAttemptsOf(1001);
+    publishSessionUserId(1001);
+    expect(await readAttempt('order')).toEqual(hers);
+    expect(await readAttempt('membership')).toEqual({ ...ownerless, ownerId: 1001 });
+    await keepAttemptsOf(2002);
+    publishSessionUserId(2002);
+    expect(await readAttempt('order')).toBeNull();
+    expect(await Storage.get('purchase_attempt:order', null)).toBeNull();
   });
 
   test('the fingerprint ignores key order and absent members', () => {

@@ -2,12 +2,14 @@
  * A purchase attempt kept in the device store until its outcome is known: the key sent as
  * `Idempotency-Key` and what it buys. A reload, a restart or going back and paying again for the
  * same thing continues the same attempt, so the backend answers with what the first try placed
- * instead of charging twice. Only one attempt per kind is kept.
+ * instead of charging twice. Only one attempt per kind is kept, for the shopper who started it.
  */
 import { randomUUID } from 'expo-crypto';
 
 import { PURCHASE_ATTEMPT_STORAGE_PREFIX } from '@/foundation/constants';
 import { Storage } from '@/foundation/storage';
+
+import { getSessionUserId, onSessionUserChange } from '../session/sessionUser';
 
 export const PURCHASE_KINDS = [
   'order',
@@ -30,10 +32,17 @@ export interface PurchaseAttempt {
   startedAt: string;
   /** The last try ended without an answer that says what happened. */
   outcomeUnknown: boolean;
-  /** The order the attempt is known to have placed, once known. */
+  /** What the attempt is known to have placed (an order, a plan order, a visit), once known. */
   placedOrderId?: number;
-  /** The shopper's orders read just before the first try: any other one found later is new. */
-  knownOrderIds?: number[];
+  /**
+   * What was there just before the first try (the shopper's orders, plan orders or visits, or
+   * the uses of a service): anything found later beyond it is what a lost answer placed.
+   */
+  knownIds?: number[];
+  /** What a payment or a use is for (the order paid again; the plan and service used). */
+  subject?: Record<string, number>;
+  /** The shopper who started it; none when the session had no user yet. */
+  ownerId?: number;
 }
 
 /** Older attempts start over: the backend forgets its keys long before this. */
@@ -52,10 +61,22 @@ function isAttempt(value: unknown, kind: PurchaseKind): value is PurchaseAttempt
     typeof record.startedAt === 'string' &&
     typeof record.outcomeUnknown === 'boolean' &&
     (record.placedOrderId === undefined || typeof record.placedOrderId === 'number') &&
-    (record.knownOrderIds === undefined ||
-      (Array.isArray(record.knownOrderIds) &&
-        record.knownOrderIds.every((id) => typeof id === 'number')))
+    (record.ownerId === undefined || typeof record.ownerId === 'number') &&
+    (record.knownIds === undefined || isNumberList(record.knownIds)) &&
+    (record.subject === undefined ||
+      (typeof record.subject === 'object' &&
+        record.subject !== null &&
+        isNumberList(Object.values(record.subject))))
   );
+}
+
+const isNumberList = (value: unknown) =>
+  Array.isArray(value) && value.every((id) => typeof id === 'number');
+
+/** Another shopper's attempt is none of this session's business. */
+function belongsToSession(attempt: PurchaseAttempt): boolean {
+  const userId = getSessionUserId();
+  return attempt.ownerId === undefined || userId === undefined || attempt.ownerId === userId;
 }
 
 function isFresh(attempt: PurchaseAttempt, now: number): boolean {
@@ -69,7 +90,7 @@ export async function readAttempt(
   now: number = Date.now(),
 ): Promise<PurchaseAttempt | null> {
   const stored = await Storage.get<unknown>(storageKey(kind), null);
-  if (!isAttempt(stored, kind) || !isFresh(stored, now)) return null;
+  if (!isAttempt(stored, kind) || !isFresh(stored, now) || !belongsToSession(stored)) return null;
   return stored;
 }
 
@@ -81,6 +102,7 @@ export async function continueOrBeginAttempt(
   kind: PurchaseKind,
   fingerprint: string,
   now: number = Date.now(),
+  subject?: Record<string, number>,
 ): Promise<PurchaseAttempt> {
   const kept = await readAttempt(kind, now);
   if (kept && kept.fingerprint === fingerprint) return kept;
@@ -90,6 +112,8 @@ export async function continueOrBeginAttempt(
     fingerprint,
     startedAt: new Date(now).toISOString(),
     outcomeUnknown: false,
+    ...(subject ? { subject } : {}),
+    ...(getSessionUserId() !== undefined ? { ownerId: getSessionUserId() } : {}),
   };
   await Storage.set(storageKey(kind), attempt);
   return attempt;
@@ -98,7 +122,9 @@ export async function continueOrBeginAttempt(
 /** Records what became known of the kept attempt; nothing happens when none is kept. */
 export async function updateAttempt(
   kind: PurchaseKind,
-  patch: Partial<Pick<PurchaseAttempt, 'outcomeUnknown' | 'placedOrderId' | 'knownOrderIds'>>,
+  patch: Partial<
+    Pick<PurchaseAttempt, 'outcomeUnknown' | 'placedOrderId' | 'knownIds' | 'fingerprint'>
+  >,
 ): Promise<PurchaseAttempt | null> {
   const kept = await readAttempt(kind);
   if (!kept) return null;
@@ -112,10 +138,42 @@ export async function endAttempt(kind: PurchaseKind): Promise<void> {
   await Storage.remove(storageKey(kind));
 }
 
-/** Every kept attempt goes at logout: they belong to the shopper who made them. */
-export async function clearAllAttempts(): Promise<void> {
-  await Promise.all(PURCHASE_KINDS.map((kind) => Storage.remove(storageKey(kind))));
+/**
+ * At logout: an attempt whose outcome is unknown stays (it holds no card data), so the same
+ * shopper's next purchase still finds what its lost answer placed; every other one goes.
+ */
+export async function clearSettledAttempts(): Promise<void> {
+  await Promise.all(
+    PURCHASE_KINDS.map(async (kind) => {
+      const kept = await readAttempt(kind);
+      if (!kept?.outcomeUnknown) await Storage.remove(storageKey(kind));
+    }),
+  );
 }
+
+/**
+ * A signed-in shopper takes over the attempts started while the session had no user, and
+ * another shopper's attempts go.
+ */
+export async function keepAttemptsOf(userId: number): Promise<void> {
+  await Promise.all(
+    PURCHASE_KINDS.map(async (kind) => {
+      const stored = await Storage.get<unknown>(storageKey(kind), null);
+      if (!isAttempt(stored, kind)) return;
+      if (stored.ownerId === undefined) {
+        await Storage.set(storageKey(kind), { ...stored, ownerId: userId });
+      } else if (stored.ownerId !== userId) {
+        await Storage.remove(storageKey(kind));
+      }
+    }),
+  );
+}
+
+onSessionUserChange((userId) => {
+  if (userId === undefined) return;
+  // The device store failing leaves the attempts as they were: readAttempt still skips others'.
+  keepAttemptsOf(userId).catch(() => undefined);
+});
 
 function canonical(value: unknown): unknown {
   if (Array.isArray(value)) return value.map(canonical);

@@ -22,7 +22,7 @@ import { useSameWhenEqual } from '@/foundation/useSameWhenEqual';
 
 import { getAuthUser, getAuthUserByTokenLegacy } from '../api/auth';
 import { updateTokenFCM } from '../api/user';
-import { clearAllAttempts } from '../purchase/purchaseAttempt';
+import { clearSettledAttempts } from '../purchase/purchaseAttempt';
 import { AuthContext } from './context';
 import { sessionNavigation } from './navigation';
 import { publishSessionUserId } from './sessionUser';
@@ -320,7 +320,7 @@ export function AuthProvider({ children }: { children?: ReactNode }) {
         Storage.remove(STORAGE_TOKEN_FCM, strict),
         Storage.remove(GUEST_MODE_STORAGE_KEY, strict),
         Storage.remove(GUEST_COUNTRY_STORAGE_KEY, strict),
-        clearAllAttempts(),
+        clearSettledAttempts(),
         typeof storedToken === 'string' && storedToken !== ''
           ? removeDeviceRegisteredMark(storedToken)
           : undefined,
@@ -360,19 +360,26 @@ export function AuthProvider({ children }: { children?: ReactNode }) {
 
   // 8. The backend refused the session token: the session ends once, however many requests
   // failed together. The start-up check handles its own 401; a token other than the one
-  // stored (an older session's request) changes nothing.
+  // stored (an older session's request) changes nothing. A request sent without a token while
+  // this session still holds one finds it ended elsewhere (another tab's logout): it ends here
+  // too, without the expiry text.
   const { setMsgErrorIndexAuth } = signIn.value;
+  const heldToken = useRef(token);
+  useEffect(() => {
+    heldToken.current = token;
+  }, [token]);
   useEffect(
     () =>
       onSessionRejected((sentToken) => {
         if (checkingToken.current || endingSession.current) return;
+        if (sentToken === null && !heldToken.current) return;
         endingSession.current = true;
         void (async () => {
           try {
             const storedToken = await Storage.get<unknown>(AUTH_STORAGE_KEY.token, null);
             if (storedToken !== sentToken) return;
             await clearSession();
-            setMsgErrorIndexAuth(SESSION_EXPIRED_MESSAGE);
+            if (sentToken !== null) setMsgErrorIndexAuth(SESSION_EXPIRED_MESSAGE);
             sessionNavigation.resetToSignIn();
           } catch (error) {
             logError(error, { message: 'Error ending an expired session' });

@@ -158,6 +158,7 @@ export function paymentRoutes(app: Hono, getState: () => DevState) {
         const order = findOrder(c);
         if (!order) return { status: 404, body: { message: 'Pedido no encontrado' } };
         preparePayment(c, order, Number(body.paymentMethodId));
+        state.orderPayments.push({ orderId: order.id, paymentMethodId: order.paymentMethod.id });
         if (state.nextOutcome.orderPayment === 'failed-status') {
           delete state.nextOutcome.orderPayment;
           setStatus(order, 'ORDER_TRACKING_FAILED');

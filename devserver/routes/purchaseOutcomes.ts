@@ -36,6 +36,7 @@ export function purchaseOutcomeRoutes(app: Hono, getState: () => DevState) {
     const state = getState();
     return c.json({
       orders: state.orders.map((order) => order.id),
+      orderPayments: state.orderPayments,
       membershipActivations: state.membershipActivations.length,
       homeVetReservations: state.homeVetReservations.map((visit) => visit.id),
       teraviOrders: state.teraviOrders.map((order) => order.id),

@@ -93,8 +93,17 @@ const SCREENS: FuzzedScreen[] = [
   { name: 'member', path: '/member', settles: '/member', tab: true },
   { name: 'profile', path: '/profile', settles: '/profile', tab: true },
   { name: 'cart', path: '/cart', settles: '/cart' },
-  { name: 'payment methods', path: '/newPaymentMethod', settles: '/newPaymentMethod' },
-  { name: 'checkout cards', path: '/creditCard', settles: '/creditCard' },
+  // A membership's steps: a products one opened alone first leads to the day step.
+  {
+    name: 'payment methods',
+    path: '/newPaymentMethod?isBuyingMembership=true',
+    settles: '/newPaymentMethod',
+  },
+  {
+    name: 'checkout cards',
+    path: '/creditCard?isBuyingMembership=true',
+    settles: '/creditCard',
+  },
   { name: 'order history', path: '/account/orders', settles: '/account/orders' },
   { name: 'order detail', path: '/account/orders/4022', settles: '/account/orders/4022' },
   { name: 'saved cards', path: '/account/creditCard', settles: '/account/creditCard' },

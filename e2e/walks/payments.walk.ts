@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import {
   type Walk,
   type WalkContext,
+  continueTo,
   control,
   expectOrdersPlaced,
   openCart,
@@ -14,9 +15,26 @@ import {
   waitForPath,
 } from '../harness';
 
-/** From the method step: pick the row, continue, and reach the payment screen. */
-async function chooseMethod(page: Page, appUrl: string, method: string) {
-  await openSignedIn({ page, appUrl }, '/newPaymentMethod', null);
+/**
+ * The day step with its first day and slot, then on to the payment screen: the shopper's last
+ * method, the saved card, is taken again.
+ */
+async function openConfirmWithCard(page: Page, appUrl: string) {
+  await openSignedIn({ page, appUrl }, '/shippingDates');
+  await continueTo(page, '/confirmPayment');
+}
+
+type Opener = Pick<WalkContext, 'page' | 'appUrl' | 'setBackendState'>;
+
+/**
+ * Through the day step (its first day and slot) and the method step to the payment screen: with
+ * no last method kept, the day step leads to the method step.
+ */
+async function chooseMethod(ctx: Opener, method: string) {
+  const { page } = ctx;
+  await ctx.setBackendState({ lastPaymentMethods: [] });
+  await openSignedIn(ctx, '/shippingDates');
+  await continueTo(page, '/newPaymentMethod');
   await page.getByText(method, { exact: true }).first().click();
   await tap(page, 'Continuar');
   await waitForPath(page, '/confirmPayment');
@@ -28,8 +46,9 @@ async function ordersCreated(ctx: WalkContext) {
   ).length;
 }
 
-async function payByPse(page: Page, appUrl: string) {
-  await chooseMethod(page, appUrl, 'PSE');
+async function payByPse(ctx: Opener) {
+  const { page } = ctx;
+  await chooseMethod(ctx, 'PSE');
   await tap(page, 'Pagar con PSE');
   await waitForPath(page, '/pse');
   await page.getByRole('combobox', { name: 'Banco' }).click();
@@ -49,12 +68,6 @@ async function payBySavedCard(page: Page) {
   await tap(page, 'Pagar');
 }
 
-async function openConfirmWithCard(page: Page, appUrl: string) {
-  await openSignedIn({ page, appUrl }, '/creditCard', null);
-  await tap(page, 'Continuar');
-  await waitForPath(page, '/confirmPayment');
-}
-
 /** The request that places the order waits this long in the local backend, once. */
 const slowCreate = (ctx: WalkContext) =>
   ctx.scenario({ method: 'POST', path: '/v1/orders', kind: 'slow', delayMs: 3000, times: 1 });
@@ -62,7 +75,7 @@ const slowCreate = (ctx: WalkContext) =>
 /** A cash order sent while the local backend is slow to place it, the screen still waiting. */
 async function startSlowCashOrder(ctx: WalkContext) {
   await slowCreate(ctx);
-  await chooseMethod(ctx.page, ctx.appUrl, 'Efectivo');
+  await chooseMethod(ctx, 'Efectivo');
   await tap(ctx.page, 'Pagar con Efectivo');
   await seeText(ctx.page, 'Estamos procesando tu orden...');
 }
@@ -232,8 +245,8 @@ export const walks: Walk[] = [
   {
     name: 'payments: PSE with the bank approving reaches the confirmed order',
     async run(ctx) {
-      const { page, appUrl } = ctx;
-      await payByPse(page, appUrl);
+      const { page } = ctx;
+      await payByPse(ctx);
       await frame(page).getByText('Aprobar pago').click();
       await seeText(page, '¡Pedido Confirmado!');
       const checks = (await ctx.requests()).filter(
@@ -244,8 +257,9 @@ export const walks: Walk[] = [
   },
   {
     name: 'payments: PSE with the bank refusing shows the payment refused',
-    async run({ page, appUrl }) {
-      await payByPse(page, appUrl);
+    async run(ctx) {
+      const { page } = ctx;
+      await payByPse(ctx);
       await frame(page).getByText('Rechazar pago').click();
       await waitForPath(page, '/pendingPayment');
       await seeText(page, 'Pago rechazado');
@@ -253,8 +267,9 @@ export const walks: Walk[] = [
   },
   {
     name: 'payments: PSE closed by hand leaves the payment pending',
-    async run({ page, appUrl }) {
-      await payByPse(page, appUrl);
+    async run(ctx) {
+      const { page } = ctx;
+      await payByPse(ctx);
       await tap(page, 'Cerrar');
       await waitForPath(page, '/pendingPayment');
       await seeText(page, 'Pago pendiente');
@@ -263,8 +278,8 @@ export const walks: Walk[] = [
   {
     name: 'payments: Nequi in the widget, closed, then reopened without a new order and paid',
     async run(ctx) {
-      const { page, appUrl } = ctx;
-      await chooseMethod(page, appUrl, 'Nequi');
+      const { page } = ctx;
+      await chooseMethod(ctx, 'Nequi');
       await tap(page, 'Pagar con Nequi');
       await control(page, 'Cerrar la pasarela').waitFor();
       await takeScreenshot(page, 'nequi-widget');
@@ -292,9 +307,9 @@ export const walks: Walk[] = [
   {
     name: 'payments: Nequi pushed to the app shows the instructions',
     async run(ctx) {
-      const { page, appUrl } = ctx;
+      const { page } = ctx;
       await shopperWith(ctx, { features: { isNequiDeUna: false } });
-      await chooseMethod(page, appUrl, 'Nequi');
+      await chooseMethod(ctx, 'Nequi');
       await tap(page, 'Pagar con Nequi');
       await waitForPath(page, '/nequiInfo');
       await page.getByPlaceholder('ej. (300) 123-4567').fill('3001234567');
@@ -309,9 +324,9 @@ export const walks: Walk[] = [
   {
     name: 'payments: cash reaches the confirmed order, with no blank page after "Pagar"',
     async run(ctx) {
-      const { page, appUrl } = ctx;
+      const { page } = ctx;
       // Opened on the method step, so no earlier step has fetched the splash's code ahead.
-      await chooseMethod(page, appUrl, 'Efectivo');
+      await chooseMethod(ctx, 'Efectivo');
       await control(page, 'Pagar con Efectivo').waitFor();
       await takeScreenshot(page, 'cash-confirm');
       await watchFrames(page);
@@ -340,7 +355,7 @@ export const walks: Walk[] = [
   {
     name: 'payments: a cart refused with errors goes to the cart issues',
     async run(ctx) {
-      const { page, appUrl } = ctx;
+      const { page } = ctx;
       await ctx.setBackendState({
         cartLines: [
           { referenceId: 101, quantity: 1 },
@@ -348,7 +363,7 @@ export const walks: Walk[] = [
         ],
         orderRefusal: 'CART_WITH_ERRORS',
       });
-      await chooseMethod(page, appUrl, 'Efectivo');
+      await chooseMethod(ctx, 'Efectivo');
       await tap(page, 'Pagar con Efectivo');
       await waitForPath(page, '/cartIssues');
     },
@@ -356,9 +371,9 @@ export const walks: Walk[] = [
   {
     name: 'payments: nothing left in stock empties the cart',
     async run(ctx) {
-      const { page, appUrl } = ctx;
+      const { page } = ctx;
       await ctx.setBackendState({ orderRefusal: 'CART_WITH_ERRORS_ALL' });
-      await chooseMethod(page, appUrl, 'Efectivo');
+      await chooseMethod(ctx, 'Efectivo');
       await tap(page, 'Pagar con Efectivo');
       await seeText(page, 'Sin stock');
       await tap(page, 'Continuar');
@@ -372,7 +387,7 @@ export const walks: Walk[] = [
   {
     name: 'payments: the membership offer adds the membership to the order',
     async run(ctx) {
-      const { page, appUrl } = ctx;
+      const { page } = ctx;
       await shopperWith(ctx, {
         features: {
           isPreCheckoutMembershipOffer: {
@@ -381,7 +396,7 @@ export const walks: Walk[] = [
           },
         },
       });
-      await chooseMethod(page, appUrl, 'Efectivo');
+      await chooseMethod(ctx, 'Efectivo');
       await tap(page, '¡Quiero ser NolviMember!');
       await page.getByText('Mostrar resumen', { exact: true }).click();
       await seeText(page, 'Costo Membresía');
@@ -412,10 +427,10 @@ export const walks: Walk[] = [
   {
     name: 'payments: a reload during a slow order, then paying again, places one order',
     async run(ctx) {
-      const { page, appUrl } = ctx;
+      const { page } = ctx;
       await startSlowCashOrder(ctx);
       await page.reload();
-      await chooseMethod(page, appUrl, 'Efectivo');
+      await chooseMethod(ctx, 'Efectivo');
       await tap(page, 'Pagar con Efectivo');
       await seeText(page, '¡Pedido Confirmado!');
       // The first request is carried out after the reload; its order is the one shown.
@@ -492,13 +507,14 @@ export const walks: Walk[] = [
   {
     name: 'payments: with the backend unreachable at "Pagar" the shopper stays to pay again',
     async run(ctx) {
-      const { page, appUrl } = ctx;
-      await chooseMethod(page, appUrl, 'Efectivo');
+      const { page } = ctx;
+      await chooseMethod(ctx, 'Efectivo');
       // Refused by the browser itself, as with the backend stopped: nothing reaches it.
       const unreachable = `${ctx.backendUrl}/v1/orders`;
       await page.route(unreachable, (route) => route.abort('connectionrefused'));
       await tap(page, 'Pagar con Efectivo');
-      await seeText(page, 'Ooops… parece que no tienes conexión a internet');
+      // Nothing tells whether it was placed: the purchase is being checked.
+      await seeText(page, /^Estamos verificando tu compra/);
       await waitForPath(page, '/confirmPayment');
       if ((await ctx.requests()).some((r) => r.method === 'POST' && r.path === '/v1/orders')) {
         throw new Error('the order reached the backend');

@@ -1,9 +1,8 @@
-import type { Page } from 'playwright-core';
-
 import { shopDay, VET_PET_SETS } from '../../devserver/fixtures/vet';
 import {
   type Walk,
   type WalkContext,
+  continueTo,
   control,
   openSignedIn,
   purchaseRecord,
@@ -18,17 +17,6 @@ import {
 async function openWith(ctx: WalkContext, route: string, state: Record<string, unknown> = {}) {
   await ctx.setBackendState(state);
   await openSignedIn(ctx, route);
-}
-
-/** A step's "Continuar" once it may be pressed, then the next step. */
-async function continueTo(page: Page, path: string) {
-  const next = control(page, 'Continuar');
-  await page.waitForFunction(
-    (element) => element?.getAttribute('aria-disabled') !== 'true',
-    await next.elementHandle(),
-  );
-  await next.click();
-  await waitForPath(page, path);
 }
 
 export const walks: Walk[] = [

@@ -11,6 +11,7 @@ import type { TestBackend } from '@/backend/testUtils';
 import { DEV_TOKEN } from '@/devserver/state';
 import { startBusy } from '@/foundation/busy';
 import { QUERY_KEYS } from '@/foundation/queryKeys';
+import { absoluteRoute } from '@/foundation/routes';
 import { createTestQueryClient, ROUTES_DIR, routeFilesOf } from '@/test/render';
 import { eventsNamed, Named, startShopperWorld, stopToasts } from '@/test/world';
 
@@ -135,10 +136,29 @@ export function openCheckout(
 /** The seeded shopper as the payment steps read the session. */
 export const PAYING_SHOPPER: AuthUser = { id: 1001, email: 'laura@example.com' };
 
-/** `openCheckout` at `url` for the paying shopper (with `user` laid over), once it has drawn. */
+// Steps a products purchase reaches only once its delivery day is chosen.
+const AFTER_THE_DAY = ['/newPaymentMethod', '/creditCard'];
+
+/**
+ * `openCheckout` at `url` for the paying shopper (with `user` laid over), once it has drawn. A
+ * products payment step is reached as in the app, over the day step with its first day and slot.
+ */
 export async function openCheckoutAs(url: string, client: QueryClient, user: AuthUser = {}) {
-  const rendered = openCheckout(url, client, { authUser: { ...PAYING_SHOPPER, ...user } });
+  const [path, query = ''] = url.split('?');
+  const afterTheDay =
+    AFTER_THE_DAY.includes(path) &&
+    !/(isBuyingMembership|isBuyingTeravi|fromOrderDetail)=true/.test(query);
+  const rendered = openCheckout(afterTheDay ? '/shippingDates' : url, client, {
+    authUser: { ...PAYING_SHOPPER, ...user },
+  });
   await act(async () => undefined);
+  if (afterTheDay) {
+    const next = await screen.findByRole('button', { name: 'Continuar' });
+    await waitFor(() => expect(next).toBeEnabled());
+    const { router } = jest.requireActual('expo-router') as typeof import('expo-router');
+    act(() => router.push(absoluteRoute(url)));
+    await act(async () => undefined);
+  }
   return rendered;
 }
 

@@ -50,9 +50,15 @@ describe('the activation calls', () => {
     }
   });
 
-  it('takes a success whose body cannot be read as a success', async () => {
-    answer(201, 'Created', '');
-    await expect(activateMembership(PROTECTED, 'tok_4242', KEY)).resolves.toEqual({});
+  it.each([
+    ['an empty body', ''],
+    ["a gateway's page", '<html>ok</html>'],
+  ])('takes a success with %s as an unknown outcome, never as done', async (_, body) => {
+    for (const [, buy] of purchases) {
+      answer(200, 'OK', body);
+      const failure = await buy().catch((error: unknown) => error);
+      expect(classifyPurchaseFailure(failure)).toBe('unknown');
+    }
   });
 
   it('never sends a saved-card purchase without its code', async () => {

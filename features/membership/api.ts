@@ -1,12 +1,7 @@
 import { queryOptions } from '@tanstack/react-query';
 
 import { getCreditCards } from '@/backend/api/cards';
-import {
-  readJsonOrEmpty,
-  readJsonOrNothing,
-  requestWithKey,
-  statusTextOr,
-} from '@/backend/api/http';
+import { readJsonOrNothing, requestWithKey, statusTextOr } from '@/backend/api/http';
 import { fetchLandingMembership, type MembershipLandingData } from '@/backend/api/membership';
 import { loadEncryption } from '@/backend/device';
 import { asStatedRefusal, carriesFailedStatus, refusalStatus } from '@/backend/purchase/outcome';
@@ -56,18 +51,19 @@ export async function protectCard(card: {
   return { cardNumberHashed, cvvHashed };
 }
 
-// Nobody reads a success's body: an unreadable one must not turn a charged card into a failure
-// the shopper would pay again for. A failure carries its status only when the backend itself
-// refused (see `refusalStatus`): a gateway's page leaves the outcome unknown.
+// Nobody reads a success's members, but a success that cannot be read at all (a gateway's
+// page) says nothing of the purchase: it fails without a status, so its outcome is unknown and
+// the user is read before anything is paid again. A failure carries its status only when the
+// backend itself refused (see `refusalStatus`).
 async function readActivation(response: Response): Promise<unknown> {
+  const body = await readJsonOrNothing(response);
   if (!response.ok) {
-    const body = await readJsonOrNothing(response);
     throw new MessageError(
       statusTextOr(response, ACTIVATION_FAILED),
       refusalStatus(response.status, body),
     );
   }
-  const body = await readJsonOrEmpty(response);
+  if (body === undefined) throw new MessageError(ACTIVATION_FAILED);
   if (carriesFailedStatus(body)) throw asStatedRefusal(new MessageError(ACTIVATION_FAILED));
   return body;
 }

@@ -49,7 +49,8 @@ describe('bars painted by the root layout', () => {
     ['/account/legalInfo', COLORS.white, COLORS.white, 'dark-content'],
     ['/auth/login', COLORS.white, COLORS.screenDefault, 'dark-content'],
     ['/auth', COLORS.screenDefault, COLORS.screenDefault, 'dark-content'],
-    ['/successOrderSplash', COLORS.primary, COLORS.primary, 'light-content'],
+    // A confirmed order's splash: opened for none, it leads to the orders.
+    ['/successOrderSplash?orderId=4022', COLORS.primary, COLORS.primary, 'light-content'],
   ])('%s: top %s, bottom %s, %s status icons', async (url, top, bottom, barStyle) => {
     await open(url);
     const bars = painted();

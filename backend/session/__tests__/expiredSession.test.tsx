@@ -55,14 +55,29 @@ describe('a session the backend no longer accepts', () => {
     expect(toSignIn).toHaveBeenCalledTimes(1);
   });
 
+  it('ends for a request sent after the session ended elsewhere, such as in another tab', async () => {
+    const { backend } = await signedIn();
+    const toSignIn = jest.spyOn(sessionNavigation, 'resetToSignIn');
+    backend.scenario({ method: 'GET', path: '/v1/cart', kind: 'status', status: 401, times: 1 });
+    // The other tab's logout emptied the shared store: this one's next request carries no token.
+    await AsyncStorage.clear();
+    await sendTogether(['/v1/cart']);
+    await waitFor(() => expect(toSignIn).toHaveBeenCalledTimes(1));
+    expect(current.session).toMatchObject({ token: '', authUser: {} });
+    // The shopper ended it: no word of an expiry.
+    expect(current.session.msgErrorIndexAuth).toBe('');
+  });
+
+  it('is not ended by a 401 to a request of no session at all', async () => {
+    const { backend } = await renderSession();
+    const toSignIn = jest.spyOn(sessionNavigation, 'resetToSignIn');
+    backend.scenario({ method: 'GET', path: '/v1/cart', kind: 'status', status: 401, times: 1 });
+    await sendTogether(['/v1/cart']);
+    await act(async () => undefined);
+    expect(toSignIn).not.toHaveBeenCalled();
+  });
+
   it.each([
-    [
-      'a request sent without a session',
-      async () => {
-        await AsyncStorage.clear();
-        await httpClient('/v1/cart');
-      },
-    ],
     [
       'a request that carried an older session token',
       async () => {

@@ -3,14 +3,19 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { startBusy } from '@/foundation/busy';
 import { QUERY_KEYS } from '@/foundation/queryKeys';
 
-import { checkoutProbe, lockCart, openCheckout, renderInCheckout, setUpCheckout } from '../testing';
+import {
+  checkoutProbe,
+  lockCart,
+  openCheckoutAs,
+  renderInCheckout,
+  setUpCheckout,
+} from '../testing';
 import { TopBarWrapper, type TopBarWrapperProps } from './CheckoutLayout';
 
 const world = setUpCheckout();
 
 async function open(url: string) {
-  openCheckout(url, world.client);
-  await act(async () => undefined);
+  await openCheckoutAs(url, world.client);
 }
 
 const bar = () => within(screen.getByTestId('top-bar'));

@@ -60,6 +60,7 @@ export function CheckoutProvider({ children }: { children?: ReactNode }) {
   const [isRetryingPayment, setIsRetryingPayment] = useState<boolean | undefined>();
   const [isConfirmedCashOrDatafono, setIsConfirmedCashOrDatafono] = useState<boolean | undefined>();
   const [orderToken, setOrderToken] = useState<string | undefined>();
+  const [orderTokenPaymentMethod, setOrderTokenPaymentMethod] = useState<number | undefined>();
   const [externalPaymentUrl, setExternalPaymentUrl] = useState<string | undefined>();
   const [pendingOrderAddress, setPendingOrderAddress] = useState<string | undefined>();
   const [isPurchaseNotResolved, setIsPurchaseNotResolved] = useState<boolean | undefined>();
@@ -207,6 +208,8 @@ export function CheckoutProvider({ children }: { children?: ReactNode }) {
       setIsConfirmedCashOrDatafono,
       orderToken,
       setOrderToken,
+      orderTokenPaymentMethod,
+      setOrderTokenPaymentMethod,
       externalPaymentUrl,
       setExternalPaymentUrl,
       pendingOrderAddress,
@@ -255,6 +258,7 @@ export function CheckoutProvider({ children }: { children?: ReactNode }) {
       isRetryingPayment,
       isConfirmedCashOrDatafono,
       orderToken,
+      orderTokenPaymentMethod,
       externalPaymentUrl,
       pendingOrderAddress,
       isPurchaseNotResolved,

@@ -76,6 +76,9 @@ export interface CheckoutContextValue {
   setIsConfirmedCashOrDatafono: Setter<boolean | undefined>;
   orderToken: string | undefined;
   setOrderToken: Setter<string | undefined>;
+  /** The method `orderToken` pays the order by, kept with it for as long as the token lives. */
+  orderTokenPaymentMethod: number | undefined;
+  setOrderTokenPaymentMethod: Setter<number | undefined>;
   externalPaymentUrl: string | undefined;
   setExternalPaymentUrl: Setter<string | undefined>;
   pendingOrderAddress: string | undefined;

@@ -3,6 +3,7 @@ import { router } from 'expo-router';
 import { BackHandler } from 'react-native';
 
 import type { AuthUser } from '@/backend/api/auth.types';
+import { markPurchaseConfirmed } from '@/backend/purchase/confirmedPurchases';
 import { PAYMENT_METHODS } from '@/foundation/payments';
 import { Named } from '@/test/world';
 
@@ -26,16 +27,22 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
+/** The splash as the step machine opens it, for an order paid here (`placed`). */
 async function open(
   query: string,
   user: AuthUser = { countryId: 1 },
   placed: number | null = 1234,
 ) {
+  if (placed !== null) {
+    markPurchaseConfirmed(query.includes('isBuyingTeravi=true') ? 'teraviPlan' : 'order', placed);
+    query = `${query}${query ? '&' : '?'}orderId=${placed}`;
+  }
   renderInCheckout(
     {
       '(checkout)/successOrderSplash': SuccessOrderSplashScren,
       'account/orders/index': () => <Named name="Mis pedidos" />,
       'account/orders/[orderId]': () => <Named name="Detalle" />,
+      'teravi/index': () => <Named name="Teravi" />,
     },
     `/successOrderSplash${query}`,
     world.client,
@@ -43,8 +50,8 @@ async function open(
   );
   await act(async () => undefined);
   await act(async () => {
-    if (placed !== null) checkoutProbe.current!.setOrderCreatedId(placed);
-    checkoutProbe.current!.setSelectedPaymentMethod(PAYMENT_METHODS.PSE);
+    if (placed !== null) checkoutProbe.current?.setOrderCreatedId(placed);
+    checkoutProbe.current?.setSelectedPaymentMethod(PAYMENT_METHODS.PSE);
   });
 }
 
@@ -65,23 +72,31 @@ it('names the order and opens its detail, without a step event', async () => {
   expect(screen).toHavePathname('/account/orders');
 });
 
-it.each([
-  [
-    'names the order of its address after a reload',
-    '?orderId=4100',
-    '#4100',
-    '/account/orders/4100',
-  ],
-  ['without an order id names none and opens the orders', '?orderId=abc', null, '/account/orders'],
-])('%s', async (_case, query, shown, target) => {
-  await open(query, undefined, null);
-  expect(screen.queryByText(/#undefined/)).toBeNull();
-  if (shown) expect(screen.getByText(new RegExp(`tu orden ${shown} y`))).toBeOnTheScreen();
-  else
-    expect(screen.getByText(/^Estamos preparando tu orden y te notificaremos/)).toBeOnTheScreen();
-  fireEvent.press(screen.getByText('Ver detalles del pedido'));
-  await act(async () => undefined);
-  expect(screen).toHavePathname(target);
+describe('opened by its address alone', () => {
+  it.each([
+    [
+      'a confirmed order, as after a reload, is named and opens its detail',
+      '?orderId=4022',
+      4022,
+      true,
+    ],
+    ['an unpaid order leads to that order without thanks', '?orderId=4023', 4023, false],
+    ['no order id leads to the orders', '?orderId=abc', undefined, false],
+    ['a plan without its order leads to the plans', '?isBuyingTeravi=true', undefined, false],
+  ])('%s', async (_case, query, id, thanked) => {
+    await open(query, undefined, null);
+    if (thanked) {
+      expect(await screen.findByText(new RegExp(`tu orden #${id} y`))).toBeOnTheScreen();
+      fireEvent.press(screen.getByText('Ver detalles del pedido'));
+      await act(async () => undefined);
+      expect(screen).toHavePathname(`/account/orders/${id}`);
+      return;
+    }
+    const target = query.includes('Teravi') ? '/teravi' : `/account/orders${id ? `/${id}` : ''}`;
+    await waitFor(() => expect(screen).toHavePathname(target));
+    expect(screen.queryByText('¡Pedido Confirmado!')).toBeNull();
+    expect(screen.queryByText('¡Tu plan ya se encuentra activo!')).toBeNull();
+  });
 });
 
 it('leaves for the home tab through the step machine on the back key', async () => {

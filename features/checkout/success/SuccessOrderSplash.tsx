@@ -1,11 +1,23 @@
-import { useLocalSearchParams, useRouter } from 'expo-router';
+import { Redirect, useLocalSearchParams, useRouter } from 'expo-router';
 import { useState } from 'react';
 
+import { getTeraviOrder } from '@/backend/api/teravi';
+import { usePurchaseConfirmation } from '@/backend/purchase/confirmedPurchases';
 import { useAuthContext } from '@/backend/session/AuthProvider';
+import { checkOrderPaymentStatus } from '@/features/payments/api/orders';
+import { TERAVI_ORDER_STATUS } from '@/features/vet/teravi/ids';
 import { COUNTRY_ID_MEXICO } from '@/foundation/constants';
-import { accountRoutes, isRouteFlagOn, orderPath, tabRoutes } from '@/foundation/routes';
+import { OrderStatus } from '@/foundation/domain';
+import {
+  accountRoutes,
+  isRouteFlagOn,
+  orderPath,
+  tabRoutes,
+  teraviRoutes,
+} from '@/foundation/routes';
 import { NolviIcon } from '@/frame/topBar/NolviIcon';
 import { SuccessSplash } from '@/ui/information/SuccessSplash';
+import { NolviLoading } from '@/ui/loading/NolviLoading';
 
 import { useCheckoutContext } from '../state/checkoutContext';
 import { useCheckoutStepper } from '../stepper/useCheckoutStepper';
@@ -30,15 +42,50 @@ function orderIdOf(param: string | undefined, created: number | undefined): numb
   return created;
 }
 
-/** The order success splash: names the order and leads out, resetting the checkout. */
+// An order past its payment: paid, or on its way.
+const CONFIRMED_STATUSES: ReadonlySet<string> = new Set([
+  OrderStatus.ORDER_TRACKING_CONFIRMED,
+  OrderStatus.ORDER_TRACKING_PREPARING,
+  OrderStatus.ORDER_TRACKING_IN_TRANSIT,
+  OrderStatus.ORDER_TRACKING_DELIVERED,
+]);
+
+const readOrderConfirmed = async (id: number | undefined) =>
+  id !== undefined &&
+  CONFIRMED_STATUSES.has((await checkOrderPaymentStatus(id)).status?.name ?? '');
+
+const readPlanConfirmed = async (id: number | undefined) =>
+  id !== undefined && (await getTeraviOrder(id)).statusId === TERAVI_ORDER_STATUS.ACTIVE;
+
+/**
+ * The splash thanks only for a purchase confirmed here or read as confirmed by its id; any other
+ * (an address opened alone, an unpaid order) leads to the order, or to the plans, without it.
+ */
 export function SuccessOrderSplashScren() {
+  const params = useLocalSearchParams<SplashParams>();
+  const isBuyingTeravi = isRouteFlagOn(params.isBuyingTeravi);
+  const { orderCreatedId } = useCheckoutContext();
+  const orderId = orderIdOf(params.orderId, orderCreatedId);
+  const confirmation = usePurchaseConfirmation(
+    isBuyingTeravi ? 'teraviPlan' : 'order',
+    orderId,
+    isBuyingTeravi ? readPlanConfirmed : readOrderConfirmed,
+  );
+  if (confirmation === 'checking') return <NolviLoading fullScreen />;
+  if (confirmation === 'unconfirmed') {
+    const orders = orderId ? orderPath(orderId) : accountRoutes.orders;
+    return <Redirect href={isBuyingTeravi ? teraviRoutes.landing : orders} />;
+  }
+  return <ConfirmedOrderSplash orderId={orderId} />;
+}
+
+function ConfirmedOrderSplash({ orderId }: { orderId: number | undefined }) {
   const router = useRouter();
   const params = useLocalSearchParams<SplashParams>();
   const isBuyingMembership = isRouteFlagOn(params.isBuyingMembership);
   const isBuyingTeravi = isRouteFlagOn(params.isBuyingTeravi);
   const { goToNextCheckoutStep } = useCheckoutStepper(isBuyingMembership, isBuyingTeravi);
-  const { orderCreatedId, handleRestartCheckout } = useCheckoutContext();
-  const orderId = orderIdOf(params.orderId, orderCreatedId);
+  const { handleRestartCheckout } = useCheckoutContext();
   const { authUser, useAuthUserQuery } = useAuthContext();
   const [pendingAction, setPendingAction] = useState<PendingAction | undefined>();
   const benefitOffer =

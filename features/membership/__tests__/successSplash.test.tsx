@@ -85,4 +85,24 @@ describe('the success splash', () => {
     await screen.findByLabelText('Número de Tarjeta');
     expect(listeners.size).toBe(whileShown - 1);
   });
+
+  it.each([
+    ['a non-member leads to the member tab without thanks', false, false],
+    ['a member whose session is behind is read as active', true, true],
+  ])('opened alone, %s', async (_case, memberNow, thanked) => {
+    const world = await membershipWorld();
+    world.backend.server.state.shopper = {
+      ...world.backend.server.state.shopper,
+      isMember: memberNow,
+    };
+    await openMembership('/membership/successMembershipScreen', {
+      user: { ...SHOPPER, countryId: 1, isMember: false },
+    });
+    if (thanked) {
+      expect(await screen.findByText('¡Tu membresía ya se encuentra activa!')).toBeOnTheScreen();
+    } else {
+      await waitFor(() => expect(screen).toHavePathname('/member'));
+      expect(screen.queryByText('¡Tu membresía ya se encuentra activa!')).toBeNull();
+    }
+  });
 });

@@ -3,6 +3,7 @@ import { useNavigation } from 'expo-router';
 
 import { logError } from '@/analytics';
 import { getAuthUser } from '@/backend/api/auth';
+import { markPurchaseConfirmed } from '@/backend/purchase/confirmedPurchases';
 import { purchaseFingerprint, endAttempt, readAttempt } from '@/backend/purchase/purchaseAttempt';
 import { runPurchaseAttempt } from '@/backend/purchase/runAttempt';
 import { useAuthContext } from '@/backend/session/AuthProvider';
@@ -68,7 +69,7 @@ export function useMembershipPurchase<TVariables>(
 ) {
   const queryClient = useQueryClient();
   const navigation = useNavigation() as unknown as GroupNavigation;
-  const { useAuthUserQuery } = useAuthContext();
+  const { useAuthUserQuery, authUser } = useAuthContext();
 
   const lostTryActivated = async (): Promise<boolean> => {
     const kept = await readAttempt('membership').catch(() => null);
@@ -93,6 +94,7 @@ export function useMembershipPurchase<TVariables>(
       }
     },
     onSuccess: () => {
+      markPurchaseConfirmed('membership', authUser.id);
       void refreshMembershipAndUser(queryClient, () => useAuthUserQuery.refetch());
       void queryClient.invalidateQueries({ queryKey: [QUERY_KEYS.CREDIT_CARDS] });
       onSuccess?.();

@@ -1,6 +1,8 @@
-import { useRouter } from 'expo-router';
+import { Redirect, useRouter } from 'expo-router';
 import { useState } from 'react';
 
+import { getAuthUser } from '@/backend/api/auth';
+import { usePurchaseConfirmation } from '@/backend/purchase/confirmedPurchases';
 import { useAuthContext } from '@/backend/session/AuthProvider';
 // By module, so the splash's chunk carries nothing else of the checkout.
 import {
@@ -13,11 +15,28 @@ import { tabRoutes } from '@/foundation/routes';
 import { NolviIcon } from '@/frame/topBar/NolviIcon';
 import { useIsFocused } from '@/ui/carousel/useIsFocused';
 import { SuccessSplash } from '@/ui/information/SuccessSplash';
+import { NolviLoading } from '@/ui/loading/NolviLoading';
 
 const GO_TO_SHOP = 'Ir a la Tienda';
 
-/** Thanks for the purchase; in Mexico, a reminder of the insurance benefit before leaving. */
+/**
+ * Thanks only for a membership bought here or read as active: opened alone by a shopper who is
+ * not a member, it leads to the member tab's offer instead.
+ */
 export function SuccessMembershipSplash() {
+  const { authUser } = useAuthContext();
+  const confirmation = usePurchaseConfirmation(
+    'membership',
+    authUser.id,
+    async () => authUser.isMember === true || (await getAuthUser()).isMember === true,
+  );
+  if (confirmation === 'checking') return <NolviLoading fullScreen />;
+  if (confirmation === 'unconfirmed') return <Redirect href={tabRoutes.member} />;
+  return <ActiveMembershipSplash />;
+}
+
+/** Thanks for the purchase; in Mexico, a reminder of the insurance benefit before leaving. */
+function ActiveMembershipSplash() {
   const router = useRouter();
   const { authUser } = useAuthContext();
   const inMexico = authUser.countryId === COUNTRY_ID_MEXICO;

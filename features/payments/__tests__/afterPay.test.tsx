@@ -1,7 +1,12 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 
-import { openCheckout, payWith, setUpCheckout, tapOnTop as tap } from '@/features/checkout/testing';
+import {
+  openCheckoutAs,
+  payWith,
+  setUpCheckout,
+  tapOnTop as tap,
+} from '@/features/checkout/testing';
 import type { PaymentCards as PaymentCardsType } from '../screens/PaymentCards';
 import type { NolviLoading as NolviLoadingType } from '@/ui/loading/NolviLoading';
 
@@ -44,7 +49,7 @@ const fromTheWait = () => mockDrawn.slice(mockDrawn.indexOf('wait'));
 
 describe('after "Pagar"', () => {
   it('keeps the wait up until the success splash takes the screen', async () => {
-    openCheckout('/newPaymentMethod', world.client, { authUser: { id: 1001 } });
+    await openCheckoutAs('/newPaymentMethod', world.client);
     await payWith('Efectivo');
     await tap('Pagar con Efectivo');
     await screen.findByText('¡Pedido Confirmado!', {}, { timeout: 5000 });
@@ -54,7 +59,7 @@ describe('after "Pagar"', () => {
 
   it('shows the screen again with its message when the order is refused', async () => {
     world.backend.scenario({ method: 'POST', path: '/v1/orders', kind: 'status', status: 500 });
-    openCheckout('/newPaymentMethod', world.client, { authUser: { id: 1001 } });
+    await openCheckoutAs('/newPaymentMethod', world.client);
     await payWith('Efectivo');
     await tap('Pagar con Efectivo');
     await screen.findByText('Hubo un error');
@@ -70,7 +75,7 @@ describe('after "Pagar"', () => {
       delayMs: 300,
       times: 1,
     });
-    openCheckout('/newPaymentMethod', world.client, { authUser: { id: 1001 } });
+    await openCheckoutAs('/newPaymentMethod', world.client);
     await payWith('Efectivo');
     await tap('Pagar con Efectivo');
     await screen.findByText('Estamos procesando tu orden...');
@@ -87,7 +92,7 @@ describe('after "Pagar"', () => {
   });
 
   it('lets go of the wait when the pending screen stays pending', async () => {
-    openCheckout('/newPaymentMethod', world.client, { authUser: { id: 1001 } });
+    await openCheckoutAs('/newPaymentMethod', world.client);
     await payWith('Nequi');
     await tap('Pagar con Nequi');
     await tap(STAND_IN_TEXTS.close);

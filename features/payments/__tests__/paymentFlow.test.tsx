@@ -13,12 +13,16 @@ import {
   tapOnTop,
 } from '@/features/checkout/testing';
 import { sdkRecorder } from '@/analytics/testing';
-import { QUERY_KEYS } from '@/foundation/queryKeys';
+import { orderDetailKey, QUERY_KEYS } from '@/foundation/queryKeys';
 import { SETTINGS } from '@/foundation/settings';
 
 import { STAND_IN_TEXTS } from '../widget/paymentWidget.standIn';
 
 const world = setUpCheckout();
+
+const METHODS_FAILED =
+  'No se pudieron recuperar los métodos de pago. Por favor, intenta nuevamente.';
+const CARDS_FAILED = 'No pudimos recuperar tus tarjetas de credito. Por favor, intenta nuevamente.';
 
 const NEQUI_PUSH: AuthUser = { features: { isNequiDeUna: false } };
 
@@ -165,6 +169,26 @@ describe('wallets', () => {
     });
   });
 
+  it('reopens the widget however long the shopper waits, with no request', async () => {
+    await openCheckoutAs('/newPaymentMethod', world.client);
+    await payWith('Nequi');
+    await tapOnTop('Pagar con Nequi');
+    await tapOnTop(STAND_IN_TEXTS.close);
+    await screen.findByText('Pago pendiente', {}, { timeout: 5000 });
+    // What the cache held of the order is gone (unobserved entries go after a few minutes).
+    act(() => world.client.removeQueries({ queryKey: orderDetailKey(5001) }));
+    await act(async () => {
+      jest.advanceTimersByTime(10 * 60_000);
+    });
+    await tapOnTop('Reintentar pago');
+    await tapOnTop('Reintentar pago');
+    await payWith('Nequi');
+    const sent = orderRequests().length;
+    await tapOnTop('Pagar con Nequi');
+    expect(await screen.findByRole('button', { name: STAND_IN_TEXTS.approve })).toBeOnTheScreen();
+    expect(orderRequests()).toHaveLength(sent);
+  });
+
   it('collects the Nequi payer, places the order and shows the instructions', async () => {
     await openCheckoutAs('/newPaymentMethod', world.client, NEQUI_PUSH);
     await payWith('Nequi');
@@ -261,15 +285,27 @@ describe('decisions', () => {
   );
 
   it.each([
-    ['/newPaymentMethod', '/v1/carts/payment-methods', '/shippingDates'],
-    ['/creditCard', '/v1/users/cards', '/newPaymentMethod'],
-  ])(
-    'after %s fails to read its list it moves on with the purchase kind',
-    async (url, path, next) => {
-      world.backend.scenario({ method: 'GET', path, kind: 'status', status: 500 });
-      await openCheckoutAs(`${url}?isBuyingMembership=true&isBuyingTeravi=false`, world.client);
-      await waitFor(() => expect(screen).toHavePathname(next));
-      expect(screen).toHaveSearchParams({ isBuyingMembership: 'true', isBuyingTeravi: 'false' });
+    ['/newPaymentMethod', '/v1/carts/payment-methods', 'status', METHODS_FAILED, 'Efectivo'],
+    ['/creditCard', '/v1/users/cards', 'status', CARDS_FAILED, '**** **** **** 4242'],
+    ['/creditCard', '/v1/users/cards', 'notJson', CARDS_FAILED, '**** **** **** 4242'],
+  ] as const)(
+    'when %s cannot read %s (%s) it stays with its error and a retry',
+    async (url, path, kind, text, row) => {
+      world.backend.scenario({ method: 'GET', path, kind, status: 502 });
+      await openCheckoutAs(url, world.client);
+      expect(await screen.findByText(text)).toBeOnTheScreen();
+      const reads = () => world.backend.requests().filter((r) => r.path === path).length;
+      const settled = reads();
+      // No step takes it elsewhere, and nothing asks again by itself.
+      await act(async () => {
+        jest.advanceTimersByTime(30_000);
+      });
+      expect(screen).toHavePathname(url);
+      expect(reads()).toBe(settled);
+      world.backend.server.state.scenarios = [];
+      await tapOnTop('Reintentar');
+      expect(await screen.findByText(row)).toBeOnTheScreen();
+      expect(reads()).toBe(settled + 1);
     },
   );
 });
@@ -383,15 +419,14 @@ describe('a Teravi plan', () => {
     expect(second).not.toBe(first);
   });
 
-  it("sends no document type when the user has none, never one that is not the user's", async () => {
+  it('sends documentTypeId 1 when the user has no document type', async () => {
     await openTeraviPayment(
       { teraviPaymentMode: 'annual', selectedPaymentMethod: 2 },
       { ...USER, documentType: undefined },
     );
     await tapOnTop('Pagar con Efectivo');
     await waitFor(() => expect(teraviCreates()).toHaveLength(1));
-    expect(teraviCreates()[0].body).toMatchObject({ document: '1020304050' });
-    expect(teraviCreates()[0].body).not.toHaveProperty('documentTypeId');
+    expect(teraviCreates()[0].body).toMatchObject({ document: '1020304050', documentTypeId: 1 });
   });
 
   it.each([

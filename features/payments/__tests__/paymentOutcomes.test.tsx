@@ -10,7 +10,7 @@ import {
   payWith,
   tapOnTop,
 } from '@/features/checkout/testing';
-import { NO_CONNECTION_MESSAGE } from '@/foundation/httpClient';
+import { PURCHASE_BEING_CHECKED } from '@/backend/purchase/outcome';
 
 import { STAND_IN_TEXTS } from '../widget/paymentWidget.standIn';
 
@@ -33,25 +33,24 @@ const confirmed = () => screen.findByText('¡Pedido Confirmado!', {}, { timeout:
 
 describe('one order per purchase, whatever happens to the answer', () => {
   it.each([
-    ['a 504 after the order was placed', '504-after-success', SCREEN_FAILURE],
-    ['a lost answer', 'drop', NO_CONNECTION_MESSAGE],
-  ] as const)(
-    '%s, then paying again by card, shows the one order',
-    async (_case, outcome, text) => {
-      world.backend.server.state.nextOutcome = { order: outcome };
-      await openCheckoutAs('/creditCard', world.client);
-      await tapOnTop('Continuar');
-      await payByCard();
-      expect(await screen.findByText(text)).toBeOnTheScreen();
-      expect(screen.queryByText('Gateway Timeout')).toBeNull();
-      // Nothing is known to be placed: the pay button stays, no move to the orders.
-      expect(screen.queryByRole('button', { name: 'Ir a mis pedidos' })).toBeNull();
-      await payByCard();
-      await confirmed();
-      expect(world.backend.server.state.orders).toHaveLength(1);
-      expect(creates()).toHaveLength(1);
-    },
-  );
+    ['a 504 after the order was placed', '504-after-success'],
+    ['a lost answer', 'drop'],
+  ] as const)('%s, then paying again by card, shows the one order', async (_case, outcome) => {
+    world.backend.server.state.nextOutcome = { order: outcome };
+    await openCheckoutAs('/creditCard', world.client);
+    await tapOnTop('Continuar');
+    await payByCard();
+    // The purchase is being checked: no word of choosing another method.
+    expect(await screen.findByText(PURCHASE_BEING_CHECKED)).toBeOnTheScreen();
+    expect(screen.queryByText(SCREEN_FAILURE)).toBeNull();
+    expect(screen.queryByText('Gateway Timeout')).toBeNull();
+    // Nothing is known to be placed: the pay button stays, no move to the orders.
+    expect(screen.queryByRole('button', { name: 'Ir a mis pedidos' })).toBeNull();
+    await payByCard();
+    await confirmed();
+    expect(world.backend.server.state.orders).toHaveLength(1);
+    expect(creates()).toHaveLength(1);
+  });
 
   it('without the orders read before it, a repeat sends the same key and gets the first order', async () => {
     world.backend.scenario({
@@ -64,7 +63,7 @@ describe('one order per purchase, whatever happens to the answer', () => {
     await openCheckoutAs('/newPaymentMethod', world.client);
     await payWith('Efectivo');
     await tapOnTop('Pagar con Efectivo');
-    await screen.findByText(SCREEN_FAILURE);
+    await screen.findByText(PURCHASE_BEING_CHECKED);
     await tapOnTop('Pagar con Efectivo');
     await confirmed();
     expect(keysSent()).toHaveLength(2);
@@ -77,7 +76,7 @@ describe('one order per purchase, whatever happens to the answer', () => {
     const first = await openCheckoutAs('/newPaymentMethod', world.client);
     await payWith('Efectivo');
     await tapOnTop('Pagar con Efectivo');
-    await screen.findByText(NO_CONNECTION_MESSAGE);
+    await screen.findByText(PURCHASE_BEING_CHECKED);
     first.unmount();
     world.client = await clientWithCart();
     await openCheckoutAs('/newPaymentMethod', world.client);
@@ -87,19 +86,25 @@ describe('one order per purchase, whatever happens to the answer', () => {
     expect(world.backend.server.state.orders).toHaveLength(1);
   });
 
-  it('a changed cart is another purchase, with a key of its own', async () => {
-    world.backend.server.state.nextOutcome = { order: 'drop' };
+  it.each([
+    ['placed an order, it is shown and nothing new is placed', 'placed', 1, 1],
+    ['placed nothing, the changed cart is another purchase with a key of its own', 'lost', 2, 2],
+  ] as const)('when a lost try %s', async (_case, lostTry, sent, keys) => {
+    if (lostTry === 'placed') world.backend.server.state.nextOutcome = { order: 'drop' };
+    else world.backend.scenario({ method: 'POST', path: '/v1/orders', kind: 'drop', times: 1 });
     await openCheckoutAs('/newPaymentMethod', world.client);
     await payWith('Efectivo');
     await tapOnTop('Pagar con Efectivo');
-    await screen.findByText(NO_CONNECTION_MESSAGE);
+    await screen.findByText(PURCHASE_BEING_CHECKED);
     world.backend.server.state.cartLines.push({ referenceId: 201, quantity: 1 });
     await act(async () => {
       world.client.setQueryData(cartQueryKey(), await getCart());
     });
     await tapOnTop('Pagar con Efectivo');
     await confirmed();
-    expect(new Set(keysSent()).size).toBe(2);
+    expect(creates()).toHaveLength(sent);
+    expect(new Set(keysSent()).size).toBe(keys);
+    expect(world.backend.server.state.orders).toHaveLength(1);
   });
 
   it('with the backend down, nothing is placed and the shopper stays to pay again', async () => {
@@ -112,7 +117,7 @@ describe('one order per purchase, whatever happens to the answer', () => {
       world.backend.scenario({ method, path, kind: 'drop', times: 1 });
     }
     await tapOnTop('Pagar con Efectivo');
-    expect(await screen.findByText(NO_CONNECTION_MESSAGE)).toBeOnTheScreen();
+    expect(await screen.findByText(PURCHASE_BEING_CHECKED)).toBeOnTheScreen();
     expect(screen).toHavePathname('/confirmPayment');
     expect(screen.queryByRole('button', { name: 'Ir a mis pedidos' })).toBeNull();
     await tapOnTop('Pagar con Efectivo');
@@ -156,16 +161,32 @@ describe('the success splash', () => {
 });
 
 describe('answers that are not a payment', () => {
-  it('a card order answered with a failed status takes the failure path', async () => {
-    world.backend.server.state.nextOutcome = { order: 'failed-status' };
-    await openCheckoutAs('/creditCard', world.client);
-    await tapOnTop('Continuar');
-    await payByCard();
-    await waitFor(() => expect(screen).toHavePathname('/pendingPayment'));
-    expect(await screen.findByText('Pago rechazado')).toBeOnTheScreen();
-    expect(screen.queryByText('¡Pedido Confirmado!')).toBeNull();
-    expect(eventsNamed('checkout_order_payment_success')).toEqual([]);
-  });
+  it.each([
+    ['a record', () => void (world.backend.server.state.nextOutcome = { order: 'failed-status' })],
+    [
+      'a text',
+      () =>
+        world.backend.scenario({
+          method: 'POST',
+          path: '/v1/orders',
+          kind: 'status',
+          status: 201,
+          body: { id: 5001, status: 'ORDER_TRACKING_FAILED' },
+        }),
+    ],
+  ])(
+    'a card order answered with a failed status as %s takes the failure path',
+    async (_, answer) => {
+      answer();
+      await openCheckoutAs('/creditCard', world.client);
+      await tapOnTop('Continuar');
+      await payByCard();
+      await waitFor(() => expect(screen).toHavePathname('/pendingPayment'));
+      expect(await screen.findByText('Pago rechazado')).toBeOnTheScreen();
+      expect(screen.queryByText('¡Pedido Confirmado!')).toBeNull();
+      expect(eventsNamed('checkout_order_payment_success')).toEqual([]);
+    },
+  );
 
   it.each([
     ['the backend has not heard of it', 'ORDER_TRACKING_PENDING', 'Pago pendiente'],

@@ -128,4 +128,18 @@ describe('the bank page', () => {
       expect(eventsNamed('checkout_order_payment_success')).toEqual([]);
     },
   );
+
+  it('closes to the pending screen when the status read at the callback says pending', async () => {
+    const orderId = await payAtBank('ORDER_TRACKING_PENDING');
+    await waitFor(() => expect(screen).toHavePathname('/pendingPayment'));
+    expect(await screen.findByText('Pago pendiente')).toBeOnTheScreen();
+    expect(screen.queryByTestId('web-view')).toBeNull();
+    expect(world.backend.requests().filter((r) => r.path === `/v1/orders/${orderId}`)).toHaveLength(
+      1,
+    );
+    expect(eventsNamed('close_external_webview')[0].params).toMatchObject({
+      paymentStatus: 'pending',
+      closedBySystem: true,
+    });
+  });
 });

@@ -8,7 +8,9 @@ import {
 } from '@/features/checkout';
 import {
   checkoutProbe,
+  openCheckout,
   openSteps,
+  PAYING_SHOPPER,
   setUpCheckout,
   openCheckoutAs,
 } from '@/features/checkout/testing';
@@ -164,5 +166,26 @@ describe('the payment screen reached through the steps', () => {
     expect(screen).toHavePathname('/confirmPayment');
     await act(async () => checkoutProbe.current!.handleRestartCheckout());
     await waitFor(async () => expect(await isCheckoutUnderWay()).toBe(false));
+  });
+});
+
+describe('a payment step opened without its delivery day', () => {
+  it.each(['/newPaymentMethod', '/creditCard'])('%s leads to the day step first', async (url) => {
+    openCheckout(url, world.client, { authUser: PAYING_SHOPPER });
+    await waitFor(() => expect(screen).toHavePathname('/shippingDates'));
+    const methodReads = world.backend
+      .requests()
+      .filter((r) => r.path === '/v1/carts/payment-methods');
+    expect(methodReads).toEqual([]);
+  });
+
+  it.each([
+    ['a membership', '/newPaymentMethod?isBuyingMembership=true'],
+    ['an order taken back from its page', '/newPaymentMethod?fromOrderDetail=true&orderId=4022'],
+  ])('stays for %s', async (_case, url) => {
+    openCheckout(url, world.client, { authUser: PAYING_SHOPPER });
+    await screen.findAllByText('¿Cómo prefieres pagar tu pedido?');
+    await act(async () => undefined);
+    expect(screen).toHavePathname('/newPaymentMethod');
   });
 });

@@ -1,9 +1,12 @@
 import { DEFAULT_PSE_FORM_DATA } from '@/features/checkout';
 import { setUpShopper } from '@/test/world';
 
+import { classifyPurchaseFailure } from '@/backend/purchase/outcome';
+
 import {
   checkOrderPaymentStatus,
   createOrder,
+  getPendingOrders,
   isApiErrorWithOrderData,
   retryOrderPayment,
 } from './orders';
@@ -89,6 +92,49 @@ describe('order API', () => {
       status: 500,
     });
     await expect(checkOrderPaymentStatus(order.id!)).rejects.toThrow(/./);
+  });
+});
+
+describe('paying answers, decoded', () => {
+  const answered = (body: unknown, status = 201) =>
+    world.backend.scenario({ method: 'POST', path: '/v1/orders', kind: 'status', status, body });
+
+  it.each([
+    ['a record', { name: 'ORDER_TRACKING_FAILED', title: 'Cancelado' }],
+    ['a text', 'ORDER_TRACKING_FAILED'],
+  ])('reads the status as %s in one form', async (_case, status) => {
+    answered({ id: 5001, status });
+    await expect(createOrder(ORDER)).resolves.toMatchObject({
+      id: 5001,
+      status: { name: 'ORDER_TRACKING_FAILED' },
+    });
+  });
+
+  it.each([
+    ['an empty record', {}],
+    ['an order without its id', { status: 'ORDER_TRACKING_CONFIRMED' }],
+    ['members of another type', { id: '5001' }],
+  ])('takes a success with %s as an unknown outcome', async (_case, body) => {
+    answered(body, 200);
+    const failure = await createOrder(ORDER).catch((error: unknown) => error);
+    expect(isApiErrorWithOrderData(failure) && failure.data).toEqual({ parseError: true });
+    expect(classifyPurchaseFailure(failure)).toBe('unknown');
+  });
+
+  it("reads the order's status in both forms, and fails a list of pending orders it cannot read", async () => {
+    const order = await createOrder(ORDER);
+    world.backend.server.state.orders[0].status = 'ORDER_TRACKING_CONFIRMED' as never;
+    await expect(checkOrderPaymentStatus(order.id!)).resolves.toMatchObject({
+      status: { name: 'ORDER_TRACKING_CONFIRMED' },
+    });
+    world.backend.scenario({
+      method: 'GET',
+      path: '/v1/home/orders/pendings',
+      kind: 'status',
+      status: 200,
+      body: [{ status: 'ORDER_TRACKING_PENDING' }],
+    });
+    await expect(getPendingOrders()).rejects.toThrow();
   });
 });
 

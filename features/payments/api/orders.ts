@@ -1,5 +1,13 @@
 import type { CartError } from '@/backend/api/cart';
-import { decode, record, z } from '@/backend/api/decode';
+import {
+  decode,
+  list,
+  optionalMember,
+  orderStatus,
+  readDecoded,
+  record,
+  z,
+} from '@/backend/api/decode';
 import {
   nonEmptyMessage,
   readJson,
@@ -89,20 +97,29 @@ export interface RetryOrderInput {
   idempotencyKey: string;
 }
 
-const text = z.optional(z.string());
-const amount = z.optional(z.number());
+const text = optionalMember(z.string());
+const amount = optionalMember(z.number());
 
-/** What the payment steps read of an order whose payment they follow. */
-const paymentOrderDecoder = record({
-  id: amount,
-  status: z.optional(record({ name: text, title: text, subTitle: text })),
-  paymentMethod: z.optional(record({ id: amount })),
+/**
+ * What the payment steps read of an order: its status in either form the backend writes it, as
+ * a record with `name`.
+ */
+const orderMembers = {
+  status: optionalMember(orderStatus),
+  paymentMethod: optionalMember(record({ id: amount })),
   deliveryAt: text,
   createdAt: text,
-  address: z.optional(record({ address: text, currency: text })),
-  totals: z.optional(record({ total: amount, feeDominical: amount })),
-  metadata: z.optional(record({ token: text, externalResourceUrl: text })),
-});
+  address: optionalMember(record({ address: text, currency: text })),
+  totals: optionalMember(record({ total: amount, feeDominical: amount })),
+  metadata: optionalMember(record({ token: text, externalResourceUrl: text })),
+};
+
+const paymentOrderDecoder = record({ id: amount, ...orderMembers });
+
+/** A placed order is told by its id; an answer without one says nothing of what was placed. */
+const placedOrderDecoder = record({ id: z.number(), ...orderMembers });
+
+const pendingOrdersDecoder = list(record({ id: z.number(), status: optionalMember(orderStatus) }));
 
 const CREATE_FAILED = 'No pudimos crear la orden. Por favor, intenta nuevamente.';
 const RETRY_FAILED = 'No pudimos procesar el pago de la orden. Por favor, intenta nuevamente.';
@@ -154,24 +171,35 @@ export async function buildCreateOrderBody(input: CreateOrderInput) {
   return body;
 }
 
+/**
+ * A paying request's answer: the order on success. One that cannot be read (not JSON, or a
+ * success without the order) is an unknown outcome, marked with the parse marker.
+ */
 async function readOrderAnswer(
   response: Response,
   path: string,
   fn: 'createOrder' | 'retryOrderPayment',
   fallback: string,
 ): Promise<UserOrder> {
+  const unreadable = (what: string) => {
+    const type = response.headers.get('content-type') ?? 'unknown';
+    return new OrderError(
+      `${what} - Status: ${response.status} ${response.statusText} | URL: ${path} | Content-Type: ${type} | Method: POST | Function: ${fn}`,
+      { parseError: true },
+      response.status,
+    );
+  };
   let body: unknown;
   try {
     body = await response.json();
   } catch {
-    const type = response.headers.get('content-type') ?? 'unknown';
-    throw new OrderError(
-      `JSON Parse Error - Status: ${response.status} ${response.statusText} | URL: ${path} | Content-Type: ${type} | Method: POST | Function: ${fn}`,
-      { parseError: true },
-      response.status,
-    );
+    throw unreadable('JSON Parse Error');
   }
-  if (response.ok) return body as UserOrder;
+  if (response.ok) {
+    // A payment again may answer without the id: the order paid is known already.
+    const decoder = fn === 'createOrder' ? placedOrderDecoder : paymentOrderDecoder;
+    return decode(body, decoder, () => unreadable('Unreadable order')) as UserOrder;
+  }
   const data = (body !== null && typeof body === 'object' ? body : {}) as OrderErrorBody;
   throw new OrderError(nonEmptyMessage(data, fallback), data, response.status);
 }
@@ -209,7 +237,7 @@ export async function checkOrderPaymentStatus(orderId: number): Promise<UserOrde
       `JSON Parse Error - Status: ${response.status} ${response.statusText} | URL: ${path} | Content-Type: ${type} | Method: GET | Function: checkOrderPaymentStatus | OrderId: ${orderId} | Error: ${reason}`,
     );
   }
-  return decode(body, paymentOrderDecoder, STATUS_FAILED);
+  return decode(body, paymentOrderDecoder, STATUS_FAILED) as UserOrder;
 }
 
 export interface PendingOrder {
@@ -217,10 +245,14 @@ export interface PendingOrder {
   status?: { name?: string; subTitle?: string };
 }
 
-/** The shopper's orders still in progress; read to find an order a lost answer created. */
+const PENDING_FAILED = 'Error fetching pending orders';
+
+/**
+ * The shopper's orders still in progress; read to find an order a lost answer created. A list
+ * that cannot be read fails: "none" would let a second order be placed.
+ */
 export async function getPendingOrders(): Promise<PendingOrder[]> {
   const response = await request('/v1/home/orders/pendings');
-  if (!response.ok) throw new Error('Error fetching pending orders');
-  const list = await readJson<unknown>(response);
-  return Array.isArray(list) ? (list as PendingOrder[]) : [];
+  if (!response.ok) throw new Error(PENDING_FAILED);
+  return readDecoded(response, pendingOrdersDecoder, () => new Error(PENDING_FAILED));
 }

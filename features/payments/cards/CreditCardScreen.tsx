@@ -6,7 +6,6 @@ import { StyleSheet, View } from 'react-native';
 import { logError } from '@/analytics';
 import { deleteCreditCard, getCreditCards, type SavedCreditCard } from '@/backend/api/cards';
 import { useCheckoutContext, useCheckoutStepper } from '@/features/checkout';
-import { useCheckoutRouter } from '@/foundation/checkoutRouter';
 import { ORIGIN_SCREENS } from '@/foundation/payments';
 import { QUERY_KEYS } from '@/foundation/queryKeys';
 import { accountRoutes, checkoutRoutes, isRouteFlagOn } from '@/foundation/routes';
@@ -18,9 +17,12 @@ import { SectionTitleAccount } from '@/ui/cards/SectionTitleAccount';
 import { Section } from '@/ui/fields/Section';
 import { Information } from '@/ui/information/Information';
 import { ICONS } from '@/ui/information/moodPictures';
+import { NolviLoading } from '@/ui/loading/NolviLoading';
 import { Skeleton } from '@/ui/loading/Skeleton';
 import { Toast } from '@/ui/toast/Toast';
 
+import { useDeliveryDayFirst } from '../screens/deliveryDayGuard';
+import { StepLoadFailure } from '../screens/StepLoadFailure';
 import { CreditCardCheckBox, CreditCardItemListing, ModalDelete } from './CardRows';
 
 export type OriginScreen = (typeof ORIGIN_SCREENS)[keyof typeof ORIGIN_SCREENS];
@@ -38,13 +40,17 @@ export function CreditCardScreen({
   const isBuyingMembership = isRouteFlagOn(params.isBuyingMembership);
   const isBuyingTeravi = isRouteFlagOn(params.isBuyingTeravi);
   const inCheckout = originScreen === ORIGIN_SCREENS.CHECKOUT;
-  const checkoutRouter = useCheckoutRouter(isBuyingMembership, isBuyingTeravi);
   const { goToNextCheckoutStep } = useCheckoutStepper(isBuyingMembership, isBuyingTeravi);
+  const toDayStep = useDeliveryDayFirst(isBuyingMembership, isBuyingTeravi, inCheckout);
   const { selectedCreditCard, setSelectedCreditCard } = useCheckoutContext();
   const [toDelete, setToDelete] = useState<SavedCreditCard | undefined>();
   const [showDelete, setShowDelete] = useState(false);
 
-  const cards = useQuery({ queryKey: [QUERY_KEYS.CREDIT_CARDS], queryFn: getCreditCards });
+  const cards = useQuery({
+    queryKey: [QUERY_KEYS.CREDIT_CARDS],
+    queryFn: getCreditCards,
+    enabled: !toDayStep,
+  });
   const deletion = useMutation({
     mutationFn: (id: number) => deleteCreditCard(id),
     onSuccess: () => {
@@ -59,9 +65,7 @@ export function CreditCardScreen({
     if (!cards.isError || reported.current === cards.error) return;
     reported.current = cards.error;
     Toast.show(cards.error.message, COLORS.danger, COLORS.white, true);
-    // The method step again, with the purchase kind kept.
-    if (inCheckout) checkoutRouter.push(checkoutRoutes.newPaymentMethod);
-  }, [cards.isError, cards.error, inCheckout, checkoutRouter]);
+  }, [cards.isError, cards.error]);
 
   useEffect(() => {
     if (inCheckout && !selectedCreditCard && cards.data?.length)
@@ -73,6 +77,17 @@ export function CreditCardScreen({
     else router.push(accountRoutes.newCreditCard);
   };
 
+  if (toDayStep) return <NolviLoading fullScreen />;
+  // In the checkout the step stays with its error and a retry; the account lists no cards.
+  if (inCheckout && cards.isError) {
+    return (
+      <StepLoadFailure
+        message={cards.error.message}
+        retrying={cards.isFetching}
+        onRetry={() => void cards.refetch()}
+      />
+    );
+  }
   if (cards.isLoading) {
     return (
       <Screen>

@@ -56,5 +56,5 @@ export async function externalPageClosed(
     orderId: orderId ? String(orderId) : '',
     feeDominical: order?.totals?.feeDominical ?? 0,
   }));
-  await finishPaid(deps, paid);
+  await finishPaid(deps, paid, orderId);
 }

@@ -1,3 +1,4 @@
+import { PURCHASE_BEING_CHECKED, PurchaseCheckFailed } from '@/backend/purchase/outcome';
 import { DEFAULT_PSE_FORM_DATA } from '@/features/checkout';
 import { NO_CONNECTION_MESSAGE, REQUEST_TIMEOUT_MESSAGE } from '@/foundation/httpClient';
 import { PAYMENT_METHODS as M } from '@/foundation/payments';
@@ -9,22 +10,19 @@ import {
   classifyRetryFailure,
   decideAnswerHandOff,
   decideCvvConfirm,
+  decideFoundOrder,
   decidePayAction,
   getActualPaymentMethod,
   isFailedOrder,
   isPreselectedBankMatching,
+  lacksDeliveryDay,
   widgetPaymentOutcome,
+  type DeliveryNeed,
   type PayAction,
   type PayState,
 } from './payAction';
+import { COMPLETE_PSE_PAYER } from './testing';
 
-const PSE_PAYER = {
-  ...DEFAULT_PSE_FORM_DATA,
-  document: '1020304050',
-  bankCode: '1022',
-  email: 'laura@example.com',
-  phoneNumber: '3001234567',
-};
 const NEQUI_PAYER = { ...DEFAULT_PSE_FORM_DATA, document: '1020304050', phoneNumber: '3001234567' };
 
 const BASE: PayState = {
@@ -64,7 +62,7 @@ describe('the pay action', () => {
       {
         method: M.DAVI_PLATA,
         daviplataDeUna: false,
-        payer: PSE_PAYER,
+        payer: COMPLETE_PSE_PAYER,
         preselectedPSEBank: 'Nequi',
       },
       daviForm,
@@ -74,7 +72,7 @@ describe('the pay action', () => {
       {
         method: M.DAVI_PLATA,
         daviplataDeUna: false,
-        payer: PSE_PAYER,
+        payer: COMPLETE_PSE_PAYER,
         preselectedPSEBank: 'daviplata',
       },
       { kind: 'create' },
@@ -82,11 +80,16 @@ describe('the pay action', () => {
     // 3. PSE: a wallet's locked bank is dropped first, even with complete data.
     [
       'PSE after a wallet',
-      { method: M.PSE, isPSEBankLocked: true, payer: PSE_PAYER, preselectedPSEBank: 'Nequi' },
+      {
+        method: M.PSE,
+        isPSEBankLocked: true,
+        payer: COMPLETE_PSE_PAYER,
+        preselectedPSEBank: 'Nequi',
+      },
       { kind: 'unlockPse' },
     ],
     ['PSE, incomplete', { method: M.PSE, payer: NEQUI_PAYER }, { kind: 'openForm', form: 'pse' }],
-    ['PSE, complete', { method: M.PSE, payer: PSE_PAYER }, { kind: 'create' }],
+    ['PSE, complete', { method: M.PSE, payer: COMPLETE_PSE_PAYER }, { kind: 'create' }],
     // 4. A card always asks its security code first.
     ['card', { method: M.CREDIT_CARD }, { kind: 'askCvv' }],
     ['card, unpaid order', { method: M.CREDIT_CARD, ...UNPAID }, { kind: 'askCvv' }],
@@ -100,7 +103,7 @@ describe('the pay action', () => {
     ],
     ['pending but no order id', { isPaymentPending: true }, { kind: 'create' }],
     // 6. An unpaid order paid on an outside page: pay it again.
-    ['PSE, unpaid', { method: M.PSE, payer: PSE_PAYER, ...UNPAID }, { kind: 'retry' }],
+    ['PSE, unpaid', { method: M.PSE, payer: COMPLETE_PSE_PAYER, ...UNPAID }, { kind: 'retry' }],
     ['WebPay, unpaid', { method: M.WEBPAY, ...UNPAID }, { kind: 'retry' }],
     ['PayPal, unpaid', { method: M.PAYPAL, ...UNPAID }, { kind: 'retry' }],
     // 7. An unpaid wallet order with its widget token.
@@ -147,7 +150,7 @@ describe('the pay action', () => {
       {
         method: M.DAVI_PLATA,
         daviplataDeUna: false,
-        payer: PSE_PAYER,
+        payer: COMPLETE_PSE_PAYER,
         preselectedPSEBank: 'DaviPlata',
         orderToken: 'tok',
         ...UNPAID,
@@ -193,6 +196,7 @@ describe('method and bank', () => {
 
 describe('failures', () => {
   const answer = (status: number, body: object) => new OrderError('refused', body, status);
+  const CREATE_TEXT = 'No pudimos crear la orden. Por favor, intenta nuevamente.';
   const errors = [{ referenceId: 101, typeId: 'NO_STOCK' }];
   const cartErrors = { extra: { code: 'CART_WITH_ERRORS', errors } };
   const notResolved = { extra: { code: 'PURCHASE_NOT_RESOLVED', order: { id: 9 } } };
@@ -278,15 +282,31 @@ describe('failures', () => {
       message: 'Sin cupo',
       errorText: 'refused',
     });
+    // A refusal in the protocol's words gets the error's own (Spanish) text.
+    for (const [status, phrase] of [
+      [429, 'Too Many Requests'],
+      [401, 'Unauthorized'],
+    ] as const) {
+      const failure = new OrderError(CREATE_TEXT, { message: phrase }, status);
+      expect(classifyCreateFailure(failure, true)).toMatchObject({ message: CREATE_TEXT });
+    }
+    // Whatever answered, the purchase may have happened: the shopper is told it is checked.
     expect(
       classifyCreateFailure(
         new OrderError('Gateway Timeout', { message: 'Gateway Timeout' }, 504),
         true,
       ),
-    ).toEqual({ kind: 'unknown', errorText: 'Gateway Timeout', message: undefined });
-    expect(classifyCreateFailure(new Error(NO_CONNECTION_MESSAGE), true)).toMatchObject({
-      message: NO_CONNECTION_MESSAGE,
-    });
+    ).toEqual({ kind: 'unknown', errorText: 'Gateway Timeout', message: PURCHASE_BEING_CHECKED });
+    for (const lost of [
+      new Error(NO_CONNECTION_MESSAGE),
+      unreadable(200),
+      new PurchaseCheckFailed(),
+    ]) {
+      expect(classifyCreateFailure(lost, true)).toMatchObject({
+        kind: 'unknown',
+        message: PURCHASE_BEING_CHECKED,
+      });
+    }
     expect(classifyCreateFailure('boom', true)).toMatchObject({
       kind: 'error',
       errorText: 'Unknown error',
@@ -355,5 +375,55 @@ describe("an order answer's hand-off", () => {
     ],
   ])('%s', (_case, order, state, next) => {
     expect(decideAnswerHandOff(order, { ...BASE, ...state })).toEqual(next);
+  });
+});
+
+describe('an order a lost answer placed, found before placing another', () => {
+  const pending = (method: number, metadata: object = {}) => ({
+    status: { name: 'ORDER_TRACKING_PENDING' },
+    paymentMethod: { id: method },
+    metadata,
+  });
+  const PAGE = { externalResourceUrl: 'http://127.0.0.1:4010/bank/pay?orderId=5001' };
+  const TOKEN = { token: 'widget-token-5001' };
+  it.each<[string, object, number, Partial<PayState>, string]>([
+    [
+      'paid, whatever is chosen now',
+      { status: { name: 'ORDER_TRACKING_CONFIRMED' }, paymentMethod: { id: M.CREDIT_CARD } },
+      M.PSE,
+      {},
+      'paid',
+    ],
+    ['refused by its bank', { status: { name: 'ORDER_TRACKING_FAILED' } }, M.PSE, {}, 'unpaid'],
+    ['its page, chosen again', pending(M.PSE, PAGE), M.PSE, {}, 'handOff'],
+    ['its page missing', pending(M.PSE), M.PSE, {}, 'payAgain'],
+    ['its widget token, chosen again', pending(M.NEQUI, TOKEN), M.NEQUI, {}, 'handOff'],
+    ['a Nequi push, chosen again', pending(M.NEQUI), M.NEQUI, { nequiDeUna: false }, 'handOff'],
+    ['a PSE order, now by card', pending(M.PSE, PAGE), M.CREDIT_CARD, {}, 'payAgain'],
+    ['a card not charged, by card again', pending(M.CREDIT_CARD), M.CREDIT_CARD, {}, 'payAgain'],
+    ['without its method', { status: { name: 'ORDER_TRACKING_PENDING' } }, M.CASH, {}, 'payAgain'],
+  ])('%s: %s', (_case, order, method, state, next) => {
+    expect(decideFoundOrder(order, { ...BASE, method, ...state, actualMethod: method })).toBe(next);
+  });
+});
+
+describe('the delivery day an order needs', () => {
+  const SLOT = { id: 11 };
+  it.each<[string, Partial<DeliveryNeed>, boolean]>([
+    ['products without a day', {}, true],
+    ['products without a slot', { day: '2030-01-02' }, true],
+    ['products with both', { day: '2030-01-02', slot: SLOT }, false],
+    ['a membership by card', { isBuyingMembership: true }, false],
+    ['a membership on delivery', { isBuyingMembership: true, method: M.DATAFONO }, true],
+    ['a plan', { isBuyingTeravi: true, method: M.CASH }, false],
+  ])('%s lacks it: %s', (_case, need, lacking) => {
+    const base: DeliveryNeed = {
+      isBuyingMembership: false,
+      isBuyingTeravi: false,
+      method: M.CREDIT_CARD,
+      day: undefined,
+      slot: undefined,
+    };
+    expect(lacksDeliveryDay({ ...base, ...need })).toBe(lacking);
   });
 });

@@ -1,11 +1,12 @@
 /** The pay button's rules, as pure functions of the checkout state and the flags. */
-import { answerOutcome } from '@/backend/purchase/outcome';
+import { answerOutcome, PURCHASE_BEING_CHECKED } from '@/backend/purchase/outcome';
 import type { CartError } from '@/backend/api/cart';
+import { isProtocolText } from '@/foundation/errors';
 import type { PSEFormData } from '@/features/checkout';
 import { NO_CONNECTION_MESSAGE, REQUEST_TIMEOUT_MESSAGE } from '@/foundation/httpClient';
 import { PAYMENT_METHODS, PAYMENT_METHODS_BRANDS } from '@/foundation/payments';
 
-import { isApiErrorWithOrderData, type OrderErrorBody } from '../api/orders';
+import { isApiErrorWithOrderData, type OrderErrorBody, type UserOrder } from '../api/orders';
 import { closingStatus } from '../webview/externalPage';
 
 /** The widget's processor per wallet. */
@@ -15,6 +16,12 @@ export const WIDGET_PROCESSORS = {
 } as const;
 
 export type WidgetProcessor = (typeof WIDGET_PROCESSORS)[keyof typeof WIDGET_PROCESSORS];
+
+/** The method a widget processor pays an order by. */
+export const WIDGET_METHODS: Record<WidgetProcessor, number> = {
+  [WIDGET_PROCESSORS.DEUNA_NEQUI]: PAYMENT_METHODS.NEQUI,
+  [WIDGET_PROCESSORS.DEUNA_DAVIPLATA]: PAYMENT_METHODS.DAVI_PLATA,
+};
 
 export interface PayState {
   method: number;
@@ -28,7 +35,7 @@ export interface PayState {
   isPaymentPending: boolean | undefined;
   orderCreatedId: number | undefined;
   orderToken: string | undefined;
-  /** The method the unpaid order was last sent with, when known. */
+  /** The method the stored widget token pays the order by, when known. */
   orderPaymentMethod?: number;
 }
 
@@ -111,6 +118,26 @@ export function decidePayAction(state: PayState): PayAction {
   return { kind: 'retry' };
 }
 
+export interface DeliveryNeed {
+  isBuyingMembership: boolean;
+  isBuyingTeravi: boolean;
+  method: number;
+  day: string | undefined;
+  slot: unknown;
+}
+
+/**
+ * Whether the order would go without the delivery day it needs: products always have one, a
+ * membership paid on delivery too, a plan never.
+ */
+export function lacksDeliveryDay(need: DeliveryNeed): boolean {
+  if (need.isBuyingTeravi) return false;
+  const onDelivery =
+    need.method === PAYMENT_METHODS.CASH || need.method === PAYMENT_METHODS.DATAFONO;
+  if (need.isBuyingMembership && !onDelivery) return false;
+  return !need.day || !need.slot;
+}
+
 /** The security-code dialog's confirm: pay the unpaid order again, else place one. */
 export function decideCvvConfirm(state: Pick<PayState, 'isPaymentPending' | 'orderCreatedId'>) {
   return state.isPaymentPending === true && state.orderCreatedId ? 'retry' : 'create';
@@ -154,7 +181,9 @@ export function answerKind(failure: unknown): AnswerKind {
   }
   if (
     failure instanceof Error &&
-    (failure.message === NO_CONNECTION_MESSAGE || failure.message === REQUEST_TIMEOUT_MESSAGE)
+    (failure.message === NO_CONNECTION_MESSAGE ||
+      failure.message === REQUEST_TIMEOUT_MESSAGE ||
+      (failure as { outcomeUnknown?: unknown }).outcomeUnknown === true)
   ) {
     return 'unknown';
   }
@@ -163,14 +192,14 @@ export function answerKind(failure: unknown): AnswerKind {
 
 function errorTexts(failure: unknown, kind: AnswerKind) {
   const errorText = failure instanceof Error ? failure.message : 'Unknown error';
-  if (kind === 'unknown') {
-    // A gateway's or proxy's text is not for the shopper; the app's own Spanish texts are.
-    const own = failure instanceof Error && !isApiErrorWithOrderData(failure);
-    return { errorText, message: own ? errorText : undefined };
-  }
+  // Whatever the answer said, the purchase may have happened: the shopper is told it is checked.
+  if (kind === 'unknown') return { errorText, message: PURCHASE_BEING_CHECKED };
   const body = isApiErrorWithOrderData(failure) ? failure.data : undefined;
+  // A gateway's reason phrase ("Too Many Requests") is no text for a shopper: the error's is.
   const message =
-    typeof body?.message === 'string' && body.message !== '' ? body.message : errorText;
+    typeof body?.message === 'string' && body.message !== '' && !isProtocolText(body.message)
+      ? body.message
+      : errorText;
   return { errorText, message };
 }
 
@@ -223,6 +252,38 @@ export function widgetPaymentOutcome(
   if (!order) return 'pending';
   if (isFailedOrder(order)) return 'failed';
   return closingStatus(order.status?.name) === 'success' ? 'paid' : 'pending';
+}
+
+/** What an order found placed by a lost answer needs, by its status and the method chosen now. */
+export type FoundOrderNext =
+  /** Paid: it is shown as done. */
+  | 'paid'
+  /** Placed but failed or cancelled: the pending screen offers to pay again. */
+  | 'unpaid'
+  /** Unpaid, and it carries the chosen method's way to pay it (its page, its token). */
+  | 'handOff'
+  /** Unpaid by another method, or without what its method needs: paid again by the one chosen. */
+  | 'payAgain';
+
+export function decideFoundOrder(
+  order: Pick<UserOrder, 'status' | 'paymentMethod' | 'metadata'>,
+  state: Pick<PayState, 'method' | 'nequiDeUna' | 'daviplataDeUna'> & { actualMethod: number },
+): FoundOrderNext {
+  const closing = closingStatus(order.status?.name);
+  if (closing === 'success') return 'paid';
+  if (closing) return 'unpaid';
+  if (order.paymentMethod?.id !== state.actualMethod) return 'payAgain';
+  switch (decideAnswerHandOff(order, state).kind) {
+    case 'nequiInstructions':
+      return 'handOff';
+    case 'externalPage':
+      return order.metadata?.externalResourceUrl ? 'handOff' : 'payAgain';
+    case 'widget':
+      return order.metadata?.token ? 'handOff' : 'payAgain';
+    default:
+      // A card, cash or card-reader order not confirmed was not charged.
+      return 'payAgain';
+  }
 }
 
 /** Where a placed or paid order's answer goes next. */

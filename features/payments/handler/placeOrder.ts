@@ -6,16 +6,24 @@
 import { Analytics, logError } from '@/analytics';
 import type { AuthUser } from '@/backend/api/auth.types';
 import type { CartData } from '@/backend/api/cart.types';
-import { createTeraviOrder, type TeraviOrderRequest, type UserPhone } from '@/backend/api/teravi';
 import {
-  continueOrBeginAttempt,
+  createTeraviOrder,
+  getTeraviOrder,
+  getTeraviOrders,
+  type TeraviOrderRequest,
+  type TeraviPlanOrder,
+  type UserPhone,
+} from '@/backend/api/teravi';
+import {
   endAttempt,
   purchaseFingerprint,
   updateAttempt,
   type PurchaseAttempt,
   type PurchaseKind,
 } from '@/backend/purchase/purchaseAttempt';
+import { resolveBeforeSending, type PlacedLookup } from '@/backend/purchase/runAttempt';
 import { flattenCartProducts, normalizeCartErrors } from '@/features/checkout';
+import { TERAVI_ORDER_STATUS } from '@/features/vet/teravi/ids';
 import { isBusy, startBusy } from '@/foundation/busy';
 import type { CheckoutStepPath } from '@/foundation/checkoutRouter';
 import { PAYMENT_METHODS } from '@/foundation/payments';
@@ -32,9 +40,16 @@ import {
   type UserOrder,
 } from '../api/orders';
 import { closingStatus } from '../webview/externalPage';
-import { classifyCreateFailure, classifyRetryFailure, type FailureOutcome } from './payAction';
+import {
+  classifyCreateFailure,
+  classifyRetryFailure,
+  decideFoundOrder,
+  lacksDeliveryDay,
+  type AnswerHandOff,
+  type FailureOutcome,
+} from './payAction';
 import type { PaymentDeps } from './paymentDeps';
-import { finishUnpaid } from './resultHandOff';
+import { finishPending, finishUnpaid } from './resultHandOff';
 
 const BUSY = QUERY_KEYS.CREATE_ORDER_MUTATION_STATUS;
 export const NO_ORDER_TO_RETRY = 'No hay orden para reintentar el pago';
@@ -56,8 +71,11 @@ export type PlacementDeps = PaymentDeps & {
   setPending: (pending: boolean) => void;
   setFailed: (failed: boolean) => void;
   setErrorMessage: (message: string | undefined) => void;
-  /** Hands a placed or paid order on by its method. */
-  handOff: (order: UserOrder) => Promise<void>;
+  /** Hands a placed or paid order on by its method, or as `next` says. */
+  handOff: (order: UserOrder, next?: AnswerHandOff) => Promise<void>;
+  /** Whether Nequi and DaviPlata are paid in the widget. */
+  nequiDeUna: boolean;
+  daviplataDeUna: boolean;
 };
 
 type ShownFailure = Extract<FailureOutcome, { errorText: string }>;
@@ -86,7 +104,12 @@ const showNotSent = (deps: PlacementDeps, errorText: string, retry: boolean) =>
   showFailure(deps, { kind: 'error', errorText, message: undefined, refused: false }, retry);
 
 /** A placed or paid order's answer: kept for the other screens and the events, then handed on. */
-export async function takeAnswer(deps: PlacementDeps, order: UserOrder, retry: boolean) {
+export async function takeAnswer(
+  deps: PlacementDeps,
+  order: UserOrder,
+  retry: boolean,
+  next?: AnswerHandOff,
+) {
   const { isBuyingMembership } = deps;
   deps.lastOrder.current = order;
   // Another screen of this checkout (the pending one) may end this payment.
@@ -98,7 +121,7 @@ export async function takeAnswer(deps: PlacementDeps, order: UserOrder, retry: b
     Analytics.events.checkout.order.orderCreated({ orderId: order.id, isBuyingMembership });
     if (order.id) deps.checkout().setOrderCreatedId(order.id);
   }
-  await deps.handOff(order);
+  await deps.handOff(order, next);
 }
 
 async function handleCreateFailure(deps: PlacementDeps, failure: unknown, kind: PurchaseKind) {
@@ -149,10 +172,9 @@ async function buildTeraviRequest(deps: PlacementDeps, code: string): Promise<Te
     typePay: teraviPaymentMode === 'annual' ? 1 : 0,
     paymentMethodId: actual,
     document: user.document,
+    documentTypeId: user.documentType?.id || 1,
     phoneId: phone.id,
   };
-  // The user's own document type, or none: another would not match the document.
-  if (user.documentType?.id) request.documentTypeId = user.documentType.id;
   if (actual === PAYMENT_METHODS.CREDIT_CARD && selectedCreditCard) {
     request.userCardId = selectedCreditCard.id;
     if (code) request.cvvHashed = await encryptCvv(code);
@@ -197,40 +219,90 @@ function purchaseOf(deps: PlacementDeps): { kind: PurchaseKind; fingerprint: str
   };
 }
 
+/** An order is told by the pending orders read fresh against those there before its first try. */
+const orderLookup: PlacedLookup<UserOrder> = {
+  before: async () => (await getPendingOrders()).map((order) => order.id),
+  find: async (kept) => {
+    if (kept.placedOrderId) return checkOrderPaymentStatus(kept.placedOrderId);
+    const known = kept.knownIds;
+    if (!known) return undefined;
+    const placed = (await getPendingOrders()).find((order) => !known.includes(order.id));
+    return placed ? checkOrderPaymentStatus(placed.id) : undefined;
+  },
+};
+
+const PLAN_STATUS_NAMES: Record<number, string> = {
+  [TERAVI_ORDER_STATUS.ACTIVE]: 'ORDER_TRACKING_CONFIRMED',
+  [TERAVI_ORDER_STATUS.PENDING]: 'ORDER_TRACKING_PENDING',
+  [TERAVI_ORDER_STATUS.REJECTED]: 'ORDER_TRACKING_FAILED',
+  [TERAVI_ORDER_STATUS.INACTIVE]: 'ORDER_TRACKING_CANCELLED',
+  [TERAVI_ORDER_STATUS.CANCELLED]: 'ORDER_TRACKING_CANCELLED',
+};
+
+/** A plan order read back, as the payment steps read an order: its status id as a status. */
+const planOrderAsOrder = (planOrder: TeraviPlanOrder): UserOrder => ({
+  ...planOrder,
+  status: { name: PLAN_STATUS_NAMES[planOrder.statusId] ?? 'ORDER_TRACKING_PENDING' },
+});
+
+/** A plan order is told by the shopper's plan orders read fresh against those there before. */
+const planOrderLookup: PlacedLookup<UserOrder> = {
+  before: async () => (await getTeraviOrders()).map((order) => order.id),
+  find: async (kept) => {
+    if (kept.placedOrderId) return planOrderAsOrder(await getTeraviOrder(kept.placedOrderId));
+    const known = kept.knownIds;
+    if (!known) return undefined;
+    const placed = (await getTeraviOrders()).filter((order) => !known.includes(order.id)).at(-1);
+    return placed ? planOrderAsOrder(placed) : undefined;
+  },
+};
+
+/** A payment again is told by the order's own status: paid, or not. */
+const paymentLookup = (orderId: number): PlacedLookup<UserOrder> => ({
+  concerns: (kept) => kept.subject?.orderId === orderId,
+  find: async () => {
+    const current = await checkOrderPaymentStatus(orderId);
+    return closingStatus(current.status?.name) === 'success' ? current : undefined;
+  },
+});
+
 /**
- * The order an earlier try of this attempt placed, read fresh from the backend: the one it is
- * known to have placed, else, after a try without a readable answer, a pending order that was
- * not there before it. None means the same key may be sent again.
+ * The order an earlier try placed, shown instead of a new one: paid, it is done; refused, it
+ * waits to be paid again; unpaid, the chosen method pays it (its own hand-off when the order
+ * carries it, else a payment again under a key of its own).
  */
-async function findOrderOfAttempt(attempt: PurchaseAttempt): Promise<UserOrder | undefined> {
-  if (attempt.placedOrderId) return checkOrderPaymentStatus(attempt.placedOrderId);
-  if (!attempt.outcomeUnknown || !attempt.knownOrderIds) return undefined;
-  const known = attempt.knownOrderIds;
-  const placed = (await getPendingOrders()).find((order) => !known.includes(order.id));
-  if (!placed) return undefined;
-  await updateAttempt(attempt.kind, { placedOrderId: placed.id });
-  return checkOrderPaymentStatus(placed.id);
-}
-
-/** Before the first try: the orders there are now, so a lost answer's order can be told. */
-async function rememberOrdersBefore(attempt: PurchaseAttempt) {
-  if (attempt.outcomeUnknown || attempt.knownOrderIds) return;
-  try {
-    const pending = await getPendingOrders();
-    await updateAttempt(attempt.kind, { knownOrderIds: pending.map((order) => order.id) });
-  } catch (error) {
-    // Without the list a lost answer is settled by the backend's key alone.
-    logError(error, { message: 'Error reading orders before placing one' });
+async function adoptOrder(deps: PlacementDeps, order: UserOrder, code: string) {
+  const next = decideFoundOrder(order, {
+    actualMethod: deps.actualMethod(),
+    method: deps.checkout().selectedPaymentMethod,
+    nequiDeUna: deps.nequiDeUna,
+    daviplataDeUna: deps.daviplataDeUna,
+  });
+  if (next === 'handOff') {
+    await takeAnswer(deps, order, false);
+    return;
   }
-}
-
-async function adoptOrder(deps: PlacementDeps, order: UserOrder) {
-  const unpaidCard =
-    deps.actualMethod() === PAYMENT_METHODS.CREDIT_CARD &&
-    order.status?.name === 'ORDER_TRACKING_PENDING';
-  // The card was not charged: the order waits for a new payment, as after a refusal.
-  if (unpaidCard) finishUnpaid(deps, order.id);
-  else await takeAnswer(deps, order, false);
+  if (next === 'paid') {
+    await takeAnswer(deps, order, false, { kind: 'done' });
+    return;
+  }
+  deps.lastOrder.current = order;
+  deps.setErrorMessage(undefined);
+  Analytics.events.checkout.order.orderCreated({
+    orderId: order.id,
+    isBuyingMembership: deps.isBuyingMembership,
+  });
+  const checkout = deps.checkout();
+  if (order.id) checkout.setOrderCreatedId(order.id);
+  if (next === 'unpaid' || !order.id) {
+    finishUnpaid(deps, order.id);
+  } else if (deps.isBuyingTeravi) {
+    // A plan order is paid on its own page, not paid again here: it waits for its payment.
+    finishPending(deps);
+  } else {
+    checkout.setIsPaymentPending(true);
+    await payAgain(deps, order.id, code);
+  }
 }
 
 /** Whether the typed security code fails to encrypt: then nothing may be sent. */
@@ -280,10 +352,23 @@ async function sendOrder(deps: PlacementDeps, code: string, attempt: PurchaseAtt
   });
 }
 
-/** Places this checkout's order, or takes up the one an earlier try of it placed. */
+/** Places this checkout's order, or takes up the one an earlier try placed. */
 export async function placeNewOrder(deps: PlacementDeps, code: string) {
   const { queryClient } = deps;
   if (isBusy(BUSY, queryClient)) return;
+  const checkout = deps.checkout();
+  const withoutDay = lacksDeliveryDay({
+    isBuyingMembership: deps.isBuyingMembership,
+    isBuyingTeravi: deps.isBuyingTeravi,
+    method: checkout.selectedPaymentMethod,
+    day: checkout.selectedShippingDate,
+    slot: checkout.selectedTimeZone,
+  });
+  // Never an order without its delivery day: the day step chooses it first.
+  if (withoutDay) {
+    deps.push(checkoutRoutes.shippingDates);
+    return;
+  }
   const release = startBusy(BUSY, queryClient);
   deps.setPending(true);
   deps.setFailed(false);
@@ -296,13 +381,13 @@ export async function placeNewOrder(deps: PlacementDeps, code: string) {
       showNotSent(deps, CVV_NOT_ENCRYPTED, false);
       return;
     }
-    const attempt = await continueOrBeginAttempt(kind, fingerprint);
-    const placed = await findOrderOfAttempt(attempt);
+    const lookup = kind === 'teraviPlan' ? planOrderLookup : orderLookup;
+    const { placed, attempt } = await resolveBeforeSending(kind, fingerprint, lookup);
     if (placed) {
-      await adoptOrder(deps, placed);
+      await updateAttempt(kind, { outcomeUnknown: false, placedOrderId: placed.id });
+      await adoptOrder(deps, placed, code);
       return;
     }
-    await rememberOrdersBefore(attempt);
     const order = await sendOrder(deps, code, attempt);
     // Kept until the checkout restarts: paying again after Back or a reload finds this order.
     await updateAttempt(kind, { outcomeUnknown: false, placedOrderId: order.id });
@@ -317,20 +402,34 @@ export async function placeNewOrder(deps: PlacementDeps, code: string) {
 
 /** Pays the checkout's unpaid order again, unless the last try turns out to have paid it. */
 export async function retryPayment(deps: PlacementDeps, code: string) {
-  const { queryClient, isBuyingMembership } = deps;
+  const { queryClient } = deps;
   if (isBusy(BUSY, queryClient)) return;
-  const checkout = deps.checkout();
-  const orderId = checkout.orderCreatedId;
+  const orderId = deps.checkout().orderCreatedId;
   deps.setFailed(false);
   if (!orderId) {
     const errorText = NO_ORDER_TO_RETRY;
     showFailure(deps, { kind: 'error', errorText, message: errorText, refused: false }, true);
     return;
   }
-  checkout.setIsPurchaseNotResolved(false);
-  Analytics.events.checkout.order.orderRetryAttempt({ orderId, isBuyingMembership });
   const release = startBusy(BUSY, queryClient);
   deps.setPending(true);
+  try {
+    await payAgain(deps, orderId, code);
+  } finally {
+    release();
+    deps.setPending(false);
+  }
+}
+
+/**
+ * One payment again of `orderId`: a kept payment of it whose answer was lost is read first (by
+ * the order's status), whatever method or card the shopper chose since.
+ */
+async function payAgain(deps: PlacementDeps, orderId: number, code: string) {
+  const { isBuyingMembership } = deps;
+  const checkout = deps.checkout();
+  checkout.setIsPurchaseNotResolved(false);
+  Analytics.events.checkout.order.orderRetryAttempt({ orderId, isBuyingMembership });
   const kind: PurchaseKind = 'orderPayment';
   try {
     if (await codeCannotBeEncrypted(deps, code)) {
@@ -340,18 +439,16 @@ export async function retryPayment(deps: PlacementDeps, code: string) {
     const method = deps.actualMethod();
     const withCard = method === PAYMENT_METHODS.CREDIT_CARD;
     const card = withCard ? checkout.selectedCreditCard?.id : undefined;
-    const attempt = await continueOrBeginAttempt(
+    const { placed, attempt } = await resolveBeforeSending(
       kind,
       purchaseFingerprint({ orderId, method, card }),
+      paymentLookup(orderId),
+      { orderId },
     );
-    if (attempt.outcomeUnknown) {
-      // The last try may have paid: the order read fresh says so before paying again.
-      const current = await checkOrderPaymentStatus(orderId);
-      if (closingStatus(current.status?.name) === 'success') {
-        await endAttempt(kind);
-        await takeAnswer(deps, current, true);
-        return;
-      }
+    if (placed) {
+      await endAttempt(kind);
+      await takeAnswer(deps, placed, true, { kind: 'done' });
+      return;
     }
     await updateAttempt(kind, { outcomeUnknown: true });
     const order = await retryOrderPayment({
@@ -376,8 +473,5 @@ export async function retryPayment(deps: PlacementDeps, code: string) {
     } else if (outcome.kind === 'error' || outcome.kind === 'unknown') {
       showFailure(deps, outcome, true);
     }
-  } finally {
-    release();
-    deps.setPending(false);
   }
 }

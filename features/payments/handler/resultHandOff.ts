@@ -1,12 +1,13 @@
 /** How a payment's result moves the checkout on: paid, pending or unpaid, with its events. */
 import { Analytics, logError } from '@/analytics';
+import { markPurchaseConfirmed } from '@/backend/purchase/confirmedPurchases';
 import { QUERY_KEYS } from '@/foundation/queryKeys';
 
 import type { PaymentDeps } from './paymentDeps';
 
 export type ResultDeps = Pick<
   PaymentDeps,
-  'queryClient' | 'checkout' | 'isBuyingMembership' | 'methodText' | 'moveOn'
+  'queryClient' | 'checkout' | 'isBuyingMembership' | 'isBuyingTeravi' | 'methodText' | 'moveOn'
 > & {
   /** The shopper's orders before this one, for the first-purchase event. */
   ordersCount: () => number | undefined;
@@ -44,20 +45,25 @@ export async function reportPaid(deps: ResultDeps, paid: PaidOrder) {
 }
 
 /**
- * Paid: the pending marks go at once, the events go out (when given, possibly still being read),
- * then the checkout moves on.
+ * Paid: the pending marks go at once, the order counts as confirmed here (its success screen
+ * may thank for it), the events go out (when given, possibly still being read), then the
+ * checkout moves on.
  */
 export async function finishPaid(
   deps: ResultDeps,
   paid: PaidOrder | Promise<PaidOrder> | undefined,
+  orderId: number | undefined,
 ) {
   clearPendingStates(deps);
+  markPurchaseConfirmed(deps.isBuyingTeravi ? 'teraviPlan' : 'order', orderId);
   if (paid) await reportPaid(deps, await paid);
   deps.moveOn();
 }
 
 /** Not known to be paid yet: the pending screen waits for the payment. */
-export function finishPending(deps: ResultDeps) {
+export function finishPending(
+  deps: Pick<ResultDeps, 'checkout' | 'methodText' | 'isBuyingMembership' | 'moveOn'>,
+) {
   Analytics.events.checkout.order.orderPaymentPending({
     orderId: deps.checkout().orderCreatedId,
     paymentMethod: deps.methodText(),

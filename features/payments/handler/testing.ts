@@ -1,10 +1,19 @@
 /** Test-only: a payment step's dependencies, with the checkout's setters recording into `values`. */
-import type { CheckoutContextValue } from '@/features/checkout';
+import { DEFAULT_PSE_FORM_DATA, type CheckoutContextValue } from '@/features/checkout';
 import { getPaymentMethodText } from '@/foundation/payments';
 import { createTestQueryClient } from '@/test/render';
 
 import type { PlacementDeps } from './placeOrder';
 import type { ResultDeps } from './resultHandOff';
+
+/** A payer record the PSE form would accept as complete. */
+export const COMPLETE_PSE_PAYER = {
+  ...DEFAULT_PSE_FORM_DATA,
+  document: '1020304050',
+  bankCode: '1022',
+  email: 'laura@example.com',
+  phoneNumber: '3001234567',
+};
 
 /** A checkout holding `values`; each `setX` writes `x` there, as the provider would. */
 export function fakeCheckout(values: Partial<CheckoutContextValue>): CheckoutContextValue {
@@ -38,6 +47,8 @@ export function paymentDeps(checkout: CheckoutContextValue) {
     isBuyingMembershipToo: () => false,
     tipsOn: false,
     receiversOn: false,
+    nequiDeUna: true,
+    daviplataDeUna: true,
     route: () => '/(checkout)/pendingPayment',
     push: jest.fn(),
     setPending: jest.fn(),

@@ -16,7 +16,7 @@ import {
 import { useCheckoutRouter } from '@/foundation/checkoutRouter';
 import { startBusy } from '@/foundation/busy';
 import { getPaymentMethodText } from '@/foundation/payments';
-import { orderDetailKey, QUERY_KEYS } from '@/foundation/queryKeys';
+import { QUERY_KEYS } from '@/foundation/queryKeys';
 import { checkoutRoutes } from '@/foundation/routes';
 import { preloadNextScreens } from '@/frame/startup/preloadAfterFirstScreen';
 import { useCurrentRoute } from '@/frame/tabs/useCurrentRoute';
@@ -31,6 +31,7 @@ import {
   decideCvvConfirm,
   decidePayAction,
   getActualPaymentMethod,
+  type AnswerHandOff,
 } from './payAction';
 import type { PaymentDeps } from './paymentDeps';
 import { placeNewOrder, retryPayment, type PlacementDeps } from './placeOrder';
@@ -173,16 +174,18 @@ export function usePaymentHandler(input: PaymentHandlerInput): PaymentHandlerRes
   } satisfies ResultDeps;
   const widget: WidgetDeps = { ...result, setWidget };
 
-  /** An order's answer, handed on by the method chosen. */
-  const handOff = async (order: UserOrder) => {
+  /** An order's answer, handed on by the method chosen (or as `decided` says). */
+  const handOff = async (order: UserOrder, decided?: AnswerHandOff) => {
     const checkoutState = state();
     if (order.id) checkoutState.setOrderCreatedId(order.id);
     if (checkoutState.isConfirmedCashOrDatafono) checkoutState.setIsConfirmedCashOrDatafono(false);
-    const next = decideAnswerHandOff(order, {
-      method: checkoutState.selectedPaymentMethod,
-      nequiDeUna,
-      daviplataDeUna,
-    });
+    const next =
+      decided ??
+      decideAnswerHandOff(order, {
+        method: checkoutState.selectedPaymentMethod,
+        nequiDeUna,
+        daviplataDeUna,
+      });
     switch (next.kind) {
       case 'unpaid':
         finishUnpaid(result, order.id);
@@ -211,6 +214,7 @@ export function usePaymentHandler(input: PaymentHandlerInput): PaymentHandlerRes
                 orderId: String(order.id ?? ''),
                 feeDominical: order.totals?.feeDominical ?? 0,
               },
+          order.id,
         );
     }
   };
@@ -229,16 +233,8 @@ export function usePaymentHandler(input: PaymentHandlerInput): PaymentHandlerRes
     setFailed,
     setErrorMessage,
     handOff,
-  };
-
-  /** The method the order was last answered with (created, paid again or read). */
-  const orderMethodOf = (orderId: number | undefined) => {
-    if (!orderId) return undefined;
-    const known =
-      lastOrder.current?.id === orderId
-        ? lastOrder.current
-        : queryClient.getQueryData<UserOrder>(orderDetailKey(orderId));
-    return known?.paymentMethod?.id;
+    nequiDeUna,
+    daviplataDeUna,
   };
 
   const handlePayment = () => {
@@ -253,7 +249,7 @@ export function usePaymentHandler(input: PaymentHandlerInput): PaymentHandlerRes
       isPaymentPending: checkoutState.isPaymentPending,
       orderCreatedId: checkoutState.orderCreatedId,
       orderToken: checkoutState.orderToken,
-      orderPaymentMethod: orderMethodOf(checkoutState.orderCreatedId),
+      orderPaymentMethod: checkoutState.orderTokenPaymentMethod,
     });
     const formRoute = (form: 'nequi' | 'pse') =>
       form === 'nequi' ? checkoutRoutes.nequiInfo : checkoutRoutes.pse;

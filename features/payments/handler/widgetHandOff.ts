@@ -6,7 +6,7 @@ import { SETTINGS } from '@/foundation/settings';
 import { checkOrderPaymentStatus } from '../api/orders';
 import { createPaymentWidget } from '../widget/paymentWidget';
 import type { PaymentWidget, WidgetOrder } from '../widget/paymentWidget.types';
-import { widgetPaymentOutcome, type WidgetProcessor } from './payAction';
+import { WIDGET_METHODS, widgetPaymentOutcome, type WidgetProcessor } from './payAction';
 import type { PaymentDeps } from './paymentDeps';
 import { finishPaid, finishPending, finishUnpaid, type ResultDeps } from './resultHandOff';
 
@@ -52,12 +52,16 @@ async function widgetReportedPaid(deps: WidgetDeps, widget: PaymentWidget, recor
     return;
   }
   deps.lastOrder.current = order;
-  await finishPaid(deps, {
-    currency: record.address?.currency ?? order?.address?.currency,
-    total: numberOrUndefined(record.totals?.total) ?? order?.totals?.total,
-    orderId: String(record.id ?? orderId ?? ''),
-    feeDominical: record.totals?.feeDominical ?? order?.totals?.feeDominical ?? 0,
-  });
+  await finishPaid(
+    deps,
+    {
+      currency: record.address?.currency ?? order?.address?.currency,
+      total: numberOrUndefined(record.totals?.total) ?? order?.totals?.total,
+      orderId: String(record.id ?? orderId ?? ''),
+      feeDominical: record.totals?.feeDominical ?? order?.totals?.feeDominical ?? 0,
+    },
+    orderId,
+  );
 }
 
 /** Opens the widget on the order's token; without one the order waits to be paid again. */
@@ -72,6 +76,8 @@ export function openWidget(
     throw new Error(NO_WIDGET_TOKEN);
   }
   deps.checkout().setOrderToken(orderToken);
+  // The token pays by this wallet: a later tap reopens it however long the shopper waits.
+  deps.checkout().setOrderTokenPaymentMethod(WIDGET_METHODS[processor]);
   Analytics.events.checkout.order.initDeunaSDK({ isBuyingMembership: deps.isBuyingMembership });
   const widget = createPaymentWidget({
     publicKey: SETTINGS.payments.widgetPublicKey,

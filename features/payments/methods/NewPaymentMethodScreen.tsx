@@ -6,10 +6,9 @@ import { StyleSheet, View } from 'react-native';
 import { Analytics } from '@/analytics';
 import { getPaymentMethods, type PaymentMethodOption } from '@/backend/api/checkout';
 import { useCheckoutContext, useCheckoutStepper } from '@/features/checkout';
-import { useCheckoutRouter } from '@/foundation/checkoutRouter';
 import { PAYMENT_METHODS } from '@/foundation/payments';
 import { pp } from '@/foundation/sizing';
-import { checkoutRoutes, isRouteFlagOn } from '@/foundation/routes';
+import { isRouteFlagOn } from '@/foundation/routes';
 import { COLORS, SPACING_SIZES } from '@/foundation/theme';
 import { Screen } from '@/frame/Screen';
 import { CheckBox } from '@/ui/checkbox/CheckBox';
@@ -19,6 +18,8 @@ import { Skeleton } from '@/ui/loading/Skeleton';
 import { Toast } from '@/ui/toast/Toast';
 
 import { defineLogo } from '../logos/defineLogo';
+import { useDeliveryDayFirst } from '../screens/deliveryDayGuard';
+import { StepLoadFailure } from '../screens/StepLoadFailure';
 import { methodLists, methodToSelect } from './paymentMethodList';
 import { useInitializeCheckoutFromOrder } from './useInitializeCheckoutFromOrder';
 
@@ -36,12 +37,13 @@ export function NewPaymentMethodScreen() {
   const { selectedPaymentMethod, setSelectedPaymentMethod, selectedTimeZone, isPaymentPending } =
     useCheckoutContext();
   const { goToNextCheckoutStep } = useCheckoutStepper(isBuyingMembership, isBuyingTeravi);
-  const router = useCheckoutRouter(isBuyingMembership, isBuyingTeravi);
+  const toDayStep = useDeliveryDayFirst(isBuyingMembership, isBuyingTeravi);
   const slotId = selectedTimeZone?.id;
 
   const methods = useQuery({
     queryKey: [PAYMENT_METHODS, slotId, isBuyingTeravi],
     queryFn: () => getPaymentMethods(slotId, isBuyingTeravi),
+    enabled: !toDayStep,
   });
 
   const reported = useRef<unknown>(undefined);
@@ -49,8 +51,7 @@ export function NewPaymentMethodScreen() {
     if (!methods.isError || reported.current === methods.error) return;
     reported.current = methods.error;
     Toast.show(methods.error.message, COLORS.danger, COLORS.white, true);
-    router.push(checkoutRoutes.shippingDates);
-  }, [methods.isError, methods.error, router]);
+  }, [methods.isError, methods.error]);
 
   const lists = methodLists(methods.data, { isBuyingMembership, isBuyingTeravi, onlineOnly });
   const toSelect = methods.isSuccess
@@ -62,6 +63,16 @@ export function NewPaymentMethodScreen() {
   }, [toSelect, selectedPaymentMethod, setSelectedPaymentMethod]);
 
   if (loadingOrder) return <NolviLoading fullScreen message="Cargando tu pedido..." />;
+  if (toDayStep) return <NolviLoading fullScreen />;
+  if (methods.isError) {
+    return (
+      <StepLoadFailure
+        message={methods.error.message}
+        retrying={methods.isFetching}
+        onRetry={() => void methods.refetch()}
+      />
+    );
+  }
 
   const canContinue = toSelect !== undefined && toSelect === selectedPaymentMethod;
   const feeShown = (method: PaymentMethodOption, online: boolean) =>

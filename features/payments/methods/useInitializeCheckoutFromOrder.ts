@@ -96,7 +96,10 @@ function apply(
   if (order.address) checkout.setPendingOrderAddress(order.address.address);
   const slot = slotFromOrder(order);
   if (slot) checkout.setSelectedTimeZone(slot);
-  if (order.metadata?.token) checkout.setOrderToken(order.metadata.token);
+  if (order.metadata?.token) {
+    checkout.setOrderToken(order.metadata.token);
+    checkout.setOrderTokenPaymentMethod(order.paymentMethod?.id);
+  }
   if (order.metadata?.externalResourceUrl) {
     checkout.setExternalPaymentUrl(order.metadata.externalResourceUrl);
   }

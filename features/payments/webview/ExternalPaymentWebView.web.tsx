@@ -49,7 +49,7 @@ export function ExternalPaymentWebView(props: ExternalPaymentWebViewProps) {
     const onBack = () => {
       if (checked || document.visibilityState !== 'visible') return;
       checked = true;
-      void latest.current.checkStatus(true);
+      void latest.current.checkStatus('return');
     };
     window.addEventListener('focus', onBack);
     document.addEventListener('visibilitychange', onBack);

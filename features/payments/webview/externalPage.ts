@@ -101,8 +101,13 @@ export function useExternalPage(props: ExternalPaymentWebViewProps) {
     latest.current.onWebViewClosed(success, status);
   };
 
-  /** Asks the order's state once; `closeWhenOpen` ends the page even on a non-closing status. */
-  const checkStatus = async (closeWhenOpen = false) => {
+  /**
+   * Asks the order's state once. A status that does not end the payment still ends the page at
+   * the shop's callback (`at` "callback": the bank has finished, and the order waits for its
+   * payment on the pending screen) and when the shopper comes back from another window
+   * (`at` "return"); elsewhere the page stays.
+   */
+  const checkStatus = async (at?: 'callback' | 'return') => {
     const id = latest.current.orderId;
     if (!id || checkingRef.current) return;
     checkingRef.current = true;
@@ -118,7 +123,15 @@ export function useExternalPage(props: ExternalPaymentWebViewProps) {
           closedByUser: false,
         });
         finish(status === 'success', status);
-      } else if (closeWhenOpen) {
+      } else if (at === 'callback') {
+        Analytics.events.checkout.webview.closeExternalWebview({
+          ...base(),
+          paymentStatus: 'pending',
+          closedBySystem: true,
+          closedByUser: false,
+        });
+        finish(false);
+      } else if (at === 'return') {
         Analytics.events.checkout.webview.closeExternalWebview({
           ...base(),
           paymentStatus: 'CLOSED_BY_USER',
@@ -151,7 +164,7 @@ export function useExternalPage(props: ExternalPaymentWebViewProps) {
 
   const onLoadEnd = () => {
     setCallbackLoading(false);
-    if (isCallbackAddress(current.current)) void checkStatus();
+    if (isCallbackAddress(current.current)) void checkStatus('callback');
   };
 
   const requestClose = () => {

@@ -215,9 +215,13 @@ describe('home-vet booking', () => {
     expect(world.requestsTo('POST', '/v1/teravi/home-vet/reservations')).toHaveLength(1);
   });
 
-  it.each(['drop', '504-after-success'] as const)(
-    'after %s, "Finalizar" again sends the same key and the visit is booked once',
-    async (outcome) => {
+  it.each([
+    ['drop', 'the same hour'],
+    ['504-after-success', 'the same hour'],
+    ['504-after-success', 'another hour'],
+  ] as const)(
+    'after %s, "Finalizar" with %s shows the visit it booked and books nothing new',
+    async (outcome, hour) => {
       world = await vetWorld();
       const state = world.backend.server.state;
       state.nextOutcome = { reservation: outcome };
@@ -226,15 +230,20 @@ describe('home-vet booking', () => {
       await waitFor(() => expect(button('Finalizar')).toBeEnabled());
       await press('Finalizar');
       await waitFor(() => expect(world.toasts).toHaveBeenCalled());
+      if (hour === 'another hour') {
+        fireEvent.press(screen.getByText('Información de la visita'));
+        fireEvent.press(await screen.findByRole('checkbox', { name: '14:00 - 15:00' }));
+        await continueTo('/services/home-vet/address');
+        await continueTo('/services/home-vet/review');
+      }
       await waitFor(() => expect(button('Finalizar')).toBeEnabled());
       await press('Finalizar');
       await screen.findByText('¡Visita confirmada!');
-      const keys = world.backend
-        .requests()
-        .filter((r) => r.method === 'POST' && r.path === '/v1/teravi/home-vet/reservations')
-        .map((r) => r.headers['idempotency-key']);
-      expect(keys).toEqual([expect.any(String), keys[0]]);
+      expect(world.requestsTo('POST', '/v1/teravi/home-vet/reservations')).toHaveLength(1);
       expect(state.homeVetReservations).toHaveLength(booked + 1);
+      const visit = state.homeVetReservations.at(-1)!;
+      expect(screen.getByText(new RegExp(`Servicio Nro ${visit.id}`))).toBeOnTheScreen();
+      expect(screen).toHaveSearchParams({ reservationId: String(visit.id) });
     },
   );
 
@@ -274,6 +283,30 @@ describe('home-vet booking', () => {
     expect(consumed).toBe(true);
     await waitFor(() => expect(screen).toHavePathname('/home'));
     add.mockRestore();
+  });
+
+  it.each([
+    ['alone', '/services/home-vet/success', '/services'],
+    [
+      'with the number of a visit not booked',
+      '/services/home-vet/success?reservationId=42',
+      '/services',
+    ],
+    [
+      'with a booked visit, as after a reload',
+      '/services/home-vet/success?reservationId=7001',
+      null,
+    ],
+  ])('the splash opened %s confirms only a booked visit', async (_case, url, ledTo) => {
+    await vetWorld();
+    await openVet(url);
+    if (ledTo) {
+      await waitFor(() => expect(screen).toHavePathname(ledTo));
+      expect(screen.queryByText('¡Visita confirmada!')).toBeNull();
+    } else {
+      expect(await screen.findByText('¡Visita confirmada!')).toBeOnTheScreen();
+      expect(screen.getByText(/Servicio Nro 7001/)).toBeOnTheScreen();
+    }
   });
 });
 

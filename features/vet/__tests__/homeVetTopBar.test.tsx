@@ -1,6 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
+import { markPurchaseConfirmed } from '@/backend/purchase/confirmedPurchases';
 import { startTestBackend } from '@/backend/testUtils';
 import { HomeVetTopBar } from '@/frame/layouts/groupTopBars';
 import { renderRoutes } from '@/test/routes';
@@ -52,7 +53,9 @@ describe('home-vet top bar', () => {
   });
 
   it('draws no bar on the success splash', async () => {
-    await open(HOME_VET, '/services/home-vet/success');
+    markPurchaseConfirmed('homeVetVisit', 7001);
+    await open(HOME_VET, '/services/home-vet/success?reservationId=7001');
+    expect(screen.getByText('¡Visita confirmada!')).toBeOnTheScreen();
     expect(screen.queryByTestId('top-bar')).toBeNull();
   });
 });

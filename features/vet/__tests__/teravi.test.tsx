@@ -294,6 +294,25 @@ describe('assistance request', () => {
     expect(field('Hora')).toHaveAccessibilityValue({ text: 'Selecciona una hora' });
   });
 
+  it('after a lost answer, another hour shows the use it took and takes no other', async () => {
+    const world = await openService('Veterinario a domicilio', {
+      addresses: VET_ADDRESS_SETS.twoCountries(),
+    });
+    world.backend.server.state.nextOutcome = { assistance: '504-after-success' };
+    await pickTomorrow();
+    await choose('Hora', '09:00 - 10:00');
+    fireEvent.press(send('Solicitar'));
+    expect(await screen.findByText('Error al solicitar')).toBeOnTheScreen();
+    await press('Entendido');
+    const card = (await screen.findByText('Veterinario a domicilio')).parent!.parent!;
+    fireEvent.press(within(card).getByRole('button', { name: 'Solicitar' }));
+    await choose('Hora', '14:00 - 15:00');
+    fireEvent.press(send('Solicitar'));
+    expect(await screen.findByText('¡Solicitud enviada!')).toBeOnTheScreen();
+    expect(world.requestsTo('POST', '/v1/teravi/plans/orders/900/assistances')).toHaveLength(1);
+    expect(await screen.findByText('1 de 3')).toBeOnTheScreen();
+  });
+
   it('a first tap on the date fills in today, which stays when the picker is left at once', async () => {
     await openService('Veterinario a domicilio');
     const dateField = () =>

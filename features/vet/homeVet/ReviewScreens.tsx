@@ -1,9 +1,13 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { useRouter } from 'expo-router';
+import { Redirect, useLocalSearchParams, useRouter } from 'expo-router';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Analytics } from '@/analytics';
+import {
+  markPurchaseConfirmed,
+  usePurchaseConfirmation,
+} from '@/backend/purchase/confirmedPurchases';
 import { purchaseFingerprint } from '@/backend/purchase/purchaseAttempt';
 import { runPurchaseAttempt } from '@/backend/purchase/runAttempt';
 import { CartPrice } from '@/features/checkout';
@@ -24,11 +28,14 @@ import { InfoCard } from '@/ui/cards/InfoCard';
 import { Information } from '@/ui/information/Information';
 import { ICONS } from '@/ui/information/moodPictures';
 import { SuccessSplash } from '@/ui/information/SuccessSplash';
+import { NolviLoading } from '@/ui/loading/NolviLoading';
 import { Toast } from '@/ui/toast/Toast';
 
 import {
   createHomeVetReservation,
+  isReservationBooked,
   reservationErrorText,
+  reservationLookup,
   type HomeVetReservationRequest,
 } from './api';
 import { useServiceContext } from './ServiceProvider';
@@ -85,13 +92,18 @@ export function ReviewScreen() {
     Analytics.events.homeVet.pageviews.pageviewReview({});
   }, []);
 
-  // The same visit asked again (a lost answer, a reload) keeps its key: the backend books it once.
+  // After a lost answer the visit it may have booked is looked for first, whatever was changed
+  // since; the same visit asked again keeps its key: the backend books it once.
   const booking = useExclusiveMutation({
     mutationFn: (request: HomeVetReservationRequest) =>
-      runPurchaseAttempt('homeVetVisit', purchaseFingerprint({ ...request }), (key) =>
-        createHomeVetReservation(request, key),
+      runPurchaseAttempt(
+        'homeVetVisit',
+        purchaseFingerprint({ ...request }),
+        (key) => createHomeVetReservation(request, key),
+        reservationLookup,
       ),
     onSuccess: (answer) => {
+      markPurchaseConfirmed('homeVetVisit', answer.id);
       setReservationId(answer.id);
       setConfirmedPrice(answer.total);
       setErrorText('');
@@ -104,7 +116,11 @@ export function ReviewScreen() {
       void queryClient
         .invalidateQueries({ queryKey: [QUERY_KEYS.HOME_VET_RESERVATIONS] })
         .catch(() => undefined);
-      router.replace(serviceRoutes.success);
+      // The number in the address survives a reload, where the booking state does not.
+      router.replace({
+        pathname: serviceRoutes.success,
+        params: { reservationId: String(answer.id) },
+      });
     },
     onError: (error) => {
       const text = bookingErrorText(error);
@@ -184,10 +200,29 @@ export function ReviewScreen() {
   );
 }
 
+/** The visit's number from the booking state, else from the address. */
+function reservationIdOf(held: number | undefined, param: string | undefined) {
+  if (held !== undefined) return held;
+  return param !== undefined && /^[1-9]\d{0,14}$/.test(param) ? Number(param) : undefined;
+}
+
+/**
+ * Thanks only for a visit booked here or found among the shopper's visits by its number: opened
+ * alone, it leads to the services instead.
+ */
 export function SuccessScreen() {
+  const { reservationId: held } = useServiceContext();
+  const params = useLocalSearchParams<{ reservationId?: string }>();
+  const reservationId = reservationIdOf(held, params.reservationId);
+  const confirmation = usePurchaseConfirmation('homeVetVisit', reservationId, isReservationBooked);
+  if (confirmation === 'checking') return <NolviLoading fullScreen />;
+  if (confirmation === 'unconfirmed') return <Redirect href={serviceRoutes.hub} />;
+  return <BookedVisitSplash reservationId={reservationId} />;
+}
+
+function BookedVisitSplash({ reservationId }: { reservationId: number | undefined }) {
   const router = useRouter();
-  const { reservationId, resetService, setSelectedPet, setSelectedDate, setSelectedAddress } =
-    useServiceContext();
+  const { resetService, setSelectedPet, setSelectedDate, setSelectedAddress } = useServiceContext();
 
   useEffect(() => {
     Analytics.events.homeVet.pageviews.pageviewSuccess({});

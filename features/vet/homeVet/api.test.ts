@@ -1,3 +1,4 @@
+import { classifyPurchaseFailure } from '@/backend/purchase/outcome';
 import { shopDay } from '@/devserver/fixtures/vet';
 import { setUpShopper } from '@/test/world';
 
@@ -39,16 +40,16 @@ describe('home-vet reads', () => {
   });
 });
 
-describe('createHomeVetReservation', () => {
-  const booking = {
-    date: shopDay(1),
-    schedulingId: 100,
-    petId: 1,
-    userPetId: 3001,
-    addressId: 501,
-    cityId: 11001,
-  };
+const booking = {
+  date: shopDay(1),
+  schedulingId: 100,
+  petId: 1,
+  userPetId: 3001,
+  addressId: 501,
+  cityId: 11001,
+};
 
+describe('createHomeVetReservation', () => {
   it('books a free slot and answers its id and total', async () => {
     expect(await createHomeVetReservation(booking, 'key-1')).toMatchObject({
       id: 7002,
@@ -72,6 +73,26 @@ describe('createHomeVetReservation', () => {
       message: text,
       data: body,
     });
+  });
+});
+
+describe('a booking answered with what it cannot read', () => {
+  it.each([
+    ['a gateway page', 'notJson'],
+    ['a record without the visit', 'status'],
+  ] as const)('takes %s as an unknown outcome', async (_case, kind) => {
+    world.backend.scenario({
+      method: 'POST',
+      path: '/v1/teravi/home-vet/reservations',
+      kind,
+      status: 200,
+      body: { message: 'ok' },
+    });
+    const failure = await createHomeVetReservation(booking, 'key-1').catch(
+      (error: unknown) => error,
+    );
+    expect(classifyPurchaseFailure(failure)).toBe('unknown');
+    expect(failure).toMatchObject({ message: 'Error al crear la reserva' });
   });
 });
 

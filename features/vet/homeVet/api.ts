@@ -1,6 +1,7 @@
-import { list, maybe, readDecoded, record, z, type Decoder } from '@/backend/api/decode';
-import { queryString, readJson, request, requestWithKey } from '@/backend/api/http';
+import { decode, list, maybe, readDecoded, record, z, type Decoder } from '@/backend/api/decode';
+import { queryString, request, requestWithKey } from '@/backend/api/http';
 import { asStatedRefusal, carriesFailedStatus, refusalStatus } from '@/backend/purchase/outcome';
+import type { PlacedLookup } from '@/backend/purchase/runAttempt';
 import { TeraviError } from '@/backend/api/teravi';
 import { isProtocolText } from '@/foundation/errors';
 
@@ -138,12 +139,25 @@ export function reservationErrorText(body: unknown): string | undefined {
 
 const RESERVATION_FAILED = 'Error al crear la reserva';
 
+// A booked visit is told by its number and price; an answer without them says nothing.
+const reservationCreatedDecoder = record({ id: z.number(), total: z.number() });
+
+/**
+ * Books the visit. An answer that cannot be read (not JSON, or a success without the visit)
+ * fails without a status: what it booked is unknown.
+ */
 export async function createHomeVetReservation(
   reservation: HomeVetReservationRequest,
   idempotencyKey: string,
 ): Promise<HomeVetReservationCreated> {
   const response = await requestWithKey(`${HOME_VET}/reservations`, reservation, idempotencyKey);
-  const body = await readJson<HomeVetReservationCreated>(response);
+  const unreadable = () => new TeraviError(RESERVATION_FAILED, { parseError: true });
+  let body: unknown;
+  try {
+    body = await response.json();
+  } catch {
+    throw unreadable();
+  }
   if (!response.ok) {
     throw new TeraviError(
       bodyMessage(body) ?? firstError(body) ?? RESERVATION_FAILED,
@@ -155,7 +169,24 @@ export async function createHomeVetReservation(
   if (carriesFailedStatus(body)) {
     throw asStatedRefusal(new TeraviError(bodyMessage(body) ?? RESERVATION_FAILED, body));
   }
-  return body;
+  return decode(body, reservationCreatedDecoder, unreadable) as HomeVetReservationCreated;
+}
+
+/** A visit is told by the shopper's visits read fresh against those there before its first try. */
+export const reservationLookup: PlacedLookup<HomeVetReservationCreated> = {
+  before: async () => (await getHomeVetReservations()).map((visit) => visit.id),
+  find: async (kept) => {
+    const known = kept.knownIds;
+    if (!known) return undefined;
+    const booked = (await getHomeVetReservations()).find((visit) => !known.includes(visit.id));
+    return booked ? { ...booked } : undefined;
+  },
+};
+
+/** Whether the visit `id` is among the shopper's booked visits. */
+export async function isReservationBooked(id: number | undefined): Promise<boolean> {
+  if (id === undefined) return false;
+  return (await getHomeVetReservations()).some((visit) => visit.id === id);
 }
 
 /** Read whatever the status: an error answer reads as a record without entities. */

@@ -4,6 +4,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from
 
 import { addressesQuery } from '@/backend/api/addresses';
 import {
+  assistanceLookup,
   createTeraviAssistance,
   type TeraviAssistanceRequest,
   type TeraviPlanOrder,
@@ -144,12 +145,15 @@ export function AssistanceModal({ isOpen, service, order, onClose }: AssistanceM
     }
   };
 
+  // After a lost answer the use it may have taken is looked for first, whatever was changed.
   const request = useExclusiveMutation({
     mutationFn: ({ body }: SentRequest) =>
       runPurchaseAttempt(
         'teraviAssistance',
         purchaseFingerprint({ orderId: order.id, ...body }),
         (key) => createTeraviAssistance(order.id, body, key),
+        assistanceLookup(order.id, body.assistId),
+        { orderId: order.id, assistId: body.assistId },
       ),
     onSettled: (answer, error, sent) => {
       const outcome = answer ? resultOfAnswer(answer) : resultOfFailure(error);
