@@ -1,5 +1,5 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { useRouter, type Href } from 'expo-router';
+import { useRouter } from 'expo-router';
 import { memo, useCallback, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -9,6 +9,7 @@ import { preloadProductDetail, readReferenceMinimum } from '@/features/catalogue
 import { AddToCartButton } from '@/features/checkout/cart/AddToCartButton';
 import { ORIGIN_LAST_ORDER_PRODUCTS, ORIGIN_RECOMENDED_PRODUCTS } from '@/foundation/domain';
 import { formatCurrency, formatPricePerWeight } from '@/foundation/format';
+import { productDetailPath, tabRoutes } from '@/foundation/routes';
 import { pp } from '@/foundation/sizing';
 import { formatBrandName } from '@/foundation/text';
 import { BORDER_RADIUS, COLORS, FONT_SIZES, FONT_WEIGHTS, SPACING_SIZES } from '@/foundation/theme';
@@ -120,7 +121,10 @@ export function ProductsCarousel({ title, products, isLastOrder, origin }: Produ
       origin={origin}
       onPress={() =>
         router.push(
-          `/(checkout)/productDetail/${product.id}?selectedReferenceId=${product.referenceId}&from=${source}` as Href,
+          productDetailPath(
+            product.id,
+            `?selectedReferenceId=${product.referenceId}&from=${source}`,
+          ),
         )
       }
     />
@@ -184,7 +188,7 @@ export const Products = memo(function Products({
             title="Ver pedidos anteriores"
             variant="secondary"
             onPress={() => {
-              router.push('(tabs)/purchases' as Href);
+              router.push(tabRoutes.purchases);
               Analytics.events.home.lastOrders.selectSeePreviousOrders();
             }}
           />
