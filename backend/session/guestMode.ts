@@ -3,9 +3,9 @@ import type { QueryClient } from '@tanstack/react-query';
 import { Analytics, logError } from '@/analytics';
 import { setCurrentCountryId } from '@/foundation/country';
 import { MessageError } from '@/foundation/errors';
+import { SIGN_IN_PATH, tabRoutes } from '@/foundation/routes';
 
 import { sessionNavigation } from './navigation';
-import { HOME_ROUTE, SIGN_IN_ROUTE } from './sessionRules';
 import { storedSession } from './storedSession';
 import type { SessionStore } from './types';
 
@@ -22,7 +22,7 @@ export async function enterGuestMode(
     Analytics.profile.updateLocationByCountry(countryId);
     void queryClient.invalidateQueries();
     Analytics.events.auth.launch.guestMode({ countryId });
-    sessionNavigation.replace(HOME_ROUTE);
+    sessionNavigation.replace(tabRoutes.home);
   } catch (error) {
     logError(error, { message: 'handleEnterGuestMode error' });
     throw new MessageError('No pudimos iniciar el modo invitado, intenta de nuevo');
@@ -30,4 +30,4 @@ export async function enterGuestMode(
 }
 
 /** Guest mode stays on until a sign-in succeeds. */
-export const exitGuestMode = () => sessionNavigation.push(SIGN_IN_ROUTE);
+export const exitGuestMode = () => sessionNavigation.push(SIGN_IN_PATH);

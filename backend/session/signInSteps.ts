@@ -11,6 +11,7 @@ import {
 import { setCurrentCountryId } from '@/foundation/country';
 import { MessageError } from '@/foundation/errors';
 import { generateRandomPassword } from '@/foundation/random';
+import { accountRoutes, authRoutes, tabRoutes } from '@/foundation/routes';
 
 import { processPendingAddToCart } from '../api/cart';
 import { sendTokenRegister } from '../api/registration';
@@ -23,14 +24,8 @@ import {
   sendTokenForgotPassword,
 } from '../api/signIn';
 import { sessionNavigation } from './navigation';
+import { forcedCompletionRoute, splitFullName, userOfReply } from './sessionRules';
 import { signInCountdowns, useSignInState } from './signInState';
-import {
-  forcedCompletionRoute,
-  HOME_ROUTE,
-  NEW_ADDRESS_ROUTE,
-  splitFullName,
-  userOfReply,
-} from './sessionRules';
 import type {
   CredentialsLoginVariables,
   OtpLoginVariables,
@@ -157,9 +152,9 @@ async function registerFromSocial(payload: SsoLoginPayload) {
   changeRegister('confirmPassword', password);
   Analytics.events.auth.login.sso.register(payload.thirdParty);
   if (firstName && lastName && email) {
-    sessionNavigation.push({ pathname: NEW_ADDRESS_ROUTE, params: { funnel: 'REGISTER' } });
+    sessionNavigation.push({ pathname: accountRoutes.newAddress, params: { funnel: 'REGISTER' } });
   } else {
-    sessionNavigation.push('/auth/register');
+    sessionNavigation.push(authRoutes.register);
   }
 }
 
@@ -173,7 +168,7 @@ export async function loginWithSso(kit: SignInKit, { afterSignUp, ...payload }: 
         ...withoutToken(reply),
         funnel: payload.funnel,
       });
-      await completeSignIn(kit, reply, HOME_ROUTE, () =>
+      await completeSignIn(kit, reply, tabRoutes.home, () =>
         useSignInState.getState().setDataThirdParty(undefined),
       );
     } else if (reply.notRegistered) {
@@ -206,7 +201,7 @@ export async function sendCodeForgot(variables: SendCodeForgotVariables, email: 
     Analytics.events.auth.forgotPassword.sendOtp.success({ email }, variables.funnel);
     if (variables.withRedirect) {
       sessionNavigation.push({
-        pathname: '/auth/forgotPassword/validateCode',
+        pathname: authRoutes.validateCode,
         params: {
           funnel: variables.funnel ?? '',
           redirectOnSuccessFlow: variables.redirectOnSuccessFlow ?? '',
@@ -236,7 +231,7 @@ export async function sendCodeRegister(
       throw new MessageError('Verifica el teléfono');
     }
     const reply = await sendTokenRegister(email, phone, countryCode);
-    if (openCodeScreen) sessionNavigation.push('/auth/register/confirmPhone');
+    if (openCodeScreen) sessionNavigation.push(authRoutes.confirmPhone);
     Analytics.events.auth.register.sendOtp.success(record);
     signInCountdowns.register.retry();
     return reply;
@@ -252,7 +247,7 @@ export async function sendCodeLogin(variables: SendCodeLoginVariables, email: st
   try {
     checkEmail(email);
     const reply = await sendOtpLogin(email);
-    if (variables.withRedirect) sessionNavigation.push('/auth/login/loginWithOTP');
+    if (variables.withRedirect) sessionNavigation.push(authRoutes.loginWithOTP);
     signInCountdowns.login.retry();
     return reply;
   } catch (error) {
