@@ -7,6 +7,8 @@ export interface LazyScreen<P extends object> {
   displayName?: string;
   /** Starts loading the screen's code; resolves once it can render without waiting. */
   preload(): Promise<void>;
+  /** The screen its code gives, once that code is in; until then undefined. */
+  readonly loaded: ComponentType<P> | undefined;
 }
 
 /** What shows while the code loads: a node, or one drawn from the screen's props. */
@@ -26,11 +28,12 @@ function screenOf<T, P extends object>(
   // would mount the screen again, losing its state and asking for its data twice.
   // Memoised: the route around it redraws on every move (its guards follow the path), and the
   // screen has nothing new to draw then.
+  const loaded = () => (code.ready === undefined ? undefined : pick(code.ready));
   const Drawn = memo(function LazyScreenBody(props: P) {
-    const [Waiting] = useState(() => (code.ready === undefined ? waiting() : null));
+    const [Waiting] = useState(() => (loaded() === undefined ? waiting() : null));
     if (Waiting === null) {
       // Loaded code is never forgotten.
-      const Loaded = pick(code.ready as T);
+      const Loaded = loaded() as ComponentType<P>;
       return <Loaded {...props} />;
     }
     return (
@@ -40,7 +43,9 @@ function screenOf<T, P extends object>(
     );
   });
   // A plain function outside: the router takes a route's default export as a function.
-  const Screen = ((props: P) => <Drawn {...props} />) as LazyScreen<P>;
+  const Screen = Object.defineProperties((props: P) => <Drawn {...props} />, {
+    loaded: { get: loaded },
+  }) as LazyScreen<P>;
   Screen.preload = () => code.load().then(() => undefined);
   if (name) Screen.displayName = name;
   return Screen;
