@@ -10,4 +10,5 @@ jest.mock('@/features/catalogue/lazyScreens', () => ({
 // The search dialog loads on its first opening; Jest takes it directly, as above.
 jest.mock('@/features/catalogue/search/SearchOnFirstOpen', () => ({
   SearchOnFirstOpen: require('@/features/catalogue/search/Search').Search,
+  preloadSearch: () => Promise.resolve(),
 }));

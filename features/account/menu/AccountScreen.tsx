@@ -6,6 +6,7 @@ import { Analytics } from '@/analytics';
 import { useAuthContext } from '@/backend/session/AuthProvider';
 import { preloadOrderHistory } from '@/features/orders/lazyScreens';
 import { Screen } from '@/frame/Screen';
+import { moveWhenScreenReady, preloadScreen } from '@/frame/screenCode/screenCode';
 import { COLORS } from '@/foundation/theme';
 import { SettingHeader } from '@/ui/cards/SettingHeader';
 import { DecisionModal } from '@/ui/modals/DecisionModal';
@@ -29,9 +30,11 @@ export function AccountScreen() {
       logout.onPress();
       return;
     }
-    router.push(accountRoute(route) as Href);
+    const href = accountRoute(route);
+    moveWhenScreenReady(href, () => router.push(href as Href));
   };
   const onRowPressIn = (route: string) => {
+    if (route !== LOGOUT_ACTION) void preloadScreen(accountRoute(route));
     if (route === ORDERS_ROUTE) preloadOrderHistory(client);
   };
 

@@ -6,6 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { Analytics } from '@/analytics';
 import { FEATURE_TOGGLES } from '@/backend/featureFlags';
 import { useFeatureToggler } from '@/backend/useFeatureToggler';
+import { moveWhenScreenReady, preloadScreen } from '@/frame/screenCode/screenCode';
 import { getPruralName, PetId } from '@/foundation/domain';
 import { BuyForCard } from '@/ui/images/BuyForCard';
 
@@ -19,6 +20,11 @@ const SERVICES_PICTURE = require('@/assets/images/banner-servicios.png');
 
 const SHOP_PETS = [PetId.Perro, PetId.Gato] as const;
 
+const LISTING_PETS = '/listings/pets';
+const STORES = '/stores';
+const SERVICES_HUB = '/services';
+const petCategories = (petId: PetId) => `listings/${petId}/categories`;
+
 /** The two shop-by-pet cards; the server's pictures replace the built-in ones when they come. */
 export const BuyFor = memo(function BuyFor() {
   const router = useRouter();
@@ -26,7 +32,8 @@ export const BuyFor = memo(function BuyFor() {
   const pictures = data !== null && typeof data === 'object' ? data : undefined;
 
   const open = (petId: PetId) => {
-    router.push(`listings/${petId}/categories` as Href);
+    const href = petCategories(petId);
+    moveWhenScreenReady(href, () => router.push(href as Href));
     Analytics.events.home.buyFor.selectPet({ petId, petName: getPruralName(petId) });
   };
 
@@ -40,6 +47,7 @@ export const BuyFor = memo(function BuyFor() {
             petId={petId}
             imageUrl={pictures?.[String(petId)]?.image}
             onPress={open}
+            onPressIn={(id) => void preloadScreen(petCategories(id))}
           />
         ))}
       </View>
@@ -55,8 +63,9 @@ export const ExploreCategories = memo(function ExploreCategories() {
         image={EXPLORE_PICTURE}
         title="Encuentra lo que buscas!"
         text="Explorar Categorías"
+        onPressIn={() => void preloadScreen(LISTING_PETS)}
         onPress={() => {
-          router.push('/listings/pets');
+          moveWhenScreenReady(LISTING_PETS, () => router.push(LISTING_PETS));
           Analytics.events.home.exploreCategories.selectExploreCategories();
         }}
       />
@@ -78,9 +87,10 @@ export const FindNearestStore = memo(function FindNearestStore() {
       <ImageBanner
         image={STORES_PICTURE}
         text="Encuentra tu tienda más cercana"
+        onPressIn={() => void preloadScreen(STORES)}
         onPress={() => {
           Analytics.events.home.findNearestStore.clickFindNearestStore();
-          router.push('/stores');
+          moveWhenScreenReady(STORES, () => router.push(STORES));
         }}
       />
     </View>
@@ -96,9 +106,10 @@ export const Teravi = memo(function Teravi() {
         image={SERVICES_PICTURE}
         text="Nuestros servicios y Teravi"
         withOpacity
+        onPressIn={() => void preloadScreen(SERVICES_HUB)}
         onPress={() => {
           Analytics.events.home.teravi.selectTeravi();
-          router.push('/services');
+          moveWhenScreenReady(SERVICES_HUB, () => router.push(SERVICES_HUB));
         }}
       />
     </View>

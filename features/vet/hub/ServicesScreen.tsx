@@ -19,6 +19,7 @@ import { SETTINGS } from '@/foundation/settings';
 import { pp } from '@/foundation/sizing';
 import { BORDER_RADIUS, COLORS, FONT_SIZES, FONT_WEIGHTS, SPACING_SIZES } from '@/foundation/theme';
 import { Screen } from '@/frame/Screen';
+import { moveWhenScreenReady, preloadScreen } from '@/frame/screenCode/screenCode';
 import { Button } from '@/ui/buttons/Button';
 import { Icon } from '@/ui/icons/Icon';
 
@@ -54,6 +55,7 @@ function ServiceCard({
   picture,
   circleColor,
   onPress,
+  onPressIn,
 }: {
   label: string;
   title: ReactNode;
@@ -61,12 +63,15 @@ function ServiceCard({
   picture: ImageSourcePropType;
   circleColor: string;
   onPress: () => void;
+  /** The finger is down on the card: what it opens may start loading. */
+  onPressIn: () => void;
 }) {
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={onPress}
+      onPressIn={onPressIn}
       style={styles.card}
     >
       <View style={styles.cardTexts}>
@@ -161,18 +166,24 @@ function AdoptionList() {
   );
 }
 
+const TERAVI_LANDING = '/teravi';
+const SIGN_IN = '/auth/login';
+
 /** The entry to the vet services: the Teravi plans, the home visit and adoption. */
 export function ServicesScreen() {
   const router = useRouter();
   const { token } = useAuthContext();
 
+  const homeVetEntry = token ? serviceRoutes.petSelection : SIGN_IN;
   const openHomeVet = () => {
     if (!token) {
-      router.push('/auth/login' as Href);
+      router.push(SIGN_IN as Href);
       return;
     }
     Analytics.events.home.teravi.selectHomeVet();
-    router.push(serviceRoutes.petSelection as Href);
+    moveWhenScreenReady(serviceRoutes.petSelection, () =>
+      router.push(serviceRoutes.petSelection as Href),
+    );
   };
 
   return (
@@ -194,7 +205,10 @@ export function ServicesScreen() {
         line="Agenda tu cita con un veterinario certificado"
         picture={VET_PICTURES.servicesTeravi}
         circleColor={COLORS.teraviBlue}
-        onPress={() => router.push('/teravi' as Href)}
+        onPressIn={() => void preloadScreen(TERAVI_LANDING)}
+        onPress={() =>
+          moveWhenScreenReady(TERAVI_LANDING, () => router.push(TERAVI_LANDING as Href))
+        }
       />
       <ServiceCard
         label="Consulta veterinaria a domicilio"
@@ -207,6 +221,7 @@ export function ServicesScreen() {
         picture={VET_PICTURES.servicesVetDomicile}
         circleColor={COLORS.teraviAccent}
         onPress={openHomeVet}
+        onPressIn={() => void preloadScreen(homeVetEntry)}
       />
       <Text accessibilityRole="header" style={styles.section}>
         Ayuda a peludos desamparados - Adopción
