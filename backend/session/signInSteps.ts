@@ -36,26 +36,14 @@ import type {
   RegisterFormValues,
   SendCodeForgotVariables,
   SendCodeLoginVariables,
+  SignInKit,
   SignInReply,
   SsoLoginPayload,
   SsoLoginVariables,
 } from './types';
-import type { SessionOperations } from './useSignIn';
 
 const SIGN_IN_FAILED = 'No pudimos iniciar sesión, intenta de nuevo';
 const SEND_CODE_FAILED = 'No pudimos enviar el código, intenta de nuevo';
-
-/** What the steps use of the session and of the sign-in state. */
-export interface SignInKit extends SessionOperations {
-  blankLoginAndRegister: () => void;
-  setMsgErrorLogin: (text: string) => void;
-  setMsgErrorIndexAuth: (text: string) => void;
-  setDataThirdParty: (payload: SsoLoginPayload | undefined) => void;
-  changeRegister: <K extends keyof RegisterFormValues & string>(
-    key: K,
-    value: RegisterFormValues[K],
-  ) => void;
-}
 
 /** The failure text of a step: a `MessageError`'s own message, else the step's fallback. */
 function reasonOf(error: unknown, fallback: string): string {

@@ -1,4 +1,5 @@
-import type { UseMutationResult, UseQueryResult } from '@tanstack/react-query';
+import type { QueryClient, UseMutationResult, UseQueryResult } from '@tanstack/react-query';
+import type { RefObject } from 'react';
 
 import type { AuthUser, SignInReply, SsoLoginPayload, SsoSignInReply } from '../api/auth.types';
 
@@ -113,4 +114,27 @@ export interface AuthContextValue {
    * password is set.
    */
   clearSignInData: () => void;
+}
+
+/** What the sign-in hook and its steps use of the session. */
+export interface SessionOperations {
+  queryClient: QueryClient;
+  storeSession: (user: AuthUser, token: string) => Promise<void>;
+  leaveGuestMode: () => Promise<void>;
+  /** Guest mode as the provider holds it at this moment. */
+  guestModeRef: RefObject<boolean>;
+  /** Set while a sign-in runs its own steps, which end with their own navigation. */
+  signingInRef: RefObject<boolean>;
+}
+
+/** What the steps use of the session and of the sign-in state. */
+export interface SignInKit extends SessionOperations {
+  blankLoginAndRegister: () => void;
+  setMsgErrorLogin: (text: string) => void;
+  setMsgErrorIndexAuth: (text: string) => void;
+  setDataThirdParty: (payload: SsoLoginPayload | undefined) => void;
+  changeRegister: <K extends keyof RegisterFormValues & string>(
+    key: K,
+    value: RegisterFormValues[K],
+  ) => void;
 }

@@ -1,5 +1,4 @@
-import type { QueryClient } from '@tanstack/react-query';
-import { useCallback, useEffect, useMemo, useState, type RefObject } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { THIRD_PARTY } from '@/foundation/constants';
 import { useExclusiveMutation } from '@/foundation/useExclusiveMutation';
@@ -8,10 +7,8 @@ import { useSameWhenEqual } from '@/foundation/useSameWhenEqual';
 import { useSmsRetry } from '@/foundation/useSmsRetry';
 
 import { loadSignInSteps } from './loadSignInSteps';
-import type { SignInKit } from './signInSteps';
 import { EMPTY_FORGOT_FORM, EMPTY_LOGIN_FORM, EMPTY_REGISTER_FORM } from './forms';
 import type {
-  AuthUser,
   CredentialsLoginVariables,
   ForgotPasswordFormValues,
   LoginFormValues,
@@ -19,20 +16,12 @@ import type {
   RegisterFormValues,
   SendCodeForgotVariables,
   SendCodeLoginVariables,
+  SessionOperations,
+  SignInKit,
   SmsRetryCountdown,
   SsoLoginPayload,
   SsoLoginVariables,
 } from './types';
-
-export interface SessionOperations {
-  queryClient: QueryClient;
-  storeSession: (user: AuthUser, token: string) => Promise<void>;
-  leaveGuestMode: () => Promise<void>;
-  /** Guest mode as the provider holds it at this moment. */
-  guestModeRef: RefObject<boolean>;
-  /** Set while a sign-in runs its own steps, which end with their own navigation. */
-  signingInRef: RefObject<boolean>;
-}
 
 interface Countdowns {
   login: SmsRetryCountdown;
