@@ -87,21 +87,31 @@ export function screenCodeOf(routes: RouteModules) {
      * waiting, so two taps never move twice.
      */
     moveWhenScreenReady(href: string, move: () => void): void {
+      // Marked, with whether the code was in, so a walk can tell a move that waited for its code
+      // from one that went without it.
+      const moveNow = (codeIn: boolean) => {
+        globalThis.performance?.mark?.(`move:${href}`, { detail: { codeIn } });
+        move();
+      };
       const code = codeOf(href);
       if (!code || code.ready) {
         pending = undefined;
-        move();
+        moveNow(true);
         return;
       }
-      const go = () => {
-        if (pending !== go) return;
+      const go = (codeIn: boolean) => {
+        if (pending !== waiting) return;
         pending = undefined;
         clearTimeout(timer);
-        move();
+        moveNow(codeIn);
       };
-      pending = go;
-      const timer = setTimeout(go, CODE_WAIT_MS);
-      code.load().then(go, go);
+      const waiting = () => go(false);
+      pending = waiting;
+      const timer = setTimeout(waiting, CODE_WAIT_MS);
+      code.load().then(
+        () => go(true),
+        () => go(false),
+      );
     },
 
     /** Fetches the code of a stage's screens; only the code loads, no screen mounts. */
