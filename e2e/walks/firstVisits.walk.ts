@@ -24,6 +24,16 @@ const scriptsFetched = (page: Page, until = Infinity) =>
     until,
   );
 
+/** The page time at the frame `text` first showed. */
+async function firstShown(page: Page, text: string): Promise<number> {
+  const shown = await page.waitForFunction(
+    (wanted) => (document.body.innerText.includes(wanted) ? performance.now() : false),
+    text,
+    { polling: 'raf' },
+  );
+  return (await shown.jsonValue()) as number;
+}
+
 // The bench's transitions: on a first visit each shows its content with code fetched ahead,
 // while the starting screen sat idle, rather than fetched after the tap.
 const transitionWalks: Walk[] = APP_TRANSITIONS.map((transition) => ({
@@ -36,14 +46,8 @@ const transitionWalks: Walk[] = APP_TRANSITIONS.map((transition) => ({
     const before = await scriptsFetched(page);
     const tappedAt = await page.evaluate(() => performance.now());
     await transition.tap(page);
-    // The page time at the frame the content first showed: a shown screen may fetch its own
-    // likely next screens at once, and those are not this visit's.
-    const shown = await page.waitForFunction(
-      (text) => (document.body.innerText.includes(text) ? performance.now() : false),
-      transition.content,
-      { polling: 'raf' },
-    );
-    const shownAt = (await shown.jsonValue()) as number;
+    // A shown screen may fetch its own likely next screens at once, and those are not this visit's.
+    const shownAt = await firstShown(page, transition.content);
     // A screen waiting for its data may start fetching its own likely next screens: not this move's.
     const lookAheadAt = await page.evaluate(
       (after) =>
@@ -163,12 +167,7 @@ function oneTapWalk(visit: OneTapVisit, settled: boolean): Walk {
       if (settled) await page.waitForLoadState('networkidle');
       await watchTap(page);
       await visit.tap(page);
-      const shown = await page.waitForFunction(
-        (text) => (document.body.innerText.includes(text) ? performance.now() : false),
-        visit.content,
-        { polling: 'raf' },
-      );
-      const shownAt = (await shown.jsonValue()) as number;
+      const shownAt = await firstShown(page, visit.content);
       await page.getByText(visit.content).filter({ visible: true }).first().waitFor();
       const tapAt = (await page.evaluate('window.__tapAt')) as number;
       // A move that waits for the screen's code marks itself ("move:"), saying whether the code
