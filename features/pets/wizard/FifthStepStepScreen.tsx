@@ -14,7 +14,7 @@ import { type ImageUploadFile } from '@/ui/photo/imageFile';
 import { useSaveImage } from '@/ui/photo/useSaveImage';
 
 import { petUsersQuery } from '../queries';
-import { PETS_LIST_ROUTE, useNewPetContext } from './NewPetProvider';
+import { PETS_LIST_ROUTE, useNewPetContext } from './newPetContext';
 import { NO_STORED_PET } from './stepErrors';
 
 const INTRO =

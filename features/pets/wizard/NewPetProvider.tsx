@@ -1,14 +1,6 @@
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useGlobalSearchParams, useNavigation, useRouter, type Href } from 'expo-router';
-import {
-  createContext,
-  useCallback,
-  useContext,
-  useEffect,
-  useMemo,
-  useState,
-  type ReactNode,
-} from 'react';
+import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 
 import { Analytics, Funnels, logError } from '@/analytics';
 import { savePet, updatePetUser, type PetUser } from '@/backend/api/pets';
@@ -31,52 +23,17 @@ import {
   type NewPetSteps,
   type PetTypeEntry,
 } from './newPetModel';
+import {
+  NewPetContext,
+  PETS_LIST_ROUTE,
+  type NewPetContextValue,
+  type SaveVariables,
+} from './newPetContext';
 
-export const PETS_LIST_ROUTE = '/account/pets';
 /** `redirectOnCancel` of a flow that opened the wizard and takes the shopper back when it ends. */
 export const RETURN_TO_OPENER = 'back';
 export const SAVE_FAILED_LOG = 'Error creando o actualizando la mascota';
 export const GENDER_REQUIRED = 'Selecciona el género de tu mascota';
-
-/** Where a save goes on success: a route, "back", or "" to stay. */
-export interface SaveVariables {
-  redirectOnSucces: string;
-}
-
-export interface NewPetSave {
-  mutate: (variables: SaveVariables) => void;
-  isPending: boolean;
-  isError: boolean;
-  error: Error | null;
-  reset: () => void;
-}
-
-export interface NewPetContextValue {
-  funnel: string | undefined;
-  /** The funnel the wizard's events carry. */
-  eventFunnel: string;
-  completeStep: NewPetSteps;
-  finishSetCompleteSteps: boolean;
-  formPetValues: NewPetForm;
-  currentPetUser: PetUser | undefined;
-  handlePetForm: <K extends keyof NewPetForm & string>(key: K, value: NewPetForm[K]) => void;
-  /** Chooses the species; what belonged to the previous one is cleared. */
-  handlePetType: (petType: PetTypeEntry) => void;
-  handleCompleteStep: (step: NewPetStep, done: boolean) => void;
-  useMutationCreateOrUpdatePet: NewPetSave;
-  handleCancel: () => void;
-  /** The stored pet could not be loaded (after the cache's retries). */
-  petLoadFailed: boolean;
-  retryPetLoad: () => void;
-}
-
-export const NewPetContext = createContext<NewPetContextValue | null>(null);
-
-export function useNewPetContext(): NewPetContextValue {
-  const value = useContext(NewPetContext);
-  if (!value) throw new Error('useNewPetContext debe ser usado dentro de un NewPetProvider');
-  return value;
-}
 
 function first(value: string | string[] | undefined): string | undefined {
   const text = Array.isArray(value) ? value[0] : value;

@@ -4,7 +4,7 @@ import { Screen } from '@/frame/Screen';
 import { Information } from '@/ui/information/Information';
 import { ICONS } from '@/ui/information/moodPictures';
 
-import { PETS_LIST_ROUTE } from './NewPetProvider';
+import { PETS_LIST_ROUTE } from './newPetContext';
 
 export function SuccessScreen() {
   const router = useRouter();
