@@ -27,9 +27,10 @@ function resolve(from: string, specifier: string): string | undefined {
   if (specifier.startsWith('@/')) base = specifier.slice(2);
   else if (specifier.startsWith('.')) base = path.join(path.dirname(from), specifier);
   else return undefined;
-  return [base, ...EXTENSIONS.map((ext) => base + ext)].find((file) =>
-    fs.statSync(path.join(ROOT, file), { throwIfNoEntry: false })?.isFile(),
-  );
+  return [base, ...EXTENSIONS.map((ext) => base + ext)].find((file) => {
+    const full = path.join(ROOT, file);
+    return fs.existsSync(full) && fs.statSync(full).isFile();
+  });
 }
 
 /** The groups of files that import each other round in a circle (Tarjan's components). */
