@@ -6,7 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { Analytics } from '@/analytics';
 import { purchaseFingerprint } from '@/backend/purchase/purchaseAttempt';
 import { runPurchaseAttempt } from '@/backend/purchase/runAttempt';
-import { CartPrice } from '@/features/checkout';
+import { CartPrice } from '@/features/checkout/totals/CartPrice';
 import { isToday, formatTimeString } from '@/foundation/format';
 import { QUERY_KEYS } from '@/foundation/queryKeys';
 import { COLORS, SPACING_SIZES } from '@/foundation/theme';
