@@ -1,7 +1,9 @@
 /// <reference types="expo/types" />
-// The phones' bundle holds every route file: the context hands each module over as it is.
+// Each route file as the router loads it: on the web a chunk of its own, fetched when asked; in
+// a phone's release bundle already there; in a phone's development build served on demand.
 export const routeModules = require.context(
   '../../routes',
   true,
   /^\.\/(?!\+native-intent).+\.tsx$/,
+  'lazy',
 );

@@ -27,7 +27,7 @@ export type RouteGroup = keyof typeof ROUTE_GROUPS;
 /** How long a move waits for its screen's code before it goes without it. */
 export const CODE_WAIT_MS = 200;
 
-/** The route tree's files as the bundler hands them over: a module, or a promise of one. */
+/** The route tree's files as a context hands them over: a module, or a promise of one. */
 export interface RouteModules {
   (file: string): unknown;
   keys(): string[];
