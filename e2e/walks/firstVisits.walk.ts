@@ -170,10 +170,10 @@ function oneTapWalk(visit: OneTapVisit, settled: boolean): Walk {
       const shownAt = await firstShown(page, visit.content);
       await page.getByText(visit.content).filter({ visible: true }).first().waitFor();
       const tapAt = (await page.evaluate('window.__tapAt')) as number;
-      // A move that waits for the screen's code marks itself ("move:"), saying whether the code
-      // was in. A move without that mark went at the tap: then no code may have been fetched
-      // from the tap until the screen showed or looked ahead ("preload:"), or the screen waited
-      // for it (icon tables, sheet libraries and device facts load on their own).
+      // The app marks a move ("move:"), saying whether the screen's code was in. A move without
+      // that mark went at the tap: then no code may have been fetched from the tap until the
+      // screen showed or looked ahead ("preload:"), or the screen waited for it (icon tables,
+      // sheet libraries and device facts load on their own).
       const { moved, late } = (await page.evaluate(`(function (from, until) {
         function marksAfter(name) {
           return performance.getEntriesByType('mark').filter(function (mark) {

@@ -24,6 +24,14 @@ const ROUTE_GROUPS = {
 
 export type RouteGroup = keyof typeof ROUTE_GROUPS;
 
+/**
+ * Marks a move to `href`, with whether its screen's code was in, so a walk can tell a move that
+ * had its code from one that went without it.
+ */
+export function markMove(href: string, codeIn: boolean): void {
+  globalThis.performance?.mark?.(`move:${href}`, { detail: { codeIn } });
+}
+
 /** How long a move waits for its screen's code before it goes without it. */
 export const CODE_WAIT_MS = 200;
 
@@ -87,10 +95,8 @@ export function screenCodeOf(routes: RouteModules) {
      * waiting, so two taps never move twice.
      */
     moveWhenScreenReady(href: string, move: () => void): void {
-      // Marked, with whether the code was in, so a walk can tell a move that waited for its code
-      // from one that went without it.
       const moveNow = (codeIn: boolean) => {
-        globalThis.performance?.mark?.(`move:${href}`, { detail: { codeIn } });
+        markMove(href, codeIn);
         move();
       };
       const code = codeOf(href);

@@ -16,7 +16,12 @@ import {
 } from '@/foundation/routes';
 import { pp } from '@/foundation/sizing';
 import { COLORS, SPACING_SIZES } from '@/foundation/theme';
-import { isScreenReady, moveWhenScreenReady, preloadScreen } from '@/frame/screenCode/screenCode';
+import {
+  isScreenReady,
+  markMove,
+  moveWhenScreenReady,
+  preloadScreen,
+} from '@/frame/screenCode/screenCode';
 import { TopBar } from '@/frame/topBar/TopBar';
 import { TOP_BAR_MAX_HEIGHT } from '@/frame/topBar/constants';
 
@@ -121,7 +126,10 @@ export function TabsLayout({ onTabPressIn }: TabsLayoutProps = {}) {
                   if (isGuest && PROTECTED_TAB_NAMES.has(tab.name)) {
                     event.preventDefault();
                     router.push(signInRoute(tab.name as SignInReason) as Href);
-                  } else if (!isScreenReady(tab.route)) {
+                  } else if (isScreenReady(tab.route)) {
+                    // The tab bar moves by itself, with the tab's code in.
+                    markMove(tab.route, true);
+                  } else {
                     // A tab whose code is still on its way opens once it is in.
                     event.preventDefault();
                     moveWhenScreenReady(tab.route, () => router.navigate(tab.route as Href));
