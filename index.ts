@@ -1,5 +1,4 @@
 import { startNative } from './frame/platform/nativeStartup';
-import { loadCommonChunkWithLazyCode } from './frame/startup/commonChunk';
 import type { HomeReads } from './frame/startup/homeStart';
 
 // The home's code loads only once a stored session proves valid.
@@ -7,7 +6,6 @@ const homeReads: HomeReads = (client, user) =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   require('./features/home').sendHomeOwnDataReads(client, user);
 
-loadCommonChunkWithLazyCode();
 startNative();
 // The start-up reads go out now, while the router and the first screen load; a valid stored
 // session's home reads follow its answer.
@@ -15,8 +13,8 @@ startNative();
 require('./frame/startup/startupChecks').startStartupChecks(homeReads);
 // The route tree's modules import the native SDKs, so the router loads only after the check;
 // an import statement would be hoisted above it. The first screens' route files come with this
-// bundle (see firstScreens.ts).
+// bundle (see frame/startup/firstScreens.ts).
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-require('./firstScreens');
+require('./frame/startup/firstScreens');
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 require('expo-router/entry');

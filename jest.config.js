@@ -4,11 +4,18 @@ process.env.TZ = 'America/Bogota';
 const fs = require('node:fs');
 const path = require('node:path');
 
+const { transform: presetTransform } = require('jest-expo/jest-preset');
+
 const areaMocks = fs
   .readdirSync(path.join(__dirname, 'test/mocks'))
   .filter((file) => file.endsWith('.ts'))
   .sort()
   .map((file) => `<rootDir>/test/mocks/${file}`);
+
+// Jest's CommonJS modules have no dynamic import(): the lazy modules' `import()` becomes a
+// require on a later turn, so tests load them through their own loaders as the app does.
+const SOURCES = '\\.[jt]sx?$';
+const [babelJest, babelOptions] = presetTransform[SOURCES];
 
 /** @type {import('jest').Config} */
 module.exports = {
@@ -17,6 +24,16 @@ module.exports = {
   // longer than Jest's default five seconds.
   testTimeout: 60000,
   setupFiles: ['<rootDir>/test/setup.ts', ...areaMocks],
+  transform: {
+    ...presetTransform,
+    [SOURCES]: [
+      babelJest,
+      {
+        ...babelOptions,
+        plugins: [...(babelOptions.plugins ?? []), '@babel/plugin-transform-dynamic-import'],
+      },
+    ],
+  },
   testPathIgnorePatterns: [
     '/node_modules/',
     '<rootDir>/e2e/',

@@ -5,8 +5,6 @@ const { createHash } = require('node:crypto');
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
-const { withCommonChunkOnDemand } = require('./scripts/metro/commonChunkOnDemand');
-
 const config = getDefaultConfig(__dirname);
 
 const publicSettings = Object.keys(process.env)
@@ -117,7 +115,5 @@ config.transformer.getTransformOptions = async (entryPoints, options, getDepende
   if (options.platform !== 'web') return base;
   return { ...base, transform: { ...base.transform, inlineRequires: true } };
 };
-
-config.serializer.customSerializer = withCommonChunkOnDemand(config.serializer.customSerializer);
 
 module.exports = config;

@@ -24,7 +24,8 @@ export {
 } from './events/names';
 export { buildUserLoginProfile, paymentPageAddress } from './events/eventHelpers';
 export type { NotificationSettingInput } from './events/account';
-export type { AccountFormRecord, LoginReply, SignInFailure } from './events/auth';
+export type { AccountFormRecord, SignInFailure } from './events/auth';
+export type { LoginReply } from './events/eventHelpers';
 export type { ListedProduct } from './events/listing';
 export { COUNTRY_LOCATIONS } from './profile';
 export { AlgoliaInsights } from './platforms/AlgoliaInsights';

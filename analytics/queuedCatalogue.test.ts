@@ -1,3 +1,5 @@
+import { loadedAlready, loadOnce } from '@/foundation/loadOnce';
+
 import { queuedCatalogue } from './queuedCatalogue';
 
 /** A small catalogue whose functions write what they were called with. */
@@ -20,19 +22,16 @@ function controlledSource(catalogue: ReturnType<typeof catalogueFor>) {
     [];
   return {
     tries,
-    source: {
-      load: () =>
-        new Promise<typeof catalogue>((resolve, reject) => tries.push({ resolve, reject })),
-    },
+    source: loadOnce(
+      () => new Promise<typeof catalogue>((resolve, reject) => tries.push({ resolve, reject })),
+    ),
     arrive: async () => {
       tries.at(-1)!.resolve(catalogue);
-      await Promise.resolve();
-      await Promise.resolve();
+      await nextTurn();
     },
     fail: async () => {
       tries.at(-1)!.reject(new Error('chunk failed'));
-      await Promise.resolve();
-      await Promise.resolve();
+      await nextTurn();
     },
   };
 }
@@ -92,9 +91,7 @@ describe('event functions called before their code has loaded', () => {
 
   it('are the catalogue itself once loaded, and when it was there from the start', async () => {
     const catalogue = catalogueFor([]);
-    expect(
-      queuedCatalogue({ ready: catalogue, load: () => Promise.resolve(catalogue) }).events,
-    ).toBe(catalogue);
+    expect(queuedCatalogue(loadedAlready(catalogue)).events).toBe(catalogue);
     const { source, arrive } = controlledSource(catalogue);
     const later = queuedCatalogue(source);
     later.preload();

@@ -1,4 +1,6 @@
-import { logError } from './AnalyticsService';
+import type { LoadOnce } from '@/foundation/loadOnce';
+
+import { reportError } from './errorSink';
 
 type AnyFunction = (...args: never[]) => unknown;
 
@@ -10,12 +12,6 @@ export type Queued<T> = {
       ? Queued<T[K]>
       : T[K];
 };
-
-export interface CatalogueSource<T> {
-  /** The catalogue when it is already loaded. */
-  ready?: T;
-  load(): Promise<T>;
-}
 
 interface PendingCall {
   path: readonly string[];
@@ -30,9 +26,9 @@ const at = (root: unknown, path: readonly string[]): unknown =>
  * kept in memory (never in storage) and sent once the code is in, in the order of the calls; a
  * failed load is tried again with the next call. Once loaded, `events` is the catalogue itself.
  */
-export function queuedCatalogue<T extends object>(source: CatalogueSource<T>) {
+export function queuedCatalogue<T extends object>(source: LoadOnce<T>) {
   let loaded = source.ready;
-  let loading: Promise<void> | undefined;
+  let waiting = false;
   const pending: PendingCall[] = [];
   const nodes = new Map<string, unknown>();
 
@@ -43,7 +39,7 @@ export function queuedCatalogue<T extends object>(source: CatalogueSource<T>) {
       (fn as (...values: unknown[]) => unknown).apply(at(loaded, path.slice(0, -1)), args);
     } catch (error) {
       // A sent event must not keep the ones after it from going out.
-      logError(error, { message: `Analytics event ${path.join('.')} failed` });
+      reportError(error, { message: `Analytics event ${path.join('.')} failed` });
     }
   }
 
@@ -53,15 +49,16 @@ export function queuedCatalogue<T extends object>(source: CatalogueSource<T>) {
   }
 
   function load(): void {
-    if (loaded) return;
-    loading ??= source.load().then(
+    if (loaded || waiting) return;
+    waiting = true;
+    source.load().then(
       (catalogue) => {
         loaded = catalogue;
         flush();
       },
       () => {
         // Kept calls wait for the next try.
-        loading = undefined;
+        waiting = false;
       },
     );
   }
@@ -77,7 +74,7 @@ export function queuedCatalogue<T extends object>(source: CatalogueSource<T>) {
     pending.push({ path, args });
     // Not in the caller's turn: a screen's first page view would otherwise fetch the code
     // while the screen is still being drawn.
-    if (!loaded && !loading) setTimeout(load, 0);
+    if (!loaded && !waiting) setTimeout(load, 0);
   }
 
   /** A stand-in for the catalogue node at `path`: callable, and a way to its children. */

@@ -3,8 +3,7 @@ import { netInfoSource, type NetInfoApi } from './netInfoSource';
 export type { NetInfoApi };
 
 /** The network library: at once where it is already in, else once it has loaded. */
-export const loadNetInfo = (): Promise<NetInfoApi> =>
-  netInfoSource.ready ? Promise.resolve(netInfoSource.ready) : netInfoSource.load();
+export const loadNetInfo = (): Promise<NetInfoApi> => netInfoSource.load();
 
 /**
  * Runs `start` with the network library (in this turn where it is already in) and returns what

@@ -1,28 +1,20 @@
 import { whenAppIdle } from './idle';
+import { loadOnce, type LoadOnce } from './loadOnce';
 import type { NetInfoApi } from './netInfoSource';
 
-let ready: NetInfoApi | undefined;
-let loading: Promise<NetInfoApi> | undefined;
+/** The network library, fetched as its own chunk once `due` has resolved. */
+export function netInfoSourceAfter(due: () => Promise<void>): LoadOnce<NetInfoApi> {
+  return loadOnce(() =>
+    due()
+      .then(() => import('@react-native-community/netinfo'))
+      .then((mod) => mod.default),
+  );
+}
 
 /**
- * On the web the network library is a chunk of its own, fetched once the first screen has shown
- * (the app is idle); until it answers the app counts as online. A failed load is tried again by
- * the next caller.
+ * On the web the network library is fetched once the first screen has shown (the app is idle);
+ * until it answers the app counts as online.
  */
-export const netInfoSource = {
-  get ready() {
-    return ready;
-  },
-  load(): Promise<NetInfoApi> {
-    loading ??= new Promise<void>((resolve) => whenAppIdle(resolve))
-      .then(() => import('@react-native-community/netinfo'))
-      .then(
-        (mod) => (ready = mod.default),
-        (error: unknown) => {
-          loading = undefined;
-          throw error;
-        },
-      );
-    return loading;
-  },
-};
+export const netInfoSource = netInfoSourceAfter(
+  () => new Promise<void>((resolve) => whenAppIdle(resolve)),
+);

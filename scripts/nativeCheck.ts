@@ -2,8 +2,11 @@
  * The phone builds, checked as far as a machine without Android or Xcode tools allows: prebuilds
  * both native projects in a scratch copy with a complete release profile of stand-in values,
  * checks what the config plugins wrote into the manifest, the plists and the native sources,
- * then bundles the app's JavaScript for both platforms as Hermes bytecode. Any failed step or
- * missing entry makes it exit non-zero, after listing every missing entry of the step.
+ * then bundles the app's JavaScript for both platforms as Hermes bytecode and checks, by each
+ * bundle's source map, that every module metro.config.js leaves out of the phones is out and
+ * its stand-in in; last, the Android JavaScript starts in Node (scripts/phoneBundleChecks.ts).
+ * Any failed step or missing entry makes it exit non-zero, after listing every missing entry of
+ * the step.
  */
 import plist from '@expo/plist';
 import { execFileSync } from 'node:child_process';
@@ -13,6 +16,7 @@ import os from 'node:os';
 import path from 'node:path';
 
 import { PERMISSION_TEXTS } from '../app.config';
+import { leftOutChecks, startPhoneBundle } from './phoneBundleChecks';
 import { RELEASE_SETTINGS } from '../native/buildSettings';
 import { QUERIED_SCHEMES } from '../native/queriedSchemes';
 
@@ -204,11 +208,16 @@ function bundleChecks(platform: Platform, outputDir: string): Check[] {
   const metadata = JSON.parse(readFileSync(path.join(outputDir, 'metadata.json'), 'utf8'));
   const bundle: string | undefined = metadata.fileMetadata?.[platform]?.bundle;
   const bytes = bundle ? readFileSync(path.join(outputDir, bundle)) : Buffer.alloc(0);
+  const mapFile = bundle && path.join(outputDir, `${bundle}.map`);
+  const sources: string[] =
+    mapFile && existsSync(mapFile) ? JSON.parse(readFileSync(mapFile, 'utf8')).sources : [];
   return [
     [
       `${platform} bundle is Hermes bytecode`,
       bytes.subarray(0, 8).toString('hex') === HERMES_MAGIC,
     ],
+    [`${platform} bundle has its source map`, sources.length > 0],
+    ...leftOutChecks(platform, sources),
   ];
 }
 
@@ -232,10 +241,29 @@ async function main() {
   for (const platform of ['android', 'ios'] as const) {
     const outputDir = path.join(scratch, `dist-${platform}`);
     await timed(`bundle ${platform}`, () =>
-      run(repo, ['export', '--platform', platform, '--output-dir', outputDir]),
+      run(repo, ['export', '--platform', platform, '--source-maps', '--output-dir', outputDir]),
     );
     ok = report(`${platform} bundle`, bundleChecks(platform, outputDir)) && ok;
   }
+  // The same bundle as JavaScript, which Node can run (the bytecode needs Hermes).
+  const scriptDir = path.join(scratch, 'dist-android-js');
+  await timed('bundle android as JavaScript', () =>
+    run(repo, [
+      'export',
+      '--platform',
+      'android',
+      '--no-bytecode',
+      '--source-maps',
+      '--output-dir',
+      scriptDir,
+    ]),
+  );
+  const script = JSON.parse(readFileSync(path.join(scriptDir, 'metadata.json'), 'utf8'))
+    .fileMetadata.android.bundle as string;
+  const started = await timed('start android in Node', () =>
+    startPhoneBundle(path.join(scriptDir, script), path.join(scriptDir, `${script}.map`)),
+  );
+  ok = report('android start', started) && ok;
   if (!ok) process.exit(1);
   rmSync(scratch, { recursive: true, force: true });
 }

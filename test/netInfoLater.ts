@@ -1,21 +1,24 @@
-import { netInfoSource, type NetInfoApi } from '@/foundation/netInfoSource';
+import type { LoadOnce } from '@/foundation/loadOnce';
+import type { NetInfoApi } from '@/foundation/netInfoSource';
 
 /**
- * Holds the network library back until `arrive()`, as the web build loads it after the first
- * screen (Jest has no dynamic import()). `restore()` puts the phones' ready library back.
+ * Puts the web's network source in place of the phones', its wait for the idle app held until
+ * `arrive()`: the web build loads the library after the first screen. `restore()` puts the
+ * phones' source back.
  */
 export function holdNetInfo() {
-  const { ready, load } = netInfoSource;
+  const phones = require('@/foundation/netInfoSource') as { netInfoSource: LoadOnce<NetInfoApi> };
+  const { netInfoSourceAfter } = require('@/foundation/netInfoSource.web') as {
+    netInfoSourceAfter: (due: () => Promise<void>) => LoadOnce<NetInfoApi>;
+  };
   let arrive!: () => void;
-  const arrived = new Promise<void>((resolve) => {
+  const idle = new Promise<void>((resolve) => {
     arrive = resolve;
   });
-  Object.assign(netInfoSource, {
-    ready: undefined,
-    load: () => arrived.then(() => ready as NetInfoApi),
-  });
-  return {
-    arrive,
-    restore: () => Object.assign(netInfoSource, { ready, load }),
-  };
+  const replaced = jest.replaceProperty(
+    phones,
+    'netInfoSource',
+    netInfoSourceAfter(() => idle),
+  );
+  return { arrive, restore: () => replaced.restore() };
 }

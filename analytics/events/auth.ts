@@ -3,7 +3,7 @@ import { LOGIN_TYPE, STATUS_EVENT, THIRD_PARTY_NAME } from '@/foundation/constan
 import { AnalyticsService } from '../AnalyticsService';
 import { Funnels, type FunnelArg } from '../funnels';
 import { CleverTap } from '../platforms/CleverTap';
-import { buildUserLoginProfile } from './eventHelpers';
+import { buildUserLoginProfile, type LoginReply } from './eventHelpers';
 import { plain, withFunnel, withRecord } from './logEvent';
 import { AuthEvents, AlgoliaEvents } from './names';
 
@@ -20,21 +20,6 @@ const METHOD_LEGACY = LOGIN_TYPE.legacy;
 const METHOD_KEY = 'Method used';
 
 /** What the sign-in events read of a sign-in reply (the signed-in user plus the caller's funnel). */
-export interface LoginReply {
-  id?: number;
-  firstName?: string | null;
-  lastName?: string | null;
-  email?: string | null;
-  phone?: { prefix?: string | null; number?: string | null } | null;
-  cityName?: string | null;
-  countryName?: string | null;
-  registeredAt?: string | null;
-  ordersCount?: number | null;
-  warehouseId?: number | null;
-  address?: string | null;
-  funnel?: FunnelArg | null;
-}
-
 export interface SignInFailure {
   reason?: unknown;
   funnel?: FunnelArg | null;

@@ -1,9 +1,25 @@
 import { SETTINGS } from '@/foundation/settings';
 
+import type { FunnelArg } from '../funnels';
 import type { UserLoginProfile } from '../platforms/CleverTap';
-import type { LoginReply } from './auth';
 
 // Helpers the app reads beside the events; they stay out of the event functions' lazy chunk.
+
+/** What a sign-in answers about the user, as the login events read it. */
+export interface LoginReply {
+  id?: number;
+  firstName?: string | null;
+  lastName?: string | null;
+  email?: string | null;
+  phone?: { prefix?: string | null; number?: string | null } | null;
+  cityName?: string | null;
+  countryName?: string | null;
+  registeredAt?: string | null;
+  ordersCount?: number | null;
+  warehouseId?: number | null;
+  address?: string | null;
+  funnel?: FunnelArg | null;
+}
 
 function present(text: string | null | undefined): string | undefined {
   return text && text !== 'null' ? text : undefined;

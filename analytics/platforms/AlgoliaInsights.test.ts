@@ -200,10 +200,7 @@ describe('on the web, where the client library loads with its first call', () =>
     await jest.isolateModulesAsync(async () => {
       // The failing client an earlier case mocked stays registered.
       jest.dontMock('search-insights');
-      // As the web's source does, less the dynamic import() Jest lacks.
-      jest.doMock('./insightsSdkSource', () => ({
-        insightsSdkSource: { load: () => Promise.resolve(require('./insightsSdk')) },
-      }));
+      jest.doMock('./insightsSdkSource', () => jest.requireActual('./insightsSdkSource.web'));
       const { AlgoliaInsights: WebInsights } = require('./AlgoliaInsights');
       const web = WebInsights.getInstance();
       web.init();

@@ -2,12 +2,14 @@ import type { Page } from 'playwright-core';
 
 import { FREQUENT_TRANSITIONS } from '../../scripts/bench/transitions';
 import {
+  control,
   openCart,
   seedSession,
   takeScreenshot,
   watchBlankFrames,
   withShopperFeatures,
   type Walk,
+  type WalkContext,
 } from '../harness';
 
 /** The scripts the page had started to fetch by `until` (page time), or by now. */
@@ -22,6 +24,16 @@ const scriptsFetched = (page: Page, until = Infinity) =>
     until,
   );
 
+/** The page time at the frame `text` first showed. */
+async function firstShown(page: Page, text: string): Promise<number> {
+  const shown = await page.waitForFunction(
+    (wanted) => (document.body.innerText.includes(wanted) ? performance.now() : false),
+    text,
+    { polling: 'raf' },
+  );
+  return (await shown.jsonValue()) as number;
+}
+
 // The bench's transitions: on a first visit each shows its content with code fetched ahead,
 // while the starting screen sat idle, rather than fetched after the tap.
 const transitionWalks: Walk[] = FREQUENT_TRANSITIONS.map((transition) => ({
@@ -34,14 +46,8 @@ const transitionWalks: Walk[] = FREQUENT_TRANSITIONS.map((transition) => ({
     const before = await scriptsFetched(page);
     const tappedAt = await page.evaluate(() => performance.now());
     await transition.tap(page);
-    // The page time at the frame the content first showed: a shown screen may fetch its own
-    // likely next screens at once, and those are not this visit's.
-    const shown = await page.waitForFunction(
-      (text) => (document.body.innerText.includes(text) ? performance.now() : false),
-      transition.content,
-      { polling: 'raf' },
-    );
-    const shownAt = (await shown.jsonValue()) as number;
+    // A shown screen may fetch its own likely next screens at once, and those are not this visit's.
+    const shownAt = await firstShown(page, transition.content);
     // A screen waiting for its data may start fetching its own likely next screens: not this move's.
     const lookAheadAt = await page.evaluate(
       (after) =>
@@ -63,6 +69,136 @@ const transitionWalks: Walk[] = FREQUENT_TRANSITIONS.map((transition) => ({
     });
   },
 }));
+
+/** A screen one tap from the home, the account or the services hub, whose code is not fetched ahead. */
+interface OneTapVisit {
+  label: string;
+  start: { path: string; text: string };
+  tap(page: Page): Promise<void>;
+  /** The screen's text that says it shows its content, not a placeholder. */
+  content: string;
+}
+
+const HOME = { path: '/home', text: '¿Para quién estás comprando hoy?' };
+const ACCOUNT = { path: '/profile', text: 'Mis Pedidos' };
+const HUB = { path: '/services', text: 'Nolvi Teravi' };
+const HOME_BANNERS = {
+  isNolviWrappedEnabled: true,
+  storefrontBanner: { enabled: true },
+  teraviBanner: { enabled: true },
+};
+const press = (name: string) => (page: Page) => control(page, name).click();
+const tab = (name: string) => (page: Page) => page.getByRole('tab', { name }).click();
+
+const ONE_TAP_VISITS: OneTapVisit[] = [
+  {
+    label: 'home → stores',
+    start: HOME,
+    tap: press('Encuentra tu tienda más cercana'),
+    content: 'Nolvi Usaquén',
+  },
+  {
+    label: 'home → services hub',
+    start: HOME,
+    tap: press('Nuestros servicios y Teravi'),
+    content: 'Descubre todo lo que Nolvi ofrece para cuidar a tus mascotas',
+  },
+  {
+    label: 'home → Wrapped',
+    start: HOME,
+    tap: press('Tu año con Nolvi'),
+    content: 'Este año ahorraste',
+  },
+  {
+    label: 'home → promotions',
+    start: HOME,
+    tap: tab('Promociones'),
+    content: 'Producto en oferta 1',
+  },
+  {
+    label: 'home → membership',
+    start: HOME,
+    tap: tab('Member'),
+    content: 'Sí quiero ser NOLVI Member',
+  },
+  {
+    label: 'services hub → Teravi landing',
+    start: HUB,
+    tap: press('Nolvi Teravi'),
+    content: '¿Quién necesita una asistencia hoy?',
+  },
+  { label: 'account → pets', start: ACCOUNT, tap: press('Mis Mascotas'), content: 'Toby' },
+  {
+    label: 'account → addresses',
+    start: ACCOUNT,
+    tap: press('Mis Direcciones'),
+    content: 'Calle 93 # 11 - 26',
+  },
+  {
+    label: 'account → membership',
+    start: ACCOUNT,
+    tap: press('Mi Membresía'),
+    content: 'Sí quiero ser NOLVI Member',
+  },
+];
+
+/** The time of the first pointer-down from now on. A plain script: no bundler helpers here. */
+const watchTap = (page: Page) =>
+  page.evaluate(`(function () {
+    window.__tapAt = undefined;
+    addEventListener('pointerdown', function () { if (window.__tapAt === undefined) window.__tapAt = performance.now(); }, true);
+  })()`);
+
+/**
+ * A first visit, tapped as soon as the screen it starts from shows or once that screen settled:
+ * the code the tap asked for (on press-in) has arrived before the move, so the screen draws with
+ * its content at once instead of waiting for React's reveal of a suspended screen.
+ */
+function oneTapWalk(visit: OneTapVisit, settled: boolean): Walk {
+  const when = settled ? 'after a settle' : 'tapped at once';
+  return {
+    name: `first visit: ${visit.label}, ${when}, moves with its code in and shows its content`,
+    async run(ctx: WalkContext) {
+      const { page, appUrl } = ctx;
+      await withShopperFeatures(ctx, HOME_BANNERS);
+      await seedSession(page);
+      await page.goto(new URL(visit.start.path, appUrl).href);
+      await page.getByText(visit.start.text).filter({ visible: true }).first().waitFor();
+      if (settled) await page.waitForLoadState('networkidle');
+      await watchTap(page);
+      await visit.tap(page);
+      const shownAt = await firstShown(page, visit.content);
+      await page.getByText(visit.content).filter({ visible: true }).first().waitFor();
+      const tapAt = (await page.evaluate('window.__tapAt')) as number;
+      // The app marks a move ("move:"), saying whether the screen's code was in. A move without
+      // that mark went at the tap: then no code may have been fetched from the tap until the
+      // screen showed or looked ahead ("preload:"), or the screen waited for it (icon tables,
+      // sheet libraries and device facts load on their own).
+      const { moved, late } = (await page.evaluate(`(function (from, until) {
+        function marksAfter(name) {
+          return performance.getEntriesByType('mark').filter(function (mark) {
+            return mark.name.indexOf(name) === 0 && mark.startTime > from;
+          });
+        }
+        var move = marksAfter('move:')[0];
+        var lookAhead = marksAfter('preload:')[0];
+        var end = Math.min(until, lookAhead ? lookAhead.startTime : until);
+        var late = performance.getEntriesByType('resource').filter(function (entry) {
+          return entry.initiatorType === 'script' && entry.startTime >= from && entry.startTime <= end;
+        }).map(function (entry) { return new URL(entry.name).pathname; });
+        return { moved: move ? { codeIn: move.detail && move.detail.codeIn } : null, late: late };
+      })(${tapAt}, ${shownAt})`)) as { moved: { codeIn: boolean } | null; late: string[] };
+      if (moved && !moved.codeIn) throw new Error('moved without its code, after the wait ran out');
+      const fetched = late.filter(
+        (script) => !/\/(?:FontAwesome[56]|MaterialIcons|bottomSheetParts|Device)-/.test(script),
+      );
+      if (!moved && fetched.length > 0) {
+        throw new Error(`moved before its code came: ${fetched.join(', ')}`);
+      }
+      await takeScreenshot(page, `one-tap-${visit.label}-${when}`);
+    },
+  };
+}
 
 interface SlideFrame {
   /** The top of the first visible element holding the text; null while none shows. */
@@ -99,6 +235,7 @@ const slideFrames = (page: Page, text: string) =>
 
 export const walks: Walk[] = [
   ...transitionWalks,
+  ...ONE_TAP_VISITS.flatMap((visit) => [oneTapWalk(visit, false), oneTapWalk(visit, true)]),
   {
     name: 'first visit: "No, gracias." on the last cravings leads to the delivery days, never a blank page',
     async run(ctx) {

@@ -13,7 +13,7 @@ import { Input } from '@/ui/fields/Input';
 import { useSettingsAlert } from '@/ui/modals/useSettingsAlert';
 import { Select } from '@/ui/select/Select';
 
-import { cityLabelOf, cityLabels, cityNameOfLabel } from './addressRules';
+import { cityLabelOf, cityLabels, cityNameOfLabel } from './cityLabels';
 import { AddressCl } from './forms/AddressCl';
 import { AddressCo } from './forms/AddressCo';
 import { AddressMx } from './forms/AddressMx';

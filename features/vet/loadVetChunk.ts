@@ -1,2 +1,4 @@
+import { loadOnce } from '@/foundation/loadOnce';
+
 // The vet screens and what only they use load with the first of them, not at start.
-export const loadVetChunk = () => import('./vetChunk');
+export const loadVetChunk = loadOnce(() => import('./vetChunk')).load;

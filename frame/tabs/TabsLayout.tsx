@@ -16,6 +16,12 @@ import {
 } from '@/foundation/routes';
 import { pp } from '@/foundation/sizing';
 import { COLORS, SPACING_SIZES } from '@/foundation/theme';
+import {
+  isScreenReady,
+  markMove,
+  moveWhenScreenReady,
+  preloadScreen,
+} from '@/frame/screenCode/screenCode';
 import { TopBar } from '@/frame/topBar/TopBar';
 import { TOP_BAR_MAX_HEIGHT } from '@/frame/topBar/constants';
 
@@ -51,8 +57,8 @@ const HEADERS: Partial<Record<string, () => ReactNode>> = {
 };
 
 export interface TabsLayoutProps {
-  /** Per tab, what may start loading while the finger is down on its button (never for a guest
-   * the tab sends to sign in). */
+  /** Per tab, what may start loading beside its code while the finger is down on its button
+   * (never for a guest the tab sends to sign in). */
   onTabPressIn?: Partial<Record<TabName, () => void>>;
 }
 
@@ -81,8 +87,11 @@ export function TabsLayout({ onTabPressIn }: TabsLayoutProps = {}) {
       >
         {TAB_ROUTES.map((tab) => {
           const Header = HEADERS[tab.name];
-          const pressIn = onTabPressIn?.[tab.name];
-          const readsAhead = pressIn && !(isGuest && PROTECTED_TAB_NAMES.has(tab.name));
+          const readsAhead = !(isGuest && PROTECTED_TAB_NAMES.has(tab.name));
+          const pressIn = () => {
+            void preloadScreen(tab.route);
+            onTabPressIn?.[tab.name]?.();
+          };
           return (
             <Tabs.Screen
               key={tab.name}
@@ -117,6 +126,13 @@ export function TabsLayout({ onTabPressIn }: TabsLayoutProps = {}) {
                   if (isGuest && PROTECTED_TAB_NAMES.has(tab.name)) {
                     event.preventDefault();
                     router.push(signInRoute(tab.name as SignInReason));
+                  } else if (isScreenReady(tab.route)) {
+                    // The tab bar moves by itself, with the tab's code in.
+                    markMove(tab.route, true);
+                  } else {
+                    // A tab whose code is still on its way opens once it is in.
+                    event.preventDefault();
+                    moveWhenScreenReady(tab.route, () => router.navigate(tab.route));
                   }
                 },
               }}

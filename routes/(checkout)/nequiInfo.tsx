@@ -4,6 +4,9 @@ import { Analytics } from '@/analytics';
 import { NequiInfoScreen } from '@/features/payments/lazyScreens';
 import { usePageView } from '@/frame/usePageView';
 
+// What the screen loads on first use, fetched with this file's code ahead of a visit.
+export const preload = NequiInfoScreen.preload;
+
 export default function NequiInfo() {
   const { isBuyingMembership } = useLocalSearchParams<{ isBuyingMembership?: string }>();
   const buying = isBuyingMembership === 'true';

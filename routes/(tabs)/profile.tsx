@@ -5,6 +5,9 @@ import { AccountScreen, GuestProfileScreen } from '@/features/account/lazyScreen
 import { useIsSignedOutVisitor } from '@/frame/routeGuards';
 import { usePageView } from '@/frame/usePageView';
 
+// What the screen loads on first use, fetched with this file's code ahead of a visit.
+export const preload = AccountScreen.preload;
+
 // The account page view belongs to the menu: a guest's profile does not send it.
 function AccountMenu() {
   usePageView(Analytics.events.account.pageviews.pageviewAccount);

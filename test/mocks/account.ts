@@ -1,9 +1,6 @@
 /* Account-area modules under Jest. */
-// Jest's module system has no dynamic import(): hand the forms module over directly.
-jest.mock('@/features/account/userData/loadForms', () => ({
-  loadForms: () => Promise.resolve(require('@/features/account/userData/forms')),
-}));
-// Route files load these screens lazily; Jest takes them directly.
+// Route files load these screens lazily; Jest takes them directly, so a screen under test draws
+// on its first render (test/__tests__/lazyModules.test.tsx loads them as the app does).
 jest.mock('@/features/account/lazyScreens', () => ({
   ...require('@/features/account/profileChunk'),
   preloadAccountScreens: () => Promise.resolve(),

@@ -22,8 +22,3 @@ jest.mock('expo-location', () => ({
     coords: { latitude: 4.7, longitude: -74.05 },
   })),
 }));
-
-// Jest's module system has no dynamic import(): hand the address rules over directly.
-jest.mock('@/features/addresses/loadAddressRules', () => ({
-  loadAddressRules: () => Promise.resolve(require('@/features/addresses/addressRules')),
-}));

@@ -10,11 +10,3 @@ jest.mock('expo-application', () => ({
 // (metro.config.js): neither do the tests.
 jest.mock('node-forge/lib/random', () => jest.requireActual('@/backend/device/forgeRandom'));
 jest.mock('node-forge/lib/prime', () => ({}));
-
-// Jest's module system has no dynamic import(): hand the encryption module over directly.
-jest.mock('@/backend/device/loadEncryption', () => ({
-  loadEncryption: () => Promise.resolve(require('@/backend/device/encryption')),
-}));
-jest.mock('@/backend/session/loadSignInSteps', () => ({
-  loadSignInSteps: () => Promise.resolve(require('@/backend/session/signInSteps')),
-}));

@@ -57,7 +57,8 @@ jest.mock('react-native-gesture-handler/ReanimatedSwipeable', () => {
   return { __esModule: true, default: ReanimatedSwipeable };
 });
 
-// Layouts load the checkout state lazily; Jest takes it directly.
+// Layouts load the checkout state lazily; Jest takes it directly, so a layout under test draws on
+// its first render (test/__tests__/lazyModules.test.tsx loads it as the app does).
 jest.mock('@/features/checkout/lazyScreens', () => {
   const chunk = require('@/features/checkout/checkoutChunk');
   return {

@@ -1,5 +1,6 @@
 /* Pets-area loading under Jest. */
-// Jest's module system has no dynamic import(): the wizard's layout is taken directly.
+// The wizard's layout loads with its first step; Jest takes it directly, so a step under test draws
+// on its first render (test/__tests__/lazyModules.test.tsx loads it as the app does).
 jest.mock('@/features/pets/LazyNewPetLayout', () => ({
   LazyNewPetLayout: require('@/features/pets/wizard/NewPetLayout').NewPetLayout,
 }));

@@ -32,8 +32,3 @@ jest.mock('@expo/vector-icons/Feather', () => mockGlyphFamily('Feather'));
 jest.mock('@expo/vector-icons/FontAwesome5', () => mockGlyphFamily('FontAwesome5'));
 jest.mock('@expo/vector-icons/FontAwesome6', () => mockGlyphFamily('FontAwesome6'));
 jest.mock('@expo/vector-icons/MaterialIcons', () => mockGlyphFamily('MaterialIcons'));
-
-// Jest's module system has no dynamic import(): hand the picture encoder's library over directly.
-jest.mock('@/ui/photo/loadImageManipulator', () => ({
-  loadImageManipulator: () => Promise.resolve(require('expo-image-manipulator')),
-}));

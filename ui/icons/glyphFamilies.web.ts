@@ -1,6 +1,8 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useEffect, useReducer } from 'react';
 
+import { loadedAlready, loadOnce, type LoadOnce } from '@/foundation/loadOnce';
+
 import type { GlyphFamily, GlyphFamilyName } from './glyphFamilies.types';
 
 type Loader = () => Promise<{ default: unknown }>;
@@ -13,35 +15,28 @@ export function createGlyphFamilies(
   loaders: Partial<Record<GlyphFamilyName, Loader>>,
   ready: Partial<Record<GlyphFamilyName, GlyphFamily>>,
 ) {
-  const loaded = { ...ready };
-  const loading = new Map<GlyphFamilyName, Promise<void>>();
-
-  function load(name: GlyphFamilyName): Promise<void> {
-    let pending = loading.get(name);
-    const loader = loaders[name];
-    if (!pending && loader) {
-      pending = loader().then(
-        (module) => {
-          loaded[name] = module.default as GlyphFamily;
-        },
-        (error: unknown) => {
-          loading.delete(name);
-          throw error;
-        },
+  const families = new Map<GlyphFamilyName, LoadOnce<GlyphFamily>>();
+  for (const [name, family] of Object.entries(ready) as [GlyphFamilyName, GlyphFamily][]) {
+    families.set(name, loadedAlready(family));
+  }
+  for (const [name, load] of Object.entries(loaders) as [GlyphFamilyName, Loader][]) {
+    if (!families.has(name)) {
+      families.set(
+        name,
+        loadOnce(() => load().then((module) => module.default as GlyphFamily)),
       );
-      loading.set(name, pending);
     }
-    return pending ?? Promise.resolve();
   }
 
   /** The family once loaded; until then undefined, and the caller redraws when it arrives. */
   return function useGlyphFamily(name: GlyphFamilyName): GlyphFamily | undefined {
     const [, redraw] = useReducer((count: number) => count + 1, 0);
-    const family = loaded[name];
+    const source = families.get(name);
+    const family = source?.ready;
     useEffect(() => {
-      if (family) return;
+      if (family || !source) return;
       let mounted = true;
-      load(name).then(
+      source.load().then(
         () => {
           if (mounted) redraw();
         },
@@ -50,7 +45,7 @@ export function createGlyphFamilies(
       return () => {
         mounted = false;
       };
-    }, [name, family]);
+    }, [source, family]);
     return family;
   };
 }

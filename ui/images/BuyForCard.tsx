@@ -12,16 +12,19 @@ export interface BuyForCardProps {
   petId: PetId;
   imageUrl?: string | null;
   onPress?: (petId: PetId) => void;
+  /** The finger is down on the card: what it opens may start loading. */
+  onPressIn?: (petId: PetId) => void;
 }
 
 /** The coloured shop-by-pet card. */
-export function BuyForCard({ petId, imageUrl, onPress }: BuyForCardProps) {
+export function BuyForCard({ petId, imageUrl, onPress, onPressIn }: BuyForCardProps) {
   const name = getPruralName(petId);
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={name}
       onPress={() => onPress?.(petId)}
+      onPressIn={onPressIn ? () => onPressIn(petId) : undefined}
       style={({ pressed }) => [
         styles.card,
         { backgroundColor: petId === PetId.Perro ? DOG_YELLOW : CAT_CYAN },

@@ -1,5 +1,7 @@
 import { lazy, type ComponentType } from 'react';
 
+import { loadOnce, pickWhenLoaded } from '@/foundation/loadOnce';
+
 import type * as Parts from './bottomSheetParts';
 
 export type { BottomSheetBackdropProps } from './bottomSheetParts';
@@ -9,32 +11,15 @@ type PartsModule = typeof Parts;
 // The sheet, gesture and animation libraries are most of a megabyte of script. Reached from
 // several lazily loaded screens, they would join the code every start-up loads; behind this one
 // import they load with the first screen that draws a sheet.
-let loaded: PartsModule | undefined;
-let loading: Promise<PartsModule> | undefined;
-
-function loadParts(): Promise<PartsModule> {
-  loading ??= import('./bottomSheetParts').then((parts) => (loaded = parts));
-  return loading;
-}
-
-// Once the parts are in, a piece drawn later renders at once instead of suspending again.
-function settled<T>(value: T): PromiseLike<T> {
-  return {
-    then: (onFulfilled) => Promise.resolve(onFulfilled ? onFulfilled(value) : value),
-  } as PromiseLike<T>;
-}
+const parts = loadOnce(() => import('./bottomSheetParts'));
 
 type ComponentName = {
   [K in keyof PartsModule]: PartsModule[K] extends ComponentType<never> ? K : never;
 }[keyof PartsModule];
 
-function lazyPart<K extends ComponentName>(name: K) {
-  return lazy(() =>
-    loaded
-      ? settled({ default: loaded[name] })
-      : loadParts().then((parts) => ({ default: parts[name] })),
-  );
-}
+// Once the parts are in, a piece drawn later renders at once instead of suspending.
+const lazyPart = <K extends ComponentName>(name: K) =>
+  lazy(() => pickWhenLoaded(parts, (loaded) => ({ default: loaded[name] })));
 
 export const BottomSheetBackdrop = lazyPart('BottomSheetBackdrop');
 export const BottomSheetModal = lazyPart('BottomSheetModal');

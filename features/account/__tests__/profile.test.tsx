@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from 'expo-router/testing-library';
+import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
 import { loggedEventNames, sdkRecorder } from '@/analytics/testing';
 import { startTestBackend } from '@/backend/testUtils';
@@ -74,7 +74,8 @@ describe('profile tab, signed in', () => {
   ])('"%s" opens %s', async (row, path) => {
     openProfile({ token: 't', authUser: SHOPPER });
     fireEvent.press(await screen.findByRole('button', { name: row }));
-    expect(screen).toHavePathname(path);
+    // A row whose screen loads code of its own moves once that code is in.
+    await waitFor(() => expect(screen).toHavePathname(path));
   });
 
   it('asks before logging out: cancel keeps the menu, confirm logs out', async () => {

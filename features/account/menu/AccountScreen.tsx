@@ -6,6 +6,7 @@ import { Analytics } from '@/analytics';
 import { useAuthContext } from '@/backend/session/AuthProvider';
 import { preloadOrderHistory } from '@/features/orders/lazyScreens';
 import { Screen } from '@/frame/Screen';
+import { moveWhenScreenReady, preloadScreen } from '@/frame/screenCode/screenCode';
 import { COLORS } from '@/foundation/theme';
 import { SettingHeader } from '@/ui/cards/SettingHeader';
 import { DecisionModal } from '@/ui/modals/DecisionModal';
@@ -29,7 +30,13 @@ export function AccountScreen() {
       logout.onPress();
       return;
     }
-    router.push(accountRoute(route));
+    const href = accountRoute(route);
+    moveWhenScreenReady(href, () => router.push(href));
+  };
+  // The code of what a row opens loads at the touch (no backend request); its data once the
+  // press is under way, so a scroll over the rows reads nothing.
+  const onRowPressIn = (route: string) => {
+    if (route !== LOGOUT_ACTION) void preloadScreen(accountRoute(route));
   };
   const onRowReadAhead = (route: string) => {
     if (route === ORDERS_ROUTE) preloadOrderHistory(client);
@@ -62,7 +69,13 @@ export function AccountScreen() {
       <Screen backgroundColor={COLORS.screenDefault}>
         <UserCard />
         {ACCOUNT_MENU.map((section, index) => (
-          <MenuCard key={index} items={section} onPress={onRow} onReadAhead={onRowReadAhead} />
+          <MenuCard
+            key={index}
+            items={section}
+            onPress={onRow}
+            onPressIn={onRowPressIn}
+            onReadAhead={onRowReadAhead}
+          />
         ))}
       </Screen>
     </>

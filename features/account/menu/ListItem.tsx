@@ -18,6 +18,8 @@ export interface ListItemProps {
   isFirst?: boolean;
   isFinal?: boolean;
   onPress: (route: string) => void;
+  /** A touch of the row began: the code of what it opens may start loading. */
+  onPressIn?: (route: string) => void;
   /** A press of the row is under way: what it opens may start loading. */
   onReadAhead?: (route: string) => void;
 }
@@ -36,6 +38,7 @@ export function ListItem({
   isFirst = false,
   isFinal = false,
   onPress,
+  onPressIn,
   onReadAhead,
 }: ListItemProps) {
   const press = useReadAheadPress(onReadAhead ? () => onReadAhead(item.route) : undefined, () =>
@@ -46,6 +49,10 @@ export function ListItem({
       accessibilityRole="button"
       accessibilityLabel={item.title}
       {...press}
+      onPressIn={() => {
+        onPressIn?.(item.route);
+        press.onPressIn();
+      }}
       style={[styles.row, isFirst && styles.first, isFinal && styles.final]}
     >
       {item.icon ? (
@@ -68,11 +75,12 @@ export function ListItem({
 export interface MenuCardProps {
   items: readonly MenuItem[];
   onPress: (route: string) => void;
+  onPressIn?: (route: string) => void;
   onReadAhead?: (route: string) => void;
 }
 
 /** The rows of one menu section as one card. */
-export function MenuCard({ items, onPress, onReadAhead }: MenuCardProps) {
+export function MenuCard({ items, onPress, onPressIn, onReadAhead }: MenuCardProps) {
   return (
     <View style={styles.card}>
       {items.map((item, index) => (
@@ -82,6 +90,7 @@ export function MenuCard({ items, onPress, onReadAhead }: MenuCardProps) {
           isFirst={index === 0}
           isFinal={index === items.length - 1}
           onPress={onPress}
+          onPressIn={onPressIn}
           onReadAhead={onReadAhead}
         />
       ))}

@@ -1,12 +1,5 @@
-import {
-  cityLabelOf,
-  cityLabels,
-  cityNameOfLabel,
-  coordinatesQuery,
-  formatAddress,
-  pickCoordinates,
-  validateAddress,
-} from '../addressRules';
+import { coordinatesQuery, formatAddress, pickCoordinates, validateAddress } from '../addressRules';
+import { cityLabelOf, cityLabels, cityNameOfLabel } from '../cityLabels';
 import { EMPTY_ADDRESS_FORM, type AddressFormValues } from '../types';
 
 const COLOMBIA = { id: 1, name: 'Colombia', codeCountry: '57' };

@@ -5,7 +5,7 @@ import { SPACING_SIZES } from '@/foundation/theme';
 import { Input } from '@/ui/fields/Input';
 import { Select } from '@/ui/select/Select';
 
-import { POSTAL_CODE_LENGTH } from '../addressRules';
+import { POSTAL_CODE_LENGTH } from '../addressBasics';
 import { useNewAddressContext } from '../NewAddressProvider';
 import { formStyles, PLACEHOLDER } from './formStyles';
 

@@ -10,6 +10,8 @@ export interface ImageBannerProps {
   title?: string;
   text: string;
   onPress: () => void;
+  /** The finger is down on the banner: what it opens may start loading. */
+  onPressIn?: () => void;
   withOpacity?: boolean;
 }
 
@@ -21,6 +23,7 @@ export function ImageBanner({
   title,
   text,
   onPress,
+  onPressIn,
   withOpacity = false,
 }: ImageBannerProps) {
   return (
@@ -30,6 +33,7 @@ export function ImageBanner({
         accessibilityRole="button"
         accessibilityLabel={text}
         onPress={onPress}
+        onPressIn={onPressIn}
         style={({ pressed }) => [styles.box, pressed && styles.pressed]}
       >
         <Image aria-hidden source={image} contentFit="cover" style={StyleSheet.absoluteFill} />

@@ -6,6 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { Analytics } from '@/analytics';
 import { FEATURE_TOGGLES } from '@/backend/featureFlags';
 import { useFeatureToggler } from '@/backend/useFeatureToggler';
+import { moveWhenScreenReady, preloadScreen } from '@/frame/screenCode/screenCode';
 import { getPruralName, PetId } from '@/foundation/domain';
 import { categoriesPath, listingRoutes, serviceRoutes, STORES_ROUTE } from '@/foundation/routes';
 import { BuyForCard } from '@/ui/images/BuyForCard';
@@ -20,6 +21,7 @@ const SERVICES_PICTURE = require('@/assets/images/banner-servicios.png');
 
 const SHOP_PETS = [PetId.Perro, PetId.Gato] as const;
 
+
 /** The two shop-by-pet cards; the server's pictures replace the built-in ones when they come. */
 export const BuyFor = memo(function BuyFor() {
   const router = useRouter();
@@ -27,7 +29,8 @@ export const BuyFor = memo(function BuyFor() {
   const pictures = data !== null && typeof data === 'object' ? data : undefined;
 
   const open = (petId: PetId) => {
-    router.push(categoriesPath(petId));
+    const href = categoriesPath(petId);
+    moveWhenScreenReady(href, () => router.push(href));
     Analytics.events.home.buyFor.selectPet({ petId, petName: getPruralName(petId) });
   };
 
@@ -41,6 +44,7 @@ export const BuyFor = memo(function BuyFor() {
             petId={petId}
             imageUrl={pictures?.[String(petId)]?.image}
             onPress={open}
+            onPressIn={(id) => void preloadScreen(categoriesPath(id))}
           />
         ))}
       </View>
@@ -56,8 +60,9 @@ export const ExploreCategories = memo(function ExploreCategories() {
         image={EXPLORE_PICTURE}
         title="Encuentra lo que buscas!"
         text="Explorar Categorías"
+        onPressIn={() => void preloadScreen(listingRoutes.pets)}
         onPress={() => {
-          router.push(listingRoutes.pets);
+          moveWhenScreenReady(listingRoutes.pets, () => router.push(listingRoutes.pets));
           Analytics.events.home.exploreCategories.selectExploreCategories();
         }}
       />
@@ -79,9 +84,10 @@ export const FindNearestStore = memo(function FindNearestStore() {
       <ImageBanner
         image={STORES_PICTURE}
         text="Encuentra tu tienda más cercana"
+        onPressIn={() => void preloadScreen(STORES_ROUTE)}
         onPress={() => {
           Analytics.events.home.findNearestStore.clickFindNearestStore();
-          router.push(STORES_ROUTE);
+          moveWhenScreenReady(STORES_ROUTE, () => router.push(STORES_ROUTE));
         }}
       />
     </View>
@@ -97,9 +103,10 @@ export const Teravi = memo(function Teravi() {
         image={SERVICES_PICTURE}
         text="Nuestros servicios y Teravi"
         withOpacity
+        onPressIn={() => void preloadScreen(serviceRoutes.hub)}
         onPress={() => {
           Analytics.events.home.teravi.selectTeravi();
-          router.push(serviceRoutes.hub);
+          moveWhenScreenReady(serviceRoutes.hub, () => router.push(serviceRoutes.hub));
         }}
       />
     </View>

@@ -6,6 +6,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { Analytics } from '@/analytics';
 import { FEATURE_TOGGLES } from '@/backend/featureFlags';
 import { useFeatureToggler } from '@/backend/useFeatureToggler';
+import { moveWhenScreenReady, preloadScreen } from '@/frame/screenCode/screenCode';
 import { pp, wp } from '@/foundation/sizing';
 import { BORDER_RADIUS } from '@/foundation/theme';
 import { Skeleton } from '@/ui/loading/Skeleton';
@@ -45,10 +46,11 @@ export const WrappedBanner = memo(function WrappedBanner() {
   }
   if (isError || !banner?.imageUrl) return null;
 
+  const route = serverRoute(banner.callToAction);
   const open = () => {
     Analytics.events.wrapped.clickWrappedBanner(bannerParams(banner));
     const route = serverRoute(banner.callToAction);
-    if (route) router.push(route);
+    if (route) moveWhenScreenReady(route, () => router.push(route));
   };
 
   return (
@@ -57,6 +59,7 @@ export const WrappedBanner = memo(function WrappedBanner() {
       accessibilityRole="button"
       accessibilityLabel={banner.description}
       onPress={open}
+      onPressIn={route ? () => void preloadScreen(route) : undefined}
       style={({ pressed }) => [styles.box, styles.centre, pressed && styles.pressed]}
     >
       <Image

@@ -1,6 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 import { useFocusEffect, useGlobalSearchParams, useRouter } from 'expo-router';
-import { lazy, Suspense, useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler } from 'react-native';
 
 import { Analytics } from '@/analytics';
@@ -36,17 +36,13 @@ import {
   type OfferConfig,
 } from '../offer/membershipOffer';
 import { MembershipModal } from '../offer/MembershipModal';
-import { loadExternalPage } from '../webview/loadExternalPage';
+import { LazyExternalPaymentWebView } from '../webview/LazyExternalPaymentWebView';
 import { PaymentWidgetView } from '../widget/paymentWidget';
 import { CvvModal } from './CvvModal';
 import { PaymentCards } from './PaymentCards';
 import { paymentView } from './paymentView';
 import { usePaymentReloadGuard } from './reloadGuard';
 import { TotalsTeravi } from './TotalsTeravi';
-
-const ExternalPaymentWebView = lazy(() =>
-  loadExternalPage().then((module) => ({ default: module.ExternalPaymentWebView })),
-);
 
 type Params = {
   isBuyingMembership?: string;
@@ -348,19 +344,17 @@ export function PaymentScreenBase() {
         />
       ) : null}
       {externalMounted ? (
-        <Suspense fallback={null}>
-          <ExternalPaymentWebView
-            url={externalPaymentUrl}
-            isVisible={isExternalOpen}
-            setIsVisible={setIsExternalOpen}
-            setIsError={setExternalError}
-            onWebViewClosed={(success, status) =>
-              void handler.handleExternalPaymentWebViewClosed(success, status)
-            }
-            orderId={orderCreatedId}
-            paymentMethod={getPaymentMethodText(selectedPaymentMethod)}
-          />
-        </Suspense>
+        <LazyExternalPaymentWebView
+          url={externalPaymentUrl}
+          isVisible={isExternalOpen}
+          setIsVisible={setIsExternalOpen}
+          setIsError={setExternalError}
+          onWebViewClosed={(success, status) =>
+            void handler.handleExternalPaymentWebViewClosed(success, status)
+          }
+          orderId={orderCreatedId}
+          paymentMethod={getPaymentMethodText(selectedPaymentMethod)}
+        />
       ) : null}
       <ModalAction
         isVisible={retryDialog}

@@ -15,7 +15,7 @@ import { type ImageUploadFile } from '@/ui/photo/imageFile';
 import { useSaveImage } from '@/ui/photo/useSaveImage';
 
 import { petUsersQuery } from '../queries';
-import { useNewPetContext } from './NewPetProvider';
+import { useNewPetContext } from './newPetContext';
 import { NO_STORED_PET } from './stepErrors';
 
 const INTRO =

@@ -13,7 +13,7 @@ import { Input } from '@/ui/fields/Input';
 
 import { gendersQuery } from '../queries';
 import { gendersOffered, mergeGenderLists, sameCode } from './newPetModel';
-import { useNewPetContext } from './NewPetProvider';
+import { useNewPetContext } from './newPetContext';
 import { SkeletonNewPet } from './SkeletonNewPet';
 import { useStepError } from './stepErrors';
 import { stepStyles as styles } from './stepStyles';

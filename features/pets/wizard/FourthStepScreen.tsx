@@ -14,7 +14,7 @@ import { CheckBox } from '@/ui/checkbox/CheckBox';
 import { qualityText } from '../profile/profileData';
 import { qualitiesQuery } from '../queries';
 import { MAX_QUALITIES, toggleQuality } from './newPetModel';
-import { useNewPetContext } from './NewPetProvider';
+import { useNewPetContext } from './newPetContext';
 import { SkeletonNewPet } from './SkeletonNewPet';
 import { shownError, useStepError } from './stepErrors';
 import { stepStyles as styles } from './stepStyles';

@@ -1,14 +1,6 @@
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useGlobalSearchParams, useNavigation, useRouter } from 'expo-router';
-import {
-  createContext,
-  useCallback,
-  useContext,
-  useEffect,
-  useMemo,
-  useState,
-  type ReactNode,
-} from 'react';
+import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 
 import { Analytics, Funnels, logError } from '@/analytics';
 import { savePet, updatePetUser, type PetUser } from '@/backend/api/pets';
@@ -16,7 +8,7 @@ import { useAuthContext } from '@/backend/session/AuthProvider';
 import { safeRedirectTarget } from '@/frame/links';
 import type { NewPetStep } from '@/foundation/domain';
 import { MessageError } from '@/foundation/errors';
-import { absoluteRoute, accountRoutes, type NewPetRoute } from '@/foundation/routes';
+import { absoluteRoute, accountRoutes } from '@/foundation/routes';
 import { useForm } from '@/foundation/useForm';
 // Not the widget barrel: the router reads this layout at start-up.
 import { timeZoneOfCountry } from '@/ui/datePicker/timeZones';
@@ -32,51 +24,12 @@ import {
   type NewPetSteps,
   type PetTypeEntry,
 } from './newPetModel';
+import { NewPetContext, type NewPetContextValue, type SaveVariables } from './newPetContext';
 
 /** `redirectOnCancel` of a flow that opened the wizard and takes the shopper back when it ends. */
 export const RETURN_TO_OPENER = 'back';
 export const SAVE_FAILED_LOG = 'Error creando o actualizando la mascota';
 export const GENDER_REQUIRED = 'Selecciona el género de tu mascota';
-
-/** Where a save goes on success: a route, "back", or "" to stay. */
-export interface SaveVariables {
-  redirectOnSucces: NewPetRoute | 'back' | '';
-}
-
-export interface NewPetSave {
-  mutate: (variables: SaveVariables) => void;
-  isPending: boolean;
-  isError: boolean;
-  error: Error | null;
-  reset: () => void;
-}
-
-export interface NewPetContextValue {
-  funnel: string | undefined;
-  /** The funnel the wizard's events carry. */
-  eventFunnel: string;
-  completeStep: NewPetSteps;
-  finishSetCompleteSteps: boolean;
-  formPetValues: NewPetForm;
-  currentPetUser: PetUser | undefined;
-  handlePetForm: <K extends keyof NewPetForm & string>(key: K, value: NewPetForm[K]) => void;
-  /** Chooses the species; what belonged to the previous one is cleared. */
-  handlePetType: (petType: PetTypeEntry) => void;
-  handleCompleteStep: (step: NewPetStep, done: boolean) => void;
-  useMutationCreateOrUpdatePet: NewPetSave;
-  handleCancel: () => void;
-  /** The stored pet could not be loaded (after the cache's retries). */
-  petLoadFailed: boolean;
-  retryPetLoad: () => void;
-}
-
-export const NewPetContext = createContext<NewPetContextValue | null>(null);
-
-export function useNewPetContext(): NewPetContextValue {
-  const value = useContext(NewPetContext);
-  if (!value) throw new Error('useNewPetContext debe ser usado dentro de un NewPetProvider');
-  return value;
-}
 
 function first(value: string | string[] | undefined): string | undefined {
   const text = Array.isArray(value) ? value[0] : value;

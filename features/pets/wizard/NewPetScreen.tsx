@@ -8,7 +8,7 @@ import { Information } from '@/ui/information/Information';
 import { ICONS } from '@/ui/information/moodPictures';
 
 import { entryRoute } from './newPetModel';
-import { useNewPetContext } from './NewPetProvider';
+import { useNewPetContext } from './newPetContext';
 
 /** The wizard's entry: waits for the stored pet, then opens its first unfinished step. */
 export function NewPetScreen() {

@@ -14,7 +14,7 @@ import { Select } from '@/ui/select/Select';
 
 import { breedsQuery } from '../queries';
 import { sameCode } from './newPetModel';
-import { useNewPetContext } from './NewPetProvider';
+import { useNewPetContext } from './newPetContext';
 import { shownError, useStepError } from './stepErrors';
 import { stepStyles as styles } from './stepStyles';
 

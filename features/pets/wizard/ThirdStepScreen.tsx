@@ -12,7 +12,7 @@ import { SelectMultiple } from '@/ui/select/SelectMultiple';
 
 import { foodTypesQuery, wizardBrandsQuery } from '../queries';
 import { sameCode } from './newPetModel';
-import { useNewPetContext, type SaveVariables } from './NewPetProvider';
+import { useNewPetContext, type SaveVariables } from './newPetContext';
 import { useProfileMode } from './profileMode';
 import { shownError, useStepError } from './stepErrors';
 

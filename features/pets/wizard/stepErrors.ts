@@ -3,7 +3,7 @@ import { useCallback, useState } from 'react';
 import { logError } from '@/analytics';
 import { isMessageError, parseMessageError } from '@/foundation/errors';
 
-import type { NewPetSave } from './NewPetProvider';
+import type { NewPetSave } from './newPetContext';
 
 export const STEP_FAILED = 'No pudimos continuar, intenta de nuevo';
 export const STEP_FAILED_LOG = 'Error create first step';

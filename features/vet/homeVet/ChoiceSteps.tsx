@@ -6,7 +6,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Analytics } from '@/analytics';
 import { addressesQuery, type UserAddress } from '@/backend/api/addresses';
 import { useAuthContext } from '@/backend/session/AuthProvider';
-import { Day } from '@/features/checkout';
+import { Day } from '@/features/checkout/shipping/Day';
 import { accountRoutes, newPetRoutes } from '@/foundation/routes';
 import { pp } from '@/foundation/sizing';
 import { SPACING_SIZES } from '@/foundation/theme';

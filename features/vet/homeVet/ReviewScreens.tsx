@@ -10,7 +10,7 @@ import {
 } from '@/backend/purchase/confirmedPurchases';
 import { purchaseFingerprint } from '@/backend/purchase/purchaseAttempt';
 import { runPurchaseAttempt } from '@/backend/purchase/runAttempt';
-import { CartPrice } from '@/features/checkout';
+import { CartPrice } from '@/features/checkout/totals/CartPrice';
 import { isToday, formatTimeString } from '@/foundation/format';
 import { QUERY_KEYS } from '@/foundation/queryKeys';
 import {

@@ -20,6 +20,7 @@ import { SETTINGS } from '@/foundation/settings';
 import { pp } from '@/foundation/sizing';
 import { BORDER_RADIUS, COLORS, FONT_SIZES, FONT_WEIGHTS, SPACING_SIZES } from '@/foundation/theme';
 import { Screen } from '@/frame/Screen';
+import { moveWhenScreenReady, preloadScreen } from '@/frame/screenCode/screenCode';
 import { Button } from '@/ui/buttons/Button';
 import { Icon } from '@/ui/icons/Icon';
 
@@ -54,6 +55,7 @@ function ServiceCard({
   picture,
   circleColor,
   onPress,
+  onPressIn,
 }: {
   label: string;
   title: ReactNode;
@@ -61,12 +63,15 @@ function ServiceCard({
   picture: ImageSourcePropType;
   circleColor: string;
   onPress: () => void;
+  /** The finger is down on the card: what it opens may start loading. */
+  onPressIn: () => void;
 }) {
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={onPress}
+      onPressIn={onPressIn}
       style={styles.card}
     >
       <View style={styles.cardTexts}>
@@ -161,18 +166,20 @@ function AdoptionList() {
   );
 }
 
+
 /** The entry to the vet services: the Teravi plans, the home visit and adoption. */
 export function ServicesScreen() {
   const router = useRouter();
   const { token } = useAuthContext();
 
+  const homeVetEntry = token ? serviceRoutes.petSelection : authRoutes.login;
   const openHomeVet = () => {
     if (!token) {
       router.push(authRoutes.login);
       return;
     }
     Analytics.events.home.teravi.selectHomeVet();
-    router.push(serviceRoutes.petSelection);
+    moveWhenScreenReady(serviceRoutes.petSelection, () => router.push(serviceRoutes.petSelection));
   };
 
   return (
@@ -194,7 +201,10 @@ export function ServicesScreen() {
         line="Agenda tu cita con un veterinario certificado"
         picture={VET_PICTURES.servicesTeravi}
         circleColor={COLORS.teraviBlue}
-        onPress={() => router.push(teraviRoutes.landing)}
+        onPressIn={() => void preloadScreen(teraviRoutes.landing)}
+        onPress={() =>
+          moveWhenScreenReady(teraviRoutes.landing, () => router.push(teraviRoutes.landing))
+        }
       />
       <ServiceCard
         label="Consulta veterinaria a domicilio"
@@ -207,6 +217,7 @@ export function ServicesScreen() {
         picture={VET_PICTURES.servicesVetDomicile}
         circleColor={COLORS.teraviAccent}
         onPress={openHomeVet}
+        onPressIn={() => void preloadScreen(homeVetEntry)}
       />
       <Text accessibilityRole="header" style={styles.section}>
         Ayuda a peludos desamparados - Adopción

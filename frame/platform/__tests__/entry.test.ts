@@ -14,7 +14,7 @@ jest.mock('@/features/home', () => {
   return { sendHomeOwnDataReads: jest.fn() };
 });
 // Metro's route context of the first screens; it runs none of their modules.
-jest.mock('@/firstScreens', () => {
+jest.mock('@/frame/startup/firstScreens', () => {
   mockOrder.push('first screens');
   return {};
 });

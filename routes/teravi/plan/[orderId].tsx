@@ -4,6 +4,9 @@ import { TeraviPlanDetail } from '@/features/vet/lazyScreens';
 import { useGuestScreenGuard } from '@/frame/routeGuards';
 import { BrandHeader } from '@/frame/tabs/TabsLayout';
 
+// What the screen loads on first use, fetched with this file's code ahead of a visit.
+export const preload = TeraviPlanDetail.preload;
+
 export default function TeraviPlanDetailRoute() {
   useGuestScreenGuard();
   return (

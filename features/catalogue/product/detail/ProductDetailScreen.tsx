@@ -15,7 +15,7 @@ import {
 } from '@/backend/api/cart';
 import type { CatalogProduct, CatalogReference } from '@/backend/api/catalogue.types';
 import { useAuthContext } from '@/backend/session/AuthProvider';
-import { useCartMutation } from '@/features/checkout';
+import { useCartMutation } from '@/features/checkout/cart/useCartMutation';
 import { useGlobalMutationStatus } from '@/foundation/busy';
 import { QUERY_KEYS } from '@/foundation/queryKeys';
 import { signInRoute, tabRoutes } from '@/foundation/routes';

@@ -6,7 +6,8 @@ import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'rea
 import { Analytics } from '@/analytics';
 import type { TeraviPlan } from '@/backend/api/teravi';
 import { useAuthContext } from '@/backend/session/AuthProvider';
-import { useCheckoutContext, useCheckoutStepper } from '@/features/checkout';
+import { useCheckoutContext } from '@/features/checkout/state/checkoutContext';
+import { useCheckoutStepper } from '@/features/checkout/stepper/useCheckoutStepper';
 import { newPetRoutes, teraviRoutes } from '@/foundation/routes';
 import { pp } from '@/foundation/sizing';
 import { BORDER_RADIUS, COLORS, FONT_SIZES, FONT_WEIGHTS, SPACING_SIZES } from '@/foundation/theme';

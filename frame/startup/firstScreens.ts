@@ -8,7 +8,7 @@
  * router finds them already loaded. Every other screen stays a chunk of its own.
  */
 require.context(
-  './routes',
+  '../../routes',
   true,
   /^\.\/(?:index|auth\/index|\(tabs\)\/home|(?:.+\/)?_layout)\.tsx$/,
   'sync',

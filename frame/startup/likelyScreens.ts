@@ -1,7 +1,10 @@
 import { preloadEventCatalogue } from '@/analytics';
 import { checkoutRoutes, withoutGroups } from '@/foundation/routes';
 
-import { preloadRouteCode } from './routeCode';
+import { preloadRouteGroup } from '../screenCode/screenCode';
+
+/** Code the areas draw outside any one route (the search dialog, the checkout state). */
+export type LookAhead = readonly (() => Promise<unknown>)[];
 
 const quietly = (load: Promise<unknown>) => void load.catch(() => undefined);
 
@@ -30,27 +33,15 @@ const CHECKOUT_PATHS: ReadonlySet<string> = new Set(
 /**
  * The code of the screens a shopper most likely opens next, fetched when the app is idle after a
  * screen has shown, so their first visit shows content at once instead of a placeholder. Each
- * area's loaders come in chunks of their own: the entry stays as it is.
+ * route file brings the area code its screen loads on first use; the entry stays as it is.
  */
-export function preloadLikelyScreens(pathname: string) {
+export function preloadLikelyScreens(pathname: string, lookAhead: LookAhead = []) {
   once('start', () => {
     preloadEventCatalogue();
-    quietly(preloadRouteCode('start'));
-    quietly(import('@/features/catalogue/lazyScreens').then((m) => m.preloadCatalogueScreens()));
-    quietly(import('@/features/catalogue/search/SearchOnFirstOpen').then((m) => m.preloadSearch()));
-    quietly(import('@/features/checkout/lazyScreens').then((m) => m.preloadCheckoutState()));
-    quietly(import('@/features/account/lazyScreens').then((m) => m.preloadAccountScreens()));
-    quietly(import('@/features/orders/lazyScreens').then((m) => m.preloadOrderScreens()));
-    quietly(
-      import('@/features/membership/landing/LazyMembershipScreen').then((m) =>
-        m.LazyMembershipScreen.preload(),
-      ),
-    );
+    quietly(preloadRouteGroup('start'));
+    for (const load of lookAhead) quietly(load());
   });
   if (CHECKOUT_PATHS.has(pathname)) {
-    once('checkout', () => {
-      quietly(preloadRouteCode('checkout'));
-      quietly(import('@/features/payments/lazyScreens').then((m) => m.preloadPaymentScreens()));
-    });
+    once('checkout', () => quietly(preloadRouteGroup('checkout')));
   }
 }

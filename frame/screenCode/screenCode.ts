@@ -1,0 +1,138 @@
+import { loadedAlready, loadOnce, type LoadOnce } from '@/foundation/loadOnce';
+
+import { routeModules } from './routeContext';
+import { routeFileOf } from './routeFileOf';
+
+/**
+ * What a route file may say beyond its screen: `preload`, the code its screen loads on first use
+ * (an area's lazy screens), or a default export that is itself a lazy screen.
+ */
+interface RouteModule {
+  preload?: () => Promise<unknown>;
+  default?: { preload?: () => Promise<unknown> };
+}
+
+/** The route files fetched ahead at each stage of a visit, once the app is idle. */
+const ROUTE_GROUPS = {
+  // Once the first screen shows: the tabs, the cart, product detail, the listings, the first
+  // checkout step, the account menu and the order history.
+  start:
+    /^\.\/(?:\(tabs\)\/(?:promotions|member|profile|purchases)|\(checkout\)\/(?:cart|shippingDates|productDetail\/\[productId\]\/index)|listings\/.+|account\/(?:index|orders\/.+))\.tsx$/,
+  // Once the shopper is in the checkout: its remaining steps, the payment and its outcome.
+  checkout: /^\.\/\(checkout\)\/.+\.tsx$/,
+} as const;
+
+export type RouteGroup = keyof typeof ROUTE_GROUPS;
+
+/**
+ * Marks a move to `href`, with whether its screen's code was in, so a walk can tell a move that
+ * had its code from one that went without it.
+ */
+export function markMove(href: string, codeIn: boolean): void {
+  globalThis.performance?.mark?.(`move:${href}`, { detail: { codeIn } });
+}
+
+/** How long a move waits for its screen's code before it goes without it. */
+export const CODE_WAIT_MS = 200;
+
+/** The route tree's files as a context hands them over: a module, or a promise of one. */
+export interface RouteModules {
+  (file: string): unknown;
+  keys(): string[];
+}
+
+/** The code of the screens of a route tree, by path. */
+export function screenCodeOf(routes: RouteModules) {
+  const codes = new Map<string, LoadOnce<true>>();
+
+  function codeOfFile(file: string): LoadOnce<true> {
+    let code = codes.get(file);
+    if (!code) {
+      const module = routes(file) as RouteModule | Promise<RouteModule>;
+      const preloadOf = (loaded: RouteModule) => loaded.preload ?? loaded.default?.preload;
+      code =
+        // A module at hand that loads nothing more is ready now, so a move to it is not put off.
+        !(module instanceof Promise) && !preloadOf(module)
+          ? loadedAlready(true)
+          : loadOnce(() =>
+              Promise.resolve(module)
+                .then((loaded) => preloadOf(loaded)?.())
+                .then(() => true as const),
+            );
+      codes.set(file, code);
+    }
+    return code;
+  }
+
+  function codeOf(href: string): LoadOnce<true> | undefined {
+    const file = routeFileOf(routes.keys(), href);
+    return file === undefined ? undefined : codeOfFile(file);
+  }
+
+  let pending: (() => void) | undefined;
+
+  return {
+    /** Starts loading the code of the screen `href` shows: its route file and what that names. */
+    preloadScreen(href: string): Promise<void> {
+      return (
+        codeOf(href)
+          ?.load()
+          .then(() => undefined) ?? Promise.resolve()
+      );
+    },
+
+    /** Whether the screen `href` shows can draw now, without waiting for code; asks for it if not. */
+    isScreenReady(href: string): boolean {
+      const code = codeOf(href);
+      if (code && !code.ready) void code.load().catch(() => undefined);
+      return !code || code.ready === true;
+    },
+
+    /**
+     * Runs `move` once the code of the screen `href` shows is in: at once when it is, else when
+     * it arrives (at most `CODE_WAIT_MS` later). A screen that moves in before its code waits for
+     * React's reveal delay (about 300 ms) after the code came. A later move replaces one still
+     * waiting, so two taps never move twice.
+     */
+    moveWhenScreenReady(href: string, move: () => void): void {
+      const moveNow = (codeIn: boolean) => {
+        markMove(href, codeIn);
+        move();
+      };
+      const code = codeOf(href);
+      if (!code || code.ready) {
+        pending = undefined;
+        moveNow(true);
+        return;
+      }
+      const go = (codeIn: boolean) => {
+        if (pending !== waiting) return;
+        pending = undefined;
+        clearTimeout(timer);
+        moveNow(codeIn);
+      };
+      const waiting = () => go(false);
+      pending = waiting;
+      const timer = setTimeout(waiting, CODE_WAIT_MS);
+      code.load().then(
+        () => go(true),
+        () => go(false),
+      );
+    },
+
+    /** Fetches the code of a stage's screens; only the code loads, no screen mounts. */
+    preloadRouteGroup(group: RouteGroup): Promise<void> {
+      const files = routes.keys().filter((file) => ROUTE_GROUPS[group].test(file));
+      return Promise.all(
+        files.map((file) =>
+          codeOfFile(file)
+            .load()
+            .catch(() => undefined),
+        ),
+      ).then(() => undefined);
+    },
+  };
+}
+
+export const { preloadScreen, isScreenReady, moveWhenScreenReady, preloadRouteGroup } =
+  screenCodeOf(routeModules);

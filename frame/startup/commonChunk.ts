@@ -1,2 +1,0 @@
-/** The phones' bundle is one file: there is no shared chunk to load. */
-export function loadCommonChunkWithLazyCode(): void {}
