@@ -15,6 +15,7 @@ import {
 import type { TeraviPlan } from '@/backend/api/teravi';
 import { endAttempt } from '@/backend/purchase/purchaseAttempt';
 import { useAuthContext } from '@/backend/session/AuthProvider';
+import { endBusy } from '@/foundation/busy';
 import { PAYMENT_METHODS } from '@/foundation/payments';
 import { STALE } from '@/foundation/queryClient';
 import { QUERY_KEYS } from '@/foundation/queryKeys';
@@ -145,7 +146,7 @@ export function CheckoutProvider({ children }: { children?: ReactNode }) {
     ]) {
       void queryClient.invalidateQueries({ queryKey: [key] }).catch(() => undefined);
     }
-    queryClient.setQueryData([QUERY_KEYS.CREATE_ORDER_MUTATION_STATUS], false);
+    endBusy(QUERY_KEYS.CREATE_ORDER_MUTATION_STATUS, queryClient);
     setCoupon(undefined);
     setCouponText('');
     setSelectedShippingDate(undefined);

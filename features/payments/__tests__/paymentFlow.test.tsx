@@ -13,6 +13,7 @@ import {
   tapOnTop,
 } from '@/features/checkout/testing';
 import { sdkRecorder } from '@/analytics/testing';
+import { isBusy } from '@/foundation/busy';
 import { orderDetailKey, QUERY_KEYS } from '@/foundation/queryKeys';
 import { SETTINGS } from '@/foundation/settings';
 
@@ -167,6 +168,17 @@ describe('wallets', () => {
       currency: 'COP',
       value: world.backend.server.state.orders[0].totals.total,
     });
+  });
+
+  it('keeps the order busy from a widget success until the splash restarts the checkout', async () => {
+    await openCheckoutAs('/newPaymentMethod', world.client);
+    await payWith('Nequi');
+    await tapOnTop('Pagar con Nequi');
+    await tapOnTop(STAND_IN_TEXTS.approve);
+    await screen.findByText('¡Pedido Confirmado!', {}, { timeout: 5000 });
+    expect(isBusy(QUERY_KEYS.CREATE_ORDER_MUTATION_STATUS, world.client)).toBe(true);
+    await tapOnTop('Finalizar');
+    expect(isBusy(QUERY_KEYS.CREATE_ORDER_MUTATION_STATUS, world.client)).toBe(false);
   });
 
   it('reopens the widget however long the shopper waits, with no request', async () => {

@@ -50,7 +50,6 @@ import {
 import type { PaymentDeps } from './paymentDeps';
 import { finishPending, finishUnpaid } from './resultHandOff';
 
-const BUSY = QUERY_KEYS.CREATE_ORDER_MUTATION_STATUS;
 export const NO_ORDER_TO_RETRY = 'No hay orden para reintentar el pago';
 export const TERAVI_DATA_MISSING = 'Missing required Teravi data';
 export const NO_PHONE = 'No tienes un teléfono registrado. Por favor agrega uno en tu perfil.';
@@ -354,7 +353,7 @@ async function sendOrder(deps: PlacementDeps, code: string, attempt: PurchaseAtt
 /** Places this checkout's order, or takes up the one an earlier try placed. */
 export async function placeNewOrder(deps: PlacementDeps, code: string) {
   const { queryClient } = deps;
-  if (isBusy(BUSY, queryClient)) return;
+  if (isBusy(QUERY_KEYS.CREATE_ORDER_MUTATION_STATUS, queryClient)) return;
   const checkout = deps.checkout();
   const withoutDay = lacksDeliveryDay({
     isBuyingMembership: deps.isBuyingMembership,
@@ -368,7 +367,7 @@ export async function placeNewOrder(deps: PlacementDeps, code: string) {
     deps.push(checkoutRoutes.shippingDates);
     return;
   }
-  const release = startBusy(BUSY, queryClient);
+  const release = startBusy(QUERY_KEYS.CREATE_ORDER_MUTATION_STATUS, queryClient);
   deps.setPending(true);
   deps.setFailed(false);
   Analytics.events.checkout.order.orderCreationAttempt({
@@ -402,7 +401,7 @@ export async function placeNewOrder(deps: PlacementDeps, code: string) {
 /** Pays the checkout's unpaid order again, unless the last try turns out to have paid it. */
 export async function retryPayment(deps: PlacementDeps, code: string) {
   const { queryClient } = deps;
-  if (isBusy(BUSY, queryClient)) return;
+  if (isBusy(QUERY_KEYS.CREATE_ORDER_MUTATION_STATUS, queryClient)) return;
   const orderId = deps.checkout().orderCreatedId;
   deps.setFailed(false);
   if (!orderId) {
@@ -410,7 +409,7 @@ export async function retryPayment(deps: PlacementDeps, code: string) {
     showFailure(deps, { kind: 'error', errorText, message: errorText, refused: false }, true);
     return;
   }
-  const release = startBusy(BUSY, queryClient);
+  const release = startBusy(QUERY_KEYS.CREATE_ORDER_MUTATION_STATUS, queryClient);
   deps.setPending(true);
   try {
     await payAgain(deps, orderId, code);

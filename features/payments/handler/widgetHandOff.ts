@@ -1,5 +1,6 @@
 /** The payment widget's hand-off: opens it for an order and reads the order once it reports. */
 import { Analytics, logError } from '@/analytics';
+import { startBusy } from '@/foundation/busy';
 import { orderDetailKey, QUERY_KEYS } from '@/foundation/queryKeys';
 import { SETTINGS } from '@/foundation/settings';
 
@@ -11,8 +12,6 @@ import type { PaymentDeps } from './paymentDeps';
 import { finishPaid, finishPending, finishUnpaid, type ResultDeps } from './resultHandOff';
 
 export const NO_WIDGET_TOKEN = 'No se pudo obtener el token de la orden';
-
-const BUSY = QUERY_KEYS.CREATE_ORDER_MUTATION_STATUS;
 
 export type WidgetDeps = ResultDeps &
   Pick<PaymentDeps, 'lastOrder'> & {
@@ -39,14 +38,14 @@ async function readPaidOrder(deps: WidgetDeps, orderId: number | undefined) {
 async function widgetReportedPaid(deps: WidgetDeps, widget: PaymentWidget, record: WidgetOrder) {
   await widget.close();
   deps.setWidget(undefined);
-  // On until the checkout restarts at the success splash.
-  deps.queryClient.setQueryData([BUSY], true);
+  // Held until the checkout restarts at the success splash, unless the order is not paid.
+  const release = startBusy(QUERY_KEYS.CREATE_ORDER_MUTATION_STATUS, deps.queryClient);
   const orderId = deps.checkout().orderCreatedId;
   // The widget's word is not the payment: the order's status read decides.
   const order = await readPaidOrder(deps, orderId);
   const outcome = widgetPaymentOutcome(order);
   if (outcome !== 'paid') {
-    deps.queryClient.setQueryData([BUSY], false);
+    release();
     if (outcome === 'failed') finishUnpaid(deps, orderId);
     else finishPending(deps);
     return;
