@@ -25,7 +25,7 @@ import { resolveBeforeSending, type PlacedLookup } from '@/backend/purchase/runA
 import { flattenCartProducts, normalizeCartErrors } from '@/features/checkout';
 import { TERAVI_ORDER_STATUS } from '@/features/vet/teravi/ids';
 import { isBusy, startBusy } from '@/foundation/busy';
-import { PAYMENT_METHODS } from '@/foundation/payments';
+import { isPaidBy, paymentMethodOf } from '@/foundation/payments';
 import { orderDetailKey, QUERY_KEYS } from '@/foundation/queryKeys';
 import { checkoutRoutes } from '@/foundation/routes';
 
@@ -173,11 +173,11 @@ async function buildTeraviRequest(deps: PlacementDeps, code: string): Promise<Te
     documentTypeId: user.documentType?.id || 1,
     phoneId: phone.id,
   };
-  if (actual === PAYMENT_METHODS.CREDIT_CARD && selectedCreditCard) {
+  if (isPaidBy(actual, 'card') && selectedCreditCard) {
     request.userCardId = selectedCreditCard.id;
     if (code) request.cvvHashed = await encryptCvv(code);
   }
-  if (actual === PAYMENT_METHODS.PSE) {
+  if (paymentMethodOf(actual)?.payer === 'pse') {
     request.bankCode = formDataPSE.bankCode;
     request.email = formDataPSE.email;
     request.personTypeId = formDataPSE.personTypeId;
@@ -305,7 +305,7 @@ async function adoptOrder(deps: PlacementDeps, order: UserOrder, code: string) {
 
 /** Whether the typed security code fails to encrypt: then nothing may be sent. */
 async function codeCannotBeEncrypted(deps: PlacementDeps, code: string): Promise<boolean> {
-  if (deps.actualMethod() !== PAYMENT_METHODS.CREDIT_CARD || !code) return false;
+  if (!isPaidBy(deps.actualMethod(), 'card') || !code) return false;
   try {
     await encryptCvv(code);
     return false;
@@ -330,7 +330,7 @@ async function sendOrder(deps: PlacementDeps, code: string, attempt: PurchaseAtt
   }
   const checkout = deps.checkout();
   const actual = deps.actualMethod();
-  const withCard = actual === PAYMENT_METHODS.CREDIT_CARD;
+  const withCard = isPaidBy(actual, 'card');
   const type = checkout.selectedRecipientType;
   await updateAttempt(attempt.kind, { outcomeUnknown: true });
   return createOrder({
@@ -435,7 +435,7 @@ async function payAgain(deps: PlacementDeps, orderId: number, code: string) {
       return;
     }
     const method = deps.actualMethod();
-    const withCard = method === PAYMENT_METHODS.CREDIT_CARD;
+    const withCard = isPaidBy(method, 'card');
     const card = withCard ? checkout.selectedCreditCard?.id : undefined;
     const { placed, attempt } = await resolveBeforeSending(
       kind,

@@ -1,13 +1,14 @@
 /** The payment widget's hand-off: opens it for an order and reads the order once it reports. */
 import { Analytics, logError } from '@/analytics';
 import { startBusy } from '@/foundation/busy';
+import { methodOfProcessor } from '@/foundation/payments';
 import { orderDetailKey, QUERY_KEYS } from '@/foundation/queryKeys';
 import { SETTINGS } from '@/foundation/settings';
 
 import { checkOrderPaymentStatus } from '../api/orders';
 import { createPaymentWidget } from '../widget/paymentWidget';
 import type { PaymentWidget, WidgetOrder } from '../widget/paymentWidget.types';
-import { WIDGET_METHODS, widgetPaymentOutcome, type WidgetProcessor } from './payAction';
+import { widgetPaymentOutcome, type WidgetProcessor } from './payAction';
 import type { PaymentDeps } from './paymentDeps';
 import { finishPaid, finishPending, finishUnpaid, type ResultDeps } from './resultHandOff';
 
@@ -76,7 +77,7 @@ export function openWidget(
   }
   deps.checkout().setOrderToken(orderToken);
   // The token pays by this wallet: a later tap reopens it however long the shopper waits.
-  deps.checkout().setOrderTokenPaymentMethod(WIDGET_METHODS[processor]);
+  deps.checkout().setOrderTokenPaymentMethod(methodOfProcessor(processor));
   Analytics.events.checkout.order.initDeunaSDK({ isBuyingMembership: deps.isBuyingMembership });
   const widget = createPaymentWidget({
     publicKey: SETTINGS.payments.widgetPublicKey,

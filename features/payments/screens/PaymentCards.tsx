@@ -9,7 +9,7 @@ import {
   formatTimeString,
   isToday,
 } from '@/foundation/format';
-import { getPaymentMethodText, PAYMENT_METHODS } from '@/foundation/payments';
+import { getPaymentMethodText, isPaidBy } from '@/foundation/payments';
 import { COLORS } from '@/foundation/theme';
 import { InfoCard } from '@/ui/cards/InfoCard';
 
@@ -87,7 +87,7 @@ export interface PaymentCardsProps {
 /** The order's summary cards, top to bottom. */
 export function PaymentCards(props: PaymentCardsProps) {
   const { retryMode, isConfirmedCashOrDatafono: cashConfirmed, isPaymentPending: pending } = props;
-  const card = props.paymentMethod === PAYMENT_METHODS.CREDIT_CARD;
+  const card = isPaidBy(props.paymentMethod, 'card');
   const [start, end] = planPeriod(props.teraviPaymentMode);
   const recipientText =
     props.recipientType === 'doorman'
