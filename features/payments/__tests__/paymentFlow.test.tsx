@@ -14,6 +14,8 @@ import {
 } from '@/features/checkout/testing';
 import { sdkRecorder } from '@/analytics/testing';
 import { isBusy } from '@/foundation/busy';
+import { COUNTRY_ID_MEXICO } from '@/foundation/constants';
+import { setCurrentCountryId } from '@/foundation/country';
 import { orderDetailKey, QUERY_KEYS } from '@/foundation/queryKeys';
 import { SETTINGS } from '@/foundation/settings';
 
@@ -450,5 +452,18 @@ describe('a Teravi plan', () => {
     await tapOnTop('Pagar con Efectivo');
     expect(await screen.findByText(text)).toBeOnTheScreen();
     expect(teraviCreates()).toHaveLength(0);
+  });
+});
+
+describe('a tip', () => {
+  afterEach(() => setCurrentCountryId(undefined));
+
+  it("reads the same on its card and in the totals, in the shopper's country's form", async () => {
+    setCurrentCountryId(COUNTRY_ID_MEXICO);
+    world.backend.server.state.tips = [{ id: 2, value: 2000, description: '😊', isSelected: true }];
+    await openCheckoutAs('/confirmPayment', world.client, { features: { tips: true } });
+    await tapOnTop('Mostrar resumen');
+    await waitFor(() => expect(screen.getAllByText('$2,000')).toHaveLength(2));
+    expect(screen.queryByText('$2.000')).toBeNull();
   });
 });

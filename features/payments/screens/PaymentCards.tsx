@@ -3,9 +3,9 @@ import { View } from 'react-native';
 import type { TeraviPlan } from '@/backend/api/teravi';
 import type { RecipientType } from '@/features/checkout';
 import {
+  formatCurrency,
   formatDateLong,
   formatOrderDate,
-  formatPesos,
   formatTimeString,
   isToday,
 } from '@/foundation/format';
@@ -193,7 +193,7 @@ export function PaymentCards(props: PaymentCardsProps) {
       {props.showTip ? (
         <InfoCard
           title="Propina"
-          subtitle={formatPesos(props.tip ?? 0)}
+          subtitle={formatCurrency(props.tip ?? 0)}
           icon="heart"
           onPress={props.tipChangeable ? props.onTip : undefined}
         />
