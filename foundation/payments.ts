@@ -148,17 +148,17 @@ export function paymentMethodOf(id: number | null | undefined): PaymentMethodEnt
 export const isPaidBy = (id: number | null | undefined, way: PaymentWay) =>
   paymentMethodOf(id)?.way === way;
 
-const METHOD_OF_PROCESSOR = Object.fromEntries(
-  Object.entries(PAYMENT_METHOD_TABLE).flatMap(([id, entry]) =>
-    entry.widgetProcessor ? [[entry.widgetProcessor, Number(id)]] : [],
-  ),
-) as Record<WidgetProcessor, PaymentMethodId>;
-
 /** The method the backend names `brand` (exactly, case included); none for other names. */
 export function methodOfBrand(brand: string): PaymentMethodId | undefined {
   const found = Object.entries(PAYMENT_METHOD_TABLE).find(([, entry]) => entry.brand === brand);
   return found ? (Number(found[0]) as PaymentMethodId) : undefined;
 }
+
+const METHOD_OF_PROCESSOR = Object.fromEntries(
+  Object.entries(PAYMENT_METHOD_TABLE).flatMap(([id, entry]) =>
+    entry.widgetProcessor ? [[entry.widgetProcessor, Number(id)]] : [],
+  ),
+) as Record<WidgetProcessor, PaymentMethodId>;
 
 /** The id of the method a widget processor pays by. */
 export const methodOfProcessor = (processor: WidgetProcessor) => METHOD_OF_PROCESSOR[processor];

@@ -16,8 +16,6 @@ import {
 import { isApiErrorWithOrderData, type OrderErrorBody, type UserOrder } from '../api/orders';
 import { closingStatus } from '../webview/externalPage';
 
-export { WIDGET_PROCESSORS, type WidgetProcessor } from '@/foundation/payments';
-
 export interface PayState extends WidgetSwitches {
   method: number;
   payer: PSEFormData;
@@ -63,8 +61,6 @@ export function isPreselectedBankMatching(method: number, preselected: string | 
 export function getActualPaymentMethod(method: number, switches: WidgetSwitches): number {
   return paymentPlan(method, switches).charged;
 }
-
-export const opensExternalPage = (actualMethod: number) => isPaidBy(actualMethod, 'externalPage');
 
 /** What one tap on the pay button does; the first rule that applies wins. */
 export function decidePayAction(state: PayState): PayAction {

@@ -1,14 +1,14 @@
 /** The payment widget's hand-off: opens it for an order and reads the order once it reports. */
 import { Analytics, logError } from '@/analytics';
 import { startBusy } from '@/foundation/busy';
-import { methodOfProcessor } from '@/foundation/payments';
+import { methodOfProcessor, type WidgetProcessor } from '@/foundation/payments';
 import { orderDetailKey, QUERY_KEYS } from '@/foundation/queryKeys';
 import { SETTINGS } from '@/foundation/settings';
 
 import { checkOrderPaymentStatus } from '../api/orders';
 import { createPaymentWidget } from '../widget/paymentWidget';
 import type { PaymentWidget, WidgetOrder } from '../widget/paymentWidget.types';
-import { widgetPaymentOutcome, type WidgetProcessor } from './payAction';
+import { widgetPaymentOutcome } from './payAction';
 import type { PaymentDeps } from './paymentDeps';
 import { finishPaid, finishPending, finishUnpaid, type ResultDeps } from './resultHandOff';
 
