@@ -16,6 +16,7 @@ import { removeDeviceRegisteredMark } from '@/foundation/deviceRegistrationMark'
 import { MessageError } from '@/foundation/errors';
 import { httpClient, onSessionRejected } from '@/foundation/httpClient';
 import { QUERY_KEYS } from '@/foundation/queryKeys';
+import { SIGN_IN_PATH, tabRoutes } from '@/foundation/routes';
 import { Storage } from '@/foundation/storage';
 import { useSameWhenEqual } from '@/foundation/useSameWhenEqual';
 
@@ -26,14 +27,7 @@ import { AuthContext } from './context';
 import { sessionNavigation } from './navigation';
 import { publishSessionUserId } from './sessionUser';
 import { takeSettledStart, takeStartedSessionCheck } from './startupSessionCheck';
-import {
-  coordinateOf,
-  forcedCompletionRoute,
-  fullNameOf,
-  HOME_ROUTE,
-  SIGN_IN_ROUTE,
-  userOfReply,
-} from './sessionRules';
+import { coordinateOf, forcedCompletionRoute, fullNameOf, userOfReply } from './sessionRules';
 import type { AuthContextValue, AuthUser } from './types';
 import { useSignIn } from './useSignIn';
 
@@ -409,7 +403,7 @@ export function AuthProvider({ children }: { children?: ReactNode }) {
         Analytics.profile.updateLocationByCountry(countryId);
         void queryClient.invalidateQueries();
         Analytics.events.auth.launch.guestMode({ countryId });
-        sessionNavigation.replace(HOME_ROUTE);
+        sessionNavigation.replace(tabRoutes.home);
       } catch (error) {
         logError(error, { message: 'handleEnterGuestMode error' });
         throw new MessageError('No pudimos iniciar el modo invitado, intenta de nuevo');
@@ -418,7 +412,7 @@ export function AuthProvider({ children }: { children?: ReactNode }) {
     [queryClient, setGuest],
   );
 
-  const handleExitGuestMode = useCallback(() => sessionNavigation.push(SIGN_IN_ROUTE), []);
+  const handleExitGuestMode = useCallback(() => sessionNavigation.push(SIGN_IN_PATH), []);
 
   const value = useMemo<AuthContextValue>(
     () => ({

@@ -11,6 +11,7 @@ import {
 import { setCurrentCountryId } from '@/foundation/country';
 import { MessageError } from '@/foundation/errors';
 import { generateRandomPassword } from '@/foundation/random';
+import { accountRoutes, authRoutes, tabRoutes } from '@/foundation/routes';
 
 import { processPendingAddToCart } from '../api/cart';
 import { sendTokenRegister } from '../api/registration';
@@ -23,13 +24,7 @@ import {
   sendTokenForgotPassword,
 } from '../api/signIn';
 import { sessionNavigation } from './navigation';
-import {
-  forcedCompletionRoute,
-  HOME_ROUTE,
-  NEW_ADDRESS_ROUTE,
-  splitFullName,
-  userOfReply,
-} from './sessionRules';
+import { forcedCompletionRoute, splitFullName, userOfReply } from './sessionRules';
 import type {
   CredentialsLoginVariables,
   OtpLoginVariables,
@@ -165,9 +160,9 @@ async function registerFromSocial(kit: SignInKit, payload: SsoLoginPayload) {
   changeRegister('confirmPassword', password);
   Analytics.events.auth.login.sso.register(payload.thirdParty);
   if (firstName && lastName && email) {
-    sessionNavigation.push({ pathname: NEW_ADDRESS_ROUTE, params: { funnel: 'REGISTER' } });
+    sessionNavigation.push({ pathname: accountRoutes.newAddress, params: { funnel: 'REGISTER' } });
   } else {
-    sessionNavigation.push('/auth/register');
+    sessionNavigation.push(authRoutes.register);
   }
 }
 
@@ -181,7 +176,7 @@ export async function loginWithSso(kit: SignInKit, { afterSignUp, ...payload }: 
         ...withoutToken(reply),
         funnel: payload.funnel,
       });
-      await completeSignIn(kit, reply, HOME_ROUTE, () => kit.setDataThirdParty(undefined));
+      await completeSignIn(kit, reply, tabRoutes.home, () => kit.setDataThirdParty(undefined));
     } else if (reply.notRegistered) {
       await registerFromSocial(kit, payload);
     }
@@ -217,7 +212,7 @@ export async function sendCodeForgot(
     Analytics.events.auth.forgotPassword.sendOtp.success({ email }, variables.funnel);
     if (variables.withRedirect) {
       sessionNavigation.push({
-        pathname: '/auth/forgotPassword/validateCode',
+        pathname: authRoutes.validateCode,
         params: {
           funnel: variables.funnel ?? '',
           redirectOnSuccessFlow: variables.redirectOnSuccessFlow ?? '',
@@ -248,7 +243,7 @@ export async function sendCodeRegister(
       throw new MessageError('Verifica el teléfono');
     }
     const reply = await sendTokenRegister(email, phone, countryCode);
-    if (openCodeScreen) sessionNavigation.push('/auth/register/confirmPhone');
+    if (openCodeScreen) sessionNavigation.push(authRoutes.confirmPhone);
     Analytics.events.auth.register.sendOtp.success(record);
     restartCountdown();
     return reply;
@@ -269,7 +264,7 @@ export async function sendCodeLogin(
   try {
     checkEmail(email);
     const reply = await sendOtpLogin(email);
-    if (variables.withRedirect) sessionNavigation.push('/auth/login/loginWithOTP');
+    if (variables.withRedirect) sessionNavigation.push(authRoutes.loginWithOTP);
     restartCountdown();
     return reply;
   } catch (error) {

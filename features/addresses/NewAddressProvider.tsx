@@ -5,7 +5,7 @@ import {
   type UseMutationResult,
   type UseQueryResult,
 } from '@tanstack/react-query';
-import { router, type Href } from 'expo-router';
+import { router } from 'expo-router';
 import {
   createContext,
   useCallback,
@@ -30,6 +30,7 @@ import { useAuthContext } from '@/backend/session/AuthProvider';
 import { COUNTRY_ID_CHILE, COUNTRY_ID_COLOMBIA, COUNTRY_ID_MEXICO } from '@/foundation/constants';
 import { MessageError } from '@/foundation/errors';
 import { QUERY_KEYS } from '@/foundation/queryKeys';
+import { accountRoutes, authRoutes } from '@/foundation/routes';
 
 import { INITIAL_FORMATTED_ADDRESS, LOCATION_REQUIRED, POSTAL_CODE_LENGTH } from './addressBasics';
 import { loadAddressRules } from './loadAddressRules';
@@ -44,9 +45,6 @@ import {
   type Region,
   type RoadType,
 } from './types';
-
-export const CONFIRM_MAP_ROUTE = '/account/addresses/newAddress/confirmMap';
-export const REGISTER_PHONE_ROUTE = '/auth/register/phone';
 
 type FormChange = <K extends keyof AddressFormValues>(key: K, value: AddressFormValues[K]) => void;
 
@@ -212,7 +210,7 @@ export function NewAddressProvider({ children }: { children?: ReactNode }) {
     onSuccess: async (saved) => {
       if (!saved) {
         // Registration sends the address with the new account.
-        router.push(REGISTER_PHONE_ROUTE as Href);
+        router.push(authRoutes.registerPhone);
         return;
       }
       invalidateQueriesSuccessAddressChange(queryClient);
@@ -232,7 +230,7 @@ export function NewAddressProvider({ children }: { children?: ReactNode }) {
         setForm((current) => ({ ...current, ...point }));
         // An earlier save's outcome must not greet the shopper on the map.
         resetSave();
-        router.push(CONFIRM_MAP_ROUTE as Href);
+        router.push(accountRoutes.confirmMap);
       } catch (error) {
         setMsgError(textOf(error, 'No pudimos confirmar tu dirección, intenta de nuevo'));
         logError(error, { message: 'continueMapMutation error' });

@@ -1,5 +1,5 @@
 import { useMutation, useQuery } from '@tanstack/react-query';
-import { useLocalSearchParams, useRouter, type Href } from 'expo-router';
+import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useEffect, useState } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -10,7 +10,7 @@ import { useAuthContext } from '@/backend/session/AuthProvider';
 import { COUNTRY_ID_COLOMBIA, EMAIL_REGEX, THIRD_PARTY } from '@/foundation/constants';
 import { parseMessageError } from '@/foundation/errors';
 import { QUERY_KEYS } from '@/foundation/queryKeys';
-import { IOS, signInReasonText } from '@/foundation/routes';
+import { authRoutes, IOS, signInReasonText, tabRoutes } from '@/foundation/routes';
 import { COLORS, FONT_SIZES, FONT_WEIGHTS, SPACING_SIZES } from '@/foundation/theme';
 import { NolviIcon } from '@/frame/topBar/NolviIcon';
 import { Icon } from '@/ui/icons/Icon';
@@ -44,12 +44,12 @@ function FormEmail() {
         handleChangeRegisterForm('email', typed);
         handleChangeRegisterForm('password', '');
         handleChangeRegisterForm('confirmPassword', '');
-        router.push('/auth/register' as Href);
+        router.push(authRoutes.register);
       } else {
         Analytics.events.auth.start.login();
         handleLoginForm('email', typed);
         handleChangeForgotForm('email', typed);
-        router.push('/auth/login' as Href);
+        router.push(authRoutes.login);
       }
     },
     onError: (error) => {
@@ -72,7 +72,7 @@ function FormEmail() {
     handleChangeRegisterForm('thirdParty', THIRD_PARTY.email);
     handleChangeRegisterForm('password', '');
     handleChangeRegisterForm('confirmPassword', '');
-    router.push('/auth/register' as Href);
+    router.push(authRoutes.register);
   };
 
   return (
@@ -125,14 +125,12 @@ function TermsAndPolicy() {
   );
 }
 
-const HOME_TAB = '/(tabs)/home';
-
 /** A guest sent here from the app may go back to it without signing in. */
 function BackToApp() {
   const router = useRouter();
   const leave = () => {
     if (router.canGoBack()) router.back();
-    else router.replace(HOME_TAB as Href);
+    else router.replace(tabRoutes.home);
   };
   return (
     <Pressable
@@ -163,7 +161,7 @@ export function AuthIndexScreen() {
 
   const handleGuestMode = () => {
     Analytics.events.auth.launch.guestModeButtonPress();
-    router.push('/auth/guestCountrySelection' as Href);
+    router.push(authRoutes.guestCountrySelection);
   };
 
   return (

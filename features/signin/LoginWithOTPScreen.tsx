@@ -4,6 +4,7 @@ import { StyleSheet, Text } from 'react-native';
 import { Funnels, logError } from '@/analytics';
 import { useAuthContext } from '@/backend/session/AuthProvider';
 import { MessageError } from '@/foundation/errors';
+import { tabRoutes } from '@/foundation/routes';
 import { COLORS, FONT_SIZES, FONT_WEIGHTS, SPACING_SIZES } from '@/foundation/theme';
 import { Screen } from '@/frame/Screen';
 import { Button } from '@/ui/buttons/Button';
@@ -30,7 +31,7 @@ export function LoginWithOTPScreen() {
       return;
     }
     loginWithOtpMutation.mutate(
-      { email: formLoginValues.email, otp: code, redirect: '/(tabs)/home', funnel: Funnels.LOGIN },
+      { email: formLoginValues.email, otp: code, redirect: tabRoutes.home, funnel: Funnels.LOGIN },
       {
         onError: (error) =>
           setMsgError(textOf(error, 'No pudimos iniciar sesión, intenta de nuevo')),

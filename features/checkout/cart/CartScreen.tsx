@@ -1,5 +1,5 @@
 import { useQuery } from '@tanstack/react-query';
-import { useFocusEffect, useLocalSearchParams, useRouter, type Href } from 'expo-router';
+import { useFocusEffect, useLocalSearchParams, useRouter } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler, StyleSheet, View, type ListRenderItem } from 'react-native';
 
@@ -10,7 +10,7 @@ import { useAuthContext } from '@/backend/session/AuthProvider';
 import { FEATURE_TOGGLES, useFeatureToggler } from '@/backend/useFeatureToggler';
 import { ORIGIN_CART } from '@/foundation/domain';
 import { QUERY_KEYS } from '@/foundation/queryKeys';
-import { checkoutRoutes, isRouteFlagOn } from '@/foundation/routes';
+import { checkoutRoutes, isRouteFlagOn, tabRoutes } from '@/foundation/routes';
 import { BORDER_RADIUS, COLORS, SPACING_SIZES } from '@/foundation/theme';
 import { Screen } from '@/frame/Screen';
 import { ContainerWithLeftBar } from '@/ui/cards/ContainerWithLeftBar';
@@ -77,7 +77,7 @@ function EmptyCart({ repeatFailed }: { repeatFailed: boolean }) {
           : 'Parece que aún no has agregado productos a tu carrito. Explora nuestra tienda y encuentra todo lo que necesitas para tus mascotas. ¡Estamos seguros de que te encantará lo que tenemos para ofrecer!'
       }
       primaryButtonText="Ir a la Tienda"
-      primaryButtonAction={() => router.push('/(tabs)/home')}
+      primaryButtonAction={() => router.push(tabRoutes.home)}
     />
   );
 }
@@ -170,9 +170,9 @@ export function CartScreen() {
       const product = products.current?.find((p) => p.references?.some((r) => r.id === line.id));
       if (!product) return;
       router.push({
-        pathname: `/(checkout)/productDetail/${product.id}`,
-        params: { selectedReferenceId: String(line.id), from: ORIGIN_CART },
-      } as Href);
+        pathname: checkoutRoutes.productDetail,
+        params: { productId: product.id, selectedReferenceId: String(line.id), from: ORIGIN_CART },
+      });
     },
     [router],
   );
@@ -252,7 +252,7 @@ export function CartScreen() {
           router.push({
             pathname: checkoutRoutes.address,
             params: { isFromCheckout: 'true' },
-          } as Href);
+          });
         }}
       />
     </CravingsSheetHost>

@@ -8,11 +8,11 @@ import { purchaseFingerprint, endAttempt, readAttempt } from '@/backend/purchase
 import { runPurchaseAttempt } from '@/backend/purchase/runAttempt';
 import { useAuthContext } from '@/backend/session/AuthProvider';
 import { QUERY_KEYS } from '@/foundation/queryKeys';
+import { membershipRoutes } from '@/foundation/routes';
 import { COLORS } from '@/foundation/theme';
 import { Toast } from '@/ui/toast/Toast';
 
 import { membershipLandingQuery } from '../api';
-import { SUCCESS_ROUTE } from '../navigation';
 import { useExclusiveMutation } from '@/foundation/useExclusiveMutation';
 
 // Both cards buy the same thing: a try with one after a lost answer with the other keeps the key.
@@ -45,7 +45,9 @@ type GroupNavigation = {
 };
 
 // The route's name in the group's stack.
-const SUCCESS_SCREEN = SUCCESS_ROUTE.slice(SUCCESS_ROUTE.lastIndexOf('/') + 1);
+const SUCCESS_SCREEN = membershipRoutes.success.slice(
+  membershipRoutes.success.lastIndexOf('/') + 1,
+);
 
 /**
  * The splash takes the place of every screen of the purchase group: going back leaves the

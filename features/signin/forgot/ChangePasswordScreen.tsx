@@ -1,4 +1,4 @@
-import { useRouter, type Href } from 'expo-router';
+import { useRouter } from 'expo-router';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -6,6 +6,7 @@ import { Analytics, logError } from '@/analytics';
 import { updatePassword } from '@/backend/api/auth';
 import { useAuthContext } from '@/backend/session/AuthProvider';
 import { MessageError } from '@/foundation/errors';
+import { authRoutes } from '@/foundation/routes';
 import { COLORS, FONT_SIZES, SPACING_SIZES } from '@/foundation/theme';
 import { Screen } from '@/frame/Screen';
 import { InfoCard } from '@/ui/cards/InfoCard';
@@ -41,9 +42,9 @@ export function ChangePasswordScreen() {
       handleChangeForgotForm('email', email);
       handleLoginForm('email', email);
       router.replace({
-        pathname: '/auth/forgotPassword/success',
+        pathname: authRoutes.resetSuccess,
         params: { redirectOnSuccessFlow },
-      } as Href);
+      });
     } catch (error) {
       const reason =
         error instanceof MessageError

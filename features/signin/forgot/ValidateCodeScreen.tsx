@@ -1,4 +1,4 @@
-import { useRouter, type Href } from 'expo-router';
+import { useRouter } from 'expo-router';
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
@@ -7,6 +7,7 @@ import { verifyToken } from '@/backend/api/auth';
 import { useAuthContext } from '@/backend/session/AuthProvider';
 import { ONLY_NUMBER_REGEX } from '@/foundation/constants';
 import { MessageError } from '@/foundation/errors';
+import { authRoutes } from '@/foundation/routes';
 import { COLORS, FONT_SIZES, SPACING_SIZES } from '@/foundation/theme';
 import { Screen } from '@/frame/Screen';
 import { Button } from '@/ui/buttons/Button';
@@ -51,9 +52,9 @@ export function ValidateCodeScreen() {
       await verifyToken(email, verificationCode);
       Analytics.events.auth.forgotPassword.verifyOtp.success({ email }, funnel);
       router.push({
-        pathname: '/auth/forgotPassword/changePassword',
+        pathname: authRoutes.changePassword,
         params: { funnel, redirectOnSuccessFlow },
-      } as Href);
+      });
     } catch (error) {
       const reason = textOf(error, 'No pudimos verificar el código, intenta de nuevo');
       Analytics.events.auth.forgotPassword.verifyOtp.error({ email, reason }, funnel);

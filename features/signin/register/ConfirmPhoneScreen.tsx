@@ -1,4 +1,4 @@
-import { useRouter, type Href } from 'expo-router';
+import { useRouter } from 'expo-router';
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
@@ -7,6 +7,7 @@ import { registerUser } from '@/backend/api/registration';
 import { useAuthContext } from '@/backend/session/AuthProvider';
 import { THIRD_PARTY } from '@/foundation/constants';
 import { MessageError } from '@/foundation/errors';
+import { authRoutes, tabRoutes } from '@/foundation/routes';
 import { COLORS, FONT_SIZES, SPACING_SIZES } from '@/foundation/theme';
 // The provider's own module: the index would bring every address screen into this chunk.
 import { useNewAddressContext } from '@/features/addresses/NewAddressProvider';
@@ -63,7 +64,7 @@ export function ConfirmPhoneScreen() {
       await loginWithCredentialsMutation.mutateAsync({
         email: form.email,
         password: form.password,
-        redirect: '/(tabs)/home',
+        redirect: tabRoutes.home,
         funnel: Funnels.REGISTER,
       });
     }
@@ -81,7 +82,7 @@ export function ConfirmPhoneScreen() {
       }
       // An account is never created with a password the shopper did not give.
       if (!form.password) {
-        router.replace({ pathname: '/auth/register', params: { validate: 'true' } } as Href);
+        router.replace({ pathname: authRoutes.register, params: { validate: 'true' } });
         throw new MessageError(PASSWORD_REQUIRED);
       }
       await registerUser({
@@ -111,7 +112,7 @@ export function ConfirmPhoneScreen() {
       setMsgErrorLogin(textOf(error, SIGN_IN_FAILED));
       handleLoginForm('email', form.email);
       handleChangeForgotForm('email', form.email);
-      router.replace('/auth/login' as Href);
+      router.replace(authRoutes.login);
     }
   };
 

@@ -1,4 +1,4 @@
-import { useLocalSearchParams, useRouter, type Href } from 'expo-router';
+import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -7,6 +7,7 @@ import { validateEmail } from '@/backend/api/registration';
 import { useAuthContext } from '@/backend/session/AuthProvider';
 import { THIRD_PARTY } from '@/foundation/constants';
 import { parseMessageError } from '@/foundation/errors';
+import { accountRoutes } from '@/foundation/routes';
 import { SPACING_SIZES } from '@/foundation/theme';
 import { Screen } from '@/frame/Screen';
 import { SectionTitleAccount } from '@/ui/cards/SectionTitleAccount';
@@ -51,9 +52,9 @@ export function RegisterScreen() {
       const isFree = await validateEmail(form.email);
       if (isFree) {
         router.push({
-          pathname: '/account/addresses/newAddress',
+          pathname: accountRoutes.newAddress,
           params: { funnel: Funnels.REGISTER },
-        } as Href);
+        });
       } else {
         fail('El correo electrónico ya está registrado');
       }
