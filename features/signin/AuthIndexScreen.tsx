@@ -6,7 +6,8 @@ import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-n
 import { Analytics, logError } from '@/analytics';
 import { getLegalsByCountryId } from '@/backend/api/legal';
 import { validateEmail } from '@/backend/api/registration';
-import { useAuthContext } from '@/backend/session/AuthProvider';
+import { useSession } from '@/backend/session/AuthProvider';
+import { useSignIn } from '@/backend/session/useSignIn';
 import { COUNTRY_ID_COLOMBIA, EMAIL_REGEX, THIRD_PARTY } from '@/foundation/constants';
 import { parseMessageError } from '@/foundation/errors';
 import { QUERY_KEYS } from '@/foundation/queryKeys';
@@ -32,7 +33,7 @@ function FormEmail() {
     handleChangeRegisterForm,
     handleLoginForm,
     handleChangeForgotForm,
-  } = useAuthContext();
+  } = useSignIn();
   const [email, setEmail] = useState('');
 
   const check = useMutation({
@@ -148,7 +149,8 @@ function BackToApp() {
 /** The sign-in entry: e-mail, social sign-in, guest mode and the legal links. */
 export function AuthIndexScreen() {
   const router = useRouter();
-  const { msgErrorIndexAuth, isGuestMode } = useAuthContext();
+  const { msgErrorIndexAuth } = useSignIn();
+  const isGuestMode = useSession((state) => state.isGuestMode);
   const { reason } = useLocalSearchParams<{ reason?: string }>();
   // Why the app sent the visitor here, when it did; the app's own texts only.
   const reasonText = signInReasonText(reason);

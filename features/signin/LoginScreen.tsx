@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Analytics, Funnels } from '@/analytics';
-import { useAuthContext } from '@/backend/session/AuthProvider';
+import { useSignIn } from '@/backend/session/useSignIn';
 import { authRoutes, groupFirst, SIGN_IN_PATH, tabRoutes } from '@/foundation/routes';
 import { COLORS, FONT_SIZES, FONT_WEIGHTS, SPACING_SIZES } from '@/foundation/theme';
 import { Screen } from '@/frame/Screen';
@@ -28,7 +28,7 @@ export function LoginScreen() {
     smsRetryForgot,
     sendCodeLoginMutation,
     smsRetryLogin,
-  } = useAuthContext();
+  } = useSignIn();
   const [isPasswordVisible, setIsPasswordVisible] = useState(false);
   const [resetPressed, setResetPressed] = useState(false);
 

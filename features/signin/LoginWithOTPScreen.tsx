@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { Funnels, logError } from '@/analytics';
-import { useAuthContext } from '@/backend/session/AuthProvider';
+import { useSignIn } from '@/backend/session/useSignIn';
 import { MessageError } from '@/foundation/errors';
 import { tabRoutes } from '@/foundation/routes';
 import { COLORS, FONT_SIZES, FONT_WEIGHTS, SPACING_SIZES } from '@/foundation/theme';
@@ -20,7 +20,7 @@ const textOf = (error: unknown, fallback: string) =>
 /** Sign-in with the code e-mailed to the login form's address. */
 export function LoginWithOTPScreen() {
   const { formLoginValues, loginWithOtpMutation, sendCodeLoginMutation, smsRetryLogin } =
-    useAuthContext();
+    useSignIn();
   const [code, setCode] = useState('');
   const [msgError, setMsgError] = useState('');
 

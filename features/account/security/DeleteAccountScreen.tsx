@@ -5,6 +5,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 
 import { Analytics, Funnels } from '@/analytics';
 import { useAuthContext } from '@/backend/session/AuthProvider';
+import { useSignIn } from '@/backend/session/useSignIn';
 import { authRoutes, groupFirst, tabRoutes } from '@/foundation/routes';
 import { Screen } from '@/frame/Screen';
 import { COLORS, FONT_SIZES, SPACING_SIZES } from '@/foundation/theme';
@@ -22,8 +23,8 @@ const AFTER_RESET = groupFirst(tabRoutes.profile);
 
 export function DeleteAccountScreen() {
   const router = useRouter();
-  const { authUser, handleChangeForgotForm, handleLogout, sendCodeForgotMutation, smsRetryForgot } =
-    useAuthContext();
+  const { authUser, handleLogout } = useAuthContext();
+  const { handleChangeForgotForm, sendCodeForgotMutation, smsRetryForgot } = useSignIn();
   const [password, setPassword] = useState('');
   const [visible, setVisible] = useState(false);
   const deletion = useMutation({

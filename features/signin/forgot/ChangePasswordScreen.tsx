@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Analytics, logError } from '@/analytics';
 import { updatePassword } from '@/backend/api/auth';
-import { useAuthContext } from '@/backend/session/AuthProvider';
+import { useSignIn } from '@/backend/session/useSignIn';
 import { MessageError } from '@/foundation/errors';
 import { authRoutes } from '@/foundation/routes';
 import { COLORS, FONT_SIZES, SPACING_SIZES } from '@/foundation/theme';
@@ -20,7 +20,7 @@ export function ChangePasswordScreen() {
   const router = useRouter();
   const { funnel, redirectOnSuccessFlow } = useResetParams();
   const { formForgotValues, handleChangeForgotForm, handleLoginForm, clearSignInData } =
-    useAuthContext();
+    useSignIn();
   const [msgError, setMsgError] = useState('');
   const [showPassword, setShowPassword] = useState(false);
   const [showConfirm, setShowConfirm] = useState(false);

@@ -4,7 +4,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { Analytics, logError } from '@/analytics';
 import { verifyToken } from '@/backend/api/auth';
-import { useAuthContext } from '@/backend/session/AuthProvider';
+import { useSignIn } from '@/backend/session/useSignIn';
 import { ONLY_NUMBER_REGEX } from '@/foundation/constants';
 import { MessageError } from '@/foundation/errors';
 import { authRoutes } from '@/foundation/routes';
@@ -28,7 +28,7 @@ export function ValidateCodeScreen() {
   const router = useRouter();
   const { funnel, redirectOnSuccessFlow } = useResetParams();
   const { formForgotValues, handleChangeForgotForm, sendCodeForgotMutation, smsRetryForgot } =
-    useAuthContext();
+    useSignIn();
   const [msgError, setMsgError] = useState('');
   const { resend, modalProps } = useResendModal(smsRetryForgot);
   const [isVerifying, setIsVerifying] = useState(false);

@@ -4,7 +4,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { Analytics, Funnels, logError } from '@/analytics';
 import { registerUser } from '@/backend/api/registration';
-import { useAuthContext } from '@/backend/session/AuthProvider';
+import { useSignIn } from '@/backend/session/useSignIn';
 import { THIRD_PARTY } from '@/foundation/constants';
 import { MessageError } from '@/foundation/errors';
 import { authRoutes, tabRoutes } from '@/foundation/routes';
@@ -42,7 +42,7 @@ export function ConfirmPhoneScreen() {
     loginWithCredentialsMutation,
     sendCodeRegisterMutation,
     smsRetryRegister,
-  } = useAuthContext();
+  } = useSignIn();
   const { formattedAddress, resetAllForm } = useNewAddressContext();
   const [msgError, setMsgError] = useState('');
   const [isCreating, setIsCreating] = useState(false);

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Analytics, Funnels, logError } from '@/analytics';
 import { validateEmail } from '@/backend/api/registration';
-import { useAuthContext } from '@/backend/session/AuthProvider';
+import { useSignIn } from '@/backend/session/useSignIn';
 import { THIRD_PARTY } from '@/foundation/constants';
 import { parseMessageError } from '@/foundation/errors';
 import { accountRoutes } from '@/foundation/routes';
@@ -25,7 +25,7 @@ const TITLE =
 export function RegisterScreen() {
   const router = useRouter();
   const { validate } = useLocalSearchParams<{ validate?: string }>();
-  const { formRegisterValues: form, handleChangeRegisterForm } = useAuthContext();
+  const { formRegisterValues: form, handleChangeRegisterForm } = useSignIn();
   // Sent back here because something the account needs is missing: say what at once.
   const [msgError, setMsgError] = useState(() => (validate === 'true' ? firstFailure(form) : ''));
   const [scrollCount, setScrollCount] = useState(0);
