@@ -5,6 +5,15 @@ const path = require('node:path');
 
 const appPaths = require('./scripts/lint/appPaths');
 
+const DECODED_OPTIONAL = {
+  selector:
+    "Program:has(ImportDeclaration[source.value=/decode$/]) CallExpression[callee.object.name='z'][callee.property.name=/^(optional|nullish|nullable)$/]",
+  message: 'Declare an optional member with maybe() of backend/api/decode.ts.',
+};
+
+/** What may be handed a busy flag's key: the functions of foundation/busy.ts. */
+const BUSY_FUNCTIONS = 'startBusy|endBusy|withBusyFlag|isBusy|whenIdle|useGlobalMutationStatus';
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -139,13 +148,29 @@ module.exports = defineConfig([
     // member as absent: a bare optional of the schema library refuses the null backends send.
     files: ['**/*.ts', '**/*.tsx'],
     ignores: ['backend/api/decode.ts'],
+    rules: { 'no-restricted-syntax': ['error', DECODED_OPTIONAL] },
+  },
+  {
+    // The busy flags count their writers in foundation/busy.ts: a write of their cache entries
+    // from anywhere else would switch one off under a writer still running. Their keys go
+    // straight into its functions (an alias would hide a write from this rule); tests may set
+    // a flag up.
+    files: ['**/*.ts', '**/*.tsx'],
+    ignores: [
+      'backend/api/decode.ts',
+      'foundation/busy.ts',
+      '**/*.test.ts',
+      '**/*.test.tsx',
+      'test/**',
+    ],
     rules: {
+      // Repeats the rule above: a later block's options replace an earlier one's.
       'no-restricted-syntax': [
         'error',
+        DECODED_OPTIONAL,
         {
-          selector:
-            "Program:has(ImportDeclaration[source.value=/decode$/]) CallExpression[callee.object.name='z'][callee.property.name=/^(optional|nullish|nullable)$/]",
-          message: 'Declare an optional member with maybe() of backend/api/decode.ts.',
+          selector: `MemberExpression[object.name='QUERY_KEYS'][property.name=/^(CART|CREATE_ORDER)_MUTATION_STATUS$/]:not(CallExpression[callee.name=/^(${BUSY_FUNCTIONS})$/] > MemberExpression)`,
+          message: 'Pass a busy flag key straight to a function of @/foundation/busy.',
         },
       ],
     },

@@ -4,7 +4,14 @@ import { Text } from 'react-native';
 
 import { createTestQueryClient, renderWithClient } from '@/test/render';
 
-import { isBusy, startBusy, useGlobalMutationStatus, withBusyFlag, type BusyFlagKey } from './busy';
+import {
+  endBusy,
+  isBusy,
+  startBusy,
+  useGlobalMutationStatus,
+  withBusyFlag,
+  type BusyFlagKey,
+} from './busy';
 import { QUERY_KEYS } from './queryKeys';
 
 const CART = QUERY_KEYS.CART_MUTATION_STATUS;
@@ -66,6 +73,38 @@ describe('busy flags', () => {
     releaseCart();
     expect(isBusy(CART, client)).toBe(false);
     expect(isBusy(ORDER, client)).toBe(true);
+  });
+
+  it('go off when ended, whatever still holds them, and later releases count no more', () => {
+    const client = createTestQueryClient();
+    renderWithClient(<Flag flag={ORDER} />, { client });
+    let held!: () => void;
+    act(() => {
+      held = startBusy(ORDER, client);
+      startBusy(ORDER, client);
+    });
+    act(() => endBusy(ORDER, client));
+    expect(screen.getByText('idle')).toBeOnTheScreen();
+
+    let next!: () => void;
+    act(() => {
+      next = startBusy(ORDER, client);
+      held();
+    });
+    expect(screen.getByText('busy')).toBeOnTheScreen();
+    act(() => next());
+    expect(screen.getByText('idle')).toBeOnTheScreen();
+  });
+
+  it("let the next shopper's writer switch them off after logout cleared a hold", () => {
+    const client = createTestQueryClient();
+    // A hold released only by a checkout restart that never came.
+    startBusy(ORDER, client);
+    client.clear();
+    const release = startBusy(ORDER, client);
+    expect(isBusy(ORDER, client)).toBe(true);
+    release();
+    expect(isBusy(ORDER, client)).toBe(false);
   });
 
   it('show busy at once on a screen that mounts while the flag is on, without a fetch', () => {

@@ -4,51 +4,101 @@ import { useCallback, useSyncExternalStore } from 'react';
 import { queryClient as appQueryClient } from './queryClient';
 import { QUERY_KEYS } from './queryKeys';
 
+/**
+ * The one way to say "something runs, a second start must wait": a lock that counts its
+ * writers. The two app-wide busy flags are such locks kept in the query cache (only this module
+ * writes them: lint refuses any other use of their keys); a mutation that must not run twice
+ * holds one of its own (`useExclusiveMutation`).
+ */
+export interface BusyLock {
+  /** Writers still running. */
+  running: number;
+  /** Bumped when every writer is ended at once: releases from before count no more. */
+  round: number;
+}
+
+export const createBusyLock = (): BusyLock => ({ running: 0, round: 0 });
+
+export const isLockBusy = (lock: BusyLock) => lock.running > 0;
+
+/**
+ * Marks one writer as running and returns its release, to call once it settles (calling it
+ * again does nothing). `onChange` hears whether the lock is busy after each change.
+ */
+export function claimLock(lock: BusyLock, onChange?: (busy: boolean) => void): () => void {
+  lock.running += 1;
+  const round = lock.round;
+  onChange?.(true);
+  let released = false;
+  return () => {
+    if (released) return;
+    released = true;
+    if (lock.round !== round) return;
+    lock.running = Math.max(0, lock.running - 1);
+    onChange?.(lock.running > 0);
+  };
+}
+
+/** Ends every running writer at once; their releases do nothing afterwards. */
+function endLock(lock: BusyLock): void {
+  lock.round += 1;
+  lock.running = 0;
+}
+
 /** The two app-wide busy flags kept in the query cache. */
 export type BusyFlagKey =
   typeof QUERY_KEYS.CART_MUTATION_STATUS | typeof QUERY_KEYS.CREATE_ORDER_MUTATION_STATUS;
 
 /**
- * Running writers per flag and client. A flag stays on while any writer runs: with one
- * boolean, the first writer to settle would switch it off under the other (an order placement
- * would show "Pagar" enabled again half-way).
+ * A flag stays on while any writer runs: with one boolean, the first writer to settle would
+ * switch it off under the other (an order placement would show "Pagar" enabled again half-way).
  */
-const writers = new WeakMap<QueryClient, Map<BusyFlagKey, number>>();
+const flagLocks = new WeakMap<QueryClient, Map<BusyFlagKey, BusyLock>>();
 
 const FLAG_KEYS: readonly BusyFlagKey[] = [
   QUERY_KEYS.CART_MUTATION_STATUS,
   QUERY_KEYS.CREATE_ORDER_MUTATION_STATUS,
 ];
 
-function countsOf(client: QueryClient): Map<BusyFlagKey, number> {
-  let counts = writers.get(client);
-  if (!counts) {
-    counts = new Map();
-    writers.set(client, counts);
+function flagLock(client: QueryClient, key: BusyFlagKey): BusyLock {
+  let locks = flagLocks.get(client);
+  if (!locks) {
+    locks = new Map();
+    flagLocks.set(client, locks);
     // Readers watch the cache, not the entry, so no observer keeps a flag alive: without this
     // the library would collect an entry still on after its collection time (5 minutes), and a
     // long order placement would read as idle.
-    for (const key of FLAG_KEYS) client.setQueryDefaults([key], { gcTime: Infinity });
+    for (const flag of FLAG_KEYS) client.setQueryDefaults([flag], { gcTime: Infinity });
   }
-  return counts;
+  let lock = locks.get(key);
+  if (!lock) {
+    lock = createBusyLock();
+    locks.set(key, lock);
+  }
+  return lock;
 }
+
+const flagWriter = (client: QueryClient, key: BusyFlagKey) => (busy: boolean) =>
+  client.setQueryData([key], busy);
 
 /**
  * Marks one writer of `key` as running and returns its release, to call once it settles
  * (calling it again does nothing). The cache entry holds true while any writer runs.
  */
 export function startBusy(key: BusyFlagKey, client: QueryClient = appQueryClient): () => void {
-  const counts = countsOf(client);
-  counts.set(key, (counts.get(key) ?? 0) + 1);
-  client.setQueryData([key], true);
-  let released = false;
-  return () => {
-    if (released) return;
-    released = true;
-    const left = Math.max(0, (counts.get(key) ?? 0) - 1);
-    counts.set(key, left);
-    client.setQueryData([key], left > 0);
-  };
+  const lock = flagLock(client, key);
+  // The entry is gone while writers still count: logout cleared the cache, and what ran before
+  // (a hold nothing will release) must not keep the next shopper's flag on.
+  if (isLockBusy(lock) && !client.getQueryCache().find({ queryKey: [key], exact: true })) {
+    endLock(lock);
+  }
+  return claimLock(lock, flagWriter(client, key));
+}
+
+/** Switches the flag off whatever still holds it: the purchase it guarded is over. */
+export function endBusy(key: BusyFlagKey, client: QueryClient = appQueryClient): void {
+  endLock(flagLock(client, key));
+  flagWriter(client, key)(false);
 }
 
 /** Runs `task` with the flag on; the flag goes off when the last running writer settles. */

@@ -2,7 +2,6 @@ import { COUNTRY_ID_CHILE, COUNTRY_ID_COLOMBIA, COUNTRY_ID_MEXICO } from './cons
 import { setCurrentCountryId } from './country';
 import {
   formatCurrency,
-  formatPesos,
   formatDateLong,
   formatDateToString,
   formatDateToStringDMY,
@@ -48,26 +47,15 @@ describe('formatCurrency', () => {
     expect(formatCurrency(amount)).toBe(mexico);
   });
 
+  it("takes the country it is given over the shopper's", () => {
+    setCurrentCountryId(COUNTRY_ID_MEXICO);
+    expect(formatCurrency(2000.5, COUNTRY_ID_COLOMBIA)).toBe('$2.000,50');
+    setCurrentCountryId(COUNTRY_ID_COLOMBIA);
+    expect(formatCurrency(2000.5, COUNTRY_ID_MEXICO)).toBe('$2,000.50');
+  });
+
   it.each([null, undefined, NaN, Infinity])('%p gives the empty text', (amount) => {
     expect(formatCurrency(amount)).toBe('');
-  });
-});
-
-describe('formatPesos', () => {
-  it.each([
-    // amount, plain, spaced
-    [2000, '$2.000', '$\u00a02.000'],
-    [399000, '$399.000', '$\u00a0399.000'],
-    [1234.5, '$1.234,5', '$\u00a01.234,5'],
-    [1234.567, '$1.234,57', '$\u00a01.234,57'],
-    [0, '$0', '$\u00a00'],
-    [-5, '-$5', '-$\u00a05'],
-  ])('%p gives %p, or %p spaced, in every country', (amount, plain, spaced) => {
-    for (const country of [COUNTRY_ID_COLOMBIA, COUNTRY_ID_MEXICO, undefined]) {
-      setCurrentCountryId(country);
-      expect(formatPesos(amount)).toBe(plain);
-      expect(formatPesos(amount, true)).toBe(spaced);
-    }
   });
 });
 

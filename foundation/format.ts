@@ -31,12 +31,16 @@ function groupThousands(digits: string, separator: string): string {
 }
 
 /**
- * "$" and the amount in the current country's format: "1.234.567,50" everywhere but Mexico
- * (also with no country set), "1,234,567.50" in Mexico; ",00"/".00" is left out.
+ * "$" and the amount in the format of the shopper's country (or of `country` when given):
+ * "1.234.567,50" everywhere but Mexico (also with no country set), "1,234,567.50" in Mexico;
+ * ",00"/".00" is left out.
  */
-export function formatCurrency(amount: number | null | undefined): string {
+export function formatCurrency(
+  amount: number | null | undefined,
+  country: number | undefined = getCurrentCountryId(),
+): string {
   if (amount === null || amount === undefined || !Number.isFinite(amount)) return '';
-  const mexico = getCurrentCountryId() === COUNTRY_ID_MEXICO;
+  const mexico = country === COUNTRY_ID_MEXICO;
   const { sign, whole, decimals } = moneyParts(amount, mexico ? ',' : '.');
   const tail = decimals === '00' ? '' : (mexico ? '.' : ',') + decimals;
   return `$${sign}${whole}${tail}`;
@@ -50,19 +54,6 @@ function moneyParts(amount: number, group: string) {
     whole: groupThousands((cents / BigInt(100)).toString(), group),
     decimals: (cents % BigInt(100)).toString().padStart(2, '0'),
   };
-}
-
-/**
- * "$" and the amount in Colombian pesos whatever the shopper's country, for the prices the shop
- * always writes that way (tips, the home-vet landing): "." between thousands, "," before the
- * cents, which show only as far as they are not 0 ("1.234,5"). `spaced` puts the no-break space
- * after "$" that the locale's currency format writes.
- */
-export function formatPesos(amount: number, spaced = false): string {
-  if (!Number.isFinite(amount)) return '';
-  const { sign, whole, decimals } = moneyParts(amount, '.');
-  const cents = decimals.replace(/0+$/, '');
-  return `${sign}$${spaced ? '\u00a0' : ''}${whole}${cents ? `,${cents}` : ''}`;
 }
 
 /** The price per weight of a product, or null when there is none worth showing. */

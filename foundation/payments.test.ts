@@ -10,7 +10,11 @@ import {
   getPaymentButtonText,
   getPaymentMethodText,
   luhnCheck,
+  methodOfBrand,
+  methodOfProcessor,
+  PAYMENT_METHOD_TABLE,
   PAYMENT_METHODS,
+  paymentPlan,
   validateCreditCardNumber,
   validateCVV,
   validateCVVcardType,
@@ -39,6 +43,41 @@ describe('payment-method labels', () => {
     expect(getPaymentButtonText(PAYMENT_METHODS.CREDIT_CARD)).toBe('Pagar con *** ');
     expect(getPaymentButtonText(undefined)).toBe('Pagar');
     expect(getPaymentMethodText(null)).toBe('');
+  });
+});
+
+describe('how a method is paid', () => {
+  const M = PAYMENT_METHODS;
+  const ON = { nequiDeUna: true, daviplataDeUna: true };
+  const OFF = { nequiDeUna: false, daviplataDeUna: false };
+
+  it.each([
+    [M.CREDIT_CARD, ON, { way: 'card', charged: M.CREDIT_CARD }],
+    [M.CASH, OFF, { way: 'onDelivery', charged: M.CASH }],
+    [M.DATAFONO, ON, { way: 'onDelivery', charged: M.DATAFONO }],
+    [M.PSE, ON, { way: 'externalPage', charged: M.PSE, payer: 'pse' }],
+    [M.WEBPAY, OFF, { way: 'externalPage', charged: M.WEBPAY }],
+    [M.PAYPAL, ON, { way: 'externalPage', charged: M.PAYPAL }],
+    [M.NEQUI, ON, { way: 'widget', charged: M.NEQUI, processor: 'nequi_push_voucher' }],
+    [M.NEQUI, OFF, { way: 'payerForm', charged: M.NEQUI, payer: 'nequi' }],
+    [M.DAVI_PLATA, ON, { way: 'widget', charged: M.DAVI_PLATA, processor: 'daviplata' }],
+    [M.DAVI_PLATA, OFF, { way: 'externalPage', charged: M.PSE, payer: 'pse' }],
+    [M.DAVI_PLATA, { ...ON, daviplataDeUna: false }, { way: 'externalPage', charged: M.PSE }],
+    [5, ON, { way: undefined, charged: 5 }],
+  ])('id %i with the widgets %j: %j', (id, switches, plan) => {
+    expect(paymentPlan(id, switches)).toMatchObject(plan);
+  });
+
+  it('leads each processor and each backend name back to one method, names compared exactly', () => {
+    for (const [id, entry] of Object.entries(PAYMENT_METHOD_TABLE)) {
+      if (entry.widgetProcessor) expect(methodOfProcessor(entry.widgetProcessor)).toBe(Number(id));
+      if (entry.brand) expect(methodOfBrand(entry.brand)).toBe(Number(id));
+    }
+    expect([methodOfBrand('nequi'), methodOfBrand('PSE '), methodOfBrand('Visa')]).toEqual([
+      undefined,
+      undefined,
+      undefined,
+    ]);
   });
 });
 

@@ -1,4 +1,4 @@
-/** Payment vocabulary: backend method ids and labels, card brands, card-number helpers. */
+/** Payment vocabulary: backend method ids and what each method is, card brands, card helpers. */
 
 export const PAYMENT_METHODS = {
   /** Card terminal on delivery. */
@@ -14,34 +14,187 @@ export const PAYMENT_METHODS = {
 
 export type PaymentMethodId = (typeof PAYMENT_METHODS)[keyof typeof PAYMENT_METHODS];
 
-const PAYMENT_METHOD_TEXTS: Record<number, string> = {
-  [PAYMENT_METHODS.DATAFONO]: 'Datafono',
-  [PAYMENT_METHODS.CASH]: 'Efectivo',
-  [PAYMENT_METHODS.PSE]: 'PSE',
-  [PAYMENT_METHODS.CREDIT_CARD]: 'Tarjeta de crédito',
-  [PAYMENT_METHODS.PAYPAL]: 'PayPal',
-  [PAYMENT_METHODS.WEBPAY]: 'WebPay Plus',
-  [PAYMENT_METHODS.NEQUI]: 'Nequi',
-  [PAYMENT_METHODS.DAVI_PLATA]: 'Davi Plata',
+/** Wallet and bank methods by the names the backend gives them. */
+export const PAYMENT_METHODS_BRANDS = {
+  PSE: 'PSE',
+  NEQUI: 'Nequi',
+  DAVIPLATA: 'DaviPlata',
+  WEBPAY: 'WebPay',
+  PAYPAL: 'PayPal',
+} as const;
+
+/** The payment widget's processor per wallet. */
+export const WIDGET_PROCESSORS = {
+  DEUNA_NEQUI: 'nequi_push_voucher',
+  DEUNA_DAVIPLATA: 'daviplata',
+} as const;
+
+export type WidgetProcessor = (typeof WIDGET_PROCESSORS)[keyof typeof WIDGET_PROCESSORS];
+
+/**
+ * How a method is paid: a saved card charged by the backend, a bank or wallet page, the payment
+ * widget, a payer form and then the wallet's own app, or on delivery.
+ */
+export type PaymentWay = 'card' | 'externalPage' | 'widget' | 'payerForm' | 'onDelivery';
+
+/** The payer data a method is paid with: a bank transfer's, or a Nequi push's. */
+export type PayerForm = 'pse' | 'nequi';
+
+/** Whether each wallet is paid in the payment widget (server-side flags, on by default). */
+export interface WidgetSwitches {
+  nequiDeUna: boolean;
+  daviplataDeUna: boolean;
+}
+
+export interface PaymentMethodEntry {
+  /** The method's display text (`getPaymentMethodText`), also sent with the payment events. */
+  label: string;
+  /** The pay button's text; the card's is followed by its last digits. */
+  buttonText: string;
+  /** Its row in the method list, when it is not the backend's name. */
+  listTitle?: string;
+  /** The backend's name of a wallet or bank method: its logo, and the bank its form preselects. */
+  brand?: string;
+  way: PaymentWay;
+  /** The payer data it always needs before it is paid. */
+  payer?: PayerForm;
+  widgetProcessor?: WidgetProcessor;
+  /** A wallet with its widget switched off: how it is paid then, and by which method's charge. */
+  withoutWidget?: {
+    switch: keyof WidgetSwitches;
+    way: PaymentWay;
+    payer: PayerForm;
+    chargedAs?: PaymentMethodId;
+  };
+  /** Its unpaid orders may be paid again from the order history. */
+  paidAgainFromOrders?: true;
+}
+
+/** What each payment method is; the screens and the pay button branch on these facts. */
+export const PAYMENT_METHOD_TABLE: Record<PaymentMethodId, PaymentMethodEntry> = {
+  [PAYMENT_METHODS.DATAFONO]: {
+    label: 'Datafono',
+    buttonText: 'Pagar con Datáfono',
+    way: 'onDelivery',
+  },
+  [PAYMENT_METHODS.CASH]: {
+    label: 'Efectivo',
+    buttonText: 'Pagar con Efectivo',
+    way: 'onDelivery',
+  },
+  [PAYMENT_METHODS.PSE]: {
+    label: 'PSE',
+    buttonText: 'Pagar con PSE',
+    brand: PAYMENT_METHODS_BRANDS.PSE,
+    way: 'externalPage',
+    payer: 'pse',
+    paidAgainFromOrders: true,
+  },
+  [PAYMENT_METHODS.CREDIT_CARD]: {
+    label: 'Tarjeta de crédito',
+    buttonText: 'Pagar con *** ',
+    listTitle: 'Tarjeta Crédito o Débito',
+    way: 'card',
+  },
+  [PAYMENT_METHODS.PAYPAL]: {
+    label: 'PayPal',
+    buttonText: 'Pagar con PayPal',
+    brand: PAYMENT_METHODS_BRANDS.PAYPAL,
+    way: 'externalPage',
+  },
+  [PAYMENT_METHODS.WEBPAY]: {
+    label: 'WebPay Plus',
+    buttonText: 'Pagar con WebPay Plus',
+    brand: PAYMENT_METHODS_BRANDS.WEBPAY,
+    way: 'externalPage',
+    paidAgainFromOrders: true,
+  },
+  [PAYMENT_METHODS.NEQUI]: {
+    label: 'Nequi',
+    buttonText: 'Pagar con Nequi',
+    brand: PAYMENT_METHODS_BRANDS.NEQUI,
+    way: 'widget',
+    widgetProcessor: WIDGET_PROCESSORS.DEUNA_NEQUI,
+    withoutWidget: { switch: 'nequiDeUna', way: 'payerForm', payer: 'nequi' },
+    paidAgainFromOrders: true,
+  },
+  [PAYMENT_METHODS.DAVI_PLATA]: {
+    label: 'Davi Plata',
+    buttonText: 'Pagar con DaviPlata',
+    brand: PAYMENT_METHODS_BRANDS.DAVIPLATA,
+    way: 'widget',
+    widgetProcessor: WIDGET_PROCESSORS.DEUNA_DAVIPLATA,
+    // Charged as a bank transfer, on the bank's page.
+    withoutWidget: {
+      switch: 'daviplataDeUna',
+      way: 'externalPage',
+      payer: 'pse',
+      chargedAs: PAYMENT_METHODS.PSE,
+    },
+    paidAgainFromOrders: true,
+  },
 };
 
-const PAYMENT_BUTTON_TEXTS: Record<number, string> = {
-  [PAYMENT_METHODS.DATAFONO]: 'Pagar con Datáfono',
-  [PAYMENT_METHODS.CASH]: 'Pagar con Efectivo',
-  [PAYMENT_METHODS.PSE]: 'Pagar con PSE',
-  [PAYMENT_METHODS.PAYPAL]: 'Pagar con PayPal',
-  [PAYMENT_METHODS.WEBPAY]: 'Pagar con WebPay Plus',
-  [PAYMENT_METHODS.NEQUI]: 'Pagar con Nequi',
-  [PAYMENT_METHODS.DAVI_PLATA]: 'Pagar con DaviPlata',
-};
+/** The table's entry of an id; none for an id the app does not know. */
+export function paymentMethodOf(id: number | null | undefined): PaymentMethodEntry | undefined {
+  return id !== null &&
+    id !== undefined &&
+    Object.prototype.hasOwnProperty.call(PAYMENT_METHOD_TABLE, id)
+    ? PAYMENT_METHOD_TABLE[id as PaymentMethodId]
+    : undefined;
+}
+
+/** Whether the method `id` is paid that way; false for an unknown id. */
+export const isPaidBy = (id: number | null | undefined, way: PaymentWay) =>
+  paymentMethodOf(id)?.way === way;
+
+/** The method the backend names `brand` (exactly, case included); none for other names. */
+export function methodOfBrand(brand: string): PaymentMethodId | undefined {
+  const found = Object.entries(PAYMENT_METHOD_TABLE).find(([, entry]) => entry.brand === brand);
+  return found ? (Number(found[0]) as PaymentMethodId) : undefined;
+}
+
+const METHOD_OF_PROCESSOR = Object.fromEntries(
+  Object.entries(PAYMENT_METHOD_TABLE).flatMap(([id, entry]) =>
+    entry.widgetProcessor ? [[entry.widgetProcessor, Number(id)]] : [],
+  ),
+) as Record<WidgetProcessor, PaymentMethodId>;
+
+/** The id of the method a widget processor pays by. */
+export const methodOfProcessor = (processor: WidgetProcessor) => METHOD_OF_PROCESSOR[processor];
+
+export interface PaymentPlan {
+  /** None for an id the app does not know. */
+  way: PaymentWay | undefined;
+  /** The method id sent to the backend. */
+  charged: number;
+  payer?: PayerForm;
+  processor?: WidgetProcessor;
+}
+
+/** How `id` is paid with the widget switches as they are. */
+export function paymentPlan(id: number, switches: WidgetSwitches): PaymentPlan {
+  const entry = paymentMethodOf(id);
+  const off = entry?.withoutWidget;
+  if (off && !switches[off.switch]) {
+    return { way: off.way, charged: off.chargedAs ?? id, payer: off.payer };
+  }
+  return {
+    way: entry?.way,
+    charged: id,
+    payer: entry?.payer,
+    processor: entry?.widgetProcessor,
+  };
+}
 
 export function getPaymentMethodText(id: number | null | undefined): string {
-  return (id !== null && id !== undefined && PAYMENT_METHOD_TEXTS[id]) || '';
+  return paymentMethodOf(id)?.label ?? '';
 }
 
 export function getPaymentButtonText(id: number | null | undefined, lastDigits?: string): string {
-  if (id === PAYMENT_METHODS.CREDIT_CARD) return `Pagar con *** ${lastDigits ?? ''}`;
-  return (id !== null && id !== undefined && PAYMENT_BUTTON_TEXTS[id]) || 'Pagar';
+  const entry = paymentMethodOf(id);
+  if (!entry) return 'Pagar';
+  return entry.way === 'card' ? `${entry.buttonText}${lastDigits ?? ''}` : entry.buttonText;
 }
 
 export const PAYMENT_TYPES = { ONLINE: 1, ON_DELIVERY: 2 } as const;
@@ -64,15 +217,6 @@ export const CREDIT_CARD_CVV_LENGTHS: Record<string, number> = {
 };
 
 export const AMERICAN_EXPRESS_START_DIGITS: Record<number, string> = { 34: '34', 37: '37' };
-
-/** Wallet and bank methods by the names the backend gives them. */
-export const PAYMENT_METHODS_BRANDS = {
-  PSE: 'PSE',
-  NEQUI: 'Nequi',
-  DAVIPLATA: 'DaviPlata',
-  WEBPAY: 'WebPay',
-  PAYPAL: 'PayPal',
-} as const;
 
 /** Where a card form was opened from. */
 export const ORIGIN_SCREENS = { CHECKOUT: 'checkout', ACCOUNT: 'account' } as const;

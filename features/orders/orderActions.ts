@@ -3,20 +3,13 @@
  * the same question with their own options, so every difference between them is written here.
  */
 import { OrderStatus } from '@/foundation/domain';
-import { PAYMENT_METHODS } from '@/foundation/payments';
+import { isPaidBy, paymentMethodOf } from '@/foundation/payments';
 
 import type { UserOrder } from './types';
 
 /** How long after it was placed a pending online payment may be tried again. */
 export const RETRY_WINDOW_MS = 7_200_000;
 
-const RETRY_METHODS: readonly number[] = [
-  PAYMENT_METHODS.PSE,
-  PAYMENT_METHODS.NEQUI,
-  PAYMENT_METHODS.DAVI_PLATA,
-  PAYMENT_METHODS.WEBPAY,
-];
-const PAID_ON_DELIVERY: readonly number[] = [PAYMENT_METHODS.CASH, PAYMENT_METHODS.DATAFONO];
 const CLOSED_STATUSES: readonly string[] = [
   OrderStatus.ORDER_TRACKING_DELIVERED,
   OrderStatus.ORDER_TRACKING_CANCELLED,
@@ -37,7 +30,7 @@ export function isMembershipOnly(order: Pick<UserOrder, 'buyMembership' | 'detai
 /** A pending online payment placed no more than two hours ago (an unreadable date never is). */
 export function isRetryAllowed(order: OrderFacts, now: number): boolean {
   if (order.status?.name !== OrderStatus.ORDER_TRACKING_PENDING) return false;
-  if (!RETRY_METHODS.includes(order.paymentMethod?.id)) return false;
+  if (!paymentMethodOf(order.paymentMethod?.id)?.paidAgainFromOrders) return false;
   const placed = Date.parse(order.createdAt ?? '');
   return placed >= now - RETRY_WINDOW_MS;
 }
@@ -46,7 +39,7 @@ export function isPayOnlineAllowed(order: OrderFacts, cashCanBePaidOnline: boole
   return (
     cashCanBePaidOnline &&
     order.status?.name === OrderStatus.ORDER_TRACKING_CONFIRMED &&
-    PAID_ON_DELIVERY.includes(order.paymentMethod?.id)
+    isPaidBy(order.paymentMethod?.id, 'onDelivery')
   );
 }
 

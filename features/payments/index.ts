@@ -13,4 +13,3 @@ export { useTokenizeCard } from './newCard/useTokenizeCard';
 export type { TokenizeCardInput } from './api/vault';
 export { checkOrderPaymentStatus, isApiErrorWithOrderData, type UserOrder } from './api/orders';
 export { parseOrderId } from './methods/orderReentry';
-export { WIDGET_PROCESSORS } from './handler/payAction';

@@ -19,7 +19,6 @@ import { Toast } from '@/ui/toast/Toast';
 
 import { showCartErrorToast } from './cartErrors';
 
-const CART_LOCK = QUERY_KEYS.CART_MUTATION_STATUS;
 const WRITE_FAILED = 'No se pudo actualizar el carrito';
 const CLEAR_FAILED = 'No se pudo vaciar el carrito';
 export const PRODUCT_ADDED = 'Producto agregado al carrito';
@@ -133,9 +132,9 @@ export function useCartMutation({
   const { mutate: send } = mutation;
   const mutate = useCallback(
     (lines: ReferenceUpdate[]) => {
-      if (isBusy(CART_LOCK, client)) return;
+      if (isBusy(QUERY_KEYS.CART_MUTATION_STATUS, client)) return;
       // Taken at once, so a second tap in the same moment already finds the cart locked.
-      const release = startBusy(CART_LOCK, client);
+      const release = startBusy(QUERY_KEYS.CART_MUTATION_STATUS, client);
       // A read already on its way holds the cart from before this write: landing after the
       // write's answer it would undo the change on screen, and the next write built from it
       // would undo it at the backend. The write's answer is the cart from now on.
@@ -183,11 +182,11 @@ export function useClearCartMutation(onSettled?: () => void) {
     Analytics.events.checkout.cart.emptyCart();
     const start = async () => {
       // Another writer may take the lock between its release and this turn: wait again.
-      while (isBusy(CART_LOCK, client)) {
+      while (isBusy(QUERY_KEYS.CART_MUTATION_STATUS, client)) {
         setIsWaiting(true);
-        await whenIdle(CART_LOCK, client);
+        await whenIdle(QUERY_KEYS.CART_MUTATION_STATUS, client);
       }
-      const release = startBusy(CART_LOCK, client);
+      const release = startBusy(QUERY_KEYS.CART_MUTATION_STATUS, client);
       waiting.current = false;
       setIsWaiting(false);
       send(release);

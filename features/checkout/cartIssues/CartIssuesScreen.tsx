@@ -25,7 +25,6 @@ import { useClearCartMutation } from '../cart/useCartMutation';
 import { useCheckoutContext } from '../state/checkoutContext';
 import { CartIssueItem, CartIssueSection } from './CartIssueSection';
 
-const CART_LOCK = QUERY_KEYS.CART_MUTATION_STATUS;
 const NO_CART = 'No hay carrito disponible';
 export const ACCEPT_FAILED = 'No pudimos actualizar tu carrito, intenta de nuevo';
 
@@ -37,7 +36,7 @@ export function CartIssuesScreen() {
   const membership = isRouteFlagOn(params.isBuyingMembership);
   const { cartIssuesState, clearCartIssuesState, selectedTipId } = useCheckoutContext();
   const { data: cart } = useCart();
-  const cartBusy = useGlobalMutationStatus(CART_LOCK);
+  const cartBusy = useGlobalMutationStatus(QUERY_KEYS.CART_MUTATION_STATUS);
   const [accepting, setAccepting] = useState(false);
   const [showCancel, setShowCancel] = useState(false);
   const clear = useClearCartMutation(() => {
@@ -65,9 +64,9 @@ export function CartIssuesScreen() {
 
   const accept = async () => {
     // The same lock as every cart write: this rewrite must not race another.
-    if (isBusy(CART_LOCK, queryClient)) return;
+    if (isBusy(QUERY_KEYS.CART_MUTATION_STATUS, queryClient)) return;
     setAccepting(true);
-    const release = startBusy(CART_LOCK, queryClient);
+    const release = startBusy(QUERY_KEYS.CART_MUTATION_STATUS, queryClient);
     try {
       if (!queryClient.getQueryData<CartData>(cartQueryKey())) throw new Error(NO_CART);
       const lines: (ReferenceUpdate & { isSubscribable: boolean })[] = remainingItems.map(

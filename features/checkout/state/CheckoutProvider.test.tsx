@@ -1,6 +1,8 @@
 import { act, render, renderHook, waitFor } from '@testing-library/react-native';
 
 import type { AuthUser } from '@/backend/api/auth.types';
+import type { TeraviPlan } from '@/backend/api/teravi';
+import { startBusy } from '@/foundation/busy';
 import { PAYMENT_METHODS } from '@/foundation/payments';
 import { QUERY_KEYS } from '@/foundation/queryKeys';
 import { createTestQueryClient } from '@/test/render';
@@ -14,7 +16,14 @@ import {
   setUpCheckout,
 } from '../testing';
 import { CheckoutProvider } from './CheckoutProvider';
-import { DEFAULT_PSE_FORM_DATA, useCheckoutContext } from './checkoutContext';
+import type { ShippingTimeZone } from '../shipping/shippingDates';
+import {
+  DEFAULT_PSE_FORM_DATA,
+  useCheckoutContext,
+  type CheckoutContextValue,
+  type SelectedTeraviPet,
+} from './checkoutContext';
+import { INITIAL_CHECKOUT, type CheckoutState } from './checkoutState';
 import { useTipFlowConfig } from './useTipFlowConfig';
 
 async function open(url = '/', user: AuthUser = {}) {
@@ -144,50 +153,105 @@ it('merges payer data given twice in one handler', async () => {
   });
 });
 
-it('restarts the purchase but keeps what a pending payment still needs', async () => {
-  await open('/');
-  await act(async () => {
-    const c = checkoutProbe.current!;
-    c.setSelectedPaymentMethod(PAYMENT_METHODS.PSE);
-    c.setCoupon('NOLVI10');
-    c.setCouponText('NOL');
-    c.setCouponError('Inválido');
-    c.setSelectedShippingDate('2030-01-02');
-    c.setSelectedTip(2000);
-    c.setSelectedRecipientType('doorman');
-    c.setOrderCreatedId(9);
-    c.setIsPaymentPending(true);
-    c.setOrderToken('token');
-    c.setExternalPaymentUrl('https://pay.example');
-    c.updateFormDataPSE({ document: '1' });
-    c.setTeraviPaymentMode('monthly');
-  });
-  world.client.setQueryData([QUERY_KEYS.CREATE_ORDER_MUTATION_STATUS], true);
-  const invalidate = jest.spyOn(world.client, 'invalidateQueries');
-  await act(async () => checkoutProbe.current!.handleRestartCheckout());
-
-  expect(checkoutProbe.current).toMatchObject({
-    selectedPaymentMethod: PAYMENT_METHODS.CREDIT_CARD,
-    coupon: undefined,
-    couponText: '',
+describe('a restart', () => {
+  // Every member away from its first value, as a purchase can leave them.
+  const ENDED: CheckoutState = {
+    couponText: 'NOL',
+    coupon: 'NOLVI10',
     couponError: 'Inválido',
-    selectedShippingDate: undefined,
-    selectedTip: undefined,
-    selectedRecipientType: 'self',
-    orderCreatedId: undefined,
-    formDataPSE: DEFAULT_PSE_FORM_DATA,
-    teraviPaymentMode: 'annual',
-    isPaymentPending: true,
+    selectedShippingDate: '2030-01-02',
+    selectedTimeZone: { id: 3 } as ShippingTimeZone,
+    selectedPaymentMethod: PAYMENT_METHODS.NEQUI,
+    selectedCreditCard: { id: 77, lastDigits: '4242' },
+    formDataPSE: { ...DEFAULT_PSE_FORM_DATA, document: '1' },
+    preselectedPSEBank: 'Nequi',
+    isPSEBankLocked: true,
+    orderCreatedId: 9,
+    isPaymentPending: false,
+    isRetryingPayment: true,
+    isConfirmedCashOrDatafono: false,
     orderToken: 'token',
+    orderTokenPaymentMethod: PAYMENT_METHODS.NEQUI,
     externalPaymentUrl: 'https://pay.example',
+    pendingOrderAddress: 'Calle 1',
+    isPurchaseNotResolved: true,
+    cartIssuesState: { removedItems: [], adjustedItems: [], remainingItems: [], hasChanges: true },
+    selectedTip: 2000,
+    selectedTipId: 1,
+    selectedRecipientType: 'doorman',
+    selectedReceiverId: 4,
+    showReceptionModal: true,
+    selectedTeraviPlan: { id: 2 } as TeraviPlan,
+    selectedTeraviPet: { id: 5 } as SelectedTeraviPet,
+    teraviPaymentMode: 'monthly',
+  };
+  const stateOf = (value: CheckoutContextValue | undefined) =>
+    Object.fromEntries(
+      Object.keys(INITIAL_CHECKOUT).map((key) => [key, value?.[key as keyof CheckoutState]]),
+    );
+
+  it('returns to the first state but for what the ended purchase leaves behind', async () => {
+    await open('/');
+    await act(async () => {
+      const setters = checkoutProbe.current as unknown as Record<string, (value: unknown) => void>;
+      for (const [key, value] of Object.entries(ENDED)) {
+        if (key !== 'formDataPSE') setters[`set${key[0].toUpperCase()}${key.slice(1)}`](value);
+      }
+      checkoutProbe.current!.updateFormDataPSE(ENDED.formDataPSE);
+    });
+    expect(stateOf(checkoutProbe.current)).toEqual(ENDED);
+    // A widget's success holds the order flag until now.
+    startBusy(QUERY_KEYS.CREATE_ORDER_MUTATION_STATUS, world.client);
+    const invalidate = jest.spyOn(world.client, 'invalidateQueries');
+    await act(async () => checkoutProbe.current!.handleRestartCheckout());
+
+    expect(stateOf(checkoutProbe.current)).toEqual({
+      ...INITIAL_CHECKOUT,
+      isRetryingPayment: false,
+      couponError: ENDED.couponError,
+      isPaymentPending: ENDED.isPaymentPending,
+      isConfirmedCashOrDatafono: ENDED.isConfirmedCashOrDatafono,
+      orderToken: ENDED.orderToken,
+      externalPaymentUrl: ENDED.externalPaymentUrl,
+    });
+    expect(world.client.getQueryData([QUERY_KEYS.CREATE_ORDER_MUTATION_STATUS])).toBe(false);
+    expect(invalidate.mock.calls.map(([filters]) => filters?.queryKey)).toEqual([
+      [QUERY_KEYS.CART],
+      [QUERY_KEYS.LAST_PAYMENT_METHODS],
+      [QUERY_KEYS.UPDATE_ON_ADDRESS_CHANGE],
+      [QUERY_KEYS.PRODUCT_DETAIL],
+    ]);
   });
-  expect(world.client.getQueryData([QUERY_KEYS.CREATE_ORDER_MUTATION_STATUS])).toBe(false);
-  expect(invalidate.mock.calls.map(([filters]) => filters?.queryKey)).toEqual([
-    [QUERY_KEYS.CART],
-    [QUERY_KEYS.LAST_PAYMENT_METHODS],
-    [QUERY_KEYS.UPDATE_ON_ADDRESS_CHANGE],
-    [QUERY_KEYS.PRODUCT_DETAIL],
-  ]);
+
+  it('chooses the tip again once the options are read', async () => {
+    world.backend.server.state.tips = [{ id: 8, value: 3000, description: 'b', isSelected: true }];
+    await open('/', TIPS_ON);
+    await waitFor(() => expect(checkoutProbe.current?.selectedTip).toBe(3000));
+    act(() => checkoutProbe.current!.setSelectedTip(0));
+    await act(async () => checkoutProbe.current!.handleRestartCheckout());
+    expect(checkoutProbe.current).toMatchObject({ selectedTip: 3000, selectedTipId: 8 });
+  });
+});
+
+it("keeps each stack's choices to its own provider", async () => {
+  const seen: CheckoutContextValue[] = [];
+  const Reader = ({ stack }: { stack: number }) => {
+    seen[stack] = useCheckoutContext();
+    return null;
+  };
+  render(
+    <SessionProviders client={world.client}>
+      <CheckoutProvider>
+        <Reader stack={0} />
+      </CheckoutProvider>
+      <CheckoutProvider>
+        <Reader stack={1} />
+      </CheckoutProvider>
+    </SessionProviders>,
+  );
+  await act(async () => seen[0].setSelectedCreditCard({ id: 77 }));
+  expect(seen[0].selectedCreditCard).toEqual({ id: 77 });
+  expect(seen[1].selectedCreditCard).toBeUndefined();
 });
 
 it('reads nothing of a visitor without a session', async () => {

@@ -1,9 +1,8 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
-import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useReducer, useRef, type ReactNode } from 'react';
 
 import { Analytics } from '@/analytics';
 import { cartQueryKey, useCart, type CartData } from '@/backend/api/cart';
-import type { SavedCreditCard } from '@/backend/api/cards';
 import { TotalsCheckoutSlot, type RenderTotalsCheckout } from '@/frame/totalsSlot';
 import {
   getBillingInformation,
@@ -12,25 +11,20 @@ import {
   getTipOptions,
   type TipOption,
 } from '@/backend/api/checkout';
-import type { TeraviPlan } from '@/backend/api/teravi';
 import { endAttempt } from '@/backend/purchase/purchaseAttempt';
 import { useAuthContext } from '@/backend/session/AuthProvider';
-import { PAYMENT_METHODS } from '@/foundation/payments';
+import { endBusy } from '@/foundation/busy';
 import { STALE } from '@/foundation/queryClient';
 import { QUERY_KEYS } from '@/foundation/queryKeys';
 
-import type { CartIssuesState } from '../cart/cartErrors';
-import type { ShippingTimeZone } from '../shipping/shippingDates';
 import { TotalsCheckout } from '../totals/TotalsCheckout';
 import {
   CheckoutContext,
-  DEFAULT_PSE_FORM_DATA,
   usePurchaseKind,
   type CheckoutContextValue,
   type PSEFormData,
-  type RecipientType,
-  type SelectedTeraviPet,
 } from './checkoutContext';
+import { checkoutReducer, checkoutSetters, INITIAL_CHECKOUT } from './checkoutState';
 import { clearCheckoutUnderWay } from './checkoutUnderWay';
 import { useTipFlowConfig } from './useTipFlowConfig';
 
@@ -43,36 +37,9 @@ export function CheckoutProvider({ children }: { children?: ReactNode }) {
   const tipFlow = useTipFlowConfig();
   const { isBuyingMembership, isBuyingTeravi } = usePurchaseKind();
 
-  const [couponText, setCouponText] = useState('');
-  const [coupon, setCoupon] = useState<string | undefined>();
-  const [couponError, setCouponError] = useState('');
-  const [selectedShippingDate, setSelectedShippingDate] = useState<string | undefined>();
-  const [selectedTimeZone, setSelectedTimeZone] = useState<ShippingTimeZone | undefined>();
-  const [selectedPaymentMethod, setSelectedPaymentMethod] = useState<number>(
-    PAYMENT_METHODS.CREDIT_CARD,
-  );
-  const [selectedCreditCard, setSelectedCreditCard] = useState<SavedCreditCard | undefined>();
-  const [formDataPSE, setFormDataPSE] = useState<PSEFormData>(DEFAULT_PSE_FORM_DATA);
-  const [preselectedPSEBank, setPreselectedPSEBank] = useState<string | undefined>();
-  const [isPSEBankLocked, setIsPSEBankLocked] = useState(false);
-  const [orderCreatedId, setOrderCreatedId] = useState<number | undefined>();
-  const [isPaymentPending, setIsPaymentPending] = useState<boolean | undefined>();
-  const [isRetryingPayment, setIsRetryingPayment] = useState<boolean | undefined>();
-  const [isConfirmedCashOrDatafono, setIsConfirmedCashOrDatafono] = useState<boolean | undefined>();
-  const [orderToken, setOrderToken] = useState<string | undefined>();
-  const [orderTokenPaymentMethod, setOrderTokenPaymentMethod] = useState<number | undefined>();
-  const [externalPaymentUrl, setExternalPaymentUrl] = useState<string | undefined>();
-  const [pendingOrderAddress, setPendingOrderAddress] = useState<string | undefined>();
-  const [isPurchaseNotResolved, setIsPurchaseNotResolved] = useState<boolean | undefined>();
-  const [cartIssuesState, setCartIssuesState] = useState<CartIssuesState | null>(null);
-  const [selectedTip, setSelectedTip] = useState<number | undefined>();
-  const [selectedTipId, setSelectedTipId] = useState<number | undefined>();
-  const [selectedRecipientType, setSelectedRecipientType] = useState<RecipientType>('self');
-  const [selectedReceiverId, setSelectedReceiverId] = useState<number | undefined>();
-  const [showReceptionModal, setShowReceptionModal] = useState(false);
-  const [selectedTeraviPlan, setSelectedTeraviPlan] = useState<TeraviPlan | undefined>();
-  const [selectedTeraviPet, setSelectedTeraviPet] = useState<SelectedTeraviPet | undefined>();
-  const [teraviPaymentMode, setTeraviPaymentMode] = useState('annual');
+  const [state, dispatch] = useReducer(checkoutReducer, INITIAL_CHECKOUT);
+  const setters = useMemo(() => checkoutSetters(dispatch), []);
+  const { selectedTip, orderCreatedId } = state;
 
   // Reads of a shopper's own data: a visitor without a session has none to read.
   const signedIn = Boolean(token);
@@ -114,8 +81,7 @@ export function CheckoutProvider({ children }: { children?: ReactNode }) {
   const tipOptions: TipOption[] | undefined = tips.data;
   if (tipsPreloaded && selectedTip === undefined && tipOptions?.length) {
     const option = tipOptions.find((tip) => tip.isSelected) ?? tipOptions[0];
-    setSelectedTip(option.value);
-    setSelectedTipId(option.id);
+    dispatch({ type: 'set', changes: { selectedTip: option.value, selectedTipId: option.id } });
   }
 
   const reportedTipsOff = useRef(false);
@@ -125,158 +91,43 @@ export function CheckoutProvider({ children }: { children?: ReactNode }) {
     Analytics.events.checkout.tip.tipFeatureDisabled({ checkoutType: 'products' });
   }, [productsOnly, tipFlow.isEnabled]);
 
-  const handleChangeCouponText = useCallback((text: string) => {
-    setCouponError((current) => (current === '' ? current : ''));
-    setCouponText(text);
-  }, []);
-
-  const updateFormDataPSE = useCallback((partial: Partial<PSEFormData>) => {
-    setFormDataPSE((current) => ({ ...current, ...partial }));
-  }, []);
-
-  const clearCartIssuesState = useCallback(() => setCartIssuesState(null), []);
-
-  const handleRestartCheckout = useCallback(() => {
-    for (const key of [
-      QUERY_KEYS.CART,
-      QUERY_KEYS.LAST_PAYMENT_METHODS,
-      QUERY_KEYS.UPDATE_ON_ADDRESS_CHANGE,
-      QUERY_KEYS.PRODUCT_DETAIL,
-    ]) {
-      void queryClient.invalidateQueries({ queryKey: [key] }).catch(() => undefined);
-    }
-    queryClient.setQueryData([QUERY_KEYS.CREATE_ORDER_MUTATION_STATUS], false);
-    setCoupon(undefined);
-    setCouponText('');
-    setSelectedShippingDate(undefined);
-    setSelectedTimeZone(undefined);
-    setSelectedPaymentMethod(PAYMENT_METHODS.CREDIT_CARD);
-    setSelectedCreditCard(undefined);
-    setSelectedTip(undefined);
-    setSelectedTipId(undefined);
-    setSelectedRecipientType('self');
-    setSelectedReceiverId(undefined);
-    setShowReceptionModal(false);
-    setFormDataPSE(DEFAULT_PSE_FORM_DATA);
-    setOrderCreatedId(undefined);
-    setPendingOrderAddress(undefined);
-    setIsRetryingPayment(false);
-    setIsPurchaseNotResolved(undefined);
-    setPreselectedPSEBank(undefined);
-    setIsPSEBankLocked(false);
-    setCartIssuesState(null);
-    // The purchase has ended where it was shown: the next one starts with new keys.
-    for (const kind of ['order', 'orderPayment', 'teraviPlan'] as const) {
-      void endAttempt(kind).catch(() => undefined);
-    }
-    void clearCheckoutUnderWay().catch(() => undefined);
-    setSelectedTeraviPlan(undefined);
-    setSelectedTeraviPet(undefined);
-    setTeraviPaymentMode('annual');
-  }, [queryClient]);
+  const operations = useMemo(
+    () => ({
+      handleChangeCouponText: (text: string) =>
+        dispatch({ type: 'set', changes: { couponError: '', couponText: text } }),
+      updateFormDataPSE: (payer: Partial<PSEFormData>) => dispatch({ type: 'mergePayer', payer }),
+      clearCartIssuesState: () => dispatch({ type: 'set', changes: { cartIssuesState: null } }),
+      handleRestartCheckout: () => {
+        for (const key of [
+          QUERY_KEYS.CART,
+          QUERY_KEYS.LAST_PAYMENT_METHODS,
+          QUERY_KEYS.UPDATE_ON_ADDRESS_CHANGE,
+          QUERY_KEYS.PRODUCT_DETAIL,
+        ]) {
+          void queryClient.invalidateQueries({ queryKey: [key] }).catch(() => undefined);
+        }
+        endBusy(QUERY_KEYS.CREATE_ORDER_MUTATION_STATUS, queryClient);
+        dispatch({ type: 'restart' });
+        // The purchase has ended where it was shown: the next one starts with new keys.
+        for (const kind of ['order', 'orderPayment', 'teraviPlan'] as const) {
+          void endAttempt(kind).catch(() => undefined);
+        }
+        void clearCheckoutUnderWay().catch(() => undefined);
+      },
+    }),
+    [queryClient],
+  );
 
   const value = useMemo<CheckoutContextValue>(
     () => ({
-      couponText,
-      setCouponText,
-      coupon,
-      setCoupon,
-      couponError,
-      setCouponError,
-      handleChangeCouponText,
-      selectedShippingDate,
-      setSelectedShippingDate,
-      selectedTimeZone,
-      setSelectedTimeZone,
-      selectedPaymentMethod,
-      setSelectedPaymentMethod,
-      selectedCreditCard,
-      setSelectedCreditCard,
-      formDataPSE,
-      updateFormDataPSE,
-      preselectedPSEBank,
-      setPreselectedPSEBank,
-      isPSEBankLocked,
-      setIsPSEBankLocked,
-      orderCreatedId,
-      setOrderCreatedId,
-      isPaymentPending,
-      setIsPaymentPending,
-      isRetryingPayment,
-      setIsRetryingPayment,
-      isConfirmedCashOrDatafono,
-      setIsConfirmedCashOrDatafono,
-      orderToken,
-      setOrderToken,
-      orderTokenPaymentMethod,
-      setOrderTokenPaymentMethod,
-      externalPaymentUrl,
-      setExternalPaymentUrl,
-      pendingOrderAddress,
-      setPendingOrderAddress,
-      isPurchaseNotResolved,
-      setIsPurchaseNotResolved,
-      cartIssuesState,
-      setCartIssuesState,
-      clearCartIssuesState,
-      selectedTip,
-      setSelectedTip,
-      selectedTipId,
-      setSelectedTipId,
-      selectedRecipientType,
-      setSelectedRecipientType,
-      selectedReceiverId,
-      setSelectedReceiverId,
-      showReceptionModal,
-      setShowReceptionModal,
-      selectedTeraviPlan,
-      setSelectedTeraviPlan,
-      selectedTeraviPet,
-      setSelectedTeraviPet,
-      teraviPaymentMode,
-      setTeraviPaymentMode,
+      ...state,
+      ...setters,
+      ...operations,
       billingInformation: billing.data,
       lastPaymentMethods: lastPayments.data,
       lastCravings: cravings.data,
-      handleRestartCheckout,
     }),
-    [
-      couponText,
-      coupon,
-      couponError,
-      handleChangeCouponText,
-      selectedShippingDate,
-      selectedTimeZone,
-      selectedPaymentMethod,
-      selectedCreditCard,
-      formDataPSE,
-      updateFormDataPSE,
-      preselectedPSEBank,
-      isPSEBankLocked,
-      orderCreatedId,
-      isPaymentPending,
-      isRetryingPayment,
-      isConfirmedCashOrDatafono,
-      orderToken,
-      orderTokenPaymentMethod,
-      externalPaymentUrl,
-      pendingOrderAddress,
-      isPurchaseNotResolved,
-      cartIssuesState,
-      clearCartIssuesState,
-      selectedTip,
-      selectedTipId,
-      selectedRecipientType,
-      selectedReceiverId,
-      showReceptionModal,
-      selectedTeraviPlan,
-      selectedTeraviPet,
-      teraviPaymentMode,
-      billing.data,
-      lastPayments.data,
-      cravings.data,
-      handleRestartCheckout,
-    ],
+    [state, setters, operations, billing.data, lastPayments.data, cravings.data],
   );
 
   // The screen frame draws the totals it is handed here, without knowing this area.

@@ -1,18 +1,15 @@
 import { useGlobalSearchParams } from 'expo-router';
 import { createContext, useContext } from 'react';
 
-import type { SavedCreditCard } from '@/backend/api/cards';
 import type {
   BillingInformation,
   LastCravingProduct,
   LastPaymentMethod,
 } from '@/backend/api/checkout';
 import type { PetUser } from '@/backend/api/pets';
-import type { TeraviPlan } from '@/backend/api/teravi';
 import { isRouteFlagOn } from '@/foundation/routes';
 
-import type { CartIssuesState } from '../cart/cartErrors';
-import type { ShippingTimeZone } from '../shipping/shippingDates';
+import type { CheckoutSetters, CheckoutState } from './checkoutState';
 
 /** The payer of a bank transfer, also of a Nequi or DaviPlata payment without the widget. */
 export interface PSEFormData {
@@ -39,81 +36,21 @@ export type RecipientType = 'self' | 'other_person' | 'doorman';
 
 export type SelectedTeraviPet = PetUser & Record<string, unknown>;
 
-type Setter<T> = (value: T) => void;
+/**
+ * The checkout as its screens read it: the state with a setter per member, the operations on
+ * it and what the provider reads from the backend.
+ */
+export type CheckoutContextValue = CheckoutState &
+  CheckoutSetters & {
+    handleChangeCouponText: (text: string) => void;
+    updateFormDataPSE: (partial: Partial<PSEFormData>) => void;
+    clearCartIssuesState: () => void;
+    handleRestartCheckout: () => void;
 
-export interface CheckoutContextValue {
-  couponText: string;
-  setCouponText: Setter<string>;
-  coupon: string | undefined;
-  setCoupon: Setter<string | undefined>;
-  couponError: string;
-  setCouponError: Setter<string>;
-  handleChangeCouponText: (text: string) => void;
-
-  selectedShippingDate: string | undefined;
-  setSelectedShippingDate: Setter<string | undefined>;
-  selectedTimeZone: ShippingTimeZone | undefined;
-  setSelectedTimeZone: Setter<ShippingTimeZone | undefined>;
-
-  selectedPaymentMethod: number;
-  setSelectedPaymentMethod: Setter<number>;
-  selectedCreditCard: SavedCreditCard | undefined;
-  setSelectedCreditCard: Setter<SavedCreditCard | undefined>;
-  formDataPSE: PSEFormData;
-  updateFormDataPSE: (partial: Partial<PSEFormData>) => void;
-  preselectedPSEBank: string | undefined;
-  setPreselectedPSEBank: Setter<string | undefined>;
-  isPSEBankLocked: boolean;
-  setIsPSEBankLocked: Setter<boolean>;
-
-  orderCreatedId: number | undefined;
-  setOrderCreatedId: Setter<number | undefined>;
-  isPaymentPending: boolean | undefined;
-  setIsPaymentPending: Setter<boolean | undefined>;
-  isRetryingPayment: boolean | undefined;
-  setIsRetryingPayment: Setter<boolean | undefined>;
-  isConfirmedCashOrDatafono: boolean | undefined;
-  setIsConfirmedCashOrDatafono: Setter<boolean | undefined>;
-  orderToken: string | undefined;
-  setOrderToken: Setter<string | undefined>;
-  /** The method `orderToken` pays the order by, kept with it for as long as the token lives. */
-  orderTokenPaymentMethod: number | undefined;
-  setOrderTokenPaymentMethod: Setter<number | undefined>;
-  externalPaymentUrl: string | undefined;
-  setExternalPaymentUrl: Setter<string | undefined>;
-  pendingOrderAddress: string | undefined;
-  setPendingOrderAddress: Setter<string | undefined>;
-  isPurchaseNotResolved: boolean | undefined;
-  setIsPurchaseNotResolved: Setter<boolean | undefined>;
-  cartIssuesState: CartIssuesState | null;
-  setCartIssuesState: Setter<CartIssuesState | null>;
-  clearCartIssuesState: () => void;
-
-  selectedTip: number | undefined;
-  setSelectedTip: Setter<number | undefined>;
-  selectedTipId: number | undefined;
-  setSelectedTipId: Setter<number | undefined>;
-
-  selectedRecipientType: RecipientType;
-  setSelectedRecipientType: Setter<RecipientType>;
-  selectedReceiverId: number | undefined;
-  setSelectedReceiverId: Setter<number | undefined>;
-  showReceptionModal: boolean;
-  setShowReceptionModal: Setter<boolean>;
-
-  selectedTeraviPlan: TeraviPlan | undefined;
-  setSelectedTeraviPlan: Setter<TeraviPlan | undefined>;
-  selectedTeraviPet: SelectedTeraviPet | undefined;
-  setSelectedTeraviPet: Setter<SelectedTeraviPet | undefined>;
-  teraviPaymentMode: string;
-  setTeraviPaymentMode: Setter<string>;
-
-  billingInformation: BillingInformation | undefined;
-  lastPaymentMethods: LastPaymentMethod[] | undefined;
-  lastCravings: LastCravingProduct[] | undefined;
-
-  handleRestartCheckout: () => void;
-}
+    billingInformation: BillingInformation | undefined;
+    lastPaymentMethods: LastPaymentMethod[] | undefined;
+    lastCravings: LastCravingProduct[] | undefined;
+  };
 
 export const CheckoutContext = createContext<CheckoutContextValue | undefined>(undefined);
 

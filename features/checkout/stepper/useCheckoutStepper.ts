@@ -7,7 +7,7 @@ import { getCreditCards } from '@/backend/api/cards';
 import { useAuthContext } from '@/backend/session/AuthProvider';
 import { FEATURE_TOGGLES, useFeatureToggler } from '@/backend/useFeatureToggler';
 import { useCheckoutRouter, type CheckoutStepPath } from '@/foundation/checkoutRouter';
-import { PAYMENT_METHODS } from '@/foundation/payments';
+import { isPaidBy, paymentMethodOf } from '@/foundation/payments';
 import { QUERY_KEYS } from '@/foundation/queryKeys';
 import { STALE } from '@/foundation/queryClient';
 import {
@@ -115,20 +115,14 @@ export function useCheckoutStepper(
   };
 
   const newPaymentMethodStepper = () => {
-    if (selectedPaymentMethod === PAYMENT_METHODS.CREDIT_CARD) {
-      trackAndPush(checkoutRoutes.creditCard);
-    } else {
-      goToBillingOrConfirm();
-    }
+    if (isPaidBy(selectedPaymentMethod, 'card')) trackAndPush(checkoutRoutes.creditCard);
+    else goToBillingOrConfirm();
   };
 
   const paymentMethodMembershipStepper = () => {
-    if (
-      selectedPaymentMethod === PAYMENT_METHODS.CASH ||
-      selectedPaymentMethod === PAYMENT_METHODS.DATAFONO
-    ) {
+    if (isPaidBy(selectedPaymentMethod, 'onDelivery')) {
       trackAndPush(checkoutRoutes.shippingDates);
-    } else if (selectedPaymentMethod === PAYMENT_METHODS.CREDIT_CARD) {
+    } else if (isPaidBy(selectedPaymentMethod, 'card')) {
       trackAndPush(checkoutRoutes.creditCard);
     } else {
       goToBillingOrConfirm();
@@ -138,7 +132,7 @@ export function useCheckoutStepper(
   const redirectWithLastPaymentMethod = () => {
     const last = lastPaymentMethods?.find((method) => method.isLast);
     // Methods paid on delivery are chosen afresh every time.
-    if (!last || last.id === PAYMENT_METHODS.CASH || last.id === PAYMENT_METHODS.DATAFONO) {
+    if (!last || isPaidBy(last.id, 'onDelivery')) {
       trackAndPush(checkoutRoutes.newPaymentMethod);
       return;
     }
@@ -237,9 +231,10 @@ export function useCheckoutStepper(
   const teraviMoves: Record<string, Move> = {
     [checkoutRoutes.teraviPetSelection]: () => trackAndPush(checkoutRoutes.newPaymentMethod),
     [checkoutRoutes.newPaymentMethod]: () => {
-      if (selectedPaymentMethod === PAYMENT_METHODS.CREDIT_CARD) {
+      // A plan's payer data are asked for on the way, not by the pay button.
+      if (isPaidBy(selectedPaymentMethod, 'card')) {
         trackAndPush(checkoutRoutes.creditCard);
-      } else if (selectedPaymentMethod === PAYMENT_METHODS.PSE) {
+      } else if (paymentMethodOf(selectedPaymentMethod)?.payer === 'pse') {
         trackAndPush(checkoutRoutes.pse);
       } else {
         goToBillingOrConfirm();

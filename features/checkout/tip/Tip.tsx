@@ -5,7 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Analytics } from '@/analytics';
 import { getTipOptions } from '@/backend/api/checkout';
-import { formatPesos } from '@/foundation/format';
+import { formatCurrency } from '@/foundation/format';
 import { QUERY_KEYS } from '@/foundation/queryKeys';
 import { isRouteFlagOn } from '@/foundation/routes';
 import { pp } from '@/foundation/sizing';
@@ -67,7 +67,7 @@ export function Tip() {
         {options?.map((option) => (
           <CheckBox
             key={option.id}
-            title={formatPesos(option.value)}
+            title={formatCurrency(option.value)}
             SVGLogo={
               <View style={styles.icon}>
                 <Text style={styles.emoji}>{option.description}</Text>

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Analytics } from '@/analytics';
 import { useGlobalMutationStatus } from '@/foundation/busy';
-import { PAYMENT_METHODS } from '@/foundation/payments';
+import { isPaidBy } from '@/foundation/payments';
 import { haptics } from '@/foundation/platform/haptics';
 import { QUERY_KEYS } from '@/foundation/queryKeys';
 import { COLORS, FONT_SIZES, SPACING_SIZES } from '@/foundation/theme';
@@ -73,9 +73,7 @@ export function TotalsCheckout({
   if (!sunday && onPaymentRoute && selectedTimeZone?.feeDominical?.enabled === true) {
     sunday = selectedTimeZone.feeDominical.amount ?? 0;
   }
-  const onDelivery =
-    selectedPaymentMethod === PAYMENT_METHODS.DATAFONO ||
-    selectedPaymentMethod === PAYMENT_METHODS.CASH;
+  const onDelivery = isPaidBy(selectedPaymentMethod, 'onDelivery');
   const shippingCost = summary?.shippingCost ?? 0;
   const total = summary?.total ?? 0;
   const showDetail = !collapsible || isExpanded;

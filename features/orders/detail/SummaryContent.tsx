@@ -1,7 +1,7 @@
 import type { Ref } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { getPaymentMethodText, PAYMENT_METHODS } from '@/foundation/payments';
+import { getPaymentMethodText, isPaidBy } from '@/foundation/payments';
 import { COLORS, FONT_SIZES, FONT_WEIGHTS, SPACING_SIZES } from '@/foundation/theme';
 import { SimpleContainer } from '@/ui/cards/SimpleContainer';
 import { Icon } from '@/ui/icons/Icon';
@@ -21,7 +21,7 @@ export interface SummarySheetProps {
 
 export function paymentText(order: Pick<UserOrder, 'paymentMethod'>): string {
   const { paymentMethod } = order;
-  if (paymentMethod?.id === PAYMENT_METHODS.CREDIT_CARD) {
+  if (isPaidBy(paymentMethod?.id, 'card')) {
     return `Tarjeta de crédito **** ${paymentMethod.method?.lastDigits ?? ''}`;
   }
   return getPaymentMethodText(paymentMethod?.id);

@@ -13,6 +13,9 @@ import {
   tapOnTop,
 } from '@/features/checkout/testing';
 import { sdkRecorder } from '@/analytics/testing';
+import { isBusy } from '@/foundation/busy';
+import { COUNTRY_ID_MEXICO } from '@/foundation/constants';
+import { setCurrentCountryId } from '@/foundation/country';
 import { orderDetailKey, QUERY_KEYS } from '@/foundation/queryKeys';
 import { SETTINGS } from '@/foundation/settings';
 
@@ -167,6 +170,17 @@ describe('wallets', () => {
       currency: 'COP',
       value: world.backend.server.state.orders[0].totals.total,
     });
+  });
+
+  it('keeps the order busy from a widget success until the splash restarts the checkout', async () => {
+    await openCheckoutAs('/newPaymentMethod', world.client);
+    await payWith('Nequi');
+    await tapOnTop('Pagar con Nequi');
+    await tapOnTop(STAND_IN_TEXTS.approve);
+    await screen.findByText('¡Pedido Confirmado!', {}, { timeout: 5000 });
+    expect(isBusy(QUERY_KEYS.CREATE_ORDER_MUTATION_STATUS, world.client)).toBe(true);
+    await tapOnTop('Finalizar');
+    expect(isBusy(QUERY_KEYS.CREATE_ORDER_MUTATION_STATUS, world.client)).toBe(false);
   });
 
   it('reopens the widget however long the shopper waits, with no request', async () => {
@@ -438,5 +452,18 @@ describe('a Teravi plan', () => {
     await tapOnTop('Pagar con Efectivo');
     expect(await screen.findByText(text)).toBeOnTheScreen();
     expect(teraviCreates()).toHaveLength(0);
+  });
+});
+
+describe('a tip', () => {
+  afterEach(() => setCurrentCountryId(undefined));
+
+  it("reads the same on its card and in the totals, in the shopper's country's form", async () => {
+    setCurrentCountryId(COUNTRY_ID_MEXICO);
+    world.backend.server.state.tips = [{ id: 2, value: 2000, description: '😊', isSelected: true }];
+    await openCheckoutAs('/confirmPayment', world.client, { features: { tips: true } });
+    await tapOnTop('Mostrar resumen');
+    await waitFor(() => expect(screen.getAllByText('$2,000')).toHaveLength(2));
+    expect(screen.queryByText('$2.000')).toBeNull();
   });
 });

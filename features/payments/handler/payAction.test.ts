@@ -180,8 +180,10 @@ describe('method and bank', () => {
     [M.DAVI_PLATA, true, M.DAVI_PLATA],
     [M.NEQUI, false, M.NEQUI],
     [M.CREDIT_CARD, false, M.CREDIT_CARD],
-  ])('method %i with the DaviPlata widget %s is sent as %i', (method, widget, sent) => {
-    expect(getActualPaymentMethod(method, widget)).toBe(sent);
+  ])('method %i with the widgets on: %s is sent as %i', (method, widget, sent) => {
+    expect(getActualPaymentMethod(method, { nequiDeUna: widget, daviplataDeUna: widget })).toBe(
+      sent,
+    );
   });
 
   it.each([

@@ -4,31 +4,20 @@ import type { CartError } from '@/backend/api/cart';
 import { isProtocolText } from '@/foundation/errors';
 import type { PSEFormData } from '@/features/checkout';
 import { NO_CONNECTION_MESSAGE, REQUEST_TIMEOUT_MESSAGE } from '@/foundation/httpClient';
-import { PAYMENT_METHODS, PAYMENT_METHODS_BRANDS } from '@/foundation/payments';
+import {
+  isPaidBy,
+  paymentMethodOf,
+  paymentPlan,
+  type PayerForm,
+  type WidgetProcessor,
+  type WidgetSwitches,
+} from '@/foundation/payments';
 
 import { isApiErrorWithOrderData, type OrderErrorBody, type UserOrder } from '../api/orders';
 import { closingStatus } from '../webview/externalPage';
 
-/** The widget's processor per wallet. */
-export const WIDGET_PROCESSORS = {
-  DEUNA_NEQUI: 'nequi_push_voucher',
-  DEUNA_DAVIPLATA: 'daviplata',
-} as const;
-
-export type WidgetProcessor = (typeof WIDGET_PROCESSORS)[keyof typeof WIDGET_PROCESSORS];
-
-/** The method a widget processor pays an order by. */
-export const WIDGET_METHODS: Record<WidgetProcessor, number> = {
-  [WIDGET_PROCESSORS.DEUNA_NEQUI]: PAYMENT_METHODS.NEQUI,
-  [WIDGET_PROCESSORS.DEUNA_DAVIPLATA]: PAYMENT_METHODS.DAVI_PLATA,
-};
-
-export interface PayState {
+export interface PayState extends WidgetSwitches {
   method: number;
-  /** Nequi is paid in the widget (else by a push with the Nequi payer form). */
-  nequiDeUna: boolean;
-  /** DaviPlata is paid in the widget (else as a PSE transfer). */
-  daviplataDeUna: boolean;
   payer: PSEFormData;
   preselectedPSEBank: string | undefined;
   isPSEBankLocked: boolean;
@@ -41,11 +30,11 @@ export interface PayState {
 
 export type PayAction =
   /** Reset the payer record, preselect and lock the bank, open the form. */
-  | { kind: 'payerForm'; form: 'nequi' | 'pse'; bank: string }
+  | { kind: 'payerForm'; form: PayerForm; bank: string }
   /** Reset the payer record, clear and unlock the bank, open the PSE form. */
   | { kind: 'unlockPse' }
   /** Open a payer form with the data as they are. */
-  | { kind: 'openForm'; form: 'nequi' | 'pse' }
+  | { kind: 'openForm'; form: PayerForm }
   | { kind: 'askCvv' }
   | { kind: 'create' }
   | { kind: 'retry' }
@@ -57,62 +46,50 @@ export const isPseDataComplete = (payer: PSEFormData) =>
 export const isNequiDataComplete = (payer: PSEFormData) =>
   Boolean(payer.document && payer.phoneNumber);
 
+const isPayerComplete = (form: PayerForm, payer: PSEFormData) =>
+  form === 'nequi' ? isNequiDataComplete(payer) : isPseDataComplete(payer);
+
 /** Whether the locked bank belongs to the wallet chosen (always true for other methods). */
 export function isPreselectedBankMatching(method: number, preselected: string | undefined) {
-  const wallet =
-    method === PAYMENT_METHODS.NEQUI
-      ? PAYMENT_METHODS_BRANDS.NEQUI
-      : method === PAYMENT_METHODS.DAVI_PLATA
-        ? PAYMENT_METHODS_BRANDS.DAVIPLATA
-        : undefined;
+  const entry = paymentMethodOf(method);
+  const wallet = entry?.withoutWidget ? entry.brand : undefined;
   if (!wallet) return true;
   return Boolean(preselected) && preselected!.toLowerCase() === wallet.toLowerCase();
 }
 
 /** The method sent to the backend: DaviPlata without the widget is charged as PSE. */
-export function getActualPaymentMethod(method: number, daviplataDeUna: boolean): number {
-  return method === PAYMENT_METHODS.DAVI_PLATA && !daviplataDeUna ? PAYMENT_METHODS.PSE : method;
+export function getActualPaymentMethod(method: number, switches: WidgetSwitches): number {
+  return paymentPlan(method, switches).charged;
 }
-
-const EXTERNAL_PAGE_METHODS: ReadonlySet<number> = new Set([
-  PAYMENT_METHODS.PSE,
-  PAYMENT_METHODS.WEBPAY,
-  PAYMENT_METHODS.PAYPAL,
-]);
-
-export const opensExternalPage = (actualMethod: number) => EXTERNAL_PAGE_METHODS.has(actualMethod);
 
 /** What one tap on the pay button does; the first rule that applies wins. */
 export function decidePayAction(state: PayState): PayAction {
   const { method, payer } = state;
-  const matching = isPreselectedBankMatching(method, state.preselectedPSEBank);
-  const nequi = method === PAYMENT_METHODS.NEQUI;
-  const daviplata = method === PAYMENT_METHODS.DAVI_PLATA;
+  const entry = paymentMethodOf(method);
+  const plan = paymentPlan(method, state);
+  const withoutWidget = entry?.way === 'widget' && plan.way !== 'widget';
 
-  if (nequi && !state.nequiDeUna && !(isNequiDataComplete(payer) && matching)) {
-    return { kind: 'payerForm', form: 'nequi', bank: PAYMENT_METHODS_BRANDS.NEQUI };
+  // A wallet paid without its widget needs its payer data, under its own bank, first.
+  if (withoutWidget && plan.payer && entry.brand) {
+    const matching = isPreselectedBankMatching(method, state.preselectedPSEBank);
+    if (!(isPayerComplete(plan.payer, payer) && matching)) {
+      return { kind: 'payerForm', form: plan.payer, bank: entry.brand };
+    }
   }
-  if (daviplata && !state.daviplataDeUna && !(isPseDataComplete(payer) && matching)) {
-    return { kind: 'payerForm', form: 'pse', bank: PAYMENT_METHODS_BRANDS.DAVIPLATA };
-  }
-  if (method === PAYMENT_METHODS.PSE) {
+  if (entry?.payer === 'pse') {
     if (state.isPSEBankLocked) return { kind: 'unlockPse' };
     if (!isPseDataComplete(payer)) return { kind: 'openForm', form: 'pse' };
   }
-  if (method === PAYMENT_METHODS.CREDIT_CARD) return { kind: 'askCvv' };
+  if (entry?.way === 'card') return { kind: 'askCvv' };
 
   const unpaidOrder = state.isPaymentPending === true && Boolean(state.orderCreatedId);
   if (!unpaidOrder) return { kind: 'create' };
-  if (EXTERNAL_PAGE_METHODS.has(method)) return { kind: 'retry' };
-  if ((nequi || daviplata) && state.orderToken) {
-    if (nequi && !state.nequiDeUna) return { kind: 'openForm', form: 'nequi' };
-    if (daviplata && !state.daviplataDeUna) return { kind: 'openForm', form: 'pse' };
+  if (entry?.way === 'externalPage') return { kind: 'retry' };
+  if (entry?.way === 'widget' && state.orderToken) {
+    if (withoutWidget && plan.payer) return { kind: 'openForm', form: plan.payer };
     // The stored token pays the order by its own method: another one goes to the backend first.
-    if (state.orderPaymentMethod === method) {
-      return {
-        kind: 'reopenWidget',
-        processor: nequi ? WIDGET_PROCESSORS.DEUNA_NEQUI : WIDGET_PROCESSORS.DEUNA_DAVIPLATA,
-      };
+    if (state.orderPaymentMethod === method && entry.widgetProcessor) {
+      return { kind: 'reopenWidget', processor: entry.widgetProcessor };
     }
   }
   return { kind: 'retry' };
@@ -132,9 +109,7 @@ export interface DeliveryNeed {
  */
 export function lacksDeliveryDay(need: DeliveryNeed): boolean {
   if (need.isBuyingTeravi) return false;
-  const onDelivery =
-    need.method === PAYMENT_METHODS.CASH || need.method === PAYMENT_METHODS.DATAFONO;
-  if (need.isBuyingMembership && !onDelivery) return false;
+  if (need.isBuyingMembership && !isPaidBy(need.method, 'onDelivery')) return false;
   return !need.day || !need.slot;
 }
 
@@ -300,19 +275,13 @@ export type AnswerHandOff =
 /** The hand-off of an order's answer by the method chosen; the first rule that applies wins. */
 export function decideAnswerHandOff(
   order: { status?: { name?: string } },
-  state: Pick<PayState, 'method' | 'nequiDeUna' | 'daviplataDeUna'>,
+  state: Pick<PayState, 'method'> & WidgetSwitches,
 ): AnswerHandOff {
   if (isFailedOrder(order)) return { kind: 'unpaid' };
-  if (state.method === PAYMENT_METHODS.NEQUI && !state.nequiDeUna) {
-    return { kind: 'nequiInstructions' };
-  }
-  const actual = getActualPaymentMethod(state.method, state.daviplataDeUna);
-  if (opensExternalPage(actual)) return { kind: 'externalPage' };
-  if (actual === PAYMENT_METHODS.NEQUI) {
-    return { kind: 'widget', processor: WIDGET_PROCESSORS.DEUNA_NEQUI };
-  }
-  if (actual === PAYMENT_METHODS.DAVI_PLATA) {
-    return { kind: 'widget', processor: WIDGET_PROCESSORS.DEUNA_DAVIPLATA };
-  }
+  const plan = paymentPlan(state.method, state);
+  // Paid by a push once its payer data are in: the shopper confirms in the wallet's app.
+  if (plan.way === 'payerForm') return { kind: 'nequiInstructions' };
+  if (plan.way === 'externalPage') return { kind: 'externalPage' };
+  if (plan.way === 'widget' && plan.processor) return { kind: 'widget', processor: plan.processor };
   return { kind: 'done' };
 }

@@ -26,7 +26,7 @@ import { flattenCartProducts, normalizeCartErrors } from '@/features/checkout';
 import { TERAVI_ORDER_STATUS } from '@/features/vet/teravi/ids';
 import { isBusy, startBusy } from '@/foundation/busy';
 import type { CheckoutStepPath } from '@/foundation/checkoutRouter';
-import { PAYMENT_METHODS } from '@/foundation/payments';
+import { isPaidBy, paymentMethodOf } from '@/foundation/payments';
 import { orderDetailKey, QUERY_KEYS } from '@/foundation/queryKeys';
 import { checkoutRoutes } from '@/foundation/routes';
 
@@ -51,7 +51,6 @@ import {
 import type { PaymentDeps } from './paymentDeps';
 import { finishPending, finishUnpaid } from './resultHandOff';
 
-const BUSY = QUERY_KEYS.CREATE_ORDER_MUTATION_STATUS;
 export const NO_ORDER_TO_RETRY = 'No hay orden para reintentar el pago';
 export const TERAVI_DATA_MISSING = 'Missing required Teravi data';
 export const NO_PHONE = 'No tienes un teléfono registrado. Por favor agrega uno en tu perfil.';
@@ -175,11 +174,11 @@ async function buildTeraviRequest(deps: PlacementDeps, code: string): Promise<Te
     documentTypeId: user.documentType?.id || 1,
     phoneId: phone.id,
   };
-  if (actual === PAYMENT_METHODS.CREDIT_CARD && selectedCreditCard) {
+  if (isPaidBy(actual, 'card') && selectedCreditCard) {
     request.userCardId = selectedCreditCard.id;
     if (code) request.cvvHashed = await encryptCvv(code);
   }
-  if (actual === PAYMENT_METHODS.PSE) {
+  if (paymentMethodOf(actual)?.payer === 'pse') {
     request.bankCode = formDataPSE.bankCode;
     request.email = formDataPSE.email;
     request.personTypeId = formDataPSE.personTypeId;
@@ -307,7 +306,7 @@ async function adoptOrder(deps: PlacementDeps, order: UserOrder, code: string) {
 
 /** Whether the typed security code fails to encrypt: then nothing may be sent. */
 async function codeCannotBeEncrypted(deps: PlacementDeps, code: string): Promise<boolean> {
-  if (deps.actualMethod() !== PAYMENT_METHODS.CREDIT_CARD || !code) return false;
+  if (!isPaidBy(deps.actualMethod(), 'card') || !code) return false;
   try {
     await encryptCvv(code);
     return false;
@@ -332,7 +331,7 @@ async function sendOrder(deps: PlacementDeps, code: string, attempt: PurchaseAtt
   }
   const checkout = deps.checkout();
   const actual = deps.actualMethod();
-  const withCard = actual === PAYMENT_METHODS.CREDIT_CARD;
+  const withCard = isPaidBy(actual, 'card');
   const type = checkout.selectedRecipientType;
   await updateAttempt(attempt.kind, { outcomeUnknown: true });
   return createOrder({
@@ -355,7 +354,7 @@ async function sendOrder(deps: PlacementDeps, code: string, attempt: PurchaseAtt
 /** Places this checkout's order, or takes up the one an earlier try placed. */
 export async function placeNewOrder(deps: PlacementDeps, code: string) {
   const { queryClient } = deps;
-  if (isBusy(BUSY, queryClient)) return;
+  if (isBusy(QUERY_KEYS.CREATE_ORDER_MUTATION_STATUS, queryClient)) return;
   const checkout = deps.checkout();
   const withoutDay = lacksDeliveryDay({
     isBuyingMembership: deps.isBuyingMembership,
@@ -369,7 +368,7 @@ export async function placeNewOrder(deps: PlacementDeps, code: string) {
     deps.push(checkoutRoutes.shippingDates);
     return;
   }
-  const release = startBusy(BUSY, queryClient);
+  const release = startBusy(QUERY_KEYS.CREATE_ORDER_MUTATION_STATUS, queryClient);
   deps.setPending(true);
   deps.setFailed(false);
   Analytics.events.checkout.order.orderCreationAttempt({
@@ -403,7 +402,7 @@ export async function placeNewOrder(deps: PlacementDeps, code: string) {
 /** Pays the checkout's unpaid order again, unless the last try turns out to have paid it. */
 export async function retryPayment(deps: PlacementDeps, code: string) {
   const { queryClient } = deps;
-  if (isBusy(BUSY, queryClient)) return;
+  if (isBusy(QUERY_KEYS.CREATE_ORDER_MUTATION_STATUS, queryClient)) return;
   const orderId = deps.checkout().orderCreatedId;
   deps.setFailed(false);
   if (!orderId) {
@@ -411,7 +410,7 @@ export async function retryPayment(deps: PlacementDeps, code: string) {
     showFailure(deps, { kind: 'error', errorText, message: errorText, refused: false }, true);
     return;
   }
-  const release = startBusy(BUSY, queryClient);
+  const release = startBusy(QUERY_KEYS.CREATE_ORDER_MUTATION_STATUS, queryClient);
   deps.setPending(true);
   try {
     await payAgain(deps, orderId, code);
@@ -437,7 +436,7 @@ async function payAgain(deps: PlacementDeps, orderId: number, code: string) {
       return;
     }
     const method = deps.actualMethod();
-    const withCard = method === PAYMENT_METHODS.CREDIT_CARD;
+    const withCard = isPaidBy(method, 'card');
     const card = withCard ? checkout.selectedCreditCard?.id : undefined;
     const { placed, attempt } = await resolveBeforeSending(
       kind,

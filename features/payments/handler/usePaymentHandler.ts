@@ -154,7 +154,8 @@ export function usePaymentHandler(input: PaymentHandlerInput): PaymentHandlerRes
     checkout: state,
     isBuyingMembership,
     isBuyingTeravi,
-    actualMethod: () => getActualPaymentMethod(state().selectedPaymentMethod, daviplataDeUna),
+    actualMethod: () =>
+      getActualPaymentMethod(state().selectedPaymentMethod, { nequiDeUna, daviplataDeUna }),
     methodText: () => getPaymentMethodText(state().selectedPaymentMethod),
     lastOrder,
     moveOn: () => {

@@ -1,18 +1,18 @@
 /** The payment widget's hand-off: opens it for an order and reads the order once it reports. */
 import { Analytics, logError } from '@/analytics';
+import { startBusy } from '@/foundation/busy';
+import { methodOfProcessor, type WidgetProcessor } from '@/foundation/payments';
 import { orderDetailKey, QUERY_KEYS } from '@/foundation/queryKeys';
 import { SETTINGS } from '@/foundation/settings';
 
 import { checkOrderPaymentStatus } from '../api/orders';
 import { createPaymentWidget } from '../widget/paymentWidget';
 import type { PaymentWidget, WidgetOrder } from '../widget/paymentWidget.types';
-import { WIDGET_METHODS, widgetPaymentOutcome, type WidgetProcessor } from './payAction';
+import { widgetPaymentOutcome } from './payAction';
 import type { PaymentDeps } from './paymentDeps';
 import { finishPaid, finishPending, finishUnpaid, type ResultDeps } from './resultHandOff';
 
 export const NO_WIDGET_TOKEN = 'No se pudo obtener el token de la orden';
-
-const BUSY = QUERY_KEYS.CREATE_ORDER_MUTATION_STATUS;
 
 export type WidgetDeps = ResultDeps &
   Pick<PaymentDeps, 'lastOrder'> & {
@@ -39,14 +39,14 @@ async function readPaidOrder(deps: WidgetDeps, orderId: number | undefined) {
 async function widgetReportedPaid(deps: WidgetDeps, widget: PaymentWidget, record: WidgetOrder) {
   await widget.close();
   deps.setWidget(undefined);
-  // On until the checkout restarts at the success splash.
-  deps.queryClient.setQueryData([BUSY], true);
+  // Held until the checkout restarts at the success splash, unless the order is not paid.
+  const release = startBusy(QUERY_KEYS.CREATE_ORDER_MUTATION_STATUS, deps.queryClient);
   const orderId = deps.checkout().orderCreatedId;
   // The widget's word is not the payment: the order's status read decides.
   const order = await readPaidOrder(deps, orderId);
   const outcome = widgetPaymentOutcome(order);
   if (outcome !== 'paid') {
-    deps.queryClient.setQueryData([BUSY], false);
+    release();
     if (outcome === 'failed') finishUnpaid(deps, orderId);
     else finishPending(deps);
     return;
@@ -77,7 +77,7 @@ export function openWidget(
   }
   deps.checkout().setOrderToken(orderToken);
   // The token pays by this wallet: a later tap reopens it however long the shopper waits.
-  deps.checkout().setOrderTokenPaymentMethod(WIDGET_METHODS[processor]);
+  deps.checkout().setOrderTokenPaymentMethod(methodOfProcessor(processor));
   Analytics.events.checkout.order.initDeunaSDK({ isBuyingMembership: deps.isBuyingMembership });
   const widget = createPaymentWidget({
     publicKey: SETTINGS.payments.widgetPublicKey,

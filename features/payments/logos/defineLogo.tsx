@@ -1,18 +1,19 @@
 import type { ReactElement } from 'react';
 
-import { PAYMENT_METHODS_BRANDS } from '@/foundation/payments';
+import { methodOfBrand, PAYMENT_METHODS, type PaymentMethodId } from '@/foundation/payments';
 
 import { LogoDaviPlata, LogoNequi, LogoPayPalImg, LogoPSE, LogoWebPay } from './methodLogos';
 
-const LOGOS: Record<string, () => ReactElement> = {
-  [PAYMENT_METHODS_BRANDS.PSE]: () => <LogoPSE />,
-  [PAYMENT_METHODS_BRANDS.PAYPAL]: () => <LogoPayPalImg />,
-  [PAYMENT_METHODS_BRANDS.NEQUI]: () => <LogoNequi />,
-  [PAYMENT_METHODS_BRANDS.DAVIPLATA]: () => <LogoDaviPlata />,
-  [PAYMENT_METHODS_BRANDS.WEBPAY]: () => <LogoWebPay />,
+const LOGOS: Partial<Record<PaymentMethodId, () => ReactElement>> = {
+  [PAYMENT_METHODS.PSE]: () => <LogoPSE />,
+  [PAYMENT_METHODS.PAYPAL]: () => <LogoPayPalImg />,
+  [PAYMENT_METHODS.NEQUI]: () => <LogoNequi />,
+  [PAYMENT_METHODS.DAVI_PLATA]: () => <LogoDaviPlata />,
+  [PAYMENT_METHODS.WEBPAY]: () => <LogoWebPay />,
 };
 
-/** A method's logo by its exact name (case included); none for other names. */
+/** A method's logo by the backend's exact name of it (case included); none for other names. */
 export function defineLogo(name: string): ReactElement | undefined {
-  return Object.prototype.hasOwnProperty.call(LOGOS, name) ? LOGOS[name]() : undefined;
+  const id = methodOfBrand(name);
+  return id === undefined ? undefined : LOGOS[id]?.();
 }

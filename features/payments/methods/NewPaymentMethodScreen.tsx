@@ -6,7 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { Analytics } from '@/analytics';
 import { getPaymentMethods, type PaymentMethodOption } from '@/backend/api/checkout';
 import { useCheckoutContext, useCheckoutStepper } from '@/features/checkout';
-import { PAYMENT_METHODS } from '@/foundation/payments';
+import { PAYMENT_METHODS, paymentMethodOf } from '@/foundation/payments';
 import { pp } from '@/foundation/sizing';
 import { isRouteFlagOn } from '@/foundation/routes';
 import { COLORS, SPACING_SIZES } from '@/foundation/theme';
@@ -82,13 +82,14 @@ export function NewPaymentMethodScreen() {
     !(online && isBuyingTeravi);
 
   const row = (method: PaymentMethodOption, online: boolean) => {
-    const card = method.id === PAYMENT_METHODS.CREDIT_CARD;
+    const known = paymentMethodOf(method.id);
+    const card = known?.way === 'card';
     const fee = feeShown(method, online);
     const subtitle = fee ? 'Costo adicional de' : online && card ? CARD_HINT : undefined;
     return (
       <CheckBox
         key={method.id}
-        title={card ? 'Tarjeta Crédito o Débito' : method.name}
+        title={known?.listTitle ?? method.name}
         subtitle={subtitle}
         subtitleValue={fee ? method.fee : undefined}
         subtitleColor={fee ? COLORS.success : COLORS.light}

@@ -1,5 +1,5 @@
 import type { ShippingTimeZone } from '@/features/checkout';
-import { PAYMENT_METHODS } from '@/foundation/payments';
+import { isPaidBy } from '@/foundation/payments';
 
 import type { UserOrder } from '../api/orders';
 
@@ -34,9 +34,8 @@ export function slotFromOrder(order: UserOrder): ShippingTimeZone | undefined {
 
 /** A confirmed order paid on delivery, taken back to be paid online. */
 export function isConfirmedOnDelivery(order: UserOrder): boolean {
-  const method = order.paymentMethod?.id;
   return (
     order.status?.name === 'ORDER_TRACKING_CONFIRMED' &&
-    (method === PAYMENT_METHODS.CASH || method === PAYMENT_METHODS.DATAFONO)
+    isPaidBy(order.paymentMethod?.id, 'onDelivery')
   );
 }

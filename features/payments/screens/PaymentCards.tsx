@@ -3,13 +3,13 @@ import { View } from 'react-native';
 import type { TeraviPlan } from '@/backend/api/teravi';
 import type { RecipientType } from '@/features/checkout';
 import {
+  formatCurrency,
   formatDateLong,
   formatOrderDate,
-  formatPesos,
   formatTimeString,
   isToday,
 } from '@/foundation/format';
-import { getPaymentMethodText, PAYMENT_METHODS } from '@/foundation/payments';
+import { getPaymentMethodText, isPaidBy } from '@/foundation/payments';
 import { COLORS } from '@/foundation/theme';
 import { InfoCard } from '@/ui/cards/InfoCard';
 
@@ -87,7 +87,7 @@ export interface PaymentCardsProps {
 /** The order's summary cards, top to bottom. */
 export function PaymentCards(props: PaymentCardsProps) {
   const { retryMode, isConfirmedCashOrDatafono: cashConfirmed, isPaymentPending: pending } = props;
-  const card = props.paymentMethod === PAYMENT_METHODS.CREDIT_CARD;
+  const card = isPaidBy(props.paymentMethod, 'card');
   const [start, end] = planPeriod(props.teraviPaymentMode);
   const recipientText =
     props.recipientType === 'doorman'
@@ -193,7 +193,7 @@ export function PaymentCards(props: PaymentCardsProps) {
       {props.showTip ? (
         <InfoCard
           title="Propina"
-          subtitle={formatPesos(props.tip ?? 0)}
+          subtitle={formatCurrency(props.tip ?? 0)}
           icon="heart"
           onPress={props.tipChangeable ? props.onTip : undefined}
         />

@@ -1,6 +1,6 @@
 /** What the payment screen draws, as a pure function of the checkout and the payment's state. */
 import type { CheckoutContextValue, CheckoutSummary } from '@/features/checkout';
-import { getPaymentButtonText, PAYMENT_METHODS } from '@/foundation/payments';
+import { getPaymentButtonText, isPaidBy } from '@/foundation/payments';
 
 import { deliverySubtitle, type PaymentCardsProps } from './PaymentCards';
 
@@ -80,9 +80,7 @@ export function paymentView(input: PaymentViewInput): PaymentView {
   const retryMode =
     (c.isPaymentPending === true || (paymentFailed && Boolean(c.orderCreatedId))) && !cashConfirmed;
   const unpaidOrder = c.isPaymentPending === true && Boolean(c.orderCreatedId);
-  const onDelivery =
-    c.selectedPaymentMethod === PAYMENT_METHODS.CASH ||
-    c.selectedPaymentMethod === PAYMENT_METHODS.DATAFONO;
+  const onDelivery = isPaidBy(c.selectedPaymentMethod, 'onDelivery');
   const address = c.pendingOrderAddress ?? input.principalAddress ?? '';
   // Paying needs a total: while the totals fail the pay button waits for their retry.
   const totalsMissing = !isBuyingTeravi && (input.totalsLoading || totals?.total === undefined);
@@ -146,8 +144,7 @@ export function paymentView(input: PaymentViewInput): PaymentView {
           }
         : undefined,
     offerBanner: input.offer && !input.isBuyingMembershipToo,
-    cvvDialog:
-      c.selectedPaymentMethod === PAYMENT_METHODS.CREDIT_CARD && Boolean(c.selectedCreditCard),
+    cvvDialog: isPaidBy(c.selectedPaymentMethod, 'card') && Boolean(c.selectedCreditCard),
     noStockDialog: Boolean(c.cartIssuesState) && c.cartIssuesState?.remainingItems.length === 0,
   };
 }

@@ -6,7 +6,7 @@ import { useCart } from '@/backend/api/cart';
 import { readAttempt, type PurchaseKind } from '@/backend/purchase/purchaseAttempt';
 import { isCheckoutUnderWay, markCheckoutUnderWay, useCheckoutContext } from '@/features/checkout';
 import { useCheckoutRouter, type CheckoutStepPath } from '@/foundation/checkoutRouter';
-import { PAYMENT_METHODS } from '@/foundation/payments';
+import { isPaidBy } from '@/foundation/payments';
 import { checkoutRoutes, teraviRoutes } from '@/foundation/routes';
 
 export interface PaymentStateInput {
@@ -34,16 +34,13 @@ export function stepToRebuild(
   input: PaymentStateInput,
 ): typeof TERAVI_LANDING | CheckoutStepPath | undefined {
   if (input.orderCreatedId || input.isPaymentPending) return undefined;
-  const noCard =
-    input.selectedPaymentMethod === PAYMENT_METHODS.CREDIT_CARD && !input.selectedCreditCard;
+  const noCard = isPaidBy(input.selectedPaymentMethod, 'card') && !input.selectedCreditCard;
   const noDelivery = !input.selectedShippingDate || !input.selectedTimeZone;
   if (input.isBuyingTeravi) {
     return !input.selectedTeraviPlan || noCard ? TERAVI_LANDING : undefined;
   }
   if (input.isBuyingMembership) {
-    const onDelivery =
-      input.selectedPaymentMethod === PAYMENT_METHODS.CASH ||
-      input.selectedPaymentMethod === PAYMENT_METHODS.DATAFONO;
+    const onDelivery = isPaidBy(input.selectedPaymentMethod, 'onDelivery');
     if (noCard) return checkoutRoutes.newPaymentMethod;
     return onDelivery && noDelivery ? checkoutRoutes.shippingDates : undefined;
   }

@@ -11,6 +11,8 @@ describe('formatPrice', () => {
     [1234.5, `$${NBSP}1.234,5`],
     [1234.567, `$${NBSP}1.234,57`],
     [0, `$${NBSP}0`],
+    [-5, `-$${NBSP}5`],
+    [-0.001, `$${NBSP}0`],
   ])('writes %p as %p', (amount, text) => {
     expect(formatPrice(amount)).toBe(text);
   });

@@ -1,5 +1,6 @@
 import type { TeraviPlan } from '@/backend/api/teravi';
-import { formatPesos } from '@/foundation/format';
+import { COUNTRY_ID_COLOMBIA } from '@/foundation/constants';
+import { formatCurrency } from '@/foundation/format';
 
 export type TeraviPaymentMode = 'annual' | 'monthly';
 export type TeraviPetType = 'dog' | 'cat';
@@ -13,9 +14,14 @@ export interface TeraviCheckoutParams {
   teraviPlanData: string;
 }
 
-/** Colombian pesos whatever the shopper's country, as the locale's currency format writes. */
+/**
+ * Colombian pesos whatever the shopper's country, as the locale's currency format writes them:
+ * a no-break space after "$", and the cents only as far as they are not 0 ("$ 1.234,5").
+ */
 export function formatPrice(amount: number): string {
-  return formatPesos(amount, true);
+  const text = formatCurrency(Math.abs(amount), COUNTRY_ID_COLOMBIA).replace(/(,\d)0$/, '$1');
+  if (text === '') return '';
+  return `${amount < 0 && text !== '$0' ? '-' : ''}$\u00a0${text.slice(1)}`;
 }
 
 /** The line shown for a plan's assistance; only the accented words are recognised. */
