@@ -28,7 +28,7 @@ import {
 } from '@/backend/api/locations';
 import { useAuthContext } from '@/backend/session/AuthProvider';
 import { COUNTRY_ID_CHILE, COUNTRY_ID_COLOMBIA, COUNTRY_ID_MEXICO } from '@/foundation/constants';
-import { MessageError } from '@/foundation/errors';
+import { MessageError, shopperText } from '@/foundation/errors';
 import { QUERY_KEYS } from '@/foundation/queryKeys';
 
 import { INITIAL_FORMATTED_ADDRESS, LOCATION_REQUIRED, POSTAL_CODE_LENGTH } from './addressBasics';
@@ -98,9 +98,6 @@ function useOneAtATime(mutateAsync: () => Promise<unknown>) {
       });
   }, [mutateAsync]);
 }
-
-const textOf = (error: unknown, fallback: string) =>
-  error instanceof MessageError ? error.message : fallback;
 
 /** The one address being entered anywhere in the app, and the two steps that use it. */
 export function NewAddressProvider({ children }: { children?: ReactNode }) {
@@ -204,7 +201,7 @@ export function NewAddressProvider({ children }: { children?: ReactNode }) {
         if (isSignedIn) await saveAddress(formatted);
         return isSignedIn;
       } catch (error) {
-        setMsgError(textOf(error, 'No pudimos registrar la dirección, intenta de nuevo'));
+        setMsgError(shopperText(error, 'No pudimos registrar la dirección, intenta de nuevo'));
         logError(error, { message: 'Error registerAddress' });
         throw error;
       }
@@ -234,7 +231,7 @@ export function NewAddressProvider({ children }: { children?: ReactNode }) {
         resetSave();
         router.push(CONFIRM_MAP_ROUTE as Href);
       } catch (error) {
-        setMsgError(textOf(error, 'No pudimos confirmar tu dirección, intenta de nuevo'));
+        setMsgError(shopperText(error, 'No pudimos confirmar tu dirección, intenta de nuevo'));
         logError(error, { message: 'continueMapMutation error' });
         throw error;
       }

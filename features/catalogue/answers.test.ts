@@ -1,6 +1,5 @@
 import { describeDecoders } from '@/test/answers';
-
-import { catalogProductDecoder } from '@/backend/api/catalogueDecoders';
+import { catalogProductDecoder } from '@/backend/api/catalogue';
 
 import { categoryBrandsDecoder, getBrandsQuery } from './listing/listingApi';
 import { fetchProductDetail } from './product/detail/productApi';

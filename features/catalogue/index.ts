@@ -19,4 +19,4 @@ export {
   type CatalogProduct,
   type CatalogReference,
   type ReferencePrice,
-} from '@/backend/api/catalogue.types';
+} from '@/backend/api/catalogue';

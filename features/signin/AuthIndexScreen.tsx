@@ -8,7 +8,7 @@ import { getLegalsByCountryId } from '@/backend/api/legal';
 import { validateEmail } from '@/backend/api/registration';
 import { useAuthContext } from '@/backend/session/AuthProvider';
 import { COUNTRY_ID_COLOMBIA, EMAIL_REGEX, THIRD_PARTY } from '@/foundation/constants';
-import { parseMessageError } from '@/foundation/errors';
+import { shopperText } from '@/foundation/errors';
 import { QUERY_KEYS } from '@/foundation/queryKeys';
 import { IOS, signInReasonText } from '@/foundation/routes';
 import { COLORS, FONT_SIZES, FONT_WEIGHTS, SPACING_SIZES } from '@/foundation/theme';
@@ -53,7 +53,7 @@ function FormEmail() {
       }
     },
     onError: (error) => {
-      setMsgErrorIndexAuth(parseMessageError(error, 'Por favor verifica los datos ingresados'));
+      setMsgErrorIndexAuth(shopperText(error, 'Por favor verifica los datos ingresados', 'any'));
       logError(error, { message: 'AuthScreen error' });
     },
   });

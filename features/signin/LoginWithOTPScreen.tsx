@@ -3,7 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { Funnels, logError } from '@/analytics';
 import { useAuthContext } from '@/backend/session/AuthProvider';
-import { MessageError } from '@/foundation/errors';
+import { shopperText } from '@/foundation/errors';
 import { COLORS, FONT_SIZES, FONT_WEIGHTS, SPACING_SIZES } from '@/foundation/theme';
 import { Screen } from '@/frame/Screen';
 import { Button } from '@/ui/buttons/Button';
@@ -12,9 +12,6 @@ import { SettingHeader } from '@/ui/cards/SettingHeader';
 
 import { CODE_LENGTH } from './code/codeRules';
 import { VerificationCodeInput } from './code/VerificationCodeInput';
-
-const textOf = (error: unknown, fallback: string) =>
-  error instanceof MessageError ? error.message : fallback;
 
 /** Sign-in with the code e-mailed to the login form's address. */
 export function LoginWithOTPScreen() {
@@ -33,7 +30,7 @@ export function LoginWithOTPScreen() {
       { email: formLoginValues.email, otp: code, redirect: '/(tabs)/home', funnel: Funnels.LOGIN },
       {
         onError: (error) =>
-          setMsgError(textOf(error, 'No pudimos iniciar sesión, intenta de nuevo')),
+          setMsgError(shopperText(error, 'No pudimos iniciar sesión, intenta de nuevo')),
       },
     );
   };
@@ -44,7 +41,7 @@ export function LoginWithOTPScreen() {
     try {
       await sendCodeLoginMutation.mutateAsync({ withRedirect: false });
     } catch (error) {
-      setMsgError(textOf(error, 'No pudimos enviar el código, intenta de nuevo'));
+      setMsgError(shopperText(error, 'No pudimos enviar el código, intenta de nuevo'));
       logError(error, { message: 'LoginWithOTPScreen resend error' });
     }
   };

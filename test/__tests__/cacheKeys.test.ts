@@ -9,7 +9,7 @@ import { searchListingQueryKey } from '@/features/catalogue/search/searchListing
 import { shippingDatesQueryKey } from '@/features/checkout/shipping/shippingDates';
 import { storesQuery } from '@/features/stores/api';
 import { orderDetailQuery } from '@/features/orders/api';
-import { teraviOrderKey, teraviOrdersKey } from '@/features/vet/queries';
+import { teraviOrderKey, teraviOrdersKey } from '@/backend/api/teravi';
 import { orderDetailKey, QUERY_KEYS } from '@/foundation/queryKeys';
 
 const LINES = [

@@ -4,6 +4,7 @@ import { useRef, useState } from 'react';
 
 import { Analytics } from '@/analytics';
 import { COLORS } from '@/foundation/theme';
+import { shopperText } from '@/foundation/errors';
 
 import { Toast } from '../toast/Toast';
 import type { ImageUploadFile } from './imageFile';
@@ -64,7 +65,7 @@ export function useSaveImage({
         Analytics.events.account.generalAccount.profilePhoto.success();
       }
     } catch (error) {
-      const message = error instanceof Error && error.message ? error.message : PHOTO_SAVE_FAILED;
+      const message = shopperText(error, PHOTO_SAVE_FAILED, 'any');
       setMsgError?.(message);
       Analytics.events.account.generalAccount.profilePhoto.error();
     } finally {

@@ -12,7 +12,7 @@ import {
 } from 'react';
 
 import { Analytics } from '@/analytics';
-import type { CatalogBrand, CategoryNode } from '@/backend/api/catalogue.types';
+import type { CatalogBrand, CategoryNode } from '@/backend/api/catalogue';
 import { ORIGIN_SUBCATEGORY } from '@/foundation/domain';
 
 import {

@@ -1,8 +1,9 @@
-import { catalogBrandDecoder, categoryNodeDecoder } from '@/backend/api/catalogueDecoders';
+import { catalogBrandDecoder, categoryNodeDecoder } from '@/backend/api/catalogue';
 import { decode, list, readDecoded, record, z } from '@/backend/api/decode';
 import { request } from '@/backend/api/http';
-import type { CatalogBrand, CategoryNode } from '@/backend/api/catalogue.types';
+import type { CatalogBrand, CategoryNode } from '@/backend/api/catalogue';
 import { QUERY_KEYS } from '@/foundation/queryKeys';
+import { BackendError, kindOfAnswer } from '@/foundation/errors';
 
 /** Named HTTP statuses; the tree read compares its answer's own status with `SUCCESS.OK`. */
 export const HTTP_STATUS_CODES = {
@@ -35,7 +36,7 @@ export async function getPetsQuery(): Promise<CategoryNode[]> {
     const status = (body as { extra?: { statusCode?: unknown } } | null)?.extra?.statusCode;
     const ok = status === undefined || String(status) === String(HTTP_STATUS_CODES.SUCCESS.OK);
     if (!ok || !Array.isArray(body)) return NO_NODES;
-    const nodes = decode(body, z.array(categoryNodeDecoder), () => new Error('Unreadable tree'));
+    const nodes = decode(body, z.array(categoryNodeDecoder), { message: 'Unreadable tree' });
     return nodes as CategoryNode[];
   } catch {
     return NO_NODES;
@@ -45,8 +46,8 @@ export async function getPetsQuery(): Promise<CategoryNode[]> {
 export async function getBrandsQuery(subcategoryId: number): Promise<CategoryBrands> {
   const response = await request(`/v1/categories/${encodeURIComponent(subcategoryId)}/brands`);
   const failure = `Error fetching brands: ${response.status}`;
-  if (!response.ok) throw new Error(failure);
-  const brands = await readDecoded(response, categoryBrandsDecoder, () => new Error(failure));
+  if (!response.ok) throw new BackendError(failure, { kind: kindOfAnswer(response.status) });
+  const brands = await readDecoded(response, categoryBrandsDecoder, { message: failure });
   return brands as CategoryBrands;
 }
 

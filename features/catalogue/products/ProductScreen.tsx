@@ -5,7 +5,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { Analytics, logError } from '@/analytics';
-import type { CatalogProduct } from '@/backend/api/catalogue.types';
+import type { CatalogProduct } from '@/backend/api/catalogue';
 import { RECENT_SEARCHES_STORAGE_KEY } from '@/foundation/constants';
 import { haptics } from '@/foundation/platform/haptics';
 import { QUERY_KEYS } from '@/foundation/queryKeys';

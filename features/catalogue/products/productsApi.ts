@@ -1,8 +1,9 @@
-import { catalogProductsDecoder } from '@/backend/api/catalogueDecoders';
+import { catalogProductsDecoder } from '@/backend/api/catalogue';
 import { itemsReceived, list, readDecoded, record, z } from '@/backend/api/decode';
 import { readJsonOrEmpty, request } from '@/backend/api/http';
-import type { CatalogProduct } from '@/backend/api/catalogue.types';
+import type { CatalogProduct } from '@/backend/api/catalogue';
 import { QUERY_KEYS } from '@/foundation/queryKeys';
+import { BackendError, kindOfAnswer } from '@/foundation/errors';
 
 /** One value a filter level offers, with the number of products it holds. */
 export interface ProductFilterValue {
@@ -82,13 +83,14 @@ export async function getProducts(
   const query = [...entries].map(([key, value]) => `${formEncode(key)}=${formEncode(value)}`);
   const response = await request(`/v1/products/search?${query.join('&')}`);
   if (!response.ok) {
-    throw new Error(`Failed to fetch products${JSON.stringify(await readJsonOrEmpty(response))}`);
+    const body = JSON.stringify(await readJsonOrEmpty(response));
+    throw new BackendError(`Failed to fetch products${body}`, {
+      kind: kindOfAnswer(response.status),
+    });
   }
-  const found = await readDecoded(
-    response,
-    searchPageDecoder,
-    () => new Error('Failed to fetch products'),
-  );
+  const found = await readDecoded(response, searchPageDecoder, {
+    message: 'Failed to fetch products',
+  });
   return { ...(found as ProductSearchPage), received: itemsReceived(found.products) };
 }
 

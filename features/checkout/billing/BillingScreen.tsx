@@ -4,12 +4,16 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { logError } from '@/analytics';
-import { getFiscalInformation, updateBillingInformation } from '@/backend/api/checkout';
+import {
+  billingInformationQuery,
+  fiscalInformationQuery,
+  updateBillingInformation,
+} from '@/backend/api/checkout';
+import { QUERY_KEYS } from '@/foundation/queryKeys';
 import type { AuthUser } from '@/backend/api/auth.types';
 import { useAuthContext } from '@/backend/session/AuthProvider';
-import { isMessageError } from '@/foundation/errors';
+import { shopperText } from '@/foundation/errors';
 import { useFormKit } from '@/foundation/forms/formKit';
-import { QUERY_KEYS } from '@/foundation/queryKeys';
 import { isRouteFlagOn } from '@/foundation/routes';
 import { COLORS, FONT_SIZES, SPACING_SIZES } from '@/foundation/theme';
 import { Screen } from '@/frame/Screen';
@@ -35,10 +39,7 @@ export function BillingScreen() {
     isRouteFlagOn(params.isBuyingTeravi),
   );
   const { authUser } = useAuthContext();
-  const fiscal = useQuery({
-    queryKey: [QUERY_KEYS.FISCAL_INFORMATION],
-    queryFn: getFiscalInformation,
-  });
+  const fiscal = useQuery(fiscalInformationQuery());
   const [banner, setBanner] = useState('');
 
   const { control, handleSubmit, trigger, formState } = useForm<BillingForm>({
@@ -78,10 +79,10 @@ export function BillingScreen() {
         documentType: { ...authUser.documentType, id: form.documentTypeId },
       });
       goToNextCheckoutStep();
-      void queryClient.invalidateQueries({ queryKey: [QUERY_KEYS.BILLING_INFORMATION] });
+      void queryClient.invalidateQueries({ queryKey: billingInformationQuery().queryKey });
     },
     onError: (error) => {
-      setBanner(isMessageError(error) ? error.message : SAVE_FAILED);
+      setBanner(shopperText(error, SAVE_FAILED));
       logError(error, { message: 'updateBillingInformation error' });
     },
   });

@@ -16,6 +16,7 @@ import { queryClient as appQueryClient } from '@/foundation/queryClient';
 import { QUERY_KEYS } from '@/foundation/queryKeys';
 import { COLORS } from '@/foundation/theme';
 import { Toast } from '@/ui/toast/Toast';
+import { shopperText } from '@/foundation/errors';
 
 import { showCartErrorToast } from './cartErrors';
 
@@ -124,7 +125,7 @@ export function useCartMutation({
     onError: (error) => {
       events.addToCartError({ isRepeatingOrder, errors: error.message });
       logError(error, { message: 'useCartMutation error' });
-      Toast.show(error.message || WRITE_FAILED, COLORS.danger, COLORS.white, true);
+      Toast.show(shopperText(error, WRITE_FAILED, 'any'), COLORS.danger, COLORS.white, true);
       recoverAfterFailedWrite(client);
     },
     onSettled: (_data, _error, { release }) => release(),
@@ -166,7 +167,7 @@ export function useClearCartMutation(onSettled?: () => void) {
     mutationFn: (_release: () => void) => clearCart(),
     onSuccess: () => client.invalidateQueries({ queryKey: [QUERY_KEYS.CART] }),
     onError: (error) => {
-      const text = error.message || CLEAR_FAILED;
+      const text = shopperText(error, CLEAR_FAILED, 'any');
       logError(text, { message: 'useClearCartMutation error' });
       Toast.show(text, COLORS.danger, COLORS.white, true);
     },

@@ -20,6 +20,7 @@ import { Screen } from '@/frame/Screen';
 import { Information } from '@/ui/information/Information';
 import { DecisionModal } from '@/ui/modals/DecisionModal';
 import { Toast } from '@/ui/toast/Toast';
+import { shopperText } from '@/foundation/errors';
 
 import { useClearCartMutation } from '../cart/useCartMutation';
 import { useCheckoutContext } from '../state/checkoutContext';
@@ -98,12 +99,7 @@ export function CartIssuesScreen() {
         is_buying_membership: membership,
       });
       logError(error, { message: 'Error al aplicar cambios:' });
-      Toast.show(
-        error instanceof Error && error.message ? error.message : ACCEPT_FAILED,
-        COLORS.danger,
-        COLORS.white,
-        true,
-      );
+      Toast.show(shopperText(error, ACCEPT_FAILED, 'any'), COLORS.danger, COLORS.white, true);
     } finally {
       release();
       setAccepting(false);

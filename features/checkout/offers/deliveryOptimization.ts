@@ -1,6 +1,7 @@
 import { maybe, readDecoded, record, z } from '@/backend/api/decode';
 import { request } from '@/backend/api/http';
 import type { RichTextParams } from '@/ui/richText/formatRichText';
+import { BackendError, kindOfAnswer } from '@/foundation/errors';
 
 /** How far the cart is from free delivery. */
 export interface DeliveryOptimization {
@@ -22,11 +23,11 @@ export const optimizationDecoder = record({
 
 export async function fetchDeliveryOptimization(total: number): Promise<DeliveryOptimization> {
   const response = await request(`/v1/carts/delivery-optimization?total=${String(total)}`);
-  if (!response.ok) throw new Error(OPTIMIZATION_FAILED);
-  const optimization = await readDecoded(
-    response,
-    optimizationDecoder,
-    () => new Error(OPTIMIZATION_FAILED),
-  );
+  if (!response.ok) {
+    throw new BackendError(OPTIMIZATION_FAILED, { kind: kindOfAnswer(response.status) });
+  }
+  const optimization = await readDecoded(response, optimizationDecoder, {
+    message: OPTIMIZATION_FAILED,
+  });
   return optimization as DeliveryOptimization;
 }

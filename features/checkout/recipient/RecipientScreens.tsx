@@ -16,6 +16,7 @@ import { CheckBox } from '@/ui/checkbox/CheckBox';
 import { Input } from '@/ui/fields/Input';
 import { Section } from '@/ui/fields/Section';
 import { Skeleton } from '@/ui/loading/Skeleton';
+import { shopperText } from '@/foundation/errors';
 
 import { useCheckoutContext, type RecipientType } from '../state/checkoutContext';
 import { PhoneFieldWithPrefix } from './PhoneFieldWithPrefix';
@@ -202,7 +203,7 @@ function useSaveReceiver(
       setSelectedReceiverId(receiver.id);
       backToConfirm(router);
     } catch (failure) {
-      const message = failure instanceof Error ? failure.message : UNEXPECTED;
+      const message = shopperText(failure, UNEXPECTED, 'any');
       onFailed(failure instanceof Error ? failure.message : String(failure));
       setError(message);
     } finally {

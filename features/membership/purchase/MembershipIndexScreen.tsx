@@ -7,7 +7,7 @@ import { SkeletonLoader } from '@/features/home/sections/SkeletonLoader';
 import { SPACING_SIZES } from '@/foundation/theme';
 import { Information } from '@/ui/information/Information';
 
-import { creditCardsQuery } from '../api';
+import { creditCardsQuery } from '@/backend/api/cards';
 import { ACTIVATE_ROUTE, goBackOrHome, MY_CARDS_ROUTE } from '../navigation';
 
 /** The group's entry: the new-card purchase without saved cards, else the saved cards. */

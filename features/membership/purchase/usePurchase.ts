@@ -10,10 +10,12 @@ import { useAuthContext } from '@/backend/session/AuthProvider';
 import { QUERY_KEYS } from '@/foundation/queryKeys';
 import { COLORS } from '@/foundation/theme';
 import { Toast } from '@/ui/toast/Toast';
-
-import { membershipLandingQuery } from '../api';
-import { SUCCESS_ROUTE } from '../navigation';
+import { membershipLandingQuery } from '@/backend/api/membership';
 import { useExclusiveMutation } from '@/foundation/useExclusiveMutation';
+import { shopperText } from '@/foundation/errors';
+
+import { SUCCESS_ROUTE } from '../navigation';
+import { ACTIVATION_FAILED } from '../api';
 
 // Both cards buy the same thing: a try with one after a lost answer with the other keeps the key.
 const MEMBERSHIP = purchaseFingerprint({ buys: 'membership' });
@@ -100,7 +102,7 @@ export function useMembershipPurchase<TVariables>(
     },
     onError: (error) => {
       logError(error, { message: 'Membership purchase error' });
-      Toast.show(error.message, COLORS.danger, COLORS.white, true);
+      Toast.show(shopperText(error, ACTIVATION_FAILED, 'any'), COLORS.danger, COLORS.white, true);
     },
   });
 }

@@ -11,7 +11,7 @@ import { COLORS, FONT_SIZES, SPACING_SIZES } from '@/foundation/theme';
 import { Information } from '@/ui/information/Information';
 
 import { userOrdersQuery } from '../api';
-import type { UserOrder } from '../types';
+import type { UserOrder } from '../api';
 import { OrderHistory } from './OrderHistoryCard';
 import { OrderHistorySkeletonLoader } from './OrderHistorySkeletonLoader';
 

@@ -4,7 +4,12 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { logError } from '@/analytics';
-import { deleteCreditCard, getCreditCards, type SavedCreditCard } from '@/backend/api/cards';
+import {
+  CARDS_READ_FAILED,
+  deleteCreditCard,
+  getCreditCards,
+  type SavedCreditCard,
+} from '@/backend/api/cards';
 import { useCheckoutContext, useCheckoutStepper } from '@/features/checkout';
 import { ORIGIN_SCREENS } from '@/foundation/payments';
 import { QUERY_KEYS } from '@/foundation/queryKeys';
@@ -20,6 +25,7 @@ import { ICONS } from '@/ui/information/moodPictures';
 import { NolviLoading } from '@/ui/loading/NolviLoading';
 import { Skeleton } from '@/ui/loading/Skeleton';
 import { Toast } from '@/ui/toast/Toast';
+import { shopperText } from '@/foundation/errors';
 
 import { useDeliveryDayFirst } from '../screens/deliveryDayGuard';
 import { StepLoadFailure } from '../screens/StepLoadFailure';
@@ -66,7 +72,12 @@ export function CreditCardScreen({
   useEffect(() => {
     if (!cards.isError || reported.current === cards.error) return;
     reported.current = cards.error;
-    Toast.show(cards.error.message, COLORS.danger, COLORS.white, true);
+    Toast.show(
+      shopperText(cards.error, CARDS_READ_FAILED, 'any'),
+      COLORS.danger,
+      COLORS.white,
+      true,
+    );
   }, [cards.isError, cards.error]);
 
   useEffect(() => {
@@ -84,7 +95,7 @@ export function CreditCardScreen({
   if (inCheckout && cards.isError) {
     return (
       <StepLoadFailure
-        message={cards.error.message}
+        message={shopperText(cards.error, CARDS_READ_FAILED, 'any')}
         retrying={cards.isFetching}
         onRetry={() => void cards.refetch()}
       />

@@ -6,7 +6,7 @@ import type { PSEFormData } from '@/features/checkout';
 import { NO_CONNECTION_MESSAGE, REQUEST_TIMEOUT_MESSAGE } from '@/foundation/httpClient';
 import { PAYMENT_METHODS, PAYMENT_METHODS_BRANDS } from '@/foundation/payments';
 
-import { isApiErrorWithOrderData, type OrderErrorBody, type UserOrder } from '../api/orders';
+import { isApiErrorWithOrderData, type OrderErrorBody, type PaymentOrder } from '../api/orders';
 import { closingStatus } from '../webview/externalPage';
 
 /** The widget's processor per wallet. */
@@ -266,7 +266,7 @@ export type FoundOrderNext =
   | 'payAgain';
 
 export function decideFoundOrder(
-  order: Pick<UserOrder, 'status' | 'paymentMethod' | 'metadata'>,
+  order: Pick<PaymentOrder, 'status' | 'paymentMethod' | 'metadata'>,
   state: Pick<PayState, 'method' | 'nequiDeUna' | 'daviplataDeUna'> & { actualMethod: number },
 ): FoundOrderNext {
   const closing = closingStatus(order.status?.name);

@@ -21,7 +21,7 @@ import { checkoutRoutes } from '@/foundation/routes';
 import { preloadNextScreens } from '@/frame/startup/preloadAfterFirstScreen';
 import { useCurrentRoute } from '@/frame/tabs/useCurrentRoute';
 
-import type { UserOrder } from '../api/orders';
+import type { PaymentOrder } from '../api/orders';
 import type { ClosingStatus } from '../webview/externalPage';
 import type { PaymentWidget } from '../widget/paymentWidget.types';
 import { useLatest } from '../useLatest';
@@ -90,7 +90,7 @@ export function usePaymentHandler(input: PaymentHandlerInput): PaymentHandlerRes
   const [deunaSDK, setWidget] = useState<PaymentWidget | undefined>();
   const [trigger, setTrigger] = useState<string | undefined>();
   const lastTrigger = useRef<string | undefined>(undefined);
-  const lastOrder = useRef<UserOrder | undefined>(undefined);
+  const lastOrder = useRef<PaymentOrder | undefined>(undefined);
 
   const nequiDeUna = isEnabled(FEATURE_TOGGLES.NEQUI_DE_UNA, true);
   const daviplataDeUna = isEnabled(FEATURE_TOGGLES.DAVIPLATA_DE_UNA, true);
@@ -175,7 +175,7 @@ export function usePaymentHandler(input: PaymentHandlerInput): PaymentHandlerRes
   const widget: WidgetDeps = { ...result, setWidget };
 
   /** An order's answer, handed on by the method chosen (or as `decided` says). */
-  const handOff = async (order: UserOrder, decided?: AnswerHandOff) => {
+  const handOff = async (order: PaymentOrder, decided?: AnswerHandOff) => {
     const checkoutState = state();
     if (order.id) checkoutState.setOrderCreatedId(order.id);
     if (checkoutState.isConfirmedCashOrDatafono) checkoutState.setIsConfirmedCashOrDatafono(false);

@@ -9,7 +9,7 @@ import { COLORS } from '@/foundation/theme';
 import { Toast } from '@/ui/toast/Toast';
 import { orderDetailKey } from '@/foundation/queryKeys';
 
-import { checkOrderPaymentStatus, type UserOrder } from '../api/orders';
+import { checkOrderPaymentStatus, type PaymentOrder } from '../api/orders';
 import { useLatest } from '../useLatest';
 import { isConfirmedOnDelivery, parseOrderId, slotFromOrder } from './orderReentry';
 
@@ -79,7 +79,7 @@ export function useInitializeCheckoutFromOrder({ initPaymentMethod = false } = {
 }
 
 function apply(
-  order: UserOrder,
+  order: PaymentOrder,
   checkout: ReturnType<typeof useCheckoutContext>,
   initPaymentMethod: boolean,
 ) {

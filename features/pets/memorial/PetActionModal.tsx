@@ -2,7 +2,7 @@ import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { deletePetUser, memorialPetUser } from '@/backend/api/pets';
+import { deletePetUser, memorialPetUser, refreshShopperPets } from '@/backend/api/pets';
 import { useAuthContext } from '@/backend/session/AuthProvider';
 import { QUERY_KEYS } from '@/foundation/queryKeys';
 import { BUTTON_VARIANTS, COLORS, SPACING_SIZES } from '@/foundation/theme';
@@ -10,8 +10,6 @@ import { Button } from '@/ui/buttons/Button';
 import { ModalFrame } from '@/ui/modals/ModalFrame';
 import { Toast } from '@/ui/toast/Toast';
 import { dialogText } from '@/ui/modals/dialogText';
-
-import { refreshShopperPets } from '../queries';
 
 export type PetActionKind = 'commemorated' | 'deleted';
 type Step = 'selection' | 'confirmCommemorate' | 'confirmDelete';

@@ -28,10 +28,10 @@ import { type ImageSourceKind } from '@/ui/photo/imageSource.types';
 import { usePicturePick } from '@/ui/photo/usePicturePick';
 import { useSaveImage } from '@/ui/photo/useSaveImage';
 import { Toast } from '@/ui/toast/Toast';
+import { petQuery, profileBrandsQuery, validPetId } from '@/backend/api/pets';
 
 import { calculateAge } from '../age';
 import { PetActionModal, type PetActionKind } from '../memorial/PetActionModal';
-import { petQuery, profileBrandsQuery, validPetId } from '../queries';
 import { FROM_PET_PROFILE } from '../wizard/profileMode';
 import { NO_STORED_PET } from '../wizard/stepErrors';
 import { GradientBand } from './GradientBand';

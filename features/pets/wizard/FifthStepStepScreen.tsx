@@ -12,8 +12,8 @@ import { SectionTitleAccount } from '@/ui/cards/SectionTitleAccount';
 import { ImageProfilePicker } from '@/ui/photo/ImageProfilePicker';
 import { type ImageUploadFile } from '@/ui/photo/imageFile';
 import { useSaveImage } from '@/ui/photo/useSaveImage';
+import { petUsersQuery } from '@/backend/api/pets';
 
-import { petUsersQuery } from '../queries';
 import { PETS_LIST_ROUTE, useNewPetContext } from './NewPetProvider';
 import { NO_STORED_PET } from './stepErrors';
 

@@ -20,7 +20,7 @@ import { useForm } from '@/foundation/useForm';
 // Not the widget barrel: the router reads this layout at start-up.
 import { timeZoneOfCountry } from '@/ui/datePicker/timeZones';
 
-import { petUserQuery, refreshShopperPets, validPetId } from '../queries';
+import { petUserQuery, refreshShopperPets, validPetId } from '@/backend/api/pets';
 import {
   buildPetPayload,
   formFromPet,

@@ -5,7 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Analytics, logError } from '@/analytics';
 import { updatePassword } from '@/backend/api/auth';
 import { useAuthContext } from '@/backend/session/AuthProvider';
-import { MessageError } from '@/foundation/errors';
+import { MessageError, shopperText } from '@/foundation/errors';
 import { COLORS, FONT_SIZES, SPACING_SIZES } from '@/foundation/theme';
 import { Screen } from '@/frame/Screen';
 import { InfoCard } from '@/ui/cards/InfoCard';
@@ -45,10 +45,7 @@ export function ChangePasswordScreen() {
         params: { redirectOnSuccessFlow },
       } as Href);
     } catch (error) {
-      const reason =
-        error instanceof MessageError
-          ? error.message
-          : 'No pudimos actualizar la contreseña, intenta de nuevo';
+      const reason = shopperText(error, 'No pudimos actualizar la contreseña, intenta de nuevo');
       Analytics.events.auth.forgotPassword.changePassword.error({ email, reason }, funnel);
       setMsgError(reason);
       logError(error, { message: 'ChangePasswordScreen:updateMutation error' });

@@ -6,7 +6,7 @@ import { Analytics, logError } from '@/analytics';
 import { verifyToken } from '@/backend/api/auth';
 import { useAuthContext } from '@/backend/session/AuthProvider';
 import { ONLY_NUMBER_REGEX } from '@/foundation/constants';
-import { MessageError } from '@/foundation/errors';
+import { MessageError, shopperText } from '@/foundation/errors';
 import { COLORS, FONT_SIZES, SPACING_SIZES } from '@/foundation/theme';
 import { Screen } from '@/frame/Screen';
 import { Button } from '@/ui/buttons/Button';
@@ -18,9 +18,6 @@ import { ModalRetry } from '../code/ModalRetry';
 import { useResendModal } from '../code/useResendModal';
 import { VerificationCodeInput } from '../code/VerificationCodeInput';
 import { useResetParams } from './resetParams';
-
-const textOf = (error: unknown, fallback: string) =>
-  error instanceof MessageError ? error.message : fallback;
 
 /** The reset code e-mailed to the shopper; the server judges it. */
 export function ValidateCodeScreen() {
@@ -55,7 +52,7 @@ export function ValidateCodeScreen() {
         params: { funnel, redirectOnSuccessFlow },
       } as Href);
     } catch (error) {
-      const reason = textOf(error, 'No pudimos verificar el código, intenta de nuevo');
+      const reason = shopperText(error, 'No pudimos verificar el código, intenta de nuevo');
       Analytics.events.auth.forgotPassword.verifyOtp.error({ email, reason }, funnel);
       setMsgError(reason);
       logError(error, { message: 'verifyCodeMutation error' });
@@ -73,7 +70,7 @@ export function ValidateCodeScreen() {
       send: () =>
         sendCodeForgotMutation.mutateAsync({ withRedirect: false, funnel, redirectOnSuccessFlow }),
       onFailure: (error) =>
-        setMsgError(textOf(error, 'No pudimos enviar el código, intenta de nuevo')),
+        setMsgError(shopperText(error, 'No pudimos enviar el código, intenta de nuevo')),
     });
 
   return (

@@ -6,7 +6,7 @@ import { Analytics, Funnels, logError } from '@/analytics';
 import { validateEmail } from '@/backend/api/registration';
 import { useAuthContext } from '@/backend/session/AuthProvider';
 import { THIRD_PARTY } from '@/foundation/constants';
-import { parseMessageError } from '@/foundation/errors';
+import { shopperText } from '@/foundation/errors';
 import { SPACING_SIZES } from '@/foundation/theme';
 import { Screen } from '@/frame/Screen';
 import { SectionTitleAccount } from '@/ui/cards/SectionTitleAccount';
@@ -58,7 +58,7 @@ export function RegisterScreen() {
         fail('El correo electrónico ya está registrado');
       }
     } catch (error) {
-      fail(parseMessageError(error as Error, 'Por favor verifica los datos ingresados'));
+      fail(shopperText(error, 'Por favor verifica los datos ingresados', 'any'));
       logError(error, { message: 'RegisterScreen error' });
     } finally {
       setIsChecking(false);

@@ -19,7 +19,7 @@ import { BottomSheetModal, BottomSheetView } from '@/ui/sheets/bottomSheet';
 import { SheetBackdrop, SheetHost } from '@/ui/sheets/SheetFrame';
 
 import type { HomeVetReservation } from '../homeVet/api';
-import { homeVetReservationsQuery } from '../queries';
+import { homeVetReservationsQuery } from '../homeVet/api';
 
 const RESERVED = 'Reservado';
 

@@ -23,6 +23,7 @@ import { ICONS } from '@/ui/information/moodPictures';
 import { SuccessSplash } from '@/ui/information/SuccessSplash';
 import { NolviLoading } from '@/ui/loading/NolviLoading';
 import { Toast } from '@/ui/toast/Toast';
+import { shopperText } from '@/foundation/errors';
 
 import {
   createHomeVetReservation,
@@ -47,8 +48,7 @@ export function visitDayText(day: string): string {
 /** The text shown for a failed booking: the server's first `errors` entry comes first. */
 export function bookingErrorText(error: unknown): string {
   const data = (error as { data?: unknown } | null)?.data;
-  const own = error instanceof Error ? error.message : '';
-  return reservationErrorText(data) || own || BOOKING_FAILED;
+  return reservationErrorText(data) || shopperText(error, BOOKING_FAILED, 'any');
 }
 
 export function ServiceTotals() {

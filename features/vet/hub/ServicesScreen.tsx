@@ -21,11 +21,12 @@ import { BORDER_RADIUS, COLORS, FONT_SIZES, FONT_WEIGHTS, SPACING_SIZES } from '
 import { Screen } from '@/frame/Screen';
 import { Button } from '@/ui/buttons/Button';
 import { Icon } from '@/ui/icons/Icon';
+import { shopperText } from '@/foundation/errors';
 
 import type { AdoptionEntity } from '../homeVet/api';
 import { serviceRoutes } from '../homeVet/serviceRoutes';
 import { VET_PICTURES } from '../pictures';
-import { adoptionEntitiesQuery } from '../queries';
+import { adoptionEntitiesQuery } from '../homeVet/api';
 
 const DIGITS_ONLY = /^\d+$/;
 
@@ -143,7 +144,7 @@ function AdoptionList() {
     return (
       <View style={styles.failure}>
         <Text style={styles.failureText}>
-          {`Error al cargar entidades de adopción: ${entities.error.message}`}
+          {`Error al cargar entidades de adopción: ${shopperText(entities.error, '', 'any')}`}
         </Text>
       </View>
     );

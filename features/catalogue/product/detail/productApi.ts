@@ -1,9 +1,9 @@
 import { queryOptions, type QueryClient } from '@tanstack/react-query';
 
-import { catalogProductDecoder } from '@/backend/api/catalogueDecoders';
+import { catalogProductDecoder } from '@/backend/api/catalogue';
 import { list, record, z } from '@/backend/api/decode';
 import { bodyFirst, request } from '@/backend/api/http';
-import type { CatalogProduct } from '@/backend/api/catalogue.types';
+import type { CatalogProduct } from '@/backend/api/catalogue';
 import { STALE } from '@/foundation/queryClient';
 import { QUERY_KEYS } from '@/foundation/queryKeys';
 

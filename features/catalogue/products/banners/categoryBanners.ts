@@ -1,10 +1,10 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { advertisingBannersDecoder } from '@/backend/api/catalogueDecoders';
+import { advertisingBannersDecoder } from '@/backend/api/catalogue';
 import { decode } from '@/backend/api/decode';
 import { request } from '@/backend/api/http';
 import { STALE } from '@/foundation/queryClient';
-import type { AdvertisingBanner } from '@/ui/carousel/banner.types';
+import type { AdvertisingBanner } from '@/backend/api/catalogue';
 
 export interface CategoryBannersRequest {
   categoryId?: number;
@@ -36,7 +36,7 @@ export async function getCategoryBanners({
     if (!response.ok) return NO_BANNERS;
     const body: unknown = await response.json();
     if (!Array.isArray(body)) return NO_BANNERS;
-    const banners = decode(body, advertisingBannersDecoder, () => new Error('banners'));
+    const banners = decode(body, advertisingBannersDecoder, { message: 'banners' });
     return banners as AdvertisingBanner[];
   } catch {
     return NO_BANNERS;

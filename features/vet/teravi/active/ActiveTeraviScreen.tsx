@@ -17,8 +17,8 @@ import { QUERY_KEYS } from '@/foundation/queryKeys';
 import { COLORS, FONT_SIZES, FONT_WEIGHTS, SPACING_SIZES } from '@/foundation/theme';
 import { Screen } from '@/frame/Screen';
 import { Button } from '@/ui/buttons/Button';
+import { teraviOrdersKey } from '@/backend/api/teravi';
 
-import { teraviOrdersKey } from '../../queries';
 import { BUY_ANOTHER_PLAN, BuyCtaBanner } from './BuyAnotherPlanBanner';
 import { PetFrame, StatusBadge } from './CoveredPetFrame';
 import { TeraviWordmark } from './TeraviWordmark';

@@ -14,8 +14,9 @@ export interface TeraviCheckoutParams {
 }
 
 /** Colombian pesos whatever the shopper's country, as the locale's currency format writes. */
-export function formatPrice(amount: number): string {
-  return formatPesos(amount, true);
+/** A plan's price; none when the backend left it out. */
+export function formatPrice(amount: number | undefined): string {
+  return amount === undefined ? '' : formatPesos(amount, true);
 }
 
 /** The line shown for a plan's assistance; only the accented words are recognised. */
