@@ -2,6 +2,34 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
+// Answers are decoded with the helpers of backend/api/decode.ts, which read a null optional
+// member as absent: a bare optional of the schema library refuses the null backends send.
+const BARE_OPTIONAL = {
+  selector:
+    "Program:has(ImportDeclaration[source.value=/decode$/]) CallExpression[callee.object.name='z'][callee.property.name=/^(optional|nullish|nullable)$/]",
+  message: 'Declare an optional member with maybe() of backend/api/decode.ts.',
+};
+
+// A query key is built where its request lives (backend/api/*, features/<area>/api*), beside
+// its query options; a screen or a component takes the options, or the key from them.
+const INLINE_QUERY_KEY_MESSAGE =
+  "Take the query options (or their key) from the resource's API home, not a key written here.";
+const INLINE_QUERY_KEYS = [
+  {
+    selector: "Property[key.name='queryKey'][value.type='ArrayExpression']",
+    message: INLINE_QUERY_KEY_MESSAGE,
+  },
+  {
+    selector: "Property[key.name='queryKey'] > MemberExpression.value[object.name='QUERY_KEYS']",
+    message: INLINE_QUERY_KEY_MESSAGE,
+  },
+  {
+    // A read defined in place is a second fetcher for its key.
+    selector: "ObjectExpression:has(> Property[key.name='queryKey']):has(> Property[key.name='queryFn'])",
+    message: INLINE_QUERY_KEY_MESSAGE,
+  },
+];
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -132,20 +160,25 @@ module.exports = defineConfig([
     },
   },
   {
-    // Answers are decoded with the helpers of backend/api/decode.ts, which read a null optional
-    // member as absent: a bare optional of the schema library refuses the null backends send.
     files: ['**/*.ts', '**/*.tsx'],
     ignores: ['backend/api/decode.ts'],
-    rules: {
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector:
-            "Program:has(ImportDeclaration[source.value=/decode$/]) CallExpression[callee.object.name='z'][callee.property.name=/^(optional|nullish|nullable)$/]",
-          message: 'Declare an optional member with maybe() of backend/api/decode.ts.',
-        },
-      ],
-    },
+    rules: { 'no-restricted-syntax': ['error', BARE_OPTIONAL] },
+  },
+  {
+    // Screens, components and their hooks: everything of the areas, the frame and the shared
+    // widgets but the API homes (an area's api.ts or api/, a sub-area's api.ts, the version
+    // check's module) and the tests.
+    files: ['features/**/*.{ts,tsx}', 'frame/**/*.{ts,tsx}', 'ui/**/*.{ts,tsx}'],
+    ignores: [
+      'features/**/api.ts',
+      'features/**/api/**',
+      'frame/versionControl/versionControl.ts',
+      '**/*.test.{ts,tsx}',
+      '**/__tests__/**',
+      '**/testing.{ts,tsx}',
+      '**/*Harness.tsx',
+    ],
+    rules: { 'no-restricted-syntax': ['error', BARE_OPTIONAL, ...INLINE_QUERY_KEYS] },
   },
   {
     // jest.mock factories must use require: they run before imports are hoisted.

@@ -1,5 +1,6 @@
 import { MessageError } from '@/foundation/errors';
 import { sha1 } from '@/foundation/sha1';
+import { QUERY_KEYS } from '@/foundation/queryKeys';
 
 import type { DeviceInfo } from '../device';
 import type { AuthUser, SignInReply, SsoMetadata } from './auth.types';
@@ -54,6 +55,9 @@ export function requireToken<T extends SignInReply>(reply: T, failureText: strin
   }
   return decode(reply, authUserDecoder, failureText) as T;
 }
+
+/** The session's user entry, which the start-up check and the session provider fill. */
+export const authUserKey = [QUERY_KEYS.AUTH_USER] as const;
 
 /** The signed-in user; the only failure that carries the HTTP status (401 ends a session). */
 export async function getAuthUser(): Promise<AuthUser> {

@@ -208,10 +208,12 @@ export const petQuery = (petId: number | undefined) =>
     enabled: petId !== undefined,
   });
 
-/** The wizard's stored pet, keyed by the route parameter as it came. */
+/** The wizard's stored pet: its key holds the route parameter as it came, or a pet's id. */
+export const petUserKey = (petUserId: string | number | undefined) => ['petUser', petUserId];
+
 export const petUserQuery = (petUserId: string | undefined) =>
   queryOptions({
-    queryKey: ['petUser', petUserId],
+    queryKey: petUserKey(petUserId),
     queryFn: () => getPetUserById(validPetId(petUserId) ?? 0),
     enabled: validPetId(petUserId) !== undefined,
   });

@@ -1,4 +1,7 @@
+import { queryOptions } from '@tanstack/react-query';
+
 import { MessageError } from '@/foundation/errors';
+import { QUERY_KEYS } from '@/foundation/queryKeys';
 
 import { authUserDecoder } from './auth';
 import type { AuthUser } from './auth.types';
@@ -27,3 +30,6 @@ export async function getMe(): Promise<AuthUser> {
   if (response.ok) return readDecoded(response, authUserDecoder, '');
   throw new MessageError(serverMessage(await readJson(response), ''));
 }
+
+/** The personal-data form's user, under a key of its own. */
+export const meQuery = () => queryOptions({ queryKey: [QUERY_KEYS.ME], queryFn: getMe });

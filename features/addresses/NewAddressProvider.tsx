@@ -20,16 +20,15 @@ import { logError, type Funnel } from '@/analytics';
 import { invalidateQueriesSuccessAddressChange, saveAddress } from '@/backend/api/addresses';
 import { countriesQuery } from '@/backend/api/countries';
 import {
+  citiesQuery,
   getAddressCoordinates,
-  getCities,
-  getNeighborhoods,
-  getRegions,
-  getRoadTypes,
+  neighborhoodsQuery,
+  regionsQuery,
+  roadTypesQuery,
 } from '@/backend/api/locations';
 import { useAuthContext } from '@/backend/session/AuthProvider';
 import { COUNTRY_ID_CHILE, COUNTRY_ID_COLOMBIA, COUNTRY_ID_MEXICO } from '@/foundation/constants';
 import { MessageError, shopperText } from '@/foundation/errors';
-import { QUERY_KEYS } from '@/foundation/queryKeys';
 
 import { INITIAL_FORMATTED_ADDRESS, LOCATION_REQUIRED, POSTAL_CODE_LENGTH } from './addressBasics';
 import { loadAddressRules } from './loadAddressRules';
@@ -115,24 +114,17 @@ export function NewAddressProvider({ children }: { children?: ReactNode }) {
   const postalCode = form.postalCode.trim();
 
   const queryCountries = useQuery(countriesQuery());
-  const queryCities = useQuery({
-    queryKey: [QUERY_KEYS.CITIES, countryId],
-    queryFn: () => getCities(countryId as number),
-    enabled: countryId !== undefined,
-  });
+  const queryCities = useQuery(citiesQuery(countryId));
   const queryRoadTypes = useQuery({
-    queryKey: [QUERY_KEYS.ROAD_TYPES, countryId],
-    queryFn: () => getRoadTypes(countryId as number),
+    ...roadTypesQuery(countryId),
     enabled: countryId === COUNTRY_ID_COLOMBIA,
   });
   const queryRegions = useQuery({
-    queryKey: [QUERY_KEYS.REGIONS, cityId],
-    queryFn: () => getRegions(cityId as number),
+    ...regionsQuery(cityId),
     enabled: cityId !== undefined && countryId === COUNTRY_ID_CHILE,
   });
   const queryNeighborhoods = useQuery({
-    queryKey: [QUERY_KEYS.NEIGHBORHOODS, postalCode],
-    queryFn: () => getNeighborhoods(postalCode),
+    ...neighborhoodsQuery(postalCode),
     enabled: countryId === COUNTRY_ID_MEXICO && postalCode.length >= POSTAL_CODE_LENGTH,
   });
 

@@ -11,8 +11,8 @@ export {
   type ListingContextValue,
 } from './listing/ListingProvider';
 export { getPetIdFromSlug, type BrandLetterGroup } from './listing/listingRules';
-export { getPetsQuery, petsQueryKey } from './listing/listingApi';
-export { useSearchListing, getSearchListing } from './search/searchListing';
+export { getPetsQuery, petsQueryKey } from './api/listing';
+export { useSearchListing, getSearchListing } from './api/searchListing';
 export type { SearchBrand, SearchListing, SearchProduct } from './search/searchListing.types';
 export {
   DISCOUNT_TYPES,

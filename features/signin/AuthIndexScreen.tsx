@@ -4,12 +4,11 @@ import { useEffect, useState } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Analytics, logError } from '@/analytics';
-import { getLegalsByCountryId } from '@/backend/api/legal';
+import { legalsByCountryQuery } from '@/backend/api/legal';
 import { validateEmail } from '@/backend/api/registration';
 import { useAuthContext } from '@/backend/session/AuthProvider';
 import { COUNTRY_ID_COLOMBIA, EMAIL_REGEX, THIRD_PARTY } from '@/foundation/constants';
 import { shopperText } from '@/foundation/errors';
-import { QUERY_KEYS } from '@/foundation/queryKeys';
 import { IOS, signInReasonText } from '@/foundation/routes';
 import { COLORS, FONT_SIZES, FONT_WEIGHTS, SPACING_SIZES } from '@/foundation/theme';
 import { NolviIcon } from '@/frame/topBar/NolviIcon';
@@ -99,10 +98,7 @@ function FormEmail() {
 
 /** The consent line; the links are always the Colombian ones. */
 function TermsAndPolicy() {
-  const { data } = useQuery({
-    queryKey: [QUERY_KEYS.LEGALS_COUNTRY, COUNTRY_ID_COLOMBIA],
-    queryFn: () => getLegalsByCountryId(COUNTRY_ID_COLOMBIA),
-  });
+  const { data } = useQuery(legalsByCountryQuery(COUNTRY_ID_COLOMBIA));
   return (
     <Text style={styles.terms}>
       Al crear tu cuenta, aceptas la{' '}

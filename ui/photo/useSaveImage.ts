@@ -5,6 +5,7 @@ import { useRef, useState } from 'react';
 import { Analytics } from '@/analytics';
 import { COLORS } from '@/foundation/theme';
 import { shopperText } from '@/foundation/errors';
+import { keyFamily, type QueryKeyValue } from '@/foundation/queryKeys';
 
 import { Toast } from '../toast/Toast';
 import type { ImageUploadFile } from './imageFile';
@@ -23,7 +24,7 @@ export interface SaveImageSettings {
   onSuccess?: () => Promise<unknown> | void;
   redirectSuccess?: Href;
   /** Query-key names whose cached entries are refreshed after the upload. */
-  invalidateQueries?: readonly string[];
+  invalidateQueries?: readonly QueryKeyValue[];
 }
 
 export function useSaveImage({
@@ -56,7 +57,9 @@ export function useSaveImage({
       await onSuccess?.();
       if (invalidateQueries.length > 0) {
         await Promise.all(
-          invalidateQueries.map((name) => queryClient.invalidateQueries({ queryKey: [name] })),
+          invalidateQueries.map((name) =>
+            queryClient.invalidateQueries({ queryKey: keyFamily(name) }),
+          ),
         );
       }
       Toast.show(PHOTO_SAVED, COLORS.success, COLORS.white);

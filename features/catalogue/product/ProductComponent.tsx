@@ -20,7 +20,7 @@ import { CustomImage } from '@/ui/images/CustomImage';
 import { Skeleton } from '@/ui/loading/Skeleton';
 import { useReadAheadPress } from '@/ui/press/useReadAheadPress';
 
-import { prefetchProductDetail } from './detail/productApi';
+import { prefetchProductDetail } from '../api/product';
 import { useListedProducts } from './listedProducts';
 import { ProductReferences } from './parts/ProductReferences';
 import { JOURNEY_LABELS } from './priceLabels';

@@ -9,7 +9,6 @@ import {
   fiscalInformationQuery,
   updateBillingInformation,
 } from '@/backend/api/checkout';
-import { QUERY_KEYS } from '@/foundation/queryKeys';
 import type { AuthUser } from '@/backend/api/auth.types';
 import { useAuthContext } from '@/backend/session/AuthProvider';
 import { shopperText } from '@/foundation/errors';
@@ -20,6 +19,7 @@ import { Screen } from '@/frame/Screen';
 import { InfoCard } from '@/ui/cards/InfoCard';
 import { DocumentFields } from '@/ui/fields/DocumentFields';
 import { Section } from '@/ui/fields/Section';
+import { authUserKey } from '@/backend/api/auth';
 
 import { useCheckoutStepper } from '../stepper/useCheckoutStepper';
 import { billingValidationSchema, type BillingForm } from './billingValidationSchema';
@@ -73,7 +73,7 @@ export function BillingScreen() {
       }),
     onSuccess: (_reply, form) => {
       // The session's user now carries the document, so no later step asks for it again.
-      queryClient.setQueryData<AuthUser>([QUERY_KEYS.AUTH_USER], {
+      queryClient.setQueryData<AuthUser>(authUserKey, {
         ...authUser,
         document: form.document,
         documentType: { ...authUser.documentType, id: form.documentTypeId },

@@ -13,7 +13,7 @@ import {
 } from '@/backend/api/cart';
 import { isBusy, startBusy, whenIdle } from '@/foundation/busy';
 import { queryClient as appQueryClient } from '@/foundation/queryClient';
-import { QUERY_KEYS } from '@/foundation/queryKeys';
+import { keyFamily, QUERY_KEYS } from '@/foundation/queryKeys';
 import { COLORS } from '@/foundation/theme';
 import { Toast } from '@/ui/toast/Toast';
 import { shopperText } from '@/foundation/errors';
@@ -37,7 +37,7 @@ export async function handleOptimisticUpdate(
   client: QueryClient = appQueryClient,
 ): Promise<void> {
   // Awaited: a read cancelled later would put its older data back over this change.
-  await client.cancelQueries({ queryKey: [QUERY_KEYS.CART] });
+  await client.cancelQueries({ queryKey: keyFamily(QUERY_KEYS.CART) });
   const key = cartQueryKey();
   const cart = client.getQueryData<CartData>(key);
   if (!cart) return;
@@ -60,7 +60,7 @@ function recoverAfterFailedWrite(client: QueryClient): void {
     unconfirmed.delete(client);
     if (snapshot) client.setQueryData(cartQueryKey(), snapshot);
   }
-  void client.invalidateQueries({ queryKey: [QUERY_KEYS.CART] }).catch(() => undefined);
+  void client.invalidateQueries({ queryKey: keyFamily(QUERY_KEYS.CART) }).catch(() => undefined);
 }
 
 function joinIds(ids: number[]): string {
@@ -112,7 +112,9 @@ export function useCartMutation({
       });
       unconfirmed.delete(client);
       client.setQueryData<CartData>(cartQueryKey(), { ...answer, references });
-      void client.resetQueries({ queryKey: [QUERY_KEYS.CHECKOUT_TOTALS] }).catch(() => undefined);
+      void client
+        .resetQueries({ queryKey: keyFamily(QUERY_KEYS.CHECKOUT_TOTALS) })
+        .catch(() => undefined);
       if (showFeedback) {
         if (errors && errors.length > 0) {
           showCartErrorToast(errors[0].typeId);
@@ -165,7 +167,7 @@ export function useClearCartMutation(onSettled?: () => void) {
   const [isWaiting, setIsWaiting] = useState(false);
   const mutation = useMutation({
     mutationFn: (_release: () => void) => clearCart(),
-    onSuccess: () => client.invalidateQueries({ queryKey: [QUERY_KEYS.CART] }),
+    onSuccess: () => client.invalidateQueries({ queryKey: keyFamily(QUERY_KEYS.CART) }),
     onError: (error) => {
       const text = shopperText(error, CLEAR_FAILED, 'any');
       logError(text, { message: 'useClearCartMutation error' });

@@ -13,7 +13,7 @@ import {
   type ReferenceUpdate,
 } from '@/backend/api/cart';
 import { isBusy, startBusy, useGlobalMutationStatus } from '@/foundation/busy';
-import { QUERY_KEYS } from '@/foundation/queryKeys';
+import { keyFamily, QUERY_KEYS } from '@/foundation/queryKeys';
 import { checkoutRoutes, isRouteFlagOn } from '@/foundation/routes';
 import { COLORS, FONT_SIZES, FONT_WEIGHTS, SPACING_SIZES } from '@/foundation/theme';
 import { Screen } from '@/frame/Screen';
@@ -83,7 +83,7 @@ export function CartIssuesScreen() {
         ...answer,
         references: parseProductsToReferences(answer.products),
       });
-      await queryClient.invalidateQueries({ queryKey: [QUERY_KEYS.CART] });
+      await queryClient.invalidateQueries({ queryKey: keyFamily(QUERY_KEYS.CART) });
       clearCartIssuesState();
       Analytics.events.checkout.cartIssues.acceptChanges({
         removed_items_count: removedItems.length,

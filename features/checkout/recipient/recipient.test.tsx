@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { checkoutProbe, eventsNamed, openSteps, setUpCheckout } from '../testing';
 import { formatPhoneNumber } from './PhoneFieldWithPrefix';
-import { createReceiver, getReceivers } from './receivers';
+import { createReceiver, getReceivers } from '../api/receivers';
 
 const world = setUpCheckout();
 

@@ -17,10 +17,10 @@ import { endAttempt } from '@/backend/purchase/purchaseAttempt';
 import { useAuthContext } from '@/backend/session/AuthProvider';
 import { PAYMENT_METHODS } from '@/foundation/payments';
 import { STALE } from '@/foundation/queryClient';
-import { QUERY_KEYS } from '@/foundation/queryKeys';
+import { keyFamily, QUERY_KEYS } from '@/foundation/queryKeys';
 
 import type { CartIssuesState } from '../cart/cartErrors';
-import type { ShippingTimeZone } from '../shipping/shippingDates';
+import type { ShippingTimeZone } from '../api/shippingDates';
 import { TotalsCheckout } from '../totals/TotalsCheckout';
 import {
   CheckoutContext,
@@ -127,7 +127,7 @@ export function CheckoutProvider({ children }: { children?: ReactNode }) {
       QUERY_KEYS.UPDATE_ON_ADDRESS_CHANGE,
       QUERY_KEYS.PRODUCT_DETAIL,
     ]) {
-      void queryClient.invalidateQueries({ queryKey: [key] }).catch(() => undefined);
+      void queryClient.invalidateQueries({ queryKey: keyFamily(key) }).catch(() => undefined);
     }
     queryClient.setQueryData([QUERY_KEYS.CREATE_ORDER_MUTATION_STATUS], false);
     setCoupon(undefined);

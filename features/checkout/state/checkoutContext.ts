@@ -12,7 +12,7 @@ import type { TeraviPlan } from '@/backend/api/teravi';
 import { isRouteFlagOn } from '@/foundation/routes';
 
 import type { CartIssuesState } from '../cart/cartErrors';
-import type { ShippingTimeZone } from '../shipping/shippingDates';
+import type { ShippingTimeZone } from '../api/shippingDates';
 
 /** The payer of a bank transfer, also of a Nequi or DaviPlata payment without the widget. */
 export interface PSEFormData {

@@ -7,12 +7,12 @@ import { markPurchaseConfirmed } from '@/backend/purchase/confirmedPurchases';
 import { purchaseFingerprint, endAttempt, readAttempt } from '@/backend/purchase/purchaseAttempt';
 import { runPurchaseAttempt } from '@/backend/purchase/runAttempt';
 import { useAuthContext } from '@/backend/session/AuthProvider';
-import { QUERY_KEYS } from '@/foundation/queryKeys';
 import { COLORS } from '@/foundation/theme';
 import { Toast } from '@/ui/toast/Toast';
 import { membershipLandingQuery } from '@/backend/api/membership';
 import { useExclusiveMutation } from '@/foundation/useExclusiveMutation';
 import { shopperText } from '@/foundation/errors';
+import { creditCardsQuery } from '@/backend/api/cards';
 
 import { SUCCESS_ROUTE } from '../navigation';
 import { ACTIVATION_FAILED } from '../api';
@@ -96,7 +96,7 @@ export function useMembershipPurchase<TVariables>(
     onSuccess: () => {
       markPurchaseConfirmed('membership', authUser.id);
       void refreshMembershipAndUser(queryClient, () => useAuthUserQuery.refetch());
-      void queryClient.invalidateQueries({ queryKey: [QUERY_KEYS.CREDIT_CARDS] });
+      void queryClient.invalidateQueries({ queryKey: creditCardsQuery().queryKey });
       onSuccess?.();
       showPurchaseSuccess(navigation);
     },

@@ -6,7 +6,7 @@ import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-nat
 import { logError } from '@/analytics';
 import { Screen } from '@/frame/Screen';
 import { haptics } from '@/foundation/platform/haptics';
-import { QUERY_KEYS } from '@/foundation/queryKeys';
+import { keyFamily, QUERY_KEYS } from '@/foundation/queryKeys';
 import { COLORS, FONT_SIZES, SPACING_SIZES } from '@/foundation/theme';
 import { Information } from '@/ui/information/Information';
 
@@ -43,7 +43,7 @@ export function OrderHistoryScreen() {
   const [refreshing, setRefreshing] = useState(false);
 
   const invalidate = useCallback(
-    () => queryClient.invalidateQueries({ queryKey: [QUERY_KEYS.USER_ORDERS] }),
+    () => queryClient.invalidateQueries({ queryKey: keyFamily(QUERY_KEYS.USER_ORDERS) }),
     [queryClient],
   );
 

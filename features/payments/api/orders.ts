@@ -1,3 +1,5 @@
+import { queryOptions } from '@tanstack/react-query';
+
 import type { CartError } from '@/backend/api/cart';
 import { decode, list, maybe, orderStatus, readDecoded, record, z } from '@/backend/api/decode';
 import {
@@ -10,6 +12,7 @@ import {
 import { getDeviceInfo, loadEncryption } from '@/backend/device';
 import type { PSEFormData } from '@/features/checkout';
 import { BackendError, kindOfAnswer, MessageError } from '@/foundation/errors';
+import { orderDetailKey } from '@/foundation/queryKeys';
 
 export interface OrderErrorBody {
   message?: string;
@@ -220,6 +223,16 @@ export async function checkOrderPaymentStatus(orderId: number): Promise<PaymentO
   }
   return decode(body, paymentOrderDecoder, STATUS_FAILED);
 }
+
+/**
+ * The payment flow's read of an order's status, under the order detail's key: the order screens
+ * show such a record only once it holds what they draw (`orderDetailQuery`).
+ */
+export const orderStatusQuery = (orderId: number) =>
+  queryOptions({
+    queryKey: orderDetailKey(orderId),
+    queryFn: () => checkOrderPaymentStatus(orderId),
+  });
 
 export type PendingOrder = z.infer<typeof pendingOrdersDecoder>[number];
 

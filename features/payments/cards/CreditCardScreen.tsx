@@ -6,13 +6,12 @@ import { StyleSheet, View } from 'react-native';
 import { logError } from '@/analytics';
 import {
   CARDS_READ_FAILED,
+  creditCardsQuery,
   deleteCreditCard,
-  getCreditCards,
   type SavedCreditCard,
 } from '@/backend/api/cards';
 import { useCheckoutContext, useCheckoutStepper } from '@/features/checkout';
 import { ORIGIN_SCREENS } from '@/foundation/payments';
-import { QUERY_KEYS } from '@/foundation/queryKeys';
 import { checkoutRoutes, isRouteFlagOn } from '@/foundation/routes';
 import { pp } from '@/foundation/sizing';
 import { COLORS, FONT_SIZES, SPACING_SIZES } from '@/foundation/theme';
@@ -54,11 +53,7 @@ export function CreditCardScreen({
   const [toDelete, setToDelete] = useState<SavedCreditCard | undefined>();
   const [showDelete, setShowDelete] = useState(false);
 
-  const cards = useQuery({
-    queryKey: [QUERY_KEYS.CREDIT_CARDS],
-    queryFn: getCreditCards,
-    enabled: !toDayStep,
-  });
+  const cards = useQuery({ ...creditCardsQuery(), enabled: !toDayStep });
   const deletion = useMutation({
     mutationFn: (id: number) => deleteCreditCard(id),
     onSuccess: () => {

@@ -1,8 +1,7 @@
 /** The external payment page (bank, PSE, Webpay, PayPal): opened for an order, read on close. */
 import { STALE } from '@/foundation/queryClient';
-import { orderDetailKey } from '@/foundation/queryKeys';
 
-import { checkOrderPaymentStatus, type PaymentOrder } from '../api/orders';
+import { orderStatusQuery, type PaymentOrder } from '../api/orders';
 import type { ClosingStatus } from '../webview/externalPage';
 import type { PaymentDeps } from './paymentDeps';
 import { finishPaid, finishPending, finishUnpaid, type ResultDeps } from './resultHandOff';
@@ -26,11 +25,7 @@ async function knownOrder(
   if (deps.lastOrder.current) return deps.lastOrder.current;
   if (!orderId) return undefined;
   return deps.queryClient
-    .fetchQuery({
-      queryKey: orderDetailKey(orderId),
-      queryFn: () => checkOrderPaymentStatus(orderId),
-      staleTime: STALE.MINUTES.ONE,
-    })
+    .fetchQuery({ ...orderStatusQuery(orderId), staleTime: STALE.MINUTES.ONE })
     .catch(() => undefined);
 }
 

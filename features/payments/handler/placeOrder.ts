@@ -26,7 +26,7 @@ import { flattenCartProducts, normalizeCartErrors } from '@/features/checkout';
 import { TERAVI_ORDER_STATUS } from '@/features/vet/teravi/ids';
 import { isBusy, startBusy } from '@/foundation/busy';
 import { PAYMENT_METHODS } from '@/foundation/payments';
-import { orderDetailKey, QUERY_KEYS } from '@/foundation/queryKeys';
+import { keyFamily, orderDetailKey, QUERY_KEYS } from '@/foundation/queryKeys';
 import { checkoutRoutes } from '@/foundation/routes';
 
 import {
@@ -325,7 +325,7 @@ async function sendOrder(deps: PlacementDeps, code: string, attempt: PurchaseAtt
     const order: PaymentOrder = await createTeraviOrder(request, attempt.key);
     // The plan orders decide which pets a plan may still cover.
     void queryClient
-      .invalidateQueries({ queryKey: [QUERY_KEYS.TERAVI_ORDERS], refetchType: 'all' })
+      .invalidateQueries({ queryKey: keyFamily(QUERY_KEYS.TERAVI_ORDERS), refetchType: 'all' })
       .catch(() => undefined);
     return order;
   }

@@ -3,7 +3,7 @@ import { useFocusEffect, useNavigation } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useCart } from '@/backend/api/cart';
-import { getUserPhones } from '@/backend/api/teravi';
+import { userPhonesQuery } from '@/backend/api/teravi';
 import { useAuthContext } from '@/backend/session/AuthProvider';
 import { FEATURE_TOGGLES, useFeatureToggler } from '@/backend/useFeatureToggler';
 import {
@@ -78,11 +78,7 @@ export function usePaymentHandler(input: PaymentHandlerInput): PaymentHandlerRes
   const cart = useCart();
   const { isEnabled } = useFeatureToggler();
   const tipFlow = useTipFlowConfig();
-  const phones = useQuery({
-    queryKey: [QUERY_KEYS.USER_PHONES],
-    queryFn: getUserPhones,
-    enabled: isBuyingTeravi,
-  });
+  const phones = useQuery(userPhonesQuery(isBuyingTeravi));
 
   const [createOrderPending, setPending] = useState(false);
   const [createOrderError, setFailed] = useState(false);

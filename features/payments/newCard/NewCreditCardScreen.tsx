@@ -4,13 +4,12 @@ import { useRef, useState } from 'react';
 
 import { Analytics, logError } from '@/analytics';
 import { Funnels } from '@/analytics/funnels';
-import { addCreditCard, type SavedCreditCard } from '@/backend/api/cards';
+import { addCreditCard, creditCardsQuery, type SavedCreditCard } from '@/backend/api/cards';
 import { useAuthContext } from '@/backend/session/AuthProvider';
 import { FEATURE_TOGGLES, useFeatureToggler } from '@/backend/useFeatureToggler';
 import { useCheckoutContext, useCheckoutStepper } from '@/features/checkout';
 import { shopperText } from '@/foundation/errors';
 import { ORIGIN_SCREENS } from '@/foundation/payments';
-import { QUERY_KEYS } from '@/foundation/queryKeys';
 import { isRouteFlagOn } from '@/foundation/routes';
 import type { NewCreditCardForm } from '@/foundation/schemas';
 import { COLORS } from '@/foundation/theme';
@@ -99,8 +98,8 @@ export function NewCreditCardScreen({
       } else {
         router.back();
       }
-      void queryClient.invalidateQueries({ queryKey: [QUERY_KEYS.CREDIT_CARDS] });
-      void queryClient.invalidateQueries({ queryKey: [QUERY_KEYS.SPREEDLY_TOKEN] });
+      void queryClient.invalidateQueries({ queryKey: creditCardsQuery().queryKey });
+      void queryClient.invalidateQueries({ queryKey: vaultAccessQuery().queryKey });
     },
     onError: (error) => {
       const text = shopperText(error, ADD_FAILED);

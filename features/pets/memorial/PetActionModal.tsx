@@ -2,9 +2,8 @@ import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { deletePetUser, memorialPetUser, refreshShopperPets } from '@/backend/api/pets';
+import { commemoratedPetsQuery, deletePetUser, memorialPetUser, refreshShopperPets } from '@/backend/api/pets';
 import { useAuthContext } from '@/backend/session/AuthProvider';
-import { QUERY_KEYS } from '@/foundation/queryKeys';
 import { BUTTON_VARIANTS, COLORS, SPACING_SIZES } from '@/foundation/theme';
 import { Button } from '@/ui/buttons/Button';
 import { ModalFrame } from '@/ui/modals/ModalFrame';
@@ -42,7 +41,7 @@ export function PetActionModal({
       await Promise.all([
         refreshShopperPets(queryClient, authUser?.id),
         queryClient.invalidateQueries({
-          queryKey: [QUERY_KEYS.PETS_COMMEMORATED, authUser?.id],
+          queryKey: commemoratedPetsQuery(authUser?.id).queryKey,
         }),
       ]);
       setStep('selection');

@@ -12,7 +12,7 @@ import { SectionTitleAccount } from '@/ui/cards/SectionTitleAccount';
 import { ImageProfilePicker } from '@/ui/photo/ImageProfilePicker';
 import { type ImageUploadFile } from '@/ui/photo/imageFile';
 import { useSaveImage } from '@/ui/photo/useSaveImage';
-import { petUsersQuery } from '@/backend/api/pets';
+import { petUsersQuery, vetPetsQuery } from '@/backend/api/pets';
 
 import { PETS_LIST_ROUTE, useNewPetContext } from './NewPetProvider';
 import { NO_STORED_PET } from './stepErrors';
@@ -40,7 +40,7 @@ export function FifthStepStepScreen() {
     onSuccess: async () => {
       // The picture is saved by now: a list that fails to come back must not undo that.
       await queryClient.fetchQuery(petUsersQuery(authUser?.id)).catch(() => undefined);
-      await queryClient.invalidateQueries({ queryKey: [QUERY_KEYS.PETS, authUser?.id] });
+      await queryClient.invalidateQueries({ queryKey: vetPetsQuery(authUser?.id).queryKey });
     },
     invalidateQueries: PET_USERS_PREFIX,
     redirectSuccess: ROUTES_NEW_PET.SUCCESS as Href,

@@ -11,7 +11,7 @@ import {
 } from 'react';
 
 import { Analytics, Funnels, logError } from '@/analytics';
-import { savePet, updatePetUser, type PetUser } from '@/backend/api/pets';
+import { petQuery, type PetUser, petUserKey, savePet, updatePetUser } from '@/backend/api/pets';
 import { useAuthContext } from '@/backend/session/AuthProvider';
 import { safeRedirectTarget } from '@/frame/links';
 import type { NewPetStep } from '@/foundation/domain';
@@ -169,9 +169,9 @@ export function NewPetProvider({ children }: { children: ReactNode }) {
     onSuccess: (pet, { redirectOnSucces }) => {
       void Promise.all([
         refreshShopperPets(queryClient, authUser?.id),
-        queryClient.invalidateQueries({ queryKey: ['pet', pet.id] }),
-        queryClient.invalidateQueries({ queryKey: ['petUser', String(pet.id)] }),
-        queryClient.invalidateQueries({ queryKey: ['petUser', pet.id] }),
+        queryClient.invalidateQueries({ queryKey: petQuery(pet.id).queryKey }),
+        queryClient.invalidateQueries({ queryKey: petUserKey(String(pet.id)) }),
+        queryClient.invalidateQueries({ queryKey: petUserKey(pet.id) }),
       ]);
       setCurrentPetUser(pet);
       if (redirectOnSucces === 'back') router.back();

@@ -7,7 +7,6 @@ import { logError } from '@/analytics';
 import { addressesQuery, type UserAddress } from '@/backend/api/addresses';
 import { formatCurrency, formatOrderDate } from '@/foundation/format';
 import { haptics } from '@/foundation/platform/haptics';
-import { QUERY_KEYS } from '@/foundation/queryKeys';
 import { BORDER_RADIUS, COLORS, FONT_SIZES, FONT_WEIGHTS, SPACING_SIZES } from '@/foundation/theme';
 import { Screen } from '@/frame/Screen';
 import { SimpleContainer } from '@/ui/cards/SimpleContainer';
@@ -19,7 +18,7 @@ import { BottomSheetModal, BottomSheetView } from '@/ui/sheets/bottomSheet';
 import { SheetBackdrop, SheetHost } from '@/ui/sheets/SheetFrame';
 
 import type { HomeVetReservation } from '../homeVet/api';
-import { homeVetReservationsQuery } from '../homeVet/api';
+import { homeVetReservationsKey, homeVetReservationsQuery } from '../homeVet/api';
 
 const RESERVED = 'Reservado';
 
@@ -83,7 +82,7 @@ export function ServicesListScreen() {
 
   const retry = () =>
     void queryClient
-      .invalidateQueries({ queryKey: [QUERY_KEYS.HOME_VET_RESERVATIONS] })
+      .invalidateQueries({ queryKey: homeVetReservationsKey })
       .catch(() => undefined);
 
   if (reservations.isLoading) {
@@ -125,7 +124,7 @@ export function ServicesListScreen() {
     haptics.impact('light');
     setRefreshing(true);
     await queryClient
-      .invalidateQueries({ queryKey: [QUERY_KEYS.HOME_VET_RESERVATIONS] })
+      .invalidateQueries({ queryKey: homeVetReservationsKey })
       .catch(() => undefined);
     setRefreshing(false);
   };

@@ -12,7 +12,6 @@ import { purchaseFingerprint } from '@/backend/purchase/purchaseAttempt';
 import { runPurchaseAttempt } from '@/backend/purchase/runAttempt';
 import { CartPrice } from '@/features/checkout';
 import { isToday, formatTimeString } from '@/foundation/format';
-import { QUERY_KEYS } from '@/foundation/queryKeys';
 import { COLORS, SPACING_SIZES } from '@/foundation/theme';
 import { useExclusiveMutation } from '@/foundation/useExclusiveMutation';
 import { Screen } from '@/frame/Screen';
@@ -25,13 +24,7 @@ import { NolviLoading } from '@/ui/loading/NolviLoading';
 import { Toast } from '@/ui/toast/Toast';
 import { shopperText } from '@/foundation/errors';
 
-import {
-  createHomeVetReservation,
-  isReservationBooked,
-  reservationErrorText,
-  reservationLookup,
-  type HomeVetReservationRequest,
-} from './api';
+import { createHomeVetReservation, type HomeVetReservationRequest, homeVetReservationsKey, isReservationBooked, reservationErrorText, reservationLookup } from './api';
 import { serviceRoutes } from './serviceRoutes';
 import { useServiceContext } from './ServiceProvider';
 
@@ -108,7 +101,7 @@ export function ReviewScreen() {
       });
       // The history shows the new visit as soon as it is opened.
       void queryClient
-        .invalidateQueries({ queryKey: [QUERY_KEYS.HOME_VET_RESERVATIONS] })
+        .invalidateQueries({ queryKey: homeVetReservationsKey })
         .catch(() => undefined);
       // The number in the address survives a reload, where the booking state does not.
       router.replace({

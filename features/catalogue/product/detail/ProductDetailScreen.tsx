@@ -35,12 +35,12 @@ import { ProductTextSection, ProductTitle } from '../parts/ProductTexts';
 import { minimumOf } from '../references';
 import { ProductDetailSkeletonLoader } from '../skeletons';
 import {
-  getNotificationReferences,
+  notificationReferencesQuery,
   notificationReferencesQueryKey,
   productDetailQuery,
   productDetailQueryKey,
   updateNotificationReference,
-} from './productApi';
+} from '../../api/product';
 import { ProductQuantitySelector } from './ProductQuantitySelector';
 
 type Params = { productId: string; selectedReferenceId?: string; from?: string };
@@ -129,8 +129,7 @@ export function ProductDetailScreen() {
   const cannotReachMinimum = chosen !== undefined && minimum > stock;
 
   const notifications = useQuery({
-    queryKey: notificationReferencesQueryKey,
-    queryFn: getNotificationReferences,
+    ...notificationReferencesQuery(),
     enabled: outOfStock && !isGuest,
   });
   const subscribed =

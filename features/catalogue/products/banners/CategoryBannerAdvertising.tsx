@@ -7,7 +7,7 @@ import { CarouselBannerAdvertising } from '@/ui/carousel/CarouselBannerAdvertisi
 import { type AdvertisingBanner } from '@/backend/api/catalogue';
 import { Skeleton } from '@/ui/loading/Skeleton';
 
-import { useCategoryBanners } from './categoryBanners';
+import { useCategoryBanners } from '../../api/categoryBanners';
 
 export interface CategoryBannerAdvertisingProps {
   categoryId?: number;

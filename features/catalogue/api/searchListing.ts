@@ -6,10 +6,10 @@ import { errorKind } from '@/foundation/errors';
 import { QUERY_KEYS } from '@/foundation/queryKeys';
 import { STALE } from '@/foundation/queryClient';
 
-import { loadBuiltInSearchListing } from './loadBuiltInSearchListing';
-import type { SearchBrand, SearchListing } from './searchListing.types';
+import { loadBuiltInSearchListing } from '../search/loadBuiltInSearchListing';
+import type { SearchBrand, SearchListing } from '../search/searchListing.types';
 
-export type * from './searchListing.types';
+export type * from '../search/searchListing.types';
 
 /**
  * The brand catalogue the search runs over. A backend that answers with an error status gets

@@ -1,9 +1,14 @@
-import { catalogBrandDecoder, categoryNodeDecoder } from '@/backend/api/catalogue';
+import { queryOptions } from '@tanstack/react-query';
+
+import {
+  catalogBrandDecoder,
+  categoryNodeDecoder,
+  type CategoryNode,
+} from '@/backend/api/catalogue';
 import { decode, list, readDecoded, record, z } from '@/backend/api/decode';
 import { request } from '@/backend/api/http';
-import type { CatalogBrand, CategoryNode } from '@/backend/api/catalogue';
-import { QUERY_KEYS } from '@/foundation/queryKeys';
 import { BackendError, kindOfAnswer } from '@/foundation/errors';
+import { QUERY_KEYS } from '@/foundation/queryKeys';
 
 /** Named HTTP statuses; the tree read compares its answer's own status with `SUCCESS.OK`. */
 export const HTTP_STATUS_CODES = {
@@ -12,17 +17,14 @@ export const HTTP_STATUS_CODES = {
   SERVER_ERROR: { INTERNAL_SERVER_ERROR: 500 },
 } as const;
 
-/** The brands of one subcategory: the full list and the featured ones shown as logo cards. */
-export interface CategoryBrands {
-  brands?: CatalogBrand[];
-  features?: CatalogBrand[];
-}
-
 // Either list may be absent or null: no brands of that kind.
 export const categoryBrandsDecoder = record({
   brands: list(catalogBrandDecoder),
   features: list(catalogBrandDecoder),
 });
+
+/** The brands of one subcategory: the full list and the featured ones shown as logo cards. */
+export type CategoryBrands = z.infer<typeof categoryBrandsDecoder>;
 
 const NO_NODES: CategoryNode[] = [];
 
@@ -36,8 +38,7 @@ export async function getPetsQuery(): Promise<CategoryNode[]> {
     const status = (body as { extra?: { statusCode?: unknown } } | null)?.extra?.statusCode;
     const ok = status === undefined || String(status) === String(HTTP_STATUS_CODES.SUCCESS.OK);
     if (!ok || !Array.isArray(body)) return NO_NODES;
-    const nodes = decode(body, z.array(categoryNodeDecoder), { message: 'Unreadable tree' });
-    return nodes as CategoryNode[];
+    return decode(body, z.array(categoryNodeDecoder), { message: 'Unreadable tree' });
   } catch {
     return NO_NODES;
   }
@@ -47,10 +48,20 @@ export async function getBrandsQuery(subcategoryId: number): Promise<CategoryBra
   const response = await request(`/v1/categories/${encodeURIComponent(subcategoryId)}/brands`);
   const failure = `Error fetching brands: ${response.status}`;
   if (!response.ok) throw new BackendError(failure, { kind: kindOfAnswer(response.status) });
-  const brands = await readDecoded(response, categoryBrandsDecoder, { message: failure });
-  return brands as CategoryBrands;
+  return readDecoded(response, categoryBrandsDecoder, { message: failure });
 }
 
 export const petsQueryKey = [QUERY_KEYS.PETS] as const;
 export const brandsQueryKey = (subcategoryId: number | undefined) =>
   [QUERY_KEYS.BRANDS, subcategoryId] as const;
+
+/** The catalogue tree of the listings. */
+export const catalogueTreeQuery = () =>
+  queryOptions({ queryKey: petsQueryKey, queryFn: getPetsQuery });
+
+export const categoryBrandsQuery = (subcategoryId: number | undefined) =>
+  queryOptions({
+    queryKey: brandsQueryKey(subcategoryId),
+    queryFn: () => getBrandsQuery(subcategoryId ?? 0),
+    enabled: subcategoryId !== undefined,
+  });
