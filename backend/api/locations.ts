@@ -30,7 +30,9 @@ const coordinatesDecoder = record({
 
 /** `national`: the entry for any other place of the country, whose name the shopper types. */
 export type City = z.infer<typeof citiesDecoder>[number];
-export type RoadType = NonNullable<NonNullable<z.infer<typeof fieldsDecoder>['roadType']>['options']>[number];
+export type RoadType = NonNullable<
+  NonNullable<z.infer<typeof fieldsDecoder>['roadType']>['options']
+>[number];
 export type Region = z.infer<typeof regionsDecoder>[number];
 /** A neighbourhood ("colonia") of a Mexican postal code: its name is what is sent. */
 export type Neighborhood = z.infer<typeof neighborhoodDecoder>;

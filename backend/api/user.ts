@@ -3,8 +3,7 @@ import { queryOptions } from '@tanstack/react-query';
 import { MessageError } from '@/foundation/errors';
 import { QUERY_KEYS } from '@/foundation/queryKeys';
 
-import { authUserDecoder } from './auth';
-import type { AuthUser } from './auth.types';
+import { authUserDecoder, type AuthUser } from './auth';
 import { readDecoded } from './decode';
 import { nonEmptyMessage, readJson, request, serverMessage } from './http';
 

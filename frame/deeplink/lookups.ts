@@ -82,7 +82,7 @@ export function createDeepLinkLookups(get: BackendGet): DeepLinkLookups {
       try {
         const nodes = await readJson(get, '/v1/categories?level=1');
         if (!Array.isArray(nodes)) return undefined;
-        const tree = decode(nodes, nodesDecoder, unreadable) as CategoryNode[];
+        const tree = decode(nodes, nodesDecoder, unreadable);
         return findCategoryIds(tree, petSlug, categorySlug, subcategorySlug);
       } catch {
         return undefined;

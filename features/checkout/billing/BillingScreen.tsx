@@ -9,7 +9,7 @@ import {
   fiscalInformationQuery,
   updateBillingInformation,
 } from '@/backend/api/checkout';
-import type { AuthUser } from '@/backend/api/auth.types';
+import type { AuthUser } from '@/backend/api/auth';
 import { useAuthContext } from '@/backend/session/AuthProvider';
 import { shopperText } from '@/foundation/errors';
 import { useFormKit } from '@/foundation/forms/formKit';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { z } from 'zod';
 
-import type { AuthUser } from '@/backend/api/auth.types';
+import type { AuthUser } from '@/backend/api/auth';
 import { QUERY_KEYS } from '@/foundation/queryKeys';
 
 import { openCheckout, setUpCheckout } from '../testing';

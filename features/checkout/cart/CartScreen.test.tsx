@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import type { AuthUser } from '@/backend/api/auth.types';
+import type { AuthUser } from '@/backend/api/auth';
 import { resetMembershipStore, useMembershipStore } from '@/features/membership';
 import { QUERY_KEYS } from '@/foundation/queryKeys';
 import * as text from '@/foundation/text';

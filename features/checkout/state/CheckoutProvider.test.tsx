@@ -1,6 +1,6 @@
 import { act, render, renderHook, waitFor } from '@testing-library/react-native';
 
-import type { AuthUser } from '@/backend/api/auth.types';
+import type { AuthUser } from '@/backend/api/auth';
 import { PAYMENT_METHODS } from '@/foundation/payments';
 import { QUERY_KEYS } from '@/foundation/queryKeys';
 import { createTestQueryClient } from '@/test/render';

@@ -26,7 +26,7 @@ async function readPromotionsPage(page: number, pageSize: number): Promise<Promo
   const products = await readDecoded(response, catalogProductsDecoder, {
     message: PROMOTIONS_FAILED,
   });
-  return { products: products as CatalogProduct[], full: itemsReceived(products) === pageSize };
+  return { products, full: itemsReceived(products) === pageSize };
 }
 
 /** One page of the products on offer. */

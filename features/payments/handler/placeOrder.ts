@@ -4,7 +4,7 @@
  * checkout state. A successful answer goes on to `handOff`.
  */
 import { Analytics, logError } from '@/analytics';
-import type { AuthUser } from '@/backend/api/auth.types';
+import type { AuthUser } from '@/backend/api/auth';
 import type { CartData } from '@/backend/api/cart.types';
 import {
   createTeraviOrder,
