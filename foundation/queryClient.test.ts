@@ -8,10 +8,25 @@ import { NO_CONNECTION_MESSAGE } from './httpClient';
 import { queryClient, retryUnlessRefused, wireQueryManagers } from './queryClient';
 
 describe('queryClient', () => {
-  it('is one client whose only setting of its own is the retry policy', () => {
-    expect(queryClient).toBeInstanceOf(QueryClient);
-    expect(require('./queryClient').queryClient).toBe(queryClient);
-    expect(queryClient.getDefaultOptions()).toEqual({ queries: { retry: retryUnlessRefused } });
+  it.each([
+    ['a refusal', new MessageError('No encontramos el producto', 404), 1],
+    ['a server error', new MessageError('Falló', 500), 4],
+  ])("the app's one client asks again after %s as the policy says", async (_, error, asked) => {
+    let tries = 0;
+    const key = ['policy', asked];
+    await expect(
+      queryClient.fetchQuery({
+        queryKey: key,
+        queryFn: async () => {
+          tries += 1;
+          throw error;
+        },
+        retryDelay: 0,
+        gcTime: Infinity,
+      }),
+    ).rejects.toBe(error);
+    queryClient.removeQueries({ queryKey: key });
+    expect(tries).toBe(asked);
   });
 
   it.each([
