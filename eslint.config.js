@@ -1,6 +1,9 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
+const path = require('node:path');
+
+const appPaths = require('./scripts/lint/appPaths');
 
 // Answers are decoded with the helpers of backend/api/decode.ts, which read a null optional
 // member as absent: a bare optional of the schema library refuses the null backends send.
@@ -179,6 +182,28 @@ module.exports = defineConfig([
       '**/*Harness.tsx',
     ],
     rules: { 'no-restricted-syntax': ['error', BARE_OPTIONAL, ...INLINE_QUERY_KEYS] },
+  },
+  {
+    // App paths are named from foundation/routes.ts (scripts/lint/appPaths.js).
+    files: ['**/*.ts', '**/*.tsx'],
+    ignores: [
+      'foundation/routes.ts',
+      // Tests and their rigs name the paths and route files they drive, as a person would.
+      '**/*.test.ts',
+      '**/*.test.tsx',
+      '**/__tests__/**',
+      '**/testing.ts',
+      '**/testing.tsx',
+      '**/testing/**',
+      '**/*TestHarness.tsx',
+      'test/**',
+      // Outside the app: the local backend, the walks and the tooling open pages by their address.
+      'devserver/**',
+      'e2e/**',
+      'scripts/**',
+    ],
+    plugins: { app: appPaths.plugin(path.join(__dirname, 'routes')) },
+    rules: { 'app/no-literal-app-path': 'error' },
   },
   {
     // jest.mock factories must use require: they run before imports are hoisted.

@@ -1,4 +1,5 @@
 import { preloadEventCatalogue } from '@/analytics';
+import { checkoutRoutes, withoutGroups } from '@/foundation/routes';
 
 import { preloadRouteCode } from './routeCode';
 
@@ -17,12 +18,14 @@ function once(stage: string, fetch: () => void) {
  * Where the rest of the checkout comes next: the cart and its first step, and the payment
  * screens, which a link, a reload or an unpaid order may open first (their outcome follows).
  */
-const CHECKOUT_PATHS: ReadonlySet<string> = new Set([
-  '/cart',
-  '/shippingDates',
-  '/confirmPayment',
-  '/pendingPayment',
-]);
+const CHECKOUT_PATHS: ReadonlySet<string> = new Set(
+  [
+    checkoutRoutes.cart,
+    checkoutRoutes.shippingDates,
+    checkoutRoutes.confirmPayment,
+    checkoutRoutes.pendingPayment,
+  ].map(withoutGroups),
+);
 
 /**
  * The code of the screens a shopper most likely opens next, fetched when the app is idle after a

@@ -1,20 +1,23 @@
-import { useFocusEffect, usePathname, useRouter, useSegments, type Href } from 'expo-router';
+import { useFocusEffect, usePathname, useRouter, useSegments } from 'expo-router';
 import { useCallback, useRef } from 'react';
 
 import {
+  checkoutRoutes,
   PROTECTED_TAB_NAMES,
+  SIGN_IN_PATH,
   signInRoute,
   TAB_NAME_SET,
+  withoutGroups,
   type SignInReason,
 } from '@/foundation/routes';
 
 import { useAuthContext } from './session/context';
 
-export const SIGN_IN_ROUTE = '/auth';
-
 export function isSignInPath(path: string): boolean {
-  return path === SIGN_IN_ROUTE || path.startsWith(`${SIGN_IN_ROUTE}/`);
+  return path === SIGN_IN_PATH || path.startsWith(`${SIGN_IN_PATH}/`);
 }
+
+const CART_PATH = withoutGroups(checkoutRoutes.cart);
 
 /** The tab a route belongs to, from its segments first and its path second. */
 export function activeTabOf(segments: readonly string[], path: string): string | undefined {
@@ -29,7 +32,9 @@ export function activeTabOf(segments: readonly string[], path: string): string |
 /** What the sign-in entry tells a visitor sent there from this route. */
 export function signInReasonOf(tab: string | undefined, path: string): SignInReason {
   if (tab === 'purchases' || tab === 'promotions' || tab === 'member') return tab;
-  if (path === '/cart' || path.startsWith('/cart/') || path === '/(checkout)/cart') return 'cart';
+  if (path === CART_PATH || path.startsWith(`${CART_PATH}/`) || path === checkoutRoutes.cart) {
+    return 'cart';
+  }
   return 'account';
 }
 
@@ -61,7 +66,7 @@ export function useAuthGuard(skip = false): void {
       const open = tab !== undefined && !PROTECTED_TAB_NAMES.has(tab) && isGuestMode;
       if (!open && !redirected.current) {
         redirected.current = true;
-        router.replace(signInRoute(signInReasonOf(tab, path)) as Href);
+        router.replace(signInRoute(signInReasonOf(tab, path)));
       }
       return () => {
         redirected.current = false;

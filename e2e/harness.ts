@@ -1,8 +1,10 @@
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 
+import axe from 'axe-core';
 import type { Browser, Locator, Page } from 'playwright-core';
 
+import { sessionFixtures } from '../devserver/fixtures/session';
 import { DEV_TOKEN } from '../devserver/state';
 
 export interface WalkContext {
@@ -112,6 +114,20 @@ export async function expectOrdersPlaced(ctx: WalkContext, count: number) {
     );
   }
   return orders;
+}
+
+/** Local backend state: the seeded shopper with every home banner on (stores, services, Wrapped). */
+export function shopperWithHomeBanners() {
+  return {
+    shopper: {
+      ...sessionFixtures().shopper,
+      features: {
+        isNolviWrappedEnabled: true,
+        storefrontBanner: { enabled: true },
+        teraviBanner: { enabled: true },
+      },
+    },
+  };
 }
 
 /** Stores the local backend's session token before the app loads, as after a sign-in. */
@@ -231,6 +247,22 @@ export function unnamedElements(page: Page): Promise<string[]> {
     });
     return found;
   })()`) as Promise<string[]>;
+}
+
+/**
+ * What the browser's accessibility checker (axe) finds against `rules` on the page as it
+ * stands, one line per element: the rule, then where and what.
+ */
+export async function accessibilityFindings(page: Page, rules: string[]): Promise<string[]> {
+  if (!(await page.evaluate('typeof window.axe !== "undefined"'))) {
+    await page.addScriptTag({ content: axe.source });
+  }
+  const { violations } = (await page.evaluate(
+    `axe.run(document, { runOnly: { type: 'rule', values: ${JSON.stringify(rules)} } })`,
+  )) as axe.AxeResults;
+  return violations.flatMap((violation) =>
+    violation.nodes.map((node) => `${violation.id}: ${node.html.slice(0, 160)}`),
+  );
 }
 
 export interface Box {

@@ -1,13 +1,29 @@
-import { useRouter, type Href } from 'expo-router';
+import { useRouter } from 'expo-router';
 import { useMemo } from 'react';
 
-import type { CheckoutRouteParams } from './routes';
+import {
+  checkoutRoutes,
+  type CheckoutRouteParams,
+  type CheckoutRoutePath,
+  type tabRoutes,
+} from './routes';
+
+type ProductDetailPath = typeof checkoutRoutes.productDetail;
+
+/** Where a checkout move goes: a checkout step or the home tab. */
+export type CheckoutStepPath =
+  Exclude<CheckoutRoutePath, ProductDetailPath> | typeof tabRoutes.home;
+
+/** A move's path and parameters; product detail needs the product's id to fill its path. */
+export type CheckoutMove =
+  | [pathname: CheckoutStepPath, params?: CheckoutRouteParams]
+  | [pathname: ProductDetailPath, params: CheckoutRouteParams & { productId: string }];
 
 export interface CheckoutRouter {
-  push(pathname: string, params?: CheckoutRouteParams): void;
-  replace(pathname: string, params?: CheckoutRouteParams): void;
+  push(...move: CheckoutMove): void;
+  replace(...move: CheckoutMove): void;
   /** Replaces every screen of the stack by this one: nothing below it to go back to. */
-  replaceAll(pathname: string, params?: CheckoutRouteParams): void;
+  replaceAll(...move: CheckoutMove): void;
   back(): void;
 }
 
@@ -31,14 +47,19 @@ export function useCheckoutRouter(
 ): CheckoutRouter {
   const router = useRouter();
   return useMemo(() => {
-    const href = (pathname: string, params?: CheckoutRouteParams) =>
-      ({ pathname, params: checkoutParams(isBuyingMembership, isBuyingTeravi, params) }) as Href;
+    const href = (...[pathname, params]: CheckoutMove) => {
+      const all = checkoutParams(isBuyingMembership, isBuyingTeravi, params);
+      // The product's id, named again so the router sees the path's parameter is there.
+      return pathname === checkoutRoutes.productDetail
+        ? { pathname, params: { ...all, productId: params.productId } }
+        : { pathname, params: all };
+    };
     return {
-      push: (pathname, params) => router.push(href(pathname, params)),
-      replace: (pathname, params) => router.replace(href(pathname, params)),
-      replaceAll: (pathname, params) => {
+      push: (...move) => router.push(href(...move)),
+      replace: (...move) => router.replace(href(...move)),
+      replaceAll: (...move) => {
         if (router.canDismiss()) router.dismissAll();
-        router.replace(href(pathname, params));
+        router.replace(href(...move));
       },
       back: () => router.back(),
     };

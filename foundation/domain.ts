@@ -6,6 +6,7 @@ import {
   COUNTRY_ID_COLOMBIA,
   COUNTRY_ID_MEXICO,
 } from './constants';
+import { newPetRoutes } from './routes';
 import { COLORS } from './theme';
 
 /** Order-tracking codes as the backend writes them in an order's status `name`. */
@@ -91,12 +92,12 @@ export type NewPetStep =
   | typeof FIFTH_STEP;
 
 export const ROUTES_NEW_PET = {
-  [FIRST_STEP]: '/account/pets/newPet/firstStep',
-  [SECOND_STEP]: '/account/pets/newPet/secondStep',
-  [THIRD_STEP]: '/account/pets/newPet/thirdStep',
-  [FOURTH_STEP]: '/account/pets/newPet/fourthStep',
-  [FIFTH_STEP]: '/account/pets/newPet/fifthStep',
-  SUCCESS: '/account/pets/newPet/success',
+  [FIRST_STEP]: newPetRoutes.firstStep,
+  [SECOND_STEP]: newPetRoutes.secondStep,
+  [THIRD_STEP]: newPetRoutes.thirdStep,
+  [FOURTH_STEP]: newPetRoutes.fourthStep,
+  [FIFTH_STEP]: newPetRoutes.fifthStep,
+  SUCCESS: newPetRoutes.success,
 } as const;
 
 /** Values of the route parameter `from`: where product detail or a listing was opened from. */

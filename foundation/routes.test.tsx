@@ -4,14 +4,49 @@ import { Pressable, Text } from 'react-native';
 
 import { checkoutParams, useCheckoutRouter, type CheckoutRouter } from './checkoutRouter';
 import {
+  absoluteRoute,
+  accountRoutes,
+  authRoutes,
+  brandsPath,
+  categoriesPath,
   checkoutRoutes,
+  groupFirst,
   isRouteFlagOn,
+  listingRoutes,
+  membershipRoutes,
+  newPetRoutes,
+  orderPath,
   parentPathOf,
+  petMemorialPath,
+  petPath,
+  productDetailPath,
+  productsPath,
   PROTECTED_TAB_NAMES,
   PUBLIC_TAB_NAMES,
+  serviceRoutes,
+  servicePath,
+  SIGN_IN_PATH,
+  STORES_ROUTE,
+  subcategoriesPath,
   TAB_NAME_SET,
   TAB_ROUTES,
+  tabRoutes,
+  teraviPlanPath,
+  teraviRoutes,
+  withoutGroups,
 } from './routes';
+
+/** Every screen of the route tree by its path, groups and bracketed segments as written. */
+function routeTreePaths(): Set<string> {
+  const fs = jest.requireActual<typeof import('node:fs')>('node:fs');
+  const nodePath = jest.requireActual<typeof import('node:path')>('node:path');
+  const root = nodePath.resolve(__dirname, '..', 'routes');
+  return new Set(
+    (fs.readdirSync(root, { recursive: true }) as string[])
+      .filter((file) => /\.tsx?$/.test(file) && !/(^|\/)(_layout|\+[^/]*)\.tsx?$/.test(file))
+      .map((file) => `/${file.replace(/\.tsx?$/, '')}`.replace(/\/index$/, '') || '/'),
+  );
+}
 
 describe('route tables', () => {
   it('has 22 checkout paths, each under the "(checkout)" group', () => {
@@ -46,6 +81,63 @@ describe('route tables', () => {
     [['true'], false],
   ])('a route flag %j counts as on: %s', (value, on) => {
     expect(isRouteFlagOn(value)).toBe(on);
+  });
+});
+
+describe('the path tables', () => {
+  const tables = {
+    checkoutRoutes,
+    tabRoutes,
+    authRoutes,
+    accountRoutes,
+    newPetRoutes,
+    membershipRoutes,
+    serviceRoutes,
+    teraviRoutes,
+    listingRoutes,
+    others: { SIGN_IN_PATH, STORES_ROUTE },
+  };
+
+  // A path that names no screen would land on the deep-link resolver's not-found view.
+  it.each(Object.entries(tables))('%s names screens of the route tree', (_, table) => {
+    const tree = routeTreePaths();
+    const missing = Object.values(table).filter((path) => !tree.has(path));
+    expect(missing).toEqual([]);
+  });
+
+  it.each([
+    [productDetailPath(42), checkoutRoutes.productDetail, { productId: 42 }],
+    [orderPath(4022), accountRoutes.order, { orderId: 4022 }],
+    [servicePath(9), accountRoutes.service, { serviceId: 9 }],
+    [petPath(5), accountRoutes.pet, { petId: 5 }],
+    [petMemorialPath(5), accountRoutes.petMemorial, { petId: 5 }],
+    [teraviPlanPath(31), teraviRoutes.plan, { orderId: 31 }],
+    [categoriesPath(1), listingRoutes.categories, { petId: 1 }],
+    [subcategoriesPath(1, 10), listingRoutes.subcategories, { petId: 1, categoryId: 10 }],
+    [
+      brandsPath(1, 10, 100),
+      listingRoutes.brands,
+      { petId: 1, categoryId: 10, subcategoryId: 100 },
+    ],
+    [
+      productsPath(1, 10, 100, 7),
+      listingRoutes.products,
+      { petId: 1, categoryId: 10, subcategoryId: 100, brandId: 7 },
+    ],
+  ])('%s fills the screen %s', (path, template, values: Record<string, number>) => {
+    const filled = template.replace(/\[(\w+)\]/g, (_, name: string) => String(values[name]));
+    expect(path).toBe(filled);
+  });
+
+  it('gives a path in the forms the router and the flows read', () => {
+    expect(absoluteRoute('(tabs)/home')).toBe('/(tabs)/home');
+    expect(absoluteRoute('/account/orders?x=1')).toBe('/account/orders?x=1');
+    expect(groupFirst(tabRoutes.profile)).toBe('(tabs)/profile');
+    expect([checkoutRoutes.cart, tabRoutes.home, accountRoutes.orders].map(withoutGroups)).toEqual([
+      '/cart',
+      '/home',
+      '/account/orders',
+    ]);
   });
 });
 

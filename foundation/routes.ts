@@ -1,4 +1,9 @@
-/** Route tables shared by many screens. Group segments in parentheses are written in full. */
+/**
+ * Every app path, written once: screens navigate to and compare with these. Group segments in
+ * parentheses are written in full. Each table `satisfies` the router's own list of routes when
+ * its types are generated (`npm run typecheck`), so a path that names no screen fails to build.
+ */
+import type { RoutePath } from 'expo-router';
 
 export const checkoutRoutes = {
   productDetail: '/(checkout)/productDetail/[productId]',
@@ -23,7 +28,7 @@ export const checkoutRoutes = {
   nequiInstructions: '/(checkout)/nequiInstructions',
   teraviPetSelection: '/(checkout)/teraviPetSelection',
   nequiInfo: '/(checkout)/nequiInfo',
-} as const;
+} as const satisfies Record<string, RoutePath>;
 
 export type CheckoutRouteName = keyof typeof checkoutRoutes;
 export type CheckoutRoutePath = (typeof checkoutRoutes)[CheckoutRouteName];
@@ -42,9 +47,17 @@ export function isRouteFlagOn(value: string | string[] | undefined): boolean {
 
 export type TabName = 'home' | 'purchases' | 'promotions' | 'member' | 'profile';
 
+export const tabRoutes = {
+  home: '/(tabs)/home',
+  purchases: '/(tabs)/purchases',
+  promotions: '/(tabs)/promotions',
+  member: '/(tabs)/member',
+  profile: '/(tabs)/profile',
+} as const satisfies Record<TabName, RoutePath>;
+
 export interface TabRoute {
   name: TabName;
-  route: string;
+  route: (typeof tabRoutes)[TabName];
   label: string;
   icon: string;
   isProtected: boolean;
@@ -52,23 +65,23 @@ export interface TabRoute {
 
 /** The bottom tabs in display order. */
 export const TAB_ROUTES: readonly TabRoute[] = [
-  { name: 'home', route: '/(tabs)/home', label: 'Inicio', icon: 'home', isProtected: false },
+  { name: 'home', route: tabRoutes.home, label: 'Inicio', icon: 'home', isProtected: false },
   {
     name: 'purchases',
-    route: '/(tabs)/purchases',
+    route: tabRoutes.purchases,
     label: 'Mis Pedidos',
     icon: 'orders-bag',
     isProtected: true,
   },
   {
     name: 'promotions',
-    route: '/(tabs)/promotions',
+    route: tabRoutes.promotions,
     label: 'Promociones',
     icon: 'star',
     isProtected: true,
   },
-  { name: 'member', route: '/(tabs)/member', label: 'Member', icon: 'crown', isProtected: true },
-  { name: 'profile', route: '/(tabs)/profile', label: 'Cuenta', icon: 'user', isProtected: false },
+  { name: 'member', route: tabRoutes.member, label: 'Member', icon: 'crown', isProtected: true },
+  { name: 'profile', route: tabRoutes.profile, label: 'Cuenta', icon: 'user', isProtected: false },
 ];
 
 export const TAB_NAME_SET: ReadonlySet<string> = new Set(TAB_ROUTES.map((tab) => tab.name));
@@ -83,7 +96,150 @@ export const PUBLIC_TAB_NAMES: ReadonlySet<string> = new Set(
 export const ANDROID = 'android';
 export const IOS = 'ios';
 
-export const SIGN_IN_PATH = '/auth';
+export const authRoutes = {
+  entry: '/auth',
+  login: '/auth/login',
+  loginWithOTP: '/auth/login/loginWithOTP',
+  guestCountrySelection: '/auth/guestCountrySelection',
+  register: '/auth/register',
+  registerPhone: '/auth/register/phone',
+  confirmPhone: '/auth/register/confirmPhone',
+  validateCode: '/auth/forgotPassword/validateCode',
+  changePassword: '/auth/forgotPassword/changePassword',
+  resetSuccess: '/auth/forgotPassword/success',
+} as const satisfies Record<string, RoutePath>;
+
+/** The sign-in entry. */
+export const SIGN_IN_PATH = authRoutes.entry;
+
+export const accountRoutes = {
+  home: '/account',
+  userData: '/account/userData',
+  personalForm: '/account/userData/personalForm',
+  profilePhoto: '/account/userData/profilePhoto',
+  billingForm: '/account/userData/billingForm',
+  legalInfo: '/account/legalInfo',
+  technicalSupport: '/account/technicalSupport',
+  notifications: '/account/notifications',
+  membership: '/account/membership',
+  creditCards: '/account/creditCard',
+  newCreditCard: '/account/creditCard/newCreditCard',
+  orders: '/account/orders',
+  order: '/account/orders/[orderId]',
+  services: '/account/services',
+  service: '/account/services/[serviceId]',
+  security: '/account/security',
+  changePassword: '/account/security/changePassword',
+  deleteAccount: '/account/security/deleteAccount',
+  addresses: '/account/addresses',
+  newAddress: '/account/addresses/newAddress',
+  confirmMap: '/account/addresses/newAddress/confirmMap',
+  principalPhone: '/account/principalPhone',
+  confirmOtp: '/account/principalPhone/confirmOtp',
+  phoneSuccess: '/account/principalPhone/success',
+  pets: '/account/pets',
+  pet: '/account/pets/[petId]',
+  petMemorial: '/account/pets/[petId]/memorial',
+} as const satisfies Record<string, RoutePath>;
+
+/** The new-pet wizard: its entry, its five steps and its end. */
+export const newPetRoutes = {
+  index: '/account/pets/newPet',
+  firstStep: '/account/pets/newPet/firstStep',
+  secondStep: '/account/pets/newPet/secondStep',
+  thirdStep: '/account/pets/newPet/thirdStep',
+  fourthStep: '/account/pets/newPet/fourthStep',
+  fifthStep: '/account/pets/newPet/fifthStep',
+  success: '/account/pets/newPet/success',
+} as const satisfies Record<string, RoutePath>;
+
+export type NewPetRoute = (typeof newPetRoutes)[keyof typeof newPetRoutes];
+
+export const membershipRoutes = {
+  landing: '/membership',
+  activate: '/membership/activateMembership',
+  myCards: '/membership/myCreditCards',
+  success: '/membership/successMembershipScreen',
+} as const satisfies Record<string, RoutePath>;
+
+/** The services hub and the home-vet booking's steps. */
+export const serviceRoutes = {
+  hub: '/services',
+  petSelection: '/services/home-vet/pet-selection',
+  schedule: '/services/home-vet/schedule',
+  address: '/services/home-vet/address',
+  review: '/services/home-vet/review',
+  success: '/services/home-vet/success',
+} as const satisfies Record<string, RoutePath>;
+
+/** The folder of the home-vet booking, which has no screen of its own. */
+export const HOME_VET_FOLDER = '/services/home-vet';
+
+export const teraviRoutes = {
+  landing: '/teravi',
+  plan: '/teravi/plan/[orderId]',
+} as const satisfies Record<string, RoutePath>;
+
+export const listingRoutes = {
+  pets: '/listings/pets',
+  categories: '/listings/[petId]/categories',
+  subcategories: '/listings/[petId]/[categoryId]/subcategories',
+  brands: '/listings/[petId]/[categoryId]/[subcategoryId]/brands',
+  products: '/listings/[petId]/[categoryId]/[subcategoryId]/[brandId]/products',
+} as const satisfies Record<string, RoutePath>;
+
+export const STORES_ROUTE = '/stores' satisfies RoutePath;
+
+type Id = string | number;
+
+// Paths with parameters. `query` is the text after the path, "?" included, as the caller built it.
+
+export const productDetailPath = (productId: Id, query = '') =>
+  `/(checkout)/productDetail/${productId}${query}` as const;
+
+export const orderPath = (orderId: Id) => `${accountRoutes.orders}/${orderId}` as const;
+
+export const servicePath = (serviceId: Id) => `${accountRoutes.services}/${serviceId}` as const;
+
+export const petPath = (petId: Id) => `${accountRoutes.pets}/${petId}` as const;
+
+export const petMemorialPath = (petId: Id) => `${petPath(petId)}/memorial` as const;
+
+export const teraviPlanPath = (orderId: Id) => `/teravi/plan/${orderId}` as const;
+
+export const categoriesPath = (petId: Id) => `/listings/${petId}/categories` as const;
+
+export const subcategoriesPath = (petId: Id, categoryId: Id) =>
+  `/listings/${petId}/${categoryId}/subcategories` as const;
+
+export const brandsPath = (petId: Id, categoryId: Id, subcategoryId: Id) =>
+  `/listings/${petId}/${categoryId}/${subcategoryId}/brands` as const;
+
+export const productsPath = (
+  petId: Id,
+  categoryId: Id,
+  subcategoryId: Id,
+  brandId: Id,
+  query = '',
+) => `/listings/${petId}/${categoryId}/${subcategoryId}/${brandId}/products${query}` as const;
+
+/** A path the router takes as it is. */
+export type AppPath = `/${string}`;
+
+/** Paths handed over as "(tabs)/home" are absolute: a relative move would resolve oddly. */
+export function absoluteRoute(route: string): AppPath {
+  return `/${route.replace(/^\//, '')}`;
+}
+
+/** A group path as some flows hand it over, without its leading "/" ("(tabs)/home"). */
+export function groupFirst(path: `/(${string}`): string {
+  return path.slice(1);
+}
+
+/** A path as the router's plain pathname reads it, its groups left out ("/home"). */
+export function withoutGroups(path: string): string {
+  return path.replace(/\/\([^/]+\)/g, '') || '/';
+}
 
 /** Why a visitor without a session is asked to sign in: the sign-in entry says it. */
 export const SIGN_IN_REASONS = {
@@ -99,8 +255,8 @@ export const SIGN_IN_REASONS = {
 export type SignInReason = keyof typeof SIGN_IN_REASONS;
 
 /** The sign-in entry, saying why it was opened. */
-export function signInRoute(reason: SignInReason): string {
-  return `${SIGN_IN_PATH}?reason=${reason}`;
+export function signInRoute(reason: SignInReason) {
+  return `${SIGN_IN_PATH}?reason=${reason}` as const;
 }
 
 /** The text of a reason parameter; only the app's own reasons have one. */
@@ -118,17 +274,17 @@ const FOLDERS_WITHOUT_SCREEN: ReadonlySet<string> = new Set([
 ]);
 
 // Where a stack's own first screen leads back to: the tab it is opened from.
-const STACK_PARENTS: Record<string, string> = { '/account': '/(tabs)/profile' };
+const STACK_PARENTS: Record<string, AppPath> = { [accountRoutes.home]: tabRoutes.profile };
 
 /**
  * The screen one level up from a path ("/account/orders/4022" → "/account/orders"), for a
  * screen opened with nothing behind it (a link, a reload): its back arrow leads there. A
  * stack's first screen leads to its tab, anything else at the top to the home tab.
  */
-export function parentPathOf(pathname: string): string {
+export function parentPathOf(pathname: string): AppPath {
   const pieces = pathname.split(/[?#]/)[0].split('/').filter(Boolean);
   for (let length = pieces.length - 1; length >= 1; length -= 1) {
-    const path = `/${pieces.slice(0, length).join('/')}`;
+    const path: AppPath = `/${pieces.slice(0, length).join('/')}`;
     if (!FOLDERS_WITHOUT_SCREEN.has(path)) return path;
   }
   return STACK_PARENTS[`/${pieces[0] ?? ''}`] ?? TAB_ROUTES[0].route;

@@ -4,6 +4,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { AnalyticsService } from '@/analytics';
 import { useAuthContext } from '@/backend/session/AuthProvider';
+import { SIGN_IN_PATH, tabRoutes } from '@/foundation/routes';
 import { COLORS } from '@/foundation/theme';
 
 import {
@@ -35,7 +36,7 @@ export function App() {
     );
   }
   if (startStatus(data) !== VersionControlStatus.OK) return <VersionControlScreen />;
-  return <Redirect href={token || isGuestMode ? '/(tabs)/home' : '/auth'} />;
+  return <Redirect href={token || isGuestMode ? tabRoutes.home : SIGN_IN_PATH} />;
 }
 
 const styles = StyleSheet.create({

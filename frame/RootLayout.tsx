@@ -5,6 +5,7 @@ import { StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider as InsetsProvider, SafeAreaView } from 'react-native-safe-area-context';
 
 import { AuthProvider } from '@/backend/session/AuthProvider';
+import { SignInProvider } from '@/backend/session/useSignIn';
 import { NetworkProvider } from '@/foundation/network';
 import { queryClient } from '@/foundation/queryClient';
 import { COLORS } from '@/foundation/theme';
@@ -101,14 +102,16 @@ export function RootLayout({ ContentProvider, preload }: RootLayoutProps) {
         <QueryClientProvider client={queryClient}>
           <NetworkProvider>
             <AuthProvider>
-              <SetupNotifications />
-              {ContentProvider ? (
-                <ContentProvider>
+              <SignInProvider>
+                <SetupNotifications />
+                {ContentProvider ? (
+                  <ContentProvider>
+                    <LayoutContent preload={preload} />
+                  </ContentProvider>
+                ) : (
                   <LayoutContent preload={preload} />
-                </ContentProvider>
-              ) : (
-                <LayoutContent preload={preload} />
-              )}
+                )}
+              </SignInProvider>
             </AuthProvider>
           </NetworkProvider>
         </QueryClientProvider>

@@ -5,6 +5,7 @@
  */
 
 import { isInAppPath, stripAppOnlyParams } from '@/foundation/inAppPath';
+import { absoluteRoute, type AppPath } from '@/foundation/routes';
 
 export { APP_ONLY_PARAMS, isInAppPath, stripAppOnlyParams } from '@/foundation/inAppPath';
 
@@ -32,13 +33,13 @@ export function safeRedirectTarget(
  * The app path a push message's `redirect` names, or null when it must not be followed:
  * "nolvi://" followed by a path (the scheme becomes "/"), or a path with a single leading "/".
  */
-export function pushRedirectPath(redirect: unknown): string | null {
+export function pushRedirectPath(redirect: unknown): AppPath | null {
   if (typeof redirect !== 'string' || redirect === '') return null;
   const path = redirect.startsWith(APP_SCHEME_PREFIX)
     ? '/' + redirect.slice(APP_SCHEME_PREFIX.length)
     : redirect;
   if (!path.startsWith('/') || !isInAppPath(path)) return null;
-  return stripAppOnlyParams(path);
+  return absoluteRoute(stripAppOnlyParams(path));
 }
 
 // Set by the app's own move to the payment step; read once by that step.

@@ -1,7 +1,7 @@
-import { router, Stack as RouterStack, Tabs as RouterTabs, type Href } from 'expo-router';
+import { router, Stack as RouterStack, Tabs as RouterTabs } from 'expo-router';
 import { Component, type ComponentProps, type ReactElement, type ReactNode } from 'react';
 
-import { HOME_ROUTE } from '@/backend/session/sessionRules';
+import { tabRoutes } from '@/foundation/routes';
 
 import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 
@@ -15,7 +15,7 @@ interface BackNavigation {
 function backOf(navigation: BackNavigation): (() => void) | undefined {
   if (navigation.canGoBack()) return () => navigation.goBack();
   if (navigation.getState()?.type === 'tab') return undefined;
-  return () => router.replace(HOME_ROUTE as Href);
+  return () => router.replace(tabRoutes.home);
 }
 
 interface BoundaryProps {

@@ -1,7 +1,7 @@
 import { useAuthGuard } from '@/backend/useAuthGuard';
 import { useAuthContext } from '@/backend/session/AuthProvider';
+import { accountRoutes, checkoutRoutes, serviceRoutes } from '@/foundation/routes';
 
-import { HOME_VET_SUCCESS } from './layouts/groupTopBars';
 import { useCurrentRoute } from './tabs/useCurrentRoute';
 
 /** Guest mode without a token: the protected tabs draw nothing for such a visitor. */
@@ -25,16 +25,16 @@ export function useGuestScreenGuard(): void {
 /** Account routes open without an account: registration passes through the address form. */
 export function isOpenAccountRoute(route: string): boolean {
   return (
-    route === '/account/legalInfo' ||
-    route === '/account/technicalSupport' ||
-    route.startsWith('/account/addresses/newAddress')
+    route === accountRoutes.legalInfo ||
+    route === accountRoutes.technicalSupport ||
+    route.startsWith(accountRoutes.newAddress)
   );
 }
 
 /** Every checkout route needs an account, except product detail, which guests may browse. */
 export function useCheckoutGuard(): void {
   const route = useCurrentRoute();
-  useAuthGuard(route.includes('/productDetail/'));
+  useAuthGuard(route.startsWith(checkoutRoutes.productDetail));
 }
 
 export function useAccountGuard(): void {
@@ -45,5 +45,5 @@ export function useAccountGuard(): void {
 /** The home-vet booking needs an account on every step; its success splash is left alone. */
 export function useHomeVetGuard(): void {
   const route = useCurrentRoute();
-  useAuthGuard(route === HOME_VET_SUCCESS);
+  useAuthGuard(route === serviceRoutes.success);
 }

@@ -11,6 +11,7 @@ import path from 'node:path';
 import { controlClient } from '../devserver/control';
 import { startDevServer } from '../devserver/main';
 import {
+  aboveAim,
   aboveLimit,
   ratioOf,
   type BenchContext,
@@ -55,7 +56,8 @@ function entryFiles(dir: string): string[] {
 }
 
 async function loadMeasures(): Promise<Measure[]> {
-  const only = process.env.BENCH_ONLY;
+  // Several names may be given, separated by commas.
+  const only = process.env.BENCH_ONLY?.split(',').map((name) => name.trim());
   const files = readdirSync(MEASURES)
     .filter((file) => file.endsWith('.ts'))
     .sort();
@@ -66,40 +68,61 @@ async function loadMeasures(): Promise<Measure[]> {
     };
     // Loaded as CommonJS, the module's default export can arrive one level down.
     const measure = 'run' in mod.default ? mod.default : mod.default.default;
-    if (!only || measure.name.includes(only)) measures.push(measure);
+    if (!only || only.some((name) => measure.name.includes(name))) measures.push(measure);
   }
   return measures;
 }
 
-function formatValue(value: number | undefined, unit: BenchRow['unit']): string {
+function formatValue(value: number | undefined, row: Pick<BenchRow, 'unit' | 'digits'>): string {
   if (value === undefined) return '';
-  const digits = unit === 'KB' ? 1 : 0;
-  return `${value.toLocaleString('en-US', { minimumFractionDigits: digits, maximumFractionDigits: digits })}${unit ? ` ${unit}` : ''}`;
+  const digits = row.digits ?? (row.unit === 'KB' ? 1 : 0);
+  return `${value.toLocaleString('en-US', { minimumFractionDigits: digits, maximumFractionDigits: digits })}${row.unit ? ` ${row.unit}` : ''}`;
 }
 
-function verdict(row: BenchRow, ratio: number | undefined): string {
+function verdict(row: BenchRow): string {
   if (aboveLimit(row)) return 'ABOVE LIMIT';
-  if (ratio !== undefined && row.aim !== undefined) return ratio > row.aim ? 'above aim' : 'ok';
-  return row.max !== undefined ? 'ok' : '';
+  if (aboveAim(row)) return 'above aim';
+  const judged =
+    (row.aim !== undefined && ratioOf(row) !== undefined) ||
+    row.maxAim !== undefined ||
+    row.max !== undefined;
+  return judged ? 'ok' : '';
 }
 
 function limits(row: BenchRow): string {
-  if (row.aim !== undefined || row.limit !== undefined)
-    return `${row.aim ?? '-'}x / ${row.limit ?? '-'}x`;
-  return row.max === undefined ? '' : `max ${formatValue(row.max, row.unit)}`;
+  const ratios =
+    row.aim !== undefined || row.limit !== undefined
+      ? `${row.aim === undefined ? '-' : `${row.aim}x`} / ${row.limit === undefined ? '-' : `${row.limit}x`}`
+      : '';
+  const values =
+    row.maxAim !== undefined || row.max !== undefined
+      ? `${row.maxAim === undefined ? '-' : formatValue(row.maxAim, row)} / ${row.max === undefined ? '-' : formatValue(row.max, row)}`
+      : '';
+  return [ratios, values].filter(Boolean).join('; ');
 }
 
-/** Prints the rows as a table; returns the rows above their limit. */
-function report(rows: BenchRow[]): BenchRow[] {
+/** A row's name with the row it belongs to (an indented row's is the row above it). */
+function fullName(rows: BenchRow[], index: number): string {
+  const name = rows[index].measure;
+  if (!name.startsWith(' ')) return name;
+  const owner = rows.slice(0, index).findLast((row) => !row.measure.startsWith(' '))?.measure;
+  if (!owner) return name.trim();
+  // "home → cart: first visit (median of 7)" owns "second visit": "home → cart: second visit".
+  const subject = owner.includes(': ') ? owner.slice(0, owner.lastIndexOf(': ')) : owner;
+  return `${subject.replace(/ \(median of \d+\)$/, '')}: ${name.trim()}`;
+}
+
+/** Prints the rows as a table; returns the names of the rows above their limit. */
+function report(rows: BenchRow[]): string[] {
   const table = rows.map((row) => {
     const ratio = ratioOf(row);
     return [
       row.measure,
-      formatValue(row.app, row.unit),
-      formatValue(row.blank, row.unit),
+      formatValue(row.app, row),
+      formatValue(row.blank, row),
       ratio === undefined ? '' : `${ratio.toFixed(2)}x`,
       limits(row),
-      verdict(row, ratio),
+      verdict(row),
     ];
   });
   const header = ['measure', 'app', 'blank app', 'ratio', 'aim / limit', ''];
@@ -116,7 +139,7 @@ function report(rows: BenchRow[]): BenchRow[] {
     console.log(line(cells));
     if (rows[i].note) console.log(`    ${rows[i].note}`);
   });
-  return rows.filter(aboveLimit);
+  return rows.flatMap((row, index) => (aboveLimit(row) ? [fullName(rows, index)] : []));
 }
 
 async function main() {
@@ -163,7 +186,7 @@ async function main() {
     }
     const failed = report(rows);
     if (failed.length > 0) {
-      console.log(`\nabove the limit: ${failed.map((row) => row.measure.trim()).join('; ')}`);
+      console.log(`\nabove the limit: ${failed.join('; ')}`);
       process.exitCode = 1;
     }
   } finally {

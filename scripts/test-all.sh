@@ -4,7 +4,9 @@ set -euo pipefail
 cd "$(dirname "$0")/.."
 export EXPO_NO_TELEMETRY=1 EXPO_OFFLINE=1
 
-echo '== typecheck' && npx tsc --noEmit
+# The router's route types are generated first (`.expo/types`, not kept in git): paths are
+# checked against the route tree as it is.
+echo '== typecheck' && npm run --silent typecheck
 echo '== lint' && npx eslint . --max-warnings=0
 
 echo '== jest'

@@ -1,6 +1,6 @@
 /** The real route files of a few folders under the app's own session and address state. */
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
+import { notifyManager, QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import fs from 'node:fs';
 import path from 'node:path';
@@ -9,7 +9,8 @@ import { Text } from 'react-native';
 
 import { sdkRecorder } from '@/analytics/testing';
 import { AuthProvider, useAuthContext } from '@/backend/session/AuthProvider';
-import type { AuthContextValue } from '@/backend/session/types';
+import type { AuthContextValue, SignInValue } from '@/backend/session/types';
+import { SignInProvider, useSignIn } from '@/backend/session/useSignIn';
 import { startTestBackend, type TestBackend } from '@/backend/testUtils';
 import { NewAddressProvider, useNewAddressContext } from '@/features/addresses/NewAddressProvider';
 import type { NewAddressContextValue } from '@/features/addresses/NewAddressProvider';
@@ -19,17 +20,24 @@ import { createTestQueryClient, ROUTES_DIR, routeFilesOf } from './render';
 
 type RouteComponent = () => React.ReactElement | null;
 
+// The cache tells its screens of an answer on the next turn of the event loop, which under the
+// router's fake clock waits until a test moves the clock: a screen opened meanwhile would find
+// a request still running that has ended. A microtask lands it before the test's next step, as
+// the next turn does in a running app.
+notifyManager.setScheduler(queueMicrotask);
+
 /** What the screens see right now, for checks a person cannot make by looking. */
-export const app: { session: AuthContextValue; address: NewAddressContextValue } = {
+export const app: { session: AuthContextValue & SignInValue; address: NewAddressContextValue } = {
   session: undefined as never,
   address: undefined as never,
 };
 
 function Probe() {
   const session = useAuthContext();
+  const signIn = useSignIn();
   const address = useNewAddressContext();
   useEffect(() => {
-    app.session = session;
+    app.session = { ...session, ...signIn };
     app.address = address;
   });
   return null;
@@ -88,11 +96,13 @@ export async function renderApp(
   map._layout = () => (
     <QueryClientProvider client={client}>
       <AuthProvider>
-        <NewAddressProvider>
-          <Probe />
-          <Stack screenOptions={{ headerShown: false }} />
-          <ToastWrapper />
-        </NewAddressProvider>
+        <SignInProvider>
+          <NewAddressProvider>
+            <Probe />
+            <Stack screenOptions={{ headerShown: false }} />
+            <ToastWrapper />
+          </NewAddressProvider>
+        </SignInProvider>
       </AuthProvider>
     </QueryClientProvider>
   );

@@ -1,10 +1,12 @@
+import { groupFirst, tabRoutes } from '@/foundation/routes';
+
 import type { ForgotPasswordFormValues, LoginFormValues, RegisterFormValues } from './types';
 
 /** The sign-in forms as they start: every field empty but the login redirect and the provider. */
 export const EMPTY_LOGIN_FORM: LoginFormValues = {
   email: '',
   password: '',
-  redirect: '(tabs)/home',
+  redirect: groupFirst(tabRoutes.home),
 };
 
 export const EMPTY_REGISTER_FORM: RegisterFormValues = {

@@ -1,14 +1,15 @@
 import { router, type Href } from 'expo-router';
 
 import { logError } from '@/analytics';
+import { absoluteRoute, SIGN_IN_PATH, tabRoutes } from '@/foundation/routes';
 
-import { absoluteRoute, HOME_ROUTE, SIGN_IN_ROUTE, type RouteTarget } from './sessionRules';
+import type { RouteTarget } from './sessionRules';
 
 type Target = string | RouteTarget;
 
 function hrefOf(target: Target): Href {
-  if (typeof target === 'string') return absoluteRoute(target) as Href;
-  return { pathname: absoluteRoute(target.pathname), params: target.params } as Href;
+  if (typeof target === 'string') return absoluteRoute(target);
+  return { pathname: target.pathname, params: target.params };
 }
 
 /** The session's moves; a failed move is reported, never thrown into a session step. */
@@ -26,13 +27,13 @@ export const sessionNavigation = {
   /** Back to the home tab a guest came from, closing the sign-in screens above it. */
   returnHome: () =>
     attempt(() => {
-      if (router.canDismiss()) router.dismissTo(HOME_ROUTE as Href);
-      else router.replace(HOME_ROUTE as Href);
+      if (router.canDismiss()) router.dismissTo(tabRoutes.home);
+      else router.replace(tabRoutes.home);
     }),
   /** After logout: nothing of the session may stay on the stack. */
   resetToSignIn: () =>
     attempt(() => {
       if (router.canDismiss()) router.dismissAll();
-      router.replace(SIGN_IN_ROUTE as Href);
+      router.replace(SIGN_IN_PATH);
     }),
 };

@@ -1,12 +1,9 @@
 import { Funnels } from '@/analytics';
+import { accountRoutes, authRoutes } from '@/foundation/routes';
+
 import { LogoutStatus } from './logoutStatus';
 
 import type { AuthUser, SignInReply } from './types';
-
-export const SIGN_IN_ROUTE = '/auth';
-export const HOME_ROUTE = '/(tabs)/home';
-export const NEW_ADDRESS_ROUTE = '/account/addresses/newAddress';
-export const PRINCIPAL_PHONE_ROUTE = '/account/principalPhone';
 
 function namePart(value: unknown): string | undefined {
   return typeof value === 'string' && value !== '' && value !== 'null' ? value : undefined;
@@ -17,8 +14,12 @@ export function fullNameOf(user: AuthUser): string | undefined {
   return parts.length > 0 ? parts.join(' ') : undefined;
 }
 
+/** The screens the session opens with parameters. */
 export interface RouteTarget {
-  pathname: string;
+  pathname:
+    | typeof accountRoutes.newAddress
+    | typeof accountRoutes.principalPhone
+    | typeof authRoutes.validateCode;
   params?: Record<string, string>;
 }
 
@@ -27,12 +28,12 @@ export function forcedCompletionRoute(user: AuthUser): RouteTarget | undefined {
   if (user.id === undefined || user.id === null) return undefined;
   if (user.addressId === undefined || user.addressId === null) {
     return {
-      pathname: NEW_ADDRESS_ROUTE,
+      pathname: accountRoutes.newAddress,
       params: { funnel: Funnels.MISSING_DATA, withLogout: LogoutStatus.YES },
     };
   }
   if (user.phone && typeof user.phone === 'object' && !user.phone.number) {
-    return { pathname: PRINCIPAL_PHONE_ROUTE };
+    return { pathname: accountRoutes.principalPhone };
   }
   return undefined;
 }
@@ -56,9 +57,4 @@ export function splitFullName(fullName: string | undefined): [string, string] {
   const pieces = (fullName ?? '').split(' ').filter((piece) => piece !== '');
   if (pieces.length === 0) return ['', ''];
   return [pieces[0], pieces.slice(1).join(' ')];
-}
-
-/** Routes handed over as "(tabs)/home" are absolute: a relative replace would resolve oddly. */
-export function absoluteRoute(route: string): string {
-  return route.startsWith('/') ? route : `/${route}`;
 }

@@ -12,14 +12,30 @@ import { createTestQueryClient } from '@/test/render';
 import { startTestBackend, type TestBackend } from '../testUtils';
 import { AuthProvider } from './AuthProvider';
 import { useAuthContext } from './context';
-import type { AuthContextValue } from './types';
+import type { AuthContextValue, SignInValue } from './types';
+import { SignInProvider, useSignIn } from './useSignIn';
 
-export const current: { session: AuthContextValue } = { session: undefined as never };
+/** What the session and the sign-in hand their readers, as of their last draw. */
+export const current: { session: AuthContextValue & SignInValue } = {
+  session: undefined as never,
+};
+
+/** What a reader of the session alone was handed, each time it drew. */
+export const sessionDraws: AuthContextValue[] = [];
 
 function Probe() {
   const session = useAuthContext();
+  sessionDraws.push(session);
   useEffect(() => {
-    current.session = session;
+    current.session = { ...current.session, ...session };
+  });
+  return null;
+}
+
+function SignInProbe() {
+  const signIn = useSignIn();
+  useEffect(() => {
+    current.session = { ...current.session, ...signIn };
   });
   return null;
 }
@@ -64,6 +80,7 @@ export interface SessionHarness {
 
 export async function resetDevice(): Promise<void> {
   firstScreenDraws.length = 0;
+  sessionDraws.length = 0;
   await AsyncStorage.clear();
   sdkRecorder.reset();
 }
@@ -81,8 +98,11 @@ export async function renderSession(
       _layout: () => (
         <QueryClientProvider client={client}>
           <RemountableSession>
-            <Probe />
-            <Slot />
+            <SignInProvider>
+              <Probe />
+              <SignInProbe />
+              <Slot />
+            </SignInProvider>
           </RemountableSession>
         </QueryClientProvider>
       ),

@@ -11,6 +11,7 @@ import {
 import { setCurrentCountryId } from '@/foundation/country';
 import { MessageError } from '@/foundation/errors';
 import { generateRandomPassword } from '@/foundation/random';
+import { accountRoutes, authRoutes, tabRoutes } from '@/foundation/routes';
 
 import { processPendingAddToCart } from '../api/cart';
 import { sendTokenRegister } from '../api/registration';
@@ -23,39 +24,22 @@ import {
   sendTokenForgotPassword,
 } from '../api/signIn';
 import { sessionNavigation } from './navigation';
-import {
-  forcedCompletionRoute,
-  HOME_ROUTE,
-  NEW_ADDRESS_ROUTE,
-  splitFullName,
-  userOfReply,
-} from './sessionRules';
+import { forcedCompletionRoute, splitFullName, userOfReply } from './sessionRules';
+import { signInCountdowns, useSignInState } from './signInState';
 import type {
   CredentialsLoginVariables,
   OtpLoginVariables,
   RegisterFormValues,
   SendCodeForgotVariables,
   SendCodeLoginVariables,
+  SignInKit,
   SignInReply,
   SsoLoginPayload,
   SsoLoginVariables,
 } from './types';
-import type { SessionOperations } from './useSignIn';
 
 const SIGN_IN_FAILED = 'No pudimos iniciar sesión, intenta de nuevo';
 const SEND_CODE_FAILED = 'No pudimos enviar el código, intenta de nuevo';
-
-/** What the steps use of the session and of the sign-in state. */
-export interface SignInKit extends SessionOperations {
-  blankLoginAndRegister: () => void;
-  setMsgErrorLogin: (text: string) => void;
-  setMsgErrorIndexAuth: (text: string) => void;
-  setDataThirdParty: (payload: SsoLoginPayload | undefined) => void;
-  changeRegister: <K extends keyof RegisterFormValues & string>(
-    key: K,
-    value: RegisterFormValues[K],
-  ) => void;
-}
 
 /** The failure text of a step: a `MessageError`'s own message, else the step's fallback. */
 function reasonOf(error: unknown, fallback: string): string {
@@ -73,20 +57,20 @@ async function completeSignIn(
   redirect: string,
   afterForms?: () => void,
 ) {
-  const { queryClient, storeSession, leaveGuestMode, guestModeRef, signingInRef } = kit;
-  const wasGuest = guestModeRef.current;
+  const { queryClient, session } = kit;
+  const { storeSession, leaveGuestMode, isGuestMode: wasGuest } = session.getState();
   const user = userOfReply(reply);
-  signingInRef.current = true;
+  session.setState({ signingIn: true });
   try {
     await storeSession(user, reply.authToken as string);
     await leaveGuestMode();
     setCurrentCountryId(reply.countryId);
     await processPendingAddToCart(queryClient);
     if (wasGuest) await queryClient.invalidateQueries();
-    kit.blankLoginAndRegister();
+    useSignInState.getState().blankLoginAndRegister();
     afterForms?.();
   } finally {
-    signingInRef.current = false;
+    session.setState({ signingIn: false });
   }
   // A missing address or phone comes first; it is the one screen the user cannot skip.
   const forced = forcedCompletionRoute(user);
@@ -125,7 +109,10 @@ export function loginWithCredentials(kit: SignInKit, variables: CredentialsLogin
       if (!variables.password) throw new MessageError('Debes ingresar una contraseña');
       return requestCredentialsLogin(variables);
     },
-    { message: 'loginWithCredentialsMutation error', show: kit.setMsgErrorLogin },
+    {
+      message: 'loginWithCredentialsMutation error',
+      show: useSignInState.getState().setMsgErrorLogin,
+    },
   );
 }
 
@@ -142,9 +129,9 @@ export function loginWithOtp(kit: SignInKit, variables: OtpLoginVariables) {
   );
 }
 
-async function registerFromSocial(kit: SignInKit, payload: SsoLoginPayload) {
-  const { changeRegister } = kit;
-  kit.setDataThirdParty(payload);
+async function registerFromSocial(payload: SsoLoginPayload) {
+  const { handleChangeRegisterForm: changeRegister, setDataThirdParty } = useSignInState.getState();
+  setDataThirdParty(payload);
   let email = payload.email ?? '';
   let [firstName, lastName] = payload.fullName ? splitFullName(payload.fullName) : ['', ''];
   if (!firstName && payload.thirdParty === THIRD_PARTY.apple && payload.uniqueId) {
@@ -165,9 +152,9 @@ async function registerFromSocial(kit: SignInKit, payload: SsoLoginPayload) {
   changeRegister('confirmPassword', password);
   Analytics.events.auth.login.sso.register(payload.thirdParty);
   if (firstName && lastName && email) {
-    sessionNavigation.push({ pathname: NEW_ADDRESS_ROUTE, params: { funnel: 'REGISTER' } });
+    sessionNavigation.push({ pathname: accountRoutes.newAddress, params: { funnel: 'REGISTER' } });
   } else {
-    sessionNavigation.push('/auth/register');
+    sessionNavigation.push(authRoutes.register);
   }
 }
 
@@ -181,14 +168,16 @@ export async function loginWithSso(kit: SignInKit, { afterSignUp, ...payload }: 
         ...withoutToken(reply),
         funnel: payload.funnel,
       });
-      await completeSignIn(kit, reply, HOME_ROUTE, () => kit.setDataThirdParty(undefined));
+      await completeSignIn(kit, reply, tabRoutes.home, () =>
+        useSignInState.getState().setDataThirdParty(undefined),
+      );
     } else if (reply.notRegistered) {
-      await registerFromSocial(kit, payload);
+      await registerFromSocial(payload);
     }
     return withoutToken(reply);
   } catch (error) {
     const reason = reasonOf(error, SIGN_IN_FAILED);
-    kit.setMsgErrorIndexAuth(reason);
+    useSignInState.getState().setMsgErrorIndexAuth(reason);
     Analytics.events.auth.login.sso.error(payload.thirdParty, {
       reason,
       funnel: payload.funnel,
@@ -205,30 +194,25 @@ function checkEmail(email: string) {
   }
 }
 
-export async function sendCodeForgot(
-  kit: SignInKit,
-  variables: SendCodeForgotVariables,
-  email: string,
-  restartCountdown: () => void,
-) {
+export async function sendCodeForgot(variables: SendCodeForgotVariables, email: string) {
   try {
     checkEmail(email);
     const reply = await sendTokenForgotPassword(email);
     Analytics.events.auth.forgotPassword.sendOtp.success({ email }, variables.funnel);
     if (variables.withRedirect) {
       sessionNavigation.push({
-        pathname: '/auth/forgotPassword/validateCode',
+        pathname: authRoutes.validateCode,
         params: {
           funnel: variables.funnel ?? '',
           redirectOnSuccessFlow: variables.redirectOnSuccessFlow ?? '',
         },
       });
     }
-    restartCountdown();
+    signInCountdowns.forgot.retry();
     return reply;
   } catch (error) {
     const reason = reasonOf(error, 'No pudimos enviar el código de recuperación, intenta de nuevo');
-    if (variables.withRedirect) kit.setMsgErrorLogin(reason);
+    if (variables.withRedirect) useSignInState.getState().setMsgErrorLogin(reason);
     // Only the e-mail and the reason: the form also holds the code and the new password.
     Analytics.events.auth.forgotPassword.sendOtp.error({ email, reason }, variables.funnel);
     logError(error, { message: 'sendCodeForgotMutation error' });
@@ -239,7 +223,6 @@ export async function sendCodeForgot(
 export async function sendCodeRegister(
   openCodeScreen: boolean,
   { email, phone, countryCode, thirdParty }: RegisterFormValues,
-  restartCountdown: () => void,
 ) {
   const record = { email, phone, countryCode, accountType: THIRD_PARTY_NAME[thirdParty] };
   try {
@@ -248,9 +231,9 @@ export async function sendCodeRegister(
       throw new MessageError('Verifica el teléfono');
     }
     const reply = await sendTokenRegister(email, phone, countryCode);
-    if (openCodeScreen) sessionNavigation.push('/auth/register/confirmPhone');
+    if (openCodeScreen) sessionNavigation.push(authRoutes.confirmPhone);
     Analytics.events.auth.register.sendOtp.success(record);
-    restartCountdown();
+    signInCountdowns.register.retry();
     return reply;
   } catch (error) {
     const reason = reasonOf(error, SEND_CODE_FAILED);
@@ -260,21 +243,16 @@ export async function sendCodeRegister(
   }
 }
 
-export async function sendCodeLogin(
-  kit: SignInKit,
-  variables: SendCodeLoginVariables,
-  email: string,
-  restartCountdown: () => void,
-) {
+export async function sendCodeLogin(variables: SendCodeLoginVariables, email: string) {
   try {
     checkEmail(email);
     const reply = await sendOtpLogin(email);
-    if (variables.withRedirect) sessionNavigation.push('/auth/login/loginWithOTP');
-    restartCountdown();
+    if (variables.withRedirect) sessionNavigation.push(authRoutes.loginWithOTP);
+    signInCountdowns.login.retry();
     return reply;
   } catch (error) {
     const reason = reasonOf(error, SEND_CODE_FAILED);
-    if (variables.withRedirect) kit.setMsgErrorLogin(reason);
+    if (variables.withRedirect) useSignInState.getState().setMsgErrorLogin(reason);
     logError(error, { message: 'sendCodeLoginMutation error' });
     throw new MessageError(reason);
   }

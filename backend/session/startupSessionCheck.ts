@@ -1,17 +1,10 @@
 import type { QueryClient } from '@tanstack/react-query';
 
-import {
-  AUTH_STORAGE_KEY,
-  AUTH_TOKEN_LEGACY,
-  GUEST_COUNTRY_STORAGE_KEY,
-  GUEST_MODE_STORAGE_KEY,
-} from '@/foundation/constants';
 import { queryClient } from '@/foundation/queryClient';
-import { QUERY_KEYS } from '@/foundation/queryKeys';
-import { Storage } from '@/foundation/storage';
 
-import { getAuthUser } from '../api/auth';
+import { storedSession } from './storedSession';
 import type { AuthUser } from './types';
+import { sessionUserQuery } from './userQuery';
 
 interface StartedCheck {
   token: string;
@@ -29,15 +22,6 @@ let started: Promise<StartedCheck | null> | undefined;
 let settled: SettledStart | undefined;
 // Once the provider has drawn, an answer arriving later is its check's to take, not a start.
 let providerDrawn = false;
-
-/** The start-up check of a stored session's user, into the shared cache. */
-const fetchSessionUser = (client: QueryClient) =>
-  client.fetchQuery({
-    queryKey: [QUERY_KEYS.AUTH_USER],
-    queryFn: getAuthUser,
-    staleTime: 0,
-    retry: false,
-  });
 
 /** Told of the user the backend gave for the stored session, as soon as it arrives. */
 export type SessionUserHandOff = (user: AuthUser, client: QueryClient) => void;
@@ -58,19 +42,16 @@ export function startSessionCheck(
     if (!providerDrawn) settled = found;
   };
   started = (async () => {
-    const legacy = await Storage.get<string | null>(AUTH_TOKEN_LEGACY, null, { raw: true });
-    if (legacy) return null;
-    const token = await Storage.get<unknown>(AUTH_STORAGE_KEY.token, null);
-    if (typeof token !== 'string' || token === '') {
-      const guestMode = await Storage.get<unknown>(GUEST_MODE_STORAGE_KEY, null);
-      const guestCountry = await Storage.get<unknown>(GUEST_COUNTRY_STORAGE_KEY, null);
-      const guest = guestMode !== null && typeof guestCountry === 'number';
-      settle(guest ? { token: '', guestCountry } : { token: '' });
+    if (await storedSession.readLegacyToken()) return null;
+    const token = await storedSession.readToken();
+    if (token === undefined) {
+      const guestCountry = await storedSession.readGuestCountry();
+      settle(guestCountry === undefined ? { token: '' } : { token: '', guestCountry });
       // Without a session there is no check to hand over: the next start may send its own.
       if (providerDrawn) started = undefined;
       return null;
     }
-    const user = fetchSessionUser(client);
+    const user = client.fetchQuery(sessionUserQuery());
     // Only a user the backend gave is an answer; the provider's own path handles the rest.
     user.then(
       (answer) => {

@@ -1,228 +1,94 @@
-import type { QueryClient } from '@tanstack/react-query';
-import { useCallback, useEffect, useMemo, useState, type RefObject } from 'react';
+import { useQueryClient } from '@tanstack/react-query';
+import { createContext, useContext, type ReactNode } from 'react';
 
-import { THIRD_PARTY } from '@/foundation/constants';
 import { useExclusiveMutation } from '@/foundation/useExclusiveMutation';
-import { useForm } from '@/foundation/useForm';
-import { useSameWhenEqual } from '@/foundation/useSameWhenEqual';
-import { useSmsRetry } from '@/foundation/useSmsRetry';
+import { useSmsRetryOf } from '@/foundation/useSmsRetry';
 
+import { useSessionStore } from './context';
 import { loadSignInSteps } from './loadSignInSteps';
-import type { SignInKit } from './signInSteps';
-import { EMPTY_FORGOT_FORM, EMPTY_LOGIN_FORM, EMPTY_REGISTER_FORM } from './forms';
+import { signInCountdowns, useSignInState } from './signInState';
 import type {
-  AuthUser,
   CredentialsLoginVariables,
-  ForgotPasswordFormValues,
-  LoginFormValues,
   OtpLoginVariables,
-  RegisterFormValues,
   SendCodeForgotVariables,
   SendCodeLoginVariables,
-  SmsRetryCountdown,
-  SsoLoginPayload,
+  SignInKit,
+  SignInValue,
   SsoLoginVariables,
 } from './types';
 
-export interface SessionOperations {
-  queryClient: QueryClient;
-  storeSession: (user: AuthUser, token: string) => Promise<void>;
-  leaveGuestMode: () => Promise<void>;
-  /** Guest mode as the provider holds it at this moment. */
-  guestModeRef: RefObject<boolean>;
-  /** Set while a sign-in runs its own steps, which end with their own navigation. */
-  signingInRef: RefObject<boolean>;
-}
+/** The sign-in's context; the sign-in screens read it, no session reader redraws with it. */
+export const SignInContext = createContext<SignInValue | undefined>(undefined);
 
-interface Countdowns {
-  login: SmsRetryCountdown;
-  register: SmsRetryCountdown;
-  forgot: SmsRetryCountdown;
-}
-
-const idle: SmsRetryCountdown = { isWaiting: false, timeLeft: 0, retry: () => {} };
+const signInState = () => useSignInState.getState();
 
 /**
- * The three resend countdowns. They live in a component of their own so logout can restart
- * them from zero by mounting a fresh one.
+ * The six sign-in mutations, each one at a time. The steps load with the first one started;
+ * the mutation is pending from the tap on, so its button shows progress while they arrive.
  */
-function CountdownHost({ onChange }: { onChange: (countdowns: Countdowns) => void }) {
-  const login = useSmsRetry();
-  const register = useSmsRetry();
-  const forgot = useSmsRetry();
-  useEffect(() => {
-    onChange({ login, register, forgot });
-    // The values, not the record, say when something changed.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [
-    onChange,
-    login.isWaiting,
-    login.timeLeft,
-    register.isWaiting,
-    register.timeLeft,
-    forgot.isWaiting,
-    forgot.timeLeft,
-  ]);
-  return null;
-}
-
-/** The sign-in half of the session: forms, failure texts, countdowns and the six mutations. */
-export function useSignIn(session: SessionOperations) {
-  const { queryClient, storeSession, leaveGuestMode, guestModeRef, signingInRef } = session;
-
-  const loginForm = useForm<LoginFormValues>({ initialValues: EMPTY_LOGIN_FORM });
-  const registerForm = useForm<RegisterFormValues>({ initialValues: EMPTY_REGISTER_FORM });
-  const forgotForm = useForm<ForgotPasswordFormValues>({ initialValues: EMPTY_FORGOT_FORM });
-  const [msgErrorLogin, setMsgErrorLogin] = useState('');
-  const [msgErrorIndexAuth, setMsgErrorIndexAuth] = useState('');
-  const [dataThirdParty, setDataThirdParty] = useState<SsoLoginPayload | undefined>();
-  const [countdowns, setCountdowns] = useState<Countdowns>({
-    login: idle,
-    register: idle,
-    forgot: idle,
-  });
-  const [countdownGeneration, setCountdownGeneration] = useState(0);
-
-  // Both hooks hand out operations that stay the same for the life of the form.
-  const { reinitialize: blankLogin } = loginForm;
-  const { reinitialize: blankRegister, handleChange: changeRegister } = registerForm;
-  const { reinitialize: blankForgot } = forgotForm;
-
-  const blankLoginAndRegister = useCallback(() => {
-    blankLogin();
-    blankRegister();
-    changeRegister('thirdParty', THIRD_PARTY.email);
-  }, [blankLogin, blankRegister, changeRegister]);
-
-  /** Logout and a finished password reset leave nothing of an earlier attempt behind. */
-  const clearSignInData = useCallback(() => {
-    blankLoginAndRegister();
-    blankForgot();
-    setMsgErrorLogin('');
-    setMsgErrorIndexAuth('');
-    setDataThirdParty(undefined);
-    setCountdownGeneration((generation) => generation + 1);
-  }, [blankLoginAndRegister, blankForgot]);
-
-  // The steps themselves load with the first one started; the mutation is pending from the tap
-  // on, so its button shows progress while the code arrives.
-  const kit: SignInKit = {
-    queryClient,
-    storeSession,
-    leaveGuestMode,
-    guestModeRef,
-    signingInRef,
-    blankLoginAndRegister,
-    setMsgErrorLogin,
-    setMsgErrorIndexAuth,
-    setDataThirdParty,
-    changeRegister,
-  };
-
-  // Each the same object while nothing in it changed, so the session value keeps still on a move.
-  const loginWithCredentialsMutation = useSameWhenEqual(
-    useExclusiveMutation({
+function useSignInMutations(kit: SignInKit) {
+  return {
+    loginWithCredentialsMutation: useExclusiveMutation({
       mutationFn: async (variables: CredentialsLoginVariables) => {
-        setMsgErrorLogin('');
+        signInState().setMsgErrorLogin('');
         return (await loadSignInSteps()).loginWithCredentials(kit, variables);
       },
     }),
-  );
-
-  const loginWithOtpMutation = useSameWhenEqual(
-    useExclusiveMutation({
+    loginWithOtpMutation: useExclusiveMutation({
       mutationFn: async (variables: OtpLoginVariables) =>
         (await loadSignInSteps()).loginWithOtp(kit, variables),
     }),
-  );
-
-  const loginWithSsoMutation = useSameWhenEqual(
-    useExclusiveMutation({
+    loginWithSsoMutation: useExclusiveMutation({
       mutationFn: async (variables: SsoLoginVariables) => {
-        setMsgErrorIndexAuth('');
+        signInState().setMsgErrorIndexAuth('');
         return (await loadSignInSteps()).loginWithSso(kit, variables);
       },
     }),
-  );
-
-  const sendCodeForgotMutation = useSameWhenEqual(
-    useExclusiveMutation({
+    // The codes go to the address in the form at the tap.
+    sendCodeForgotMutation: useExclusiveMutation({
       mutationFn: async (variables: SendCodeForgotVariables) => {
-        const { email } = forgotForm.formValues;
-        const restart = countdowns.forgot.retry;
-        setMsgErrorLogin('');
-        return (await loadSignInSteps()).sendCodeForgot(kit, variables, email, restart);
+        const { email } = signInState().formForgotValues;
+        signInState().setMsgErrorLogin('');
+        return (await loadSignInSteps()).sendCodeForgot(variables, email);
       },
     }),
-  );
-
-  const sendCodeRegisterMutation = useSameWhenEqual(
-    useExclusiveMutation({
+    sendCodeRegisterMutation: useExclusiveMutation({
       mutationFn: async (openCodeScreen: boolean) => {
-        const form = registerForm.formValues;
-        const restart = countdowns.register.retry;
-        return (await loadSignInSteps()).sendCodeRegister(openCodeScreen, form, restart);
+        const form = signInState().formRegisterValues;
+        return (await loadSignInSteps()).sendCodeRegister(openCodeScreen, form);
       },
     }),
-  );
-
-  const sendCodeLoginMutation = useSameWhenEqual(
-    useExclusiveMutation({
+    sendCodeLoginMutation: useExclusiveMutation({
       mutationFn: async (variables: SendCodeLoginVariables) => {
-        const { email } = loginForm.formValues;
-        const restart = countdowns.login.retry;
-        setMsgErrorLogin('');
-        return (await loadSignInSteps()).sendCodeLogin(kit, variables, email, restart);
+        const { email } = signInState().formLoginValues;
+        signInState().setMsgErrorLogin('');
+        return (await loadSignInSteps()).sendCodeLogin(variables, email);
       },
     }),
-  );
+  };
+}
 
-  const countdownHost = <CountdownHost key={countdownGeneration} onChange={setCountdowns} />;
+/**
+ * The sign-in, sign-up and reset machinery, once for the app (the flows cross stacks): what
+ * the shopper typed, the failure texts, the resend countdowns and the six mutations.
+ */
+export function SignInProvider({ children }: { children?: ReactNode }) {
+  const kit: SignInKit = { queryClient: useQueryClient(), session: useSessionStore() };
+  // The steps' own setters stay with the steps.
+  const { setDataThirdParty: _set, blankLoginAndRegister: _blank, ...typed } = useSignInState();
+  const value: SignInValue = {
+    ...typed,
+    ...useSignInMutations(kit),
+    smsRetryLogin: useSmsRetryOf(signInCountdowns.login),
+    smsRetryRegister: useSmsRetryOf(signInCountdowns.register),
+    smsRetryForgot: useSmsRetryOf(signInCountdowns.forgot),
+  };
+  return <SignInContext.Provider value={value}>{children}</SignInContext.Provider>;
+}
 
-  const value = useMemo(
-    () => ({
-      handleLoginForm: loginForm.handleChange,
-      handleChangeRegisterForm: registerForm.handleChange,
-      handleChangeForgotForm: forgotForm.handleChange,
-      setMsgErrorLogin,
-      setMsgErrorIndexAuth,
-      loginWithCredentialsMutation,
-      loginWithSsoMutation,
-      sendCodeForgotMutation,
-      sendCodeRegisterMutation,
-      sendCodeLoginMutation,
-      loginWithOtpMutation,
-      smsRetryLogin: countdowns.login,
-      msgErrorLogin,
-      msgErrorIndexAuth,
-      formLoginValues: loginForm.formValues,
-      formRegisterValues: registerForm.formValues,
-      smsRetryRegister: countdowns.register,
-      formForgotValues: forgotForm.formValues,
-      smsRetryForgot: countdowns.forgot,
-      dataThirdParty,
-      clearSignInData,
-    }),
-    [
-      loginForm.handleChange,
-      loginForm.formValues,
-      registerForm.handleChange,
-      registerForm.formValues,
-      forgotForm.handleChange,
-      forgotForm.formValues,
-      loginWithCredentialsMutation,
-      loginWithSsoMutation,
-      sendCodeForgotMutation,
-      sendCodeRegisterMutation,
-      sendCodeLoginMutation,
-      loginWithOtpMutation,
-      countdowns,
-      msgErrorLogin,
-      msgErrorIndexAuth,
-      dataThirdParty,
-      clearSignInData,
-    ],
-  );
-
-  return { value, countdownHost };
+/** The sign-in of the nearest `SignInProvider`. */
+export function useSignIn(): SignInValue {
+  const value = useContext(SignInContext);
+  if (!value) throw new Error('useSignIn debe ser usado dentro de un SignInProvider');
+  return value;
 }

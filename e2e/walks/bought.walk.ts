@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import {
   type Walk,
   type WalkContext,
+  continueTo,
   control,
   expectOrdersPlaced,
   openSignedIn,
@@ -22,20 +23,23 @@ const heading = (page: Page, name: string) =>
 /** The first order this session places. */
 const FIRST_ORDER = 5001;
 
+/** Through the day step (its first day and slot): the last method, the saved card, is kept. */
 async function buyWithSavedCard(ctx: WalkContext) {
-  const { page, appUrl } = ctx;
-  await openSignedIn({ page, appUrl }, '/creditCard', null);
-  await tap(page, 'Continuar');
-  await waitForPath(page, '/confirmPayment');
+  const { page } = ctx;
+  await openSignedIn(ctx, '/shippingDates');
+  await continueTo(page, '/confirmPayment');
   await tap(page, 'Pagar con *** 4242');
   await page.getByPlaceholder('ej. 781').fill('123');
   await tap(page, 'Pagar');
   await seeText(page, '¡Pedido Confirmado!');
 }
 
+/** Through the day step to the method step: with no last method kept, it leads there. */
 async function buyWithCash(ctx: WalkContext) {
-  const { page, appUrl } = ctx;
-  await openSignedIn({ page, appUrl }, '/newPaymentMethod', null);
+  const { page } = ctx;
+  await ctx.setBackendState({ lastPaymentMethods: [] });
+  await openSignedIn(ctx, '/shippingDates');
+  await continueTo(page, '/newPaymentMethod');
   await page.getByText('Efectivo', { exact: true }).first().click();
   await tap(page, 'Continuar');
   await waitForPath(page, '/confirmPayment');

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { APP_TRANSITIONS } from '../../scripts/bench/transitions';
+import { FREQUENT_TRANSITIONS } from '../../scripts/bench/transitions';
 import {
   openCart,
   seedSession,
@@ -24,7 +24,7 @@ const scriptsFetched = (page: Page, until = Infinity) =>
 
 // The bench's transitions: on a first visit each shows its content with code fetched ahead,
 // while the starting screen sat idle, rather than fetched after the tap.
-const transitionWalks: Walk[] = APP_TRANSITIONS.map((transition) => ({
+const transitionWalks: Walk[] = FREQUENT_TRANSITIONS.map((transition) => ({
   name: `first visit: ${transition.label} shows its content with its code fetched ahead`,
   async run({ page, appUrl }) {
     if (transition.signedIn) await seedSession(page);

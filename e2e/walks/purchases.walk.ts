@@ -221,6 +221,9 @@ export const walks: Walk[] = [
     async run(ctx) {
       const { page } = ctx;
       const before = (await purchaseRecord(ctx)).orders.length;
+      // The day step reads the cart's slots: here the backend keeps the lines of the order it
+      // placed a while longer, so the shopper can still pick another slot.
+      if (change === 'another slot') await ctx.setBackendState({ ordersEmptyCart: false });
       await loseCardOrder(ctx);
       await payAgain(page);
       await seeText(page, '¡Pedido Confirmado!');
@@ -260,6 +263,8 @@ export const walks: Walk[] = [
     expectedConsoleErrors: [/Failed to load resource/],
     async run(ctx) {
       const { page } = ctx;
+      // A plan is bought with the buyer's document, which the seeded shopper has not given.
+      await shopperWith(ctx, { document: '1020304050' });
       await ctx.setBackendState({
         pets: VET_PET_SETS.twoDogs(),
         nextOutcome: { teraviPlan: '504-after-success' },
@@ -318,6 +323,8 @@ export const walks: Walk[] = [
     async run(ctx) {
       const { page, appUrl } = ctx;
       const before = (await purchaseRecord(ctx)).orders.length;
+      // The backend keeps the lines of the order it placed a while longer: the same cart is paid.
+      await ctx.setBackendState({ ordersEmptyCart: false });
       await loseCardOrder(ctx);
       await page.goto(`${appUrl}/profile`);
       await control(page, 'Cerrar Sesión').click();

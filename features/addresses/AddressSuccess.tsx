@@ -1,12 +1,11 @@
-import { router, type Href } from 'expo-router';
+import { router } from 'expo-router';
 
+import { absoluteRoute, tabRoutes } from '@/foundation/routes';
 import { Screen } from '@/frame/Screen';
 import { SettingHeader } from '@/ui/cards/SettingHeader';
 import { Information } from '@/ui/information/Information';
 
 import { useNewAddressContext } from './NewAddressProvider';
-
-const HOME = '/home';
 
 const panel = {
   icon: 'successFlowers',
@@ -21,7 +20,7 @@ const panel = {
 export function Success() {
   const { redirectOnSuccess, resetAllForm } = useNewAddressContext();
   const handleContinue = () => {
-    router.replace((redirectOnSuccess || HOME) as Href);
+    router.replace(absoluteRoute(redirectOnSuccess || tabRoutes.home));
     resetAllForm();
   };
   return (
@@ -35,9 +34,9 @@ export function Success() {
 export function NewAddressSuccessScreen() {
   const { redirectOnSuccess, resetAllForm } = useNewAddressContext();
   const handleContinue = () => {
-    const target = redirectOnSuccess || HOME;
+    const target = absoluteRoute(redirectOnSuccess || tabRoutes.home);
     resetAllForm();
-    router.replace(target as Href);
+    router.replace(target);
   };
   return (
     <>

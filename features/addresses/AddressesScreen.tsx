@@ -1,5 +1,5 @@
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
-import { useLocalSearchParams, useRouter, type Href } from 'expo-router';
+import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
@@ -13,7 +13,7 @@ import {
 import { useCart } from '@/backend/api/cart';
 import { useAuthContext } from '@/backend/session/AuthProvider';
 import { useCheckoutRouter } from '@/foundation/checkoutRouter';
-import { checkoutRoutes } from '@/foundation/routes';
+import { accountRoutes, checkoutRoutes } from '@/foundation/routes';
 import { COLORS, FONT_SIZES, SPACING_SIZES } from '@/foundation/theme';
 import { Screen } from '@/frame/Screen';
 import { CheckBox } from '@/ui/checkbox/CheckBox';
@@ -25,7 +25,6 @@ import { ModalActions } from './ModalActions';
 import { SkeletonListAddress } from './SkeletonListAddress';
 import type { UserAddress } from './types';
 
-const NEW_ADDRESS_ROUTE = 'account/addresses/newAddress';
 const INTRO =
   'Elige una dirección existente o agrega una nueva para recibir tus pedidos. Asegúrate de que ' +
   'la información esté completa para una entrega rápida y sin inconvenientes.';
@@ -131,9 +130,9 @@ export function AddressesScreen() {
 
   const openNewAddress = () => {
     router.push(
-      (isFromCheckout
-        ? { pathname: NEW_ADDRESS_ROUTE, params: { redirectOnSuccess: checkoutRoutes.cart } }
-        : NEW_ADDRESS_ROUTE) as Href,
+      isFromCheckout
+        ? { pathname: accountRoutes.newAddress, params: { redirectOnSuccess: checkoutRoutes.cart } }
+        : accountRoutes.newAddress,
     );
   };
 

@@ -1,10 +1,10 @@
-import { Redirect, useLocalSearchParams, type Href } from 'expo-router';
+import { Redirect, useLocalSearchParams } from 'expo-router';
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Analytics, Funnels } from '@/analytics';
 import { useAuthContext } from '@/backend/session/AuthProvider';
-import { NEW_ADDRESS_ROUTE } from '@/backend/session/sessionRules';
+import { accountRoutes } from '@/foundation/routes';
 import { hp } from '@/foundation/sizing';
 import { BORDER_RADIUS, COLORS, SPACING_SIZES } from '@/foundation/theme';
 import { Screen } from '@/frame/Screen';
@@ -61,7 +61,7 @@ export function ConfirmMapScreen() {
   };
 
   if (nothingEntered) {
-    return <Redirect href={{ pathname: NEW_ADDRESS_ROUTE, params } as Href} />;
+    return <Redirect href={{ pathname: accountRoutes.newAddress, params }} />;
   }
   // A saved address always ends here; the session sends a shopper without a phone onwards.
   if (registerAddressMutation.isSuccess && isSignedIn) return <Success />;

@@ -5,7 +5,7 @@ import {
   type UseMutationResult,
   type UseQueryResult,
 } from '@tanstack/react-query';
-import { router, type Href } from 'expo-router';
+import { router } from 'expo-router';
 import {
   createContext,
   useCallback,
@@ -29,6 +29,7 @@ import {
 import { useAuthContext } from '@/backend/session/AuthProvider';
 import { COUNTRY_ID_CHILE, COUNTRY_ID_COLOMBIA, COUNTRY_ID_MEXICO } from '@/foundation/constants';
 import { MessageError, shopperText } from '@/foundation/errors';
+import { accountRoutes, authRoutes } from '@/foundation/routes';
 
 import { INITIAL_FORMATTED_ADDRESS, LOCATION_REQUIRED, POSTAL_CODE_LENGTH } from './addressBasics';
 import { loadAddressRules } from './loadAddressRules';
@@ -43,9 +44,6 @@ import {
   type Region,
   type RoadType,
 } from './types';
-
-export const CONFIRM_MAP_ROUTE = '/account/addresses/newAddress/confirmMap';
-export const REGISTER_PHONE_ROUTE = '/auth/register/phone';
 
 type FormChange = <K extends keyof AddressFormValues>(key: K, value: AddressFormValues[K]) => void;
 
@@ -201,7 +199,7 @@ export function NewAddressProvider({ children }: { children?: ReactNode }) {
     onSuccess: async (saved) => {
       if (!saved) {
         // Registration sends the address with the new account.
-        router.push(REGISTER_PHONE_ROUTE as Href);
+        router.push(authRoutes.registerPhone);
         return;
       }
       invalidateQueriesSuccessAddressChange(queryClient);
@@ -221,7 +219,7 @@ export function NewAddressProvider({ children }: { children?: ReactNode }) {
         setForm((current) => ({ ...current, ...point }));
         // An earlier save's outcome must not greet the shopper on the map.
         resetSave();
-        router.push(CONFIRM_MAP_ROUTE as Href);
+        router.push(accountRoutes.confirmMap);
       } catch (error) {
         setMsgError(shopperText(error, 'No pudimos confirmar tu dirección, intenta de nuevo'));
         logError(error, { message: 'continueMapMutation error' });

@@ -1,10 +1,11 @@
-import { router, useLocalSearchParams, type Href } from 'expo-router';
+import { router, useLocalSearchParams } from 'expo-router';
 import { useEffect, useMemo, useRef, type ComponentType } from 'react';
 
 import { Analytics, Funnels, logError, type Funnel } from '@/analytics';
 import { useAuthContext } from '@/backend/session/AuthProvider';
 import { LogoutStatus } from '@/backend/session/logoutStatus';
 import { COUNTRY_ID_CHILE, COUNTRY_ID_COLOMBIA, COUNTRY_ID_MEXICO } from '@/foundation/constants';
+import { tabRoutes } from '@/foundation/routes';
 import { safeRedirectTarget } from '@/frame/links';
 import { Screen } from '@/frame/Screen';
 import { SectionTitleAccount } from '@/ui/cards/SectionTitleAccount';
@@ -103,7 +104,7 @@ export function NewAddressScreen() {
 
   const handleCancel = () => {
     if (router.canGoBack()) router.back();
-    else router.replace('/(tabs)/home' as Href);
+    else router.replace(tabRoutes.home);
   };
 
   let secondary: { text: string; action: () => void } | undefined;

@@ -11,6 +11,7 @@ import type { TestBackend } from '@/backend/testUtils';
 import { DEV_TOKEN } from '@/devserver/state';
 import { startBusy } from '@/foundation/busy';
 import { QUERY_KEYS } from '@/foundation/queryKeys';
+import { absoluteRoute } from '@/foundation/routes';
 import { createTestQueryClient, ROUTES_DIR, routeFilesOf } from '@/test/render';
 import { eventsNamed, Named, startShopperWorld, stopToasts } from '@/test/world';
 
@@ -155,7 +156,7 @@ export async function openCheckoutAs(url: string, client: QueryClient, user: Aut
     const next = await screen.findByRole('button', { name: 'Continuar' });
     await waitFor(() => expect(next).toBeEnabled());
     const { router } = jest.requireActual('expo-router') as typeof import('expo-router');
-    act(() => router.push(url));
+    act(() => router.push(absoluteRoute(url)));
     await act(async () => undefined);
   }
   return rendered;

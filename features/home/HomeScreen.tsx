@@ -7,7 +7,7 @@ import { COUNTRY_ID_MEXICO } from '@/foundation/constants';
 import { ORIGIN_FAVORITE_PRODUCTS } from '@/foundation/domain';
 import { haptics } from '@/foundation/platform/haptics';
 import { COLORS, SPACING_SIZES } from '@/foundation/theme';
-import { useAfterFirstPaint } from '@/ui/loading/useAfterFirstPaint';
+import { DrawnInPieces } from '@/ui/loading/DrawnInPieces';
 
 import { favouriteProductsQuery, lastOrderProductsQuery, recommendedProductsQuery } from './api';
 import { AlertBanner } from './sections/AlertBanner';
@@ -35,8 +35,6 @@ export function HomeScreen() {
   const lastOrder = useQuery(lastOrderProductsQuery(signedIn));
   const recommended = useQuery(recommendedProductsQuery(signedIn));
   const favourites = useQuery(favouriteProductsQuery());
-  // At a phone's height the first view ends around the shortcuts; the rows below draw right after.
-  const belowFirstView = useAfterFirstPaint();
   const scrollRef = useRef<ScrollView>(null);
   const [refreshing, setRefreshing] = useState(false);
   const refresh = useHomeRefresh();
@@ -74,6 +72,25 @@ export function HomeScreen() {
       isError={recommended.isError}
     />
   );
+  // At a phone's height the first view ends around the shortcuts. The rows below come after it,
+  // one to a task, each under the ones before, so a row drawn never moves what is on screen.
+  const belowFirstView = [
+    // A shopper with a last order sees it first, with its repeat buttons.
+    ...(hasLastOrder ? [lastOrderRow, recommendedRow] : [recommendedRow, lastOrderRow]),
+    <Products
+      key="favourites"
+      testID="home-favourites"
+      title="Favoritos para tu peludo"
+      products={favourites.data}
+      isError={favourites.isError}
+      origin={ORIGIN_FAVORITE_PRODUCTS}
+    />,
+    <MyPets key="pets" />,
+    <ExploreCategories key="explore" />,
+    <FindNearestStore key="stores" />,
+    authUser.countryId !== COUNTRY_ID_MEXICO ? <Teravi key="services" /> : null,
+    <BestBrands key="brands" />,
+  ];
 
   return (
     <ScrollView
@@ -96,24 +113,7 @@ export function HomeScreen() {
       <BannerMembership />
       <WrappedBanner />
       <BuyFor />
-      {belowFirstView ? (
-        <>
-          {/* A shopper with a last order sees it first, with its repeat buttons. */}
-          {hasLastOrder ? [lastOrderRow, recommendedRow] : [recommendedRow, lastOrderRow]}
-          <Products
-            testID="home-favourites"
-            title="Favoritos para tu peludo"
-            products={favourites.data}
-            isError={favourites.isError}
-            origin={ORIGIN_FAVORITE_PRODUCTS}
-          />
-          <MyPets />
-          <ExploreCategories />
-          <FindNearestStore />
-          {authUser.countryId !== COUNTRY_ID_MEXICO ? <Teravi /> : null}
-          <BestBrands />
-        </>
-      ) : null}
+      <DrawnInPieces pieces={belowFirstView} />
     </ScrollView>
   );
 }

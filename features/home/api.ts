@@ -225,7 +225,8 @@ export const bannerPetsOf = (user: AuthUser): readonly { petId?: number }[] => u
 
 /**
  * Sends the home's reads of a signed-in shopper's own data (banners, orders, last order,
- * recommendations, favourites) with the very options its sections use, so the home joins them.
+ * recommendations, favourites) and its alerts with the very options its sections use, so the
+ * home joins them.
  */
 export function sendHomeOwnDataReads(client: QueryClient, user: AuthUser): void {
   handOff(client, advertisingBannersQuery(bannerPetsOf(user)));
@@ -233,6 +234,8 @@ export function sendHomeOwnDataReads(client: QueryClient, user: AuthUser): void 
   handOff(client, lastOrderProductsQuery(true));
   handOff(client, recommendedProductsQuery(true));
   handOff(client, favouriteProductsQuery());
+  // The alert cards stand above the pending orders: in before the home draws, they move nothing.
+  void client.prefetchQuery(alertsQuery());
 }
 
 /** Reads a list ahead; an answer no screen has joined waits, fresh, for the first that shows it. */

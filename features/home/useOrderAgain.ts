@@ -1,4 +1,4 @@
-import { useRouter, type Href } from 'expo-router';
+import { useRouter } from 'expo-router';
 import { useCallback, useMemo, useRef } from 'react';
 
 import { Analytics, type Funnel } from '@/analytics';
@@ -55,7 +55,7 @@ export function useOrderAgain(
       router.push({
         pathname: checkoutRoutes.cart,
         params: { hadItemsInCart: String(before.current), errors: JSON.stringify(errors) },
-      } as Href),
+      }),
     [router],
   );
   const { mutate, isPending } = useCartMutation({

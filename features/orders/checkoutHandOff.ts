@@ -7,10 +7,10 @@ import type { UserOrder } from './api';
 
 export type PaymentMove = 'retryPayment' | 'payOnline';
 
-const ROUTE_OF: Record<PaymentMove, string> = {
+const ROUTE_OF = {
   retryPayment: checkoutRoutes.pendingPayment,
   payOnline: checkoutRoutes.newPaymentMethod,
-};
+} as const satisfies Record<PaymentMove, string>;
 
 /**
  * Hands an order to the checkout by its number and the flags of the move: the payment step
@@ -24,7 +24,7 @@ export function paymentHref(move: PaymentMove, orderId: number, asMembership: bo
   };
   // An order paid on delivery is paid online now: the methods paid on delivery are not offered.
   if (move === 'payOnline') params.onlineOnly = 'true';
-  return { pathname: ROUTE_OF[move], params } as Href;
+  return { pathname: ROUTE_OF[move], params };
 }
 
 /** Opens the payment step for one order the way the screen's options say. */

@@ -1,15 +1,16 @@
 import { useMutation, useQuery } from '@tanstack/react-query';
-import { useLocalSearchParams, useRouter, type Href } from 'expo-router';
+import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useEffect, useState } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Analytics, logError } from '@/analytics';
 import { legalsByCountryQuery } from '@/backend/api/legal';
 import { validateEmail } from '@/backend/api/registration';
-import { useAuthContext } from '@/backend/session/AuthProvider';
+import { useSession } from '@/backend/session/AuthProvider';
+import { useSignIn } from '@/backend/session/useSignIn';
 import { COUNTRY_ID_COLOMBIA, EMAIL_REGEX, THIRD_PARTY } from '@/foundation/constants';
 import { shopperText } from '@/foundation/errors';
-import { IOS, signInReasonText } from '@/foundation/routes';
+import { authRoutes, IOS, signInReasonText, tabRoutes } from '@/foundation/routes';
 import { COLORS, FONT_SIZES, FONT_WEIGHTS, SPACING_SIZES } from '@/foundation/theme';
 import { NolviIcon } from '@/frame/topBar/NolviIcon';
 import { Icon } from '@/ui/icons/Icon';
@@ -31,7 +32,7 @@ function FormEmail() {
     handleChangeRegisterForm,
     handleLoginForm,
     handleChangeForgotForm,
-  } = useAuthContext();
+  } = useSignIn();
   const [email, setEmail] = useState('');
 
   const check = useMutation({
@@ -43,12 +44,12 @@ function FormEmail() {
         handleChangeRegisterForm('email', typed);
         handleChangeRegisterForm('password', '');
         handleChangeRegisterForm('confirmPassword', '');
-        router.push('/auth/register' as Href);
+        router.push(authRoutes.register);
       } else {
         Analytics.events.auth.start.login();
         handleLoginForm('email', typed);
         handleChangeForgotForm('email', typed);
-        router.push('/auth/login' as Href);
+        router.push(authRoutes.login);
       }
     },
     onError: (error) => {
@@ -71,7 +72,7 @@ function FormEmail() {
     handleChangeRegisterForm('thirdParty', THIRD_PARTY.email);
     handleChangeRegisterForm('password', '');
     handleChangeRegisterForm('confirmPassword', '');
-    router.push('/auth/register' as Href);
+    router.push(authRoutes.register);
   };
 
   return (
@@ -121,14 +122,12 @@ function TermsAndPolicy() {
   );
 }
 
-const HOME_TAB = '/(tabs)/home';
-
 /** A guest sent here from the app may go back to it without signing in. */
 function BackToApp() {
   const router = useRouter();
   const leave = () => {
     if (router.canGoBack()) router.back();
-    else router.replace(HOME_TAB as Href);
+    else router.replace(tabRoutes.home);
   };
   return (
     <Pressable
@@ -146,7 +145,8 @@ function BackToApp() {
 /** The sign-in entry: e-mail, social sign-in, guest mode and the legal links. */
 export function AuthIndexScreen() {
   const router = useRouter();
-  const { msgErrorIndexAuth, isGuestMode } = useAuthContext();
+  const { msgErrorIndexAuth } = useSignIn();
+  const isGuestMode = useSession((state) => state.isGuestMode);
   const { reason } = useLocalSearchParams<{ reason?: string }>();
   // Why the app sent the visitor here, when it did; the app's own texts only.
   const reasonText = signInReasonText(reason);
@@ -159,7 +159,7 @@ export function AuthIndexScreen() {
 
   const handleGuestMode = () => {
     Analytics.events.auth.launch.guestModeButtonPress();
-    router.push('/auth/guestCountrySelection' as Href);
+    router.push(authRoutes.guestCountrySelection);
   };
 
   return (

@@ -1,9 +1,10 @@
-import { useRouter, type Href } from 'expo-router';
+import { useRouter } from 'expo-router';
 import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Analytics, Funnels } from '@/analytics';
-import { useAuthContext } from '@/backend/session/AuthProvider';
+import { useSignIn } from '@/backend/session/useSignIn';
+import { authRoutes, groupFirst, SIGN_IN_PATH, tabRoutes } from '@/foundation/routes';
 import { COLORS, FONT_SIZES, FONT_WEIGHTS, SPACING_SIZES } from '@/foundation/theme';
 import { Screen } from '@/frame/Screen';
 import { Button } from '@/ui/buttons/Button';
@@ -13,9 +14,6 @@ import { Input } from '@/ui/fields/Input';
 import { PasswordInput } from '@/ui/fields/PasswordInput';
 
 import { Divider } from './Divider';
-
-export const RESET_FROM_LOGIN = '/auth/login';
-const SIGN_IN_ENTRY = '/auth';
 
 /** Password sign-in, the reset link and the e-mailed code. */
 export function LoginScreen() {
@@ -30,7 +28,7 @@ export function LoginScreen() {
     smsRetryForgot,
     sendCodeLoginMutation,
     smsRetryLogin,
-  } = useAuthContext();
+  } = useSignIn();
   const [isPasswordVisible, setIsPasswordVisible] = useState(false);
   const [resetPressed, setResetPressed] = useState(false);
 
@@ -44,7 +42,7 @@ export function LoginScreen() {
     loginWithCredentialsMutation.mutate({
       email: formLoginValues.email,
       password: formLoginValues.password,
-      redirect: '(tabs)/home',
+      redirect: groupFirst(tabRoutes.home),
       funnel: Funnels.LOGIN,
     });
   };
@@ -55,22 +53,22 @@ export function LoginScreen() {
     Analytics.events.auth.forgotPassword.buttonPressForgotPass(Funnels.FORGOT_PASSWORD);
     if (smsRetryForgot.isWaiting) {
       router.push({
-        pathname: '/auth/forgotPassword/validateCode',
-        params: { funnel: Funnels.FORGOT_PASSWORD, redirectOnSuccessFlow: RESET_FROM_LOGIN },
-      } as Href);
+        pathname: authRoutes.validateCode,
+        params: { funnel: Funnels.FORGOT_PASSWORD, redirectOnSuccessFlow: authRoutes.login },
+      });
       return;
     }
     Analytics.events.auth.forgotPassword.sendOtp.buttonPress(Funnels.FORGOT_PASSWORD);
     sendCodeForgotMutation.mutate({
       withRedirect: true,
       funnel: Funnels.FORGOT_PASSWORD,
-      redirectOnSuccessFlow: RESET_FROM_LOGIN,
+      redirectOnSuccessFlow: authRoutes.login,
     });
   };
 
   const handleLoginWithOtp = () => {
     if (smsRetryLogin.isWaiting) {
-      router.push('/auth/login/loginWithOTP' as Href);
+      router.push(authRoutes.loginWithOTP);
       return;
     }
     sendCodeLoginMutation.mutate({ withRedirect: true });
@@ -79,7 +77,7 @@ export function LoginScreen() {
   return (
     <>
       {/* Reloaded, nothing is behind: the arrow leads to the entry, where the e-mail is asked. */}
-      <SettingHeader title="Bienvenido!" parentRoute={SIGN_IN_ENTRY} />
+      <SettingHeader title="Bienvenido!" parentRoute={SIGN_IN_PATH} />
       <Screen>
         {msgErrorLogin ? (
           <InfoCard isError title="Hubo un error!" subtitle={msgErrorLogin} />

@@ -2,8 +2,9 @@ import { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { Funnels, logError } from '@/analytics';
-import { useAuthContext } from '@/backend/session/AuthProvider';
 import { shopperText } from '@/foundation/errors';
+import { useSignIn } from '@/backend/session/useSignIn';
+import { tabRoutes } from '@/foundation/routes';
 import { COLORS, FONT_SIZES, FONT_WEIGHTS, SPACING_SIZES } from '@/foundation/theme';
 import { Screen } from '@/frame/Screen';
 import { Button } from '@/ui/buttons/Button';
@@ -16,7 +17,7 @@ import { VerificationCodeInput } from './code/VerificationCodeInput';
 /** Sign-in with the code e-mailed to the login form's address. */
 export function LoginWithOTPScreen() {
   const { formLoginValues, loginWithOtpMutation, sendCodeLoginMutation, smsRetryLogin } =
-    useAuthContext();
+    useSignIn();
   const [code, setCode] = useState('');
   const [msgError, setMsgError] = useState('');
 
@@ -27,7 +28,7 @@ export function LoginWithOTPScreen() {
       return;
     }
     loginWithOtpMutation.mutate(
-      { email: formLoginValues.email, otp: code, redirect: '/(tabs)/home', funnel: Funnels.LOGIN },
+      { email: formLoginValues.email, otp: code, redirect: tabRoutes.home, funnel: Funnels.LOGIN },
       {
         onError: (error) =>
           setMsgError(shopperText(error, 'No pudimos iniciar sesión, intenta de nuevo')),

@@ -1,7 +1,6 @@
 /* What other areas use of the vet services. */
 export { TERAVI_MAX_AGE_YEARS, TERAVI_MIN_AGE_YEARS } from './teravi/ageLimits';
 export { TERAVI_ASSIST_TYPES, TERAVI_ORDER_STATUS } from './teravi/ids';
-export { serviceRoutes } from './homeVet/serviceRoutes';
 export type {
   AdoptionEntity,
   HomeVetAvailabilityDay,

@@ -1,4 +1,4 @@
-import { useFocusEffect, useLocalSearchParams, useRouter, type Href } from 'expo-router';
+import { useFocusEffect, useLocalSearchParams, useRouter } from 'expo-router';
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
 
 import { Analytics } from '@/analytics';
@@ -56,7 +56,7 @@ export function DeepLinkResolver({
     let active = true;
     void resolveDeepLink(link.segments, link.query, lookups).then((target) => {
       if (!active) return;
-      if (target) router.replace(target as Href);
+      if (target) router.replace(target);
       else setNotFound(true);
     });
     return () => {

@@ -3,6 +3,7 @@ import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Analytics } from '@/analytics';
+import { tabRoutes } from '@/foundation/routes';
 import { COLORS } from '@/foundation/theme';
 import { Screen } from '@/frame/Screen';
 import { SettingHeader } from '@/ui/cards/SettingHeader';
@@ -23,7 +24,7 @@ export function NotFoundView() {
             'Parece que esta página salió a pasear y no la encontramos. Mientras la buscamos, puedes\nvolver al inicio o explorar más productos para tu mascota 🐶🐱'
           }
           primaryButtonText="Volver"
-          primaryButtonAction={() => router.push('/(tabs)/home')}
+          primaryButtonAction={() => router.push(tabRoutes.home)}
         />
       </Screen>
     </View>

@@ -1,4 +1,5 @@
 /** Web-style link paths of the shop, turned into app routes by asking the backend for ids. */
+import { productDetailPath, productsPath as listingPath, type AppPath } from '@/foundation/routes';
 
 export const WEB_SEGMENTS = {
   BRANDS: 'marcas',
@@ -50,8 +51,8 @@ function productsPath(
   ids: CategoryIds,
   brandId: number | string,
   query = '?from=deeplink',
-): string {
-  return `/listings/${ids.petId}/${ids.categoryId}/${ids.subcategoryId}/${brandId}/products${query}`;
+): AppPath {
+  return listingPath(ids.petId, ids.categoryId, ids.subcategoryId, brandId, query);
 }
 
 const NO_IDS: CategoryIds = { petId: 0, categoryId: 0, subcategoryId: 0 };
@@ -61,7 +62,7 @@ async function brandOrZero(lookups: DeepLinkLookups, slug: string | undefined) {
   return (await lookups.brandBySlug(slug)) ?? 0;
 }
 
-async function resolveListados(lookups: DeepLinkLookups, query: ListingQuery): Promise<string> {
+async function resolveListados(lookups: DeepLinkLookups, query: ListingQuery): Promise<AppPath> {
   let ids = NO_IDS;
   if (query.c1) {
     ids =
@@ -82,7 +83,7 @@ export async function resolveDeepLink(
   segments: string[],
   query: ListingQuery,
   lookups: DeepLinkLookups,
-): Promise<string | null> {
+): Promise<AppPath | null> {
   try {
     const [head, second, third, fourth] = segments;
     if (head === WEB_SEGMENTS.BRANDS && second !== undefined) {
@@ -98,7 +99,7 @@ export async function resolveDeepLink(
     if (head === WEB_SEGMENTS.LISTINGS) return await resolveListados(lookups, query);
     if (segments.length === 1) {
       const product = await lookups.productBySlug(head);
-      return product ? `/(checkout)/productDetail/${product.id}?from=deeplink` : null;
+      return product ? productDetailPath(product.id, '?from=deeplink') : null;
     }
     return null;
   } catch {

@@ -1,7 +1,7 @@
 import { useGlobalSearchParams, usePathname, useRouter } from 'expo-router';
 import type { ReactNode } from 'react';
 
-import { parentPathOf } from '@/foundation/routes';
+import { accountRoutes, parentPathOf, type AppPath } from '@/foundation/routes';
 import { CustomTabBar } from '@/frame/tabs/CustomTabBar';
 import { LayoutTabBarContext } from '@/frame/tabs/layoutTabBar';
 import { useCurrentRoute } from '@/frame/tabs/useCurrentRoute';
@@ -19,8 +19,8 @@ function text(value: string | string[] | undefined): string | undefined {
  */
 function isCompletionRoute(route: string, withLogout: string | undefined): boolean {
   return (
-    route.startsWith('/account/principalPhone') ||
-    (route.startsWith('/account/addresses/newAddress') && withLogout !== undefined)
+    route.startsWith(accountRoutes.principalPhone) ||
+    (route.startsWith(accountRoutes.newAddress) && withLogout !== undefined)
   );
 }
 
@@ -28,7 +28,7 @@ function isCompletionRoute(route: string, withLogout: string | undefined): boole
  * The way out of an account screen opened with nothing behind it (a link, a reload): the
  * header's arrow leads to its parent screen, and the tab bar is drawn below.
  */
-function useWayOut(): { parentRoute?: string; withTabBar: boolean } {
+function useWayOut(): { parentRoute?: AppPath; withTabBar: boolean } {
   const route = useCurrentRoute();
   const pathname = usePathname();
   const router = useRouter();

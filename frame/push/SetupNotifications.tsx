@@ -1,4 +1,4 @@
-import { useRouter, type Href } from 'expo-router';
+import { useRouter } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 
@@ -74,7 +74,7 @@ export function SetupNotifications() {
     if (!redirect) return;
     const path = pushRedirectPath(redirect);
     if (path) {
-      router.push(path as Href);
+      router.push(path);
     } else {
       // Only app paths are followed; anything else would open another site or app.
       logError(new Error('Push redirect outside the app ignored'), {

@@ -4,6 +4,7 @@ import { logError } from '@/analytics';
 import { forcedCompletionRoute } from '@/backend/session/sessionRules';
 import type { AuthUser } from '@/backend/session/types';
 import { setCurrentCountryId } from '@/foundation/country';
+import { tabRoutes, withoutGroups } from '@/foundation/routes';
 
 import {
   startStatus,
@@ -17,7 +18,7 @@ import { launchPath } from './launchPath';
 export type HomeReads = (client: QueryClient, user: AuthUser) => void;
 
 // "/" decides, then opens the home for a session; "/home" is the home tab itself.
-const HOME_LAUNCH_PATHS: readonly string[] = ['/', '/home'];
+const HOME_LAUNCH_PATHS: readonly string[] = ['/', withoutGroups(tabRoutes.home)];
 
 /**
  * Whether a start with this user lands on the home: the user has nothing to complete first,

@@ -1,4 +1,4 @@
-import { usePathname, useRouter, type Href } from 'expo-router';
+import { usePathname, useRouter } from 'expo-router';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useAuthContext } from '@/backend/session/AuthProvider';
@@ -44,9 +44,9 @@ export function CustomTabBar() {
         const active = isTabActive(pathname, tab.route);
         const onPress = () => {
           if (isGuest && PROTECTED_TAB_NAMES.has(tab.name)) {
-            router.push(signInRoute(tab.name as SignInReason) as Href);
+            router.push(signInRoute(tab.name as SignInReason));
           } else if (!active) {
-            router.push(tab.route as Href);
+            router.push(tab.route);
           }
         };
         return (

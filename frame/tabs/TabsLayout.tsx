@@ -1,4 +1,4 @@
-import { useRouter, type Href } from 'expo-router';
+import { useRouter } from 'expo-router';
 import { Tabs } from '@/frame/navigators';
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
@@ -116,7 +116,7 @@ export function TabsLayout({ onTabPressIn }: TabsLayoutProps = {}) {
                 tabPress: (event) => {
                   if (isGuest && PROTECTED_TAB_NAMES.has(tab.name)) {
                     event.preventDefault();
-                    router.push(signInRoute(tab.name as SignInReason) as Href);
+                    router.push(signInRoute(tab.name as SignInReason));
                   }
                 },
               }}

@@ -3,11 +3,12 @@ import { usePathname, useRouter } from 'expo-router';
 import { Pressable, View } from 'react-native';
 
 import { useAuthContext } from '@/backend/session/AuthProvider';
+import { tabRoutes, withoutGroups } from '@/foundation/routes';
 import { COLORS, FONT_SIZES, SPACING_SIZES } from '@/foundation/theme';
 
 import { NolviIcon, NolviIconMember } from './NolviIcon';
 
-const HOME_PATHS = ['/', '/(tabs)/home', '/home'];
+const HOME_PATHS = ['/', tabRoutes.home, withoutGroups(tabRoutes.home)];
 
 interface LeftIconProps {
   showBackButton?: boolean;
@@ -22,12 +23,12 @@ export function LeftIcon({ showBackButton, headerHasTitle, showNolviIcon, action
   const { isMember } = useAuthContext();
 
   const goHome = () => {
-    if (!HOME_PATHS.includes(pathname)) router.replace('/(tabs)/home');
+    if (!HOME_PATHS.includes(pathname)) router.replace(tabRoutes.home);
   };
   const handleBack = () => {
     if (action) action();
     else if (router.canGoBack()) router.back();
-    else router.replace('/(tabs)/home');
+    else router.replace(tabRoutes.home);
   };
 
   return (

@@ -1,10 +1,10 @@
 import Feather from '@expo/vector-icons/Feather';
-import { useRouter, type Href } from 'expo-router';
+import { useRouter } from 'expo-router';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useCart } from '@/backend/api/cart';
 import { useAuthContext } from '@/backend/session/AuthProvider';
-import { checkoutRoutes } from '@/foundation/routes';
+import { accountRoutes, checkoutRoutes } from '@/foundation/routes';
 import { useNetwork } from '@/foundation/network';
 import { STALE } from '@/foundation/queryClient';
 import { pp } from '@/foundation/sizing';
@@ -54,12 +54,12 @@ export function TopBar({
 
   const openAddresses = () =>
     router.push({
-      pathname: isFromCheckout ? checkoutRoutes.address : '/account/addresses',
+      pathname: isFromCheckout ? checkoutRoutes.address : accountRoutes.addresses,
       params: {
         isFromCheckout: String(isFromCheckout),
         isBuyingMembership: String(isBuyingMembership),
       },
-    } as Href);
+    });
 
   const pin = <Feather name="map-pin" color={COLORS.white} size={FONT_SIZES.l} />;
   const addressText = (

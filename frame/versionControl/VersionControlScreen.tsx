@@ -2,6 +2,7 @@ import { useRouter } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 
 import { logError } from '@/analytics';
+import { tabRoutes } from '@/foundation/routes';
 import { COLORS, SPACING_SIZES } from '@/foundation/theme';
 import { Button } from '@/ui/buttons/Button';
 import { SettingHeader } from '@/ui/cards/SettingHeader';
@@ -42,7 +43,7 @@ export function VersionControlScreen() {
             <Button
               title="Cerrar"
               variant="secondary"
-              onPress={() => router.navigate('/(tabs)/home')}
+              onPress={() => router.navigate(tabRoutes.home)}
             />
           </View>
         ) : null}

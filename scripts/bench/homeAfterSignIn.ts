@@ -5,27 +5,31 @@
  */
 import { DEV_TOKEN } from '../../devserver/state';
 import { seedStorage } from '../../e2e/harness';
-import { median, type BenchContext, type BenchRow } from './types';
+import {
+  homeSectionsProbe,
+  LAYOUT_SHIFT_AIM,
+  LAYOUT_SHIFT_MAX,
+  layoutShiftScore,
+  MAIN_THREAD_PROBE,
+  type LayoutShift,
+} from './pageProbes';
+import { median, rangeOf, type BenchContext, type BenchRow } from './types';
+
+/** The window whose layout shifts count, from navigation start. */
+const SHIFT_WINDOW_MS = 5000;
 
 /** The home's first section that every shopper gets. */
 export const HOME_FIRST_SECTION = '¿Para quién estás comprando hoy?';
-
-/** The home's sections fed by the shopper's own data (their skeletons carry "-loading"). */
-const OWN_DATA_SECTIONS = [
-  'home-banners',
-  'home-orders',
-  'home-last-order',
-  'home-recommended',
-  'home-favourites',
-]
-  .map((id) => `[data-testid="${id}"]`)
-  .join(',');
 
 interface RunTimes {
   fromStart: number;
   fromSession: number;
   /** From navigation start to the first section of the shopper's own data. */
   ownData: number;
+  /** From navigation start to all five sections of it drawn. */
+  allOwnData: number;
+  /** Layout-shift score of the first 5 s. */
+  shift: number;
 }
 
 async function oneRun(ctx: BenchContext): Promise<RunTimes> {
@@ -34,39 +38,43 @@ async function oneRun(ctx: BenchContext): Promise<RunTimes> {
   try {
     const page = await context.newPage();
     await seedStorage(page, { access_token_apiv3: DEV_TOKEN });
-    // A plain script: the bundler's helpers for named functions do not exist in the page.
-    await page.addInitScript({
-      content: `new MutationObserver(function (_, observer) {
-          if (window.__homeSection === undefined && document.body && document.body.innerText.indexOf(${JSON.stringify(HOME_FIRST_SECTION)}) >= 0) {
-            window.__homeSection = performance.now();
-          }
-          var own = document.querySelector(${JSON.stringify(OWN_DATA_SECTIONS)});
-          if (window.__ownData === undefined && own && own.getBoundingClientRect().height > 0) {
-            window.__ownData = performance.now();
-          }
-          if (window.__homeSection !== undefined && window.__ownData !== undefined) observer.disconnect();
-        }).observe(document, { childList: true, subtree: true, characterData: true });`,
-    });
+    await page.addInitScript({ content: MAIN_THREAD_PROBE });
+    await page.addInitScript({ content: homeSectionsProbe(HOME_FIRST_SECTION) });
     await page.goto(ctx.app.url);
+    // Until every section has shown and the first 5 s, whose layout shifts count, have passed.
     await page.waitForFunction(
-      () => {
-        const w = window as { __homeSection?: number; __ownData?: number };
-        return w.__homeSection !== undefined && w.__ownData !== undefined;
+      (windowMs) => {
+        const w = window as { __homeSection?: number; __allOwnData?: number };
+        return (
+          w.__homeSection !== undefined &&
+          w.__allOwnData !== undefined &&
+          performance.now() >= windowMs
+        );
       },
-      null,
-      { timeout: 30_000 },
+      SHIFT_WINDOW_MS,
+      { timeout: 30_000, polling: 100 },
     );
-    return await page.evaluate(() => {
-      const { __homeSection: shown, __ownData: ownData } = window as unknown as {
+    const { shifts, ...times } = await page.evaluate(() => {
+      const w = window as unknown as {
         __homeSection: number;
         __ownData: number;
+        __allOwnData: number;
+        __mainThread: { shifts: LayoutShift[] };
       };
+      const shown = w.__homeSection;
       const session = performance
         .getEntriesByType('resource')
         .find((entry) => entry.name.includes('/v1/auth/me')) as
         PerformanceResourceTiming | undefined;
-      return { fromStart: shown, fromSession: shown - (session?.responseEnd ?? 0), ownData };
+      return {
+        fromStart: shown,
+        fromSession: shown - (session?.responseEnd ?? 0),
+        ownData: w.__ownData,
+        allOwnData: w.__allOwnData,
+        shifts: w.__mainThread.shifts,
+      };
     });
+    return { ...times, shift: layoutShiftScore(shifts) };
   } finally {
     await context.close();
   }
@@ -110,6 +118,8 @@ export async function homeAfterSignIn(ctx: BenchContext): Promise<BenchRow[]> {
   const fromSession = runs.map((run) => run.fromSession);
   const fromStart = runs.map((run) => run.fromStart);
   const ownData = runs.map((run) => run.ownData);
+  const allOwnData = runs.map((run) => run.allOwnData);
+  const shifts = runs.map((run) => run.shift);
   return [
     {
       measure: `home's own data (first section of the shopper's own data), signed in (median of ${ctx.runs})`,
@@ -120,6 +130,25 @@ export async function homeAfterSignIn(ctx: BenchContext): Promise<BenchRow[]> {
       note: `${spread(ownData)}; blank app's first content ${spread(blank)}; ratio: median of the rounds' ratios`,
       aim: 1.6,
       limit: 2.5,
+    },
+    {
+      measure: `home with all five sections of own data, signed in (median of ${ctx.runs})`,
+      unit: 'ms',
+      app: median(allOwnData),
+      blank: median(blank),
+      ratio: median(allOwnData.map((ms, round) => ms / blank[round])),
+      note: `${spread(allOwnData)}; against the blank app's first content; ratio: median of the rounds' ratios`,
+      aim: 1.6,
+      limit: 2.5,
+    },
+    {
+      measure: '  layout shift 0–5 s',
+      unit: '',
+      digits: 3,
+      app: median(shifts),
+      note: rangeOf(shifts, 3),
+      maxAim: LAYOUT_SHIFT_AIM,
+      max: LAYOUT_SHIFT_MAX,
     },
     {
       measure: `home first section after sign-in: from the session answer (median of ${ctx.runs})`,

@@ -1,17 +1,20 @@
 /**
  * Tap to the next screen's content: for each transition, a fresh page reaches the starting
  * screen, then the time from the tap's pointer-down to the next screen showing its named text
- * (first visit, code not yet used), and again after going back (second visit).
+ * (first visit, code not yet used), and again after going back (second visit). Each is tapped
+ * after the starting screen has settled, and, on a page of its own, as soon as it shows.
  */
 import type { Page } from 'playwright-core';
 
 import { DEV_TOKEN } from '../../devserver/state';
-import { seedStorage } from '../../e2e/harness';
+import { seedStorage, shopperWithHomeBanners } from '../../e2e/harness';
 import type { BenchContext, BuiltApp } from './types';
 
 export interface Transition {
   label: string;
   signedIn: boolean;
+  /** Laid over the local backend's state before the page opens (the shopper's flags). */
+  backendState?: Record<string, unknown>;
   /** Where the page opens, and the text that says the starting screen is ready. */
   start: { path: string; text: string };
   tap(page: Page): Promise<void>;
@@ -26,6 +29,9 @@ export interface TransitionTimes {
   second: number;
 }
 
+/** When the tap comes: once the starting screen has sat idle a moment, or as soon as it shows. */
+export type TapMoment = 'settled' | 'atOnce';
+
 const goBack = async (page: Page) => {
   await page.goBack();
 };
@@ -33,8 +39,14 @@ const tab = (name: string) => (page: Page) => page.getByRole('tab', { name }).cl
 const button = (name: string) => (page: Page) =>
   page.getByRole('button', { name, exact: true }).filter({ visible: true }).first().click();
 
-/** The transitions a shopper makes most. */
-export const APP_TRANSITIONS: Transition[] = [
+const HOME = { path: '/home', text: '¿Para quién estás comprando hoy?' };
+const ACCOUNT = { path: '/profile', text: 'Mis Pedidos' };
+const SERVICES_HUB = { path: '/services', text: 'Agenda tu cita con un veterinario certificado' };
+
+const HOME_BANNERS_ON = shopperWithHomeBanners();
+
+/** The transitions a shopper makes most: their screens' code is fetched ahead. */
+export const FREQUENT_TRANSITIONS: Transition[] = [
   {
     label: 'home → product detail',
     signedIn: true,
@@ -113,6 +125,79 @@ export const APP_TRANSITIONS: Transition[] = [
   },
 ];
 
+/** The other screens one tap from the home, the account and the services hub. */
+const ONE_TAP_TRANSITIONS: Transition[] = [
+  {
+    label: 'Promociones tab',
+    signedIn: true,
+    start: HOME,
+    tap: tab('Promociones'),
+    content: 'Producto en oferta 1',
+    back: tab('Inicio'),
+  },
+  {
+    label: 'Member tab',
+    signedIn: true,
+    start: HOME,
+    tap: tab('Member'),
+    content: 'Sí quiero ser NOLVI Member',
+    back: tab('Inicio'),
+  },
+  {
+    label: 'home → stores',
+    signedIn: true,
+    backendState: HOME_BANNERS_ON,
+    start: HOME,
+    tap: button('Encuentra tu tienda más cercana'),
+    content: 'Nolvi Usaquén',
+    back: goBack,
+  },
+  {
+    label: 'home → services hub',
+    signedIn: true,
+    backendState: HOME_BANNERS_ON,
+    start: HOME,
+    tap: button('Nuestros servicios y Teravi'),
+    content: SERVICES_HUB.text,
+    back: goBack,
+  },
+  {
+    label: 'home → Wrapped',
+    signedIn: true,
+    backendState: HOME_BANNERS_ON,
+    start: HOME,
+    tap: button('Tu año con Nolvi'),
+    content: 'Este año ahorraste',
+    back: goBack,
+  },
+  {
+    label: 'services hub → Teravi landing',
+    signedIn: true,
+    start: SERVICES_HUB,
+    tap: button('Nolvi Teravi'),
+    content: 'Cobertura veterinaria activa',
+    back: goBack,
+  },
+  {
+    label: 'account → pets',
+    signedIn: true,
+    start: ACCOUNT,
+    tap: button('Mis Mascotas'),
+    content: 'Progreso: 100%',
+    back: goBack,
+  },
+  {
+    label: 'account → addresses',
+    signedIn: true,
+    start: ACCOUNT,
+    tap: button('Mis Direcciones'),
+    content: 'PRINCIPAL',
+    back: goBack,
+  },
+];
+
+export const APP_TRANSITIONS: Transition[] = [...FREQUENT_TRANSITIONS, ...ONE_TAP_TRANSITIONS];
+
 /** The blank app's counterpart: its first screen's link to its second route. */
 export const BLANK_TRANSITION: Transition = {
   label: 'blank app: first → second route',
@@ -153,10 +238,11 @@ const PROBE = `(function () {
   };
 })();`;
 
-async function visit(page: Page, transition: Transition): Promise<number> {
+async function visit(page: Page, transition: Transition, moment: TapMoment): Promise<number> {
   await page.getByText(transition.start.text).filter({ visible: true }).first().waitFor();
-  // Let the starting screen settle, as a shopper reading it would.
-  await page.waitForTimeout(1500);
+  // Let the starting screen settle, as a shopper reading it would; or tap as soon as it shows,
+  // while the code fetched ahead may still be on its way.
+  if (moment === 'settled') await page.waitForTimeout(1500);
   await page.evaluate(
     (text) => (window as unknown as { __watch(t: string): void }).__watch(text),
     transition.content,
@@ -179,20 +265,22 @@ export async function timeTransition(
   ctx: BenchContext,
   app: BuiltApp,
   transition: Transition,
+  moment: TapMoment = 'settled',
 ): Promise<TransitionTimes> {
   await ctx.backend.reset();
+  if (transition.backendState) await ctx.backend.setState(transition.backendState);
   const context = await ctx.browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
     const page = await context.newPage();
     if (transition.signedIn) await seedStorage(page, { access_token_apiv3: DEV_TOKEN });
     await page.addInitScript({ content: PROBE });
     await page.goto(new URL(transition.start.path, app.url).href);
-    const first = await visit(page, transition).catch((error: unknown) => {
-      throw new Error(`${transition.label}, first visit: ${String(error)}`);
+    const first = await visit(page, transition, moment).catch((error: unknown) => {
+      throw new Error(`${transition.label}, first visit (${moment}): ${String(error)}`);
     });
     await transition.back(page);
-    const second = await visit(page, transition).catch((error: unknown) => {
-      throw new Error(`${transition.label}, second visit: ${String(error)}`);
+    const second = await visit(page, transition, moment).catch((error: unknown) => {
+      throw new Error(`${transition.label}, second visit (${moment}): ${String(error)}`);
     });
     return { first, second };
   } finally {

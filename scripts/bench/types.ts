@@ -36,12 +36,23 @@ export interface BenchRow {
   aim?: number;
   /** Ratio above which the bench fails. */
   limit?: number;
-  /** For a figure the blank app has no counterpart to: the value above which the bench fails. */
+  /** The value above which the bench fails, whatever the blank app's figure. */
   max?: number;
+  /** The value to stay under, beside `max`. */
+  maxAim?: number;
+  /** Decimals printed (figures below 1, such as a layout-shift score). */
+  digits?: number;
 }
 
 export function ratioOf(row: BenchRow): number | undefined {
   return row.ratio ?? (row.blank ? row.app / row.blank : undefined);
+}
+
+/** Whether a row is above its aim (a ratio to the blank app, or a value of its own). */
+export function aboveAim(row: BenchRow): boolean {
+  if (row.maxAim !== undefined && row.app > row.maxAim) return true;
+  const ratio = ratioOf(row);
+  return ratio !== undefined && row.aim !== undefined && ratio > row.aim;
 }
 
 /** Whether a row is above its limit (a ratio to the blank app, or a value of its own). */
@@ -67,3 +78,8 @@ export function median(values: number[]): number {
 }
 
 export const kb = (bytes: number) => bytes / 1024;
+
+/** "lowest–highest" of a set of figures, for the notes under a row. */
+export function rangeOf(values: number[], digits = 0): string {
+  return `${Math.min(...values).toFixed(digits)}–${Math.max(...values).toFixed(digits)}`;
+}

@@ -12,7 +12,7 @@ it('opens the home tab when the history ran out between drawing and the press', 
   render(<SettingHeader title="Seguridad" />);
   fireEvent.press(screen.getByRole('button', { name: 'Volver' }));
   expect(mockRouter.back).not.toHaveBeenCalled();
-  expect(mockRouter.push).toHaveBeenCalledWith('(tabs)/home');
+  expect(mockRouter.push).toHaveBeenCalledWith('/(tabs)/home');
 });
 
 describe('with a parent route', () => {

@@ -1,12 +1,11 @@
-import { useRouter, type Href } from 'expo-router';
+import { useRouter } from 'expo-router';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { tabRoutes, type AppPath } from '@/foundation/routes';
 import { pp } from '@/foundation/sizing';
 import { COLORS, FONT_SIZES, FONT_WEIGHTS, SPACING_SIZES } from '@/foundation/theme';
 
 import { Icon } from '../icons/Icon';
-
-const HOME_TAB = '(tabs)/home';
 
 export interface SettingHeaderProps {
   title: string;
@@ -15,7 +14,7 @@ export interface SettingHeaderProps {
    * Where the arrow leads when nothing is behind (a screen opened by a link or a reload). With
    * it the arrow is always drawn; without it, only while there is a screen to go back to.
    */
-  parentRoute?: string;
+  parentRoute?: AppPath;
 }
 
 /** The large-title header with a back arrow while there is somewhere to go back to. */
@@ -26,8 +25,8 @@ export function SettingHeader({ title, showBackButton = true, parentRoute }: Set
   const handleBack = () => {
     if (router.canGoBack()) router.back();
     // The parent takes this screen's place, so its own arrow does not lead back here.
-    else if (parentRoute) router.replace(parentRoute as Href);
-    else router.push(HOME_TAB);
+    else if (parentRoute) router.replace(parentRoute);
+    else router.push(tabRoutes.home);
   };
 
   return (

@@ -6,6 +6,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { Analytics } from '@/analytics';
 import type { AdvertisingBanner } from '@/backend/api/catalogue';
 import { isInAppPath, stripAppOnlyParams } from '@/foundation/inAppPath';
+import { absoluteRoute } from '@/foundation/routes';
 import { wp } from '@/foundation/sizing';
 import { SPACING_SIZES } from '@/foundation/theme';
 
@@ -29,7 +30,7 @@ export function CardBannerAdvertising({ banner, onImageLoad }: CardBannerAdverti
       onPress={() => {
         if (!opensRoute || !banner.callToAction) return;
         // A server text like any link from outside: it never starts a purchase or a payment.
-        router.push(stripAppOnlyParams(banner.callToAction));
+        router.push(absoluteRoute(stripAppOnlyParams(banner.callToAction)));
         Analytics.events.home.bannerAdvertising.openListing.click(banner);
       }}
       style={({ pressed }) => [styles.card, { width, height }, pressed && styles.pressed]}

@@ -33,6 +33,9 @@ export function CarouselDotIndicator({
       style={[styles.row, forceShow && styles.dotsMode]}
       accessibilityRole="adjustable"
       accessibilityLabel={`Banner ${lit + 1} de ${count}`}
+      aria-valuemin={1}
+      aria-valuemax={count}
+      aria-valuenow={lit + 1}
     >
       {Array.from({ length: count }, (_, index) => (
         <View

@@ -32,7 +32,7 @@ export function BuyForCard({ petId, imageUrl, onPress }: BuyForCardProps) {
         <Text style={styles.labelText}>{name.toUpperCase()}</Text>
       </View>
       <Image
-        accessibilityLabel={name}
+        aria-hidden
         source={imageUrl ? { uri: imageUrl } : getImage(petId)}
         priority="high"
         contentFit="contain"

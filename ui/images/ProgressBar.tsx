@@ -12,7 +12,10 @@ export function ProgressBar({ percentage }: ProgressBarProps) {
     <View
       accessible
       accessibilityRole="progressbar"
-      accessibilityValue={{ min: 0, max: PERCENT_COMPLETE, now: percentage }}
+      aria-label="Progreso"
+      aria-valuemin={0}
+      aria-valuemax={PERCENT_COMPLETE}
+      aria-valuenow={percentage}
     >
       <View style={styles.track}>
         <View style={[styles.fill, { width: `${percentage}%` }]} />

@@ -16,7 +16,6 @@ const pictureLabels = () =>
 
 describe('pictures that carry meaning say what they show', () => {
   it.each<[string, ReactElement, string]>([
-    ['a pet card', <BuyForCard key="pet" petId={PetId.Gato} />, 'Gatos'],
     [
       'a brand logo',
       <BrandCard
@@ -44,5 +43,13 @@ describe('pictures that carry meaning say what they show', () => {
   ])('%s', (_, element, label) => {
     render(element);
     expect(pictureLabels()).toEqual([label]);
+  });
+
+  it('a picture beside a text that says the same is left out: the pet card is named once', () => {
+    render(<BuyForCard petId={PetId.Gato} />);
+    expect(screen.getByRole('button', { name: 'Gatos' })).toHaveTextContent('GATOS');
+    const [picture] = screen.UNSAFE_queryAllByType(RemoteImage);
+    expect(picture.props).toMatchObject({ 'aria-hidden': true });
+    expect(pictureLabels()).toEqual([undefined]);
   });
 });

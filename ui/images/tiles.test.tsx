@@ -45,7 +45,9 @@ describe('PetItem', () => {
     render(<PetItem petUser={pet(60)} onPress={onPress} />);
     expect(screen.getByTestId('icon-Feather-chevron-right')).toBeOnTheScreen();
     expect(screen.getByText(/Progreso:/)).toHaveTextContent('Progreso: 60%');
-    expect(screen.getByRole('progressbar').props.accessibilityValue).toMatchObject({ now: 60 });
+    expect(screen.getByRole('progressbar', { name: 'Progreso' })).toHaveAccessibilityValue({
+      now: 60,
+    });
     fireEvent.press(screen.getByRole('button', { name: 'Luna' }));
     expect(onPress).toHaveBeenCalled();
   });

@@ -96,6 +96,7 @@ export function Select({
         }
         isLoading={isLoading}
         disabled={disabled}
+        expanded={open}
         onPress={() => setOpen(true)}
       />
       <OptionsDialog

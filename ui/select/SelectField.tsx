@@ -24,6 +24,8 @@ export interface SelectFieldProps {
   leading?: ReactNode;
   isLoading: boolean;
   disabled: boolean;
+  /** Whether its list of options is open. */
+  expanded: boolean;
   onPress: () => void;
 }
 
@@ -37,6 +39,7 @@ export function SelectField({
   leading,
   isLoading,
   disabled,
+  expanded,
   onPress,
 }: SelectFieldProps) {
   const showsText = Boolean(text);
@@ -48,6 +51,7 @@ export function SelectField({
         accessibilityLabel={label || placeholder}
         accessibilityValue={{ text: text || placeholder || '' }}
         accessibilityState={{ disabled: disabled || isLoading, busy: isLoading }}
+        aria-expanded={expanded}
         disabled={disabled || isLoading}
         onPress={onPress}
         style={[fieldStyles.box, styles.row, fieldStyle, disabled && fieldStyles.locked]}

@@ -91,6 +91,7 @@ export function SelectMultiple({
         placeholder={placeholder}
         isLoading={isLoading}
         disabled={disabled}
+        expanded={open}
         onPress={() => setOpen(true)}
       />
       {withDetails && values.length > 0 ? (

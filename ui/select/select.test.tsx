@@ -70,12 +70,16 @@ describe('Select', () => {
     expect(onChangeText).toHaveBeenCalledWith('12');
   });
 
-  it('"Cerrar" closes without a choice', () => {
+  it('"Cerrar" closes without a choice; the field says whether its list is open', () => {
     const onChangeText = jest.fn();
     render(<Select label="Ciudad" options={['Cali']} onChangeText={onChangeText} />);
+    const field = () => screen.getByRole('combobox', { name: 'Ciudad', hidden: true });
+    expect(field()).not.toBeExpanded();
     open('Ciudad');
+    expect(field()).toBeExpanded();
     fireEvent.press(screen.getByRole('button', { name: 'Cerrar' }));
     expect(screen.queryByRole('button', { name: 'Cali' })).toBeNull();
+    expect(field()).not.toBeExpanded();
     expect(onChangeText).not.toHaveBeenCalled();
   });
 

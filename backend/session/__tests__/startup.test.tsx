@@ -16,6 +16,7 @@ import {
   renderSession,
   resetDevice,
   screen,
+  sessionDraws,
   stored,
 } from '../sessionTestHarness';
 import {
@@ -266,6 +267,21 @@ describe('forced completion', () => {
     act(() => router.back());
     expect(await screen.findByText('home')).toBeOnTheScreen();
     expect(current.session).toBe(before);
+  });
+
+  it('leaves its readers still while the shopper types into a sign-in form and a countdown runs', async () => {
+    await putToken();
+    await renderSession();
+    await waitFor(() => expect(current.session.authUser.id).toBe(1001));
+    const drawn = sessionDraws.length;
+    act(() => {
+      current.session.handleLoginForm('email', 'laura@example.com');
+      current.session.smsRetryLogin.retry();
+    });
+    await act(() => jest.advanceTimersByTimeAsync(3_000));
+    expect(current.session.smsRetryLogin.timeLeft).toBe(57);
+    expect(current.session.formLoginValues.email).toBe('laura@example.com');
+    expect(sessionDraws).toHaveLength(drawn);
   });
 
   it('leaves a complete user on the home tab the first screen opened', async () => {

@@ -1,4 +1,4 @@
-import { useRouter, type Href } from 'expo-router';
+import { useRouter } from 'expo-router';
 import { useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
@@ -39,7 +39,7 @@ export function GuestProfileScreen() {
       account.changeCountryPress();
       return;
     }
-    router.push(accountRoute(route) as Href);
+    router.push(accountRoute(route));
   };
 
   const handleChangeCountry = async (countryId: number) => {

@@ -1,5 +1,5 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { useRouter, type Href } from 'expo-router';
+import { useRouter } from 'expo-router';
 import { useState } from 'react';
 
 import { Analytics } from '@/analytics';
@@ -29,7 +29,7 @@ export function AccountScreen() {
       logout.onPress();
       return;
     }
-    router.push(accountRoute(route) as Href);
+    router.push(accountRoute(route));
   };
   const onRowReadAhead = (route: string) => {
     if (route === ORDERS_ROUTE) preloadOrderHistory(client);

@@ -2,6 +2,7 @@ import { useRouter } from 'expo-router';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAuthContext } from '@/backend/session/AuthProvider';
+import { accountRoutes } from '@/foundation/routes';
 import { BORDER_RADIUS, COLORS, FONT_SIZES, FONT_WEIGHTS, SPACING_SIZES } from '@/foundation/theme';
 
 import { ChevronCell } from './ListItem';
@@ -16,7 +17,7 @@ export function UserCard() {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel="Mis Datos"
-      onPress={() => router.push('/account/userData')}
+      onPress={() => router.push(accountRoutes.userData)}
       style={styles.card}
     >
       <UserProfileImage circleSize={62} />

@@ -1,3 +1,5 @@
+import { accountRoutes } from '@/foundation/routes';
+
 /** One row of an account menu: its text, its Feather glyph, and the route or action it opens. */
 export interface MenuItem {
   title: string;
@@ -27,6 +29,6 @@ export const ACCOUNT_MENU: readonly (readonly MenuItem[])[] = [
   ],
 ];
 
-export function accountRoute(route: string): string {
-  return `/account/${route}`;
+export function accountRoute(route: string) {
+  return `${accountRoutes.home}/${route}` as const;
 }

@@ -11,6 +11,7 @@ import { VerificationCodeInput } from '@/features/signin/code/VerificationCodeIn
 import { formatPhoneNumber } from '@/features/signin/register/phoneFormat';
 import { Screen } from '@/frame/Screen';
 import { MessageError, shopperText } from '@/foundation/errors';
+import { accountRoutes } from '@/foundation/routes';
 import { COLORS, FONT_SIZES, FONT_WEIGHTS, SPACING_SIZES } from '@/foundation/theme';
 import { InfoCard } from '@/ui/cards/InfoCard';
 import { SettingHeader } from '@/ui/cards/SettingHeader';
@@ -43,7 +44,7 @@ export function ConfirmOtpScreen() {
     },
     onSuccess: () => {
       phoneEvents.savePhone.success(phoneEventParams(target));
-      router.replace('/account/principalPhone/success');
+      router.replace(accountRoutes.phoneSuccess);
       // With the number on the account the session no longer leads back here.
       void useAuthUserQuery.refetch();
     },

@@ -5,6 +5,7 @@ import { createContext, useContext, useMemo, useState, type ReactNode } from 're
 import { Analytics, logError } from '@/analytics';
 import { getPhoneRegexByCountryId } from '@/foundation/constants';
 import { isMessageError, MessageError } from '@/foundation/errors';
+import { accountRoutes } from '@/foundation/routes';
 import { useForm, type UseFormResult } from '@/foundation/useForm';
 import { useSmsRetry, type SmsRetryState } from '@/foundation/useSmsRetry';
 
@@ -40,8 +41,6 @@ export interface PrincipalPhoneContextValue {
 }
 
 const PrincipalPhoneContext = createContext<PrincipalPhoneContextValue | undefined>(undefined);
-
-export const CONFIRM_OTP_ROUTE = '/account/principalPhone/confirmOtp';
 
 const INITIAL_VALUES: PrincipalPhoneFormValues = {
   countryId: 0,
@@ -81,7 +80,7 @@ export function PrincipalPhoneProvider({ children }: { children: ReactNode }) {
     onSuccess: (_reply, { navigate, target }) => {
       phoneEvents.sendOtp.success(phoneEventParams(target));
       setSentTo(target);
-      if (navigate) router.push(CONFIRM_OTP_ROUTE);
+      if (navigate) router.push(accountRoutes.confirmOtp);
       retry();
     },
     onError: (error, { target }) => {

@@ -6,6 +6,7 @@ import { StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { Analytics } from '@/analytics';
 import { countriesQuery } from '@/backend/api/countries';
 import { useAuthContext } from '@/backend/session/AuthProvider';
+import { accountRoutes } from '@/foundation/routes';
 import { Screen } from '@/frame/Screen';
 import { COUNTRY_CODE_CHILE } from '@/foundation/constants';
 import { COLORS, FONT_SIZES, SPACING_SIZES } from '@/foundation/theme';
@@ -21,12 +22,7 @@ import { shopperText } from '@/foundation/errors';
 import { SEND_CODE_FAILED } from './api';
 
 import { acceptedDigits } from './phoneFormat';
-import {
-  CONFIRM_OTP_ROUTE,
-  isSameTarget,
-  targetOf,
-  usePrincipalPhoneContext,
-} from './PrincipalPhoneProvider';
+import { isSameTarget, targetOf, usePrincipalPhoneContext } from './PrincipalPhoneProvider';
 
 /** The number step: dialling code and national number, then a code is sent by text. */
 export function PrincipalPhoneScreen() {
@@ -68,7 +64,7 @@ export function PrincipalPhoneScreen() {
     const target = targetOf(formValues);
     // A code already on its way to this number is not sent again; another number gets one.
     if (smsRetry.isWaiting && isSameTarget(sentTo, target)) {
-      router.push(CONFIRM_OTP_ROUTE);
+      router.push(accountRoutes.confirmOtp);
       return;
     }
     Analytics.events.account.principalPhone.sendOtp.buttonPress();

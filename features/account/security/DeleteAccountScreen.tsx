@@ -1,10 +1,12 @@
 import { useMutation } from '@tanstack/react-query';
-import { useRouter, type Href } from 'expo-router';
+import { useRouter } from 'expo-router';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Analytics, Funnels } from '@/analytics';
 import { useAuthContext } from '@/backend/session/AuthProvider';
+import { useSignIn } from '@/backend/session/useSignIn';
+import { authRoutes, groupFirst, tabRoutes } from '@/foundation/routes';
 import { Screen } from '@/frame/Screen';
 import { COLORS, FONT_SIZES, SPACING_SIZES } from '@/foundation/theme';
 import { SectionTitleAccount } from '@/ui/cards/SectionTitleAccount';
@@ -17,12 +19,12 @@ import { useSignOutOnLeave } from './useSignOutOnLeave';
 const events = Analytics.events.account.generalAccount.deleteAccount;
 const forgot = Analytics.events.auth.forgotPassword;
 const FUNNEL = Funnels.DELETE_ACCOUNT;
-const AFTER_RESET = '(tabs)/profile';
+const AFTER_RESET = groupFirst(tabRoutes.profile);
 
 export function DeleteAccountScreen() {
   const router = useRouter();
-  const { authUser, handleChangeForgotForm, handleLogout, sendCodeForgotMutation, smsRetryForgot } =
-    useAuthContext();
+  const { authUser, handleLogout } = useAuthContext();
+  const { handleChangeForgotForm, sendCodeForgotMutation, smsRetryForgot } = useSignIn();
   const [password, setPassword] = useState('');
   const [visible, setVisible] = useState(false);
   const deletion = useMutation({
@@ -43,9 +45,9 @@ export function DeleteAccountScreen() {
     forgot.buttonPressForgotPass(FUNNEL);
     if (smsRetryForgot.isWaiting) {
       router.push({
-        pathname: '/auth/forgotPassword/validateCode',
+        pathname: authRoutes.validateCode,
         params: { funnel: FUNNEL, redirectOnSuccessFlow: AFTER_RESET },
-      } as Href);
+      });
       return;
     }
     forgot.sendOtp.buttonPress(FUNNEL);

@@ -1,16 +1,17 @@
-import { useRouter, type Href } from 'expo-router';
+import { useRouter } from 'expo-router';
 
 import { Analytics } from '@/analytics';
 import { Screen } from '@/frame/Screen';
+import { accountRoutes } from '@/foundation/routes';
 import { COLORS } from '@/foundation/theme';
 
 import { MenuCard } from '../menu/ListItem';
 import type { MenuItem } from '../menu/menuItems';
 
-const SECURITY_MENU: readonly MenuItem[] = [
-  { title: 'Cambiar Contraseña', icon: 'edit-2', route: '/account/security/changePassword' },
-  { title: 'Eliminar Cuenta', icon: 'trash', route: '/account/security/deleteAccount' },
-];
+const SECURITY_MENU = [
+  { title: 'Cambiar Contraseña', icon: 'edit-2', route: accountRoutes.changePassword },
+  { title: 'Eliminar Cuenta', icon: 'trash', route: accountRoutes.deleteAccount },
+] as const satisfies readonly MenuItem[];
 
 export function SecurityScreen() {
   const router = useRouter();
@@ -19,9 +20,9 @@ export function SecurityScreen() {
       <MenuCard
         items={SECURITY_MENU}
         onPress={(route) => {
-          router.push(route as Href);
-          const title = SECURITY_MENU.find((item) => item.route === route)?.title;
-          Analytics.events.account.generalAccount.security.buttonPress({ title });
+          const item = SECURITY_MENU.find((entry) => entry.route === route);
+          if (item) router.push(item.route);
+          Analytics.events.account.generalAccount.security.buttonPress({ title: item?.title });
         }}
       />
     </Screen>

@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Analytics } from '@/analytics';
 import { useAuthContext } from '@/backend/session/AuthProvider';
+import { tabRoutes } from '@/foundation/routes';
 import { Screen } from '@/frame/Screen';
 import { COLORS, FONT_SIZES, FONT_WEIGHTS, SPACING_SIZES } from '@/foundation/theme';
 import { SectionTitleAccount } from '@/ui/cards/SectionTitleAccount';
@@ -26,7 +27,7 @@ export function ProfilePhotoScreen() {
     imageToBackend: file,
     setMsgError: setFailure,
     onSuccess: () => useAuthUserQuery.refetch(),
-    redirectSuccess: '(tabs)/profile',
+    redirectSuccess: tabRoutes.profile,
   });
 
   return (
@@ -40,7 +41,7 @@ export function ProfilePhotoScreen() {
       secondaryButtonText="Cancelar"
       secondaryButtonAction={() => {
         if (router.canGoBack()) router.back();
-        else router.replace('/(tabs)/profile');
+        else router.replace(tabRoutes.profile);
         photo.buttonCancelPress();
       }}
     >

@@ -1,6 +1,7 @@
-import { useRouter, type Href } from 'expo-router';
+import { useRouter } from 'expo-router';
 
 import { Screen } from '@/frame/Screen';
+import { accountRoutes } from '@/foundation/routes';
 import { COLORS } from '@/foundation/theme';
 
 import { MenuCard } from '../menu/ListItem';
@@ -18,7 +19,7 @@ export function UserDataScreen() {
     <Screen backgroundColor={COLORS.screenDefault}>
       <MenuCard
         items={USER_DATA_MENU}
-        onPress={(route) => router.push(`/account/userData/${route}` as Href)}
+        onPress={(route) => router.push(`${accountRoutes.userData}/${route}`)}
       />
     </Screen>
   );

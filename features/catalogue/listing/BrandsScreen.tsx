@@ -1,11 +1,12 @@
 import Feather from '@expo/vector-icons/Feather';
-import { useLocalSearchParams, useRouter, type Href } from 'expo-router';
+import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Analytics } from '@/analytics';
 import type { CatalogBrand } from '@/backend/api/catalogue';
 import { ORIGIN_BRAND } from '@/foundation/domain';
+import { productsPath } from '@/foundation/routes';
 import { formatBrandName } from '@/foundation/text';
 import { BORDER_RADIUS, COLORS, FONT_SIZES, SPACING_SIZES } from '@/foundation/theme';
 import {
@@ -135,9 +136,7 @@ export function BrandsScreen() {
   const withIndex = countBrands >= INDEX_FROM;
 
   const handleBrandSelection = (id: number) => {
-    router.push(
-      `/listings/${petId}/${categoryId}/${subcategoryId}/${id}/products?from=${ORIGIN_BRAND}` as Href,
-    );
+    router.push(productsPath(petId, categoryId, subcategoryId, id, `?from=${ORIGIN_BRAND}`));
     const grouped = brands.flatMap((group) => group.brands).find((b) => Number(b.id) === id);
     Analytics.events.listing.brand.selectBrand({
       brandId: String(id),

@@ -1,8 +1,9 @@
-import { useLocalSearchParams, useRouter, type Href } from 'expo-router';
+import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useMemo } from 'react';
 
 import { Analytics } from '@/analytics';
 import { getPruralName, ORIGIN_CATEGORY } from '@/foundation/domain';
+import { productsPath, subcategoriesPath } from '@/foundation/routes';
 
 import { Highlight, ListingTitle } from './ListingTitle';
 import { useListingContext } from './ListingProvider';
@@ -27,9 +28,9 @@ export function CategoriesScreen() {
       categoryTitle: node?.title ?? '',
     });
     router.push(
-      (skipsChildren(node)
-        ? `/listings/${petId}/${id}/0/0/products?from=${ORIGIN_CATEGORY}`
-        : `/listings/${petId}/${id}/subcategories`) as Href,
+      skipsChildren(node)
+        ? productsPath(petId, id, 0, 0, `?from=${ORIGIN_CATEGORY}`)
+        : subcategoriesPath(petId, id),
     );
   };
 

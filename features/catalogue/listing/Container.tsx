@@ -1,4 +1,4 @@
-import { useRouter, type Href } from 'expo-router';
+import { useRouter } from 'expo-router';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -35,7 +35,7 @@ export function Container({
           <TopBar
             showBackButton
             rightIcon="shopping-cart"
-            rightIconAction={() => router.push(checkoutRoutes.cart as Href)}
+            rightIconAction={() => router.push(checkoutRoutes.cart)}
           />
           {title ? <View style={styles.title}>{title}</View> : null}
         </>

@@ -14,6 +14,7 @@ import {
 import { Analytics } from '@/analytics';
 import type { CatalogBrand, CategoryNode } from '@/backend/api/catalogue';
 import { ORIGIN_SUBCATEGORY } from '@/foundation/domain';
+import { productsPath } from '@/foundation/routes';
 
 import { catalogueTreeQuery, categoryBrandsQuery, type CategoryBrands } from '../api/listing';
 import { groupBy, type BrandLetterGroup } from './listingRules';
@@ -54,7 +55,7 @@ export function findCategory(
 }
 
 function productsOfSubcategory({ petId, categoryId, subcategoryId }: BrandRequest): Href {
-  return `/listings/${petId}/${categoryId}/${subcategoryId}/0/products?from=${ORIGIN_SUBCATEGORY}` as Href;
+  return productsPath(petId, categoryId, subcategoryId ?? 0, 0, `?from=${ORIGIN_SUBCATEGORY}`);
 }
 
 /**

@@ -1,9 +1,10 @@
-import { useRouter, type Href } from 'expo-router';
+import { useRouter } from 'expo-router';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Analytics } from '@/analytics';
 import type { CategoryNode } from '@/backend/api/catalogue';
 import { getPruralName, type PetId } from '@/foundation/domain';
+import { categoriesPath } from '@/foundation/routes';
 import { COLORS, FONT_SIZES, GAP_SIZES } from '@/foundation/theme';
 import { BuyForCard } from '@/ui/images/BuyForCard';
 
@@ -38,7 +39,7 @@ export function PetsScreen() {
   }
 
   const handlePetSelection = (petId: number) => {
-    router.push(`/listings/${petId}/categories` as Href);
+    router.push(categoriesPath(petId));
     Analytics.events.listing.pet.selectPet({
       petId: String(petId),
       petName: getPruralName(petId),

@@ -1,8 +1,9 @@
-import { useLocalSearchParams, useRouter, type Href } from 'expo-router';
+import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useEffect, useMemo } from 'react';
 
 import { Analytics } from '@/analytics';
 import { ORIGIN_SUBCATEGORY } from '@/foundation/domain';
+import { brandsPath, productsPath } from '@/foundation/routes';
 
 import { Highlight, ListingTitle } from './ListingTitle';
 import { findCategory, useListingContext } from './ListingProvider';
@@ -35,9 +36,9 @@ export function SubCategoriesScreen() {
       subcategoryTitle: node?.title ?? '',
     });
     router.push(
-      (skipsChildren(node)
-        ? `/listings/${petId}/${categoryId}/${id}/0/products?from=${ORIGIN_SUBCATEGORY}`
-        : `/listings/${petId}/${categoryId}/${id}/brands`) as Href,
+      skipsChildren(node)
+        ? productsPath(petId, categoryId, id, 0, `?from=${ORIGIN_SUBCATEGORY}`)
+        : brandsPath(petId, categoryId, id),
     );
   };
 

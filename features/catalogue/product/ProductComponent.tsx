@@ -1,5 +1,5 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { useRouter, type Href } from 'expo-router';
+import { useRouter } from 'expo-router';
 import { memo, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -9,6 +9,7 @@ import { useAuthContext } from '@/backend/session/AuthProvider';
 import { AddToCartButton } from '@/features/checkout/cart/AddToCartButton';
 import { ORIGIN_LISTING } from '@/foundation/domain';
 import { formatCurrency, formatPricePerWeight } from '@/foundation/format';
+import { productDetailPath } from '@/foundation/routes';
 import { pp } from '@/foundation/sizing';
 import { formatBrandName } from '@/foundation/text';
 import { COLORS, FONT_SIZES, FONT_WEIGHTS, SPACING_SIZES } from '@/foundation/theme';
@@ -146,7 +147,7 @@ export const ProductComponent = memo(function ProductComponent({
     const query = reference
       ? `?selectedReferenceId=${reference.id}&from=${ORIGIN_LISTING}`
       : `?from=${ORIGIN_LISTING}`;
-    router.push(`/(checkout)/productDetail/${product.id}${query}` as Href);
+    router.push(productDetailPath(product.id, query));
     Analytics.events.listing.product.selectProduct(
       product,
       (productsListedIds ?? listed?.()) as unknown[] | undefined,

@@ -1,5 +1,5 @@
 import Feather from '@expo/vector-icons/Feather';
-import { useRouter, type Href } from 'expo-router';
+import { useRouter } from 'expo-router';
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import {
   FlatList,
@@ -17,6 +17,7 @@ import { Analytics } from '@/analytics';
 import { RECENT_SEARCHES_STORAGE_KEY } from '@/foundation/constants';
 import { ORIGIN_SEARCH } from '@/foundation/domain';
 import { useNetwork } from '@/foundation/network';
+import { productDetailPath, productsPath, type AppPath } from '@/foundation/routes';
 import { Storage } from '@/foundation/storage';
 import { formatBrandName } from '@/foundation/text';
 import { COLORS, FONT_SIZES, FONT_WEIGHTS, SPACING_SIZES } from '@/foundation/theme';
@@ -57,18 +58,18 @@ const ROW_ICONS: Record<SearchRowType, 'clock' | 'star' | 'search'> = {
   product: 'search',
 };
 
-function searchListingPath(text: string): string {
-  return `/listings/0/0/0/0/products?search=${encodeURIComponent(text)}&from=${ORIGIN_SEARCH}`;
+function searchListingPath(text: string): AppPath {
+  return productsPath(0, 0, 0, 0, `?search=${encodeURIComponent(text)}&from=${ORIGIN_SEARCH}`);
 }
 
-function rowPath(row: SearchRow): string {
+function rowPath(row: SearchRow): AppPath {
   switch (row.type) {
     case 'product':
-      return `/(checkout)/productDetail/${row.id}?from=${ORIGIN_SEARCH}`;
+      return productDetailPath(row.id, `?from=${ORIGIN_SEARCH}`);
     case 'recentSearch':
       return searchListingPath(row.name);
     default:
-      return `/listings/0/0/0/${row.id}/products?from=${ORIGIN_SEARCH}`;
+      return productsPath(0, 0, 0, row.id, `?from=${ORIGIN_SEARCH}`);
   }
 }
 
@@ -129,9 +130,9 @@ export function Search({ openSearchBar, setOpenSearchBar, previousSearch = '' }:
   }, [typed, results, recentRows, featuredRows]);
 
   const close = () => setOpenSearchBar(false);
-  const openLater = (path: string) => {
+  const openLater = (path: AppPath) => {
     clearTimeout(timer.current);
-    timer.current = setTimeout(() => router.push(path as Href), NAVIGATION_DELAY_MS);
+    timer.current = setTimeout(() => router.push(path), NAVIGATION_DELAY_MS);
   };
 
   const handleCancel = () => {
@@ -160,7 +161,7 @@ export function Search({ openSearchBar, setOpenSearchBar, previousSearch = '' }:
 
   const handleSearchRow = () => {
     if (isConnected) {
-      router.push(searchListingPath(search) as Href);
+      router.push(searchListingPath(search));
       close();
       Analytics.events.search.searchProduct({ search });
     } else {

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { Href } from 'expo-router';
 import { z } from 'zod';
 
 import type { AuthUser } from '@/backend/api/auth';
@@ -101,7 +102,7 @@ describe('billing result screens', () => {
     await waitFor(() => expect(screen).toHavePathname('/confirmPayment'));
   });
 
-  it.each([
+  it.each<[string, string, Href | undefined]>([
     ['pushed over the form', '/billing', '/billing/error?isBuyingMembership=true'],
     ['opened on its own', '/billing/error?isBuyingMembership=true', undefined],
   ])('returns to the form from the error screen %s', async (_, url, pushed) => {

@@ -1,4 +1,4 @@
-import { useRouter, type Href } from 'expo-router';
+import { useRouter } from 'expo-router';
 import { useCallback, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -98,7 +98,7 @@ export function AddToCartButton({
         quantity: change,
         minBuyQuantity: lineMinimum,
       });
-      router.push(signInRoute('addToCart') as Href);
+      router.push(signInRoute('addToCart'));
       return;
     }
     Analytics.events.checkout.cart.updateQuantity(eventFields('add', quantity + change));

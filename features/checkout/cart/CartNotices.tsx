@@ -1,13 +1,13 @@
 /* What the cart draws around its lines: its loading placeholder, the no-delivery-dates notice
    and dialog, the repeat-order notice and the membership banner. */
-import { useRouter, type Href } from 'expo-router';
+import { useRouter } from 'expo-router';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { CartError } from '@/backend/api/cart';
 import type { MembershipLandingData } from '@/backend/api/membership';
 import { useAuthContext } from '@/backend/session/AuthProvider';
 import { COLORS, FONT_SIZES, FONT_WEIGHTS, SPACING_SIZES } from '@/foundation/theme';
-import { signInRoute } from '@/foundation/routes';
+import { signInRoute, tabRoutes } from '@/foundation/routes';
 import { Button } from '@/ui/buttons/Button';
 import { InfoCard } from '@/ui/cards/InfoCard';
 import { Icon } from '@/ui/icons/Icon';
@@ -98,9 +98,7 @@ export function MembershipBanner({ membershipData, membershipLoading }: Membersh
   return (
     <Pressable
       accessibilityRole="button"
-      onPress={() =>
-        router.push((isGuestMode && !token ? signInRoute('member') : '/(tabs)/member') as Href)
-      }
+      onPress={() => router.push(isGuestMode && !token ? signInRoute('member') : tabRoutes.member)}
       style={styles.banner}
     >
       <Icon provider="Feather" name="info" size={24} color={COLORS.primary} />

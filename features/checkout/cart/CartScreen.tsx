@@ -1,5 +1,5 @@
 import { useQuery } from '@tanstack/react-query';
-import { useFocusEffect, useLocalSearchParams, useRouter, type Href } from 'expo-router';
+import { useFocusEffect, useLocalSearchParams, useRouter } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler, StyleSheet, View, type ListRenderItem } from 'react-native';
 
@@ -9,17 +9,17 @@ import { membershipLandingQuery } from '@/backend/api/membership';
 import { useAuthContext } from '@/backend/session/AuthProvider';
 import { FEATURE_TOGGLES, useFeatureToggler } from '@/backend/useFeatureToggler';
 import { ORIGIN_CART } from '@/foundation/domain';
-import { checkoutRoutes, isRouteFlagOn } from '@/foundation/routes';
+import { checkoutRoutes, isRouteFlagOn, tabRoutes } from '@/foundation/routes';
 import { BORDER_RADIUS, COLORS, SPACING_SIZES } from '@/foundation/theme';
 import { Screen } from '@/frame/Screen';
 import { ContainerWithLeftBar } from '@/ui/cards/ContainerWithLeftBar';
 import { Information } from '@/ui/information/Information';
 import { Toast } from '@/ui/toast/Toast';
+import { screenList } from '@/frame/screenList';
 
 import { CravingsSheetHost } from '../offers/CravingsSheet';
 import { FreeDeliveryBanner } from '../offers/FreeDeliveryBanner';
 import { LastCravings, type LastCravingsHandle } from '../offers/LastCravings';
-import { screenList } from '@/frame/screenList';
 import { shippingDatesQuery } from '../api/shippingDates';
 import { useCheckoutContext } from '../state/checkoutContext';
 import { useCheckoutStepper } from '../stepper/useCheckoutStepper';
@@ -76,7 +76,7 @@ function EmptyCart({ repeatFailed }: { repeatFailed: boolean }) {
           : 'Parece que aún no has agregado productos a tu carrito. Explora nuestra tienda y encuentra todo lo que necesitas para tus mascotas. ¡Estamos seguros de que te encantará lo que tenemos para ofrecer!'
       }
       primaryButtonText="Ir a la Tienda"
-      primaryButtonAction={() => router.push('/(tabs)/home')}
+      primaryButtonAction={() => router.push(tabRoutes.home)}
     />
   );
 }
@@ -165,9 +165,9 @@ export function CartScreen() {
       const product = products.current?.find((p) => p.references?.some((r) => r.id === line.id));
       if (!product) return;
       router.push({
-        pathname: `/(checkout)/productDetail/${product.id}`,
-        params: { selectedReferenceId: String(line.id), from: ORIGIN_CART },
-      } as Href);
+        pathname: checkoutRoutes.productDetail,
+        params: { productId: product.id, selectedReferenceId: String(line.id), from: ORIGIN_CART },
+      });
     },
     [router],
   );
@@ -247,7 +247,7 @@ export function CartScreen() {
           router.push({
             pathname: checkoutRoutes.address,
             params: { isFromCheckout: 'true' },
-          } as Href);
+          });
         }}
       />
     </CravingsSheetHost>

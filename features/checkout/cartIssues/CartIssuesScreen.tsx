@@ -1,5 +1,5 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { useLocalSearchParams, useRouter, type Href } from 'expo-router';
+import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -14,7 +14,7 @@ import {
 } from '@/backend/api/cart';
 import { isBusy, startBusy, useGlobalMutationStatus } from '@/foundation/busy';
 import { keyFamily, QUERY_KEYS } from '@/foundation/queryKeys';
-import { checkoutRoutes, isRouteFlagOn } from '@/foundation/routes';
+import { checkoutRoutes, isRouteFlagOn, tabRoutes } from '@/foundation/routes';
 import { COLORS, FONT_SIZES, FONT_WEIGHTS, SPACING_SIZES } from '@/foundation/theme';
 import { Screen } from '@/frame/Screen';
 import { Information } from '@/ui/information/Information';
@@ -43,7 +43,7 @@ export function CartIssuesScreen() {
   const [showCancel, setShowCancel] = useState(false);
   const clear = useClearCartMutation(() => {
     clearCartIssuesState();
-    router.push('/(tabs)/home');
+    router.push(tabRoutes.home);
   });
   const busy = accepting || clear.isPending || cartBusy;
 
@@ -55,7 +55,7 @@ export function CartIssuesScreen() {
           title="No se encontraron cambios en el carrito"
           subtitle="Vuelve al resumen para continuar con tu compra."
           primaryButtonText="Volver al resumen"
-          primaryButtonAction={() => router.push(checkoutRoutes.confirmPayment as Href)}
+          primaryButtonAction={() => router.push(checkoutRoutes.confirmPayment)}
         />
       </Screen>
     );
@@ -91,7 +91,7 @@ export function CartIssuesScreen() {
         remaining_items_count: remainingItems.length,
         is_buying_membership: membership,
       });
-      router.push(checkoutRoutes.confirmPayment as Href);
+      router.push(checkoutRoutes.confirmPayment);
     } catch (error) {
       const message = error instanceof Error ? error.message : 'Unknown error';
       Analytics.events.checkout.cartIssues.acceptChangesError({

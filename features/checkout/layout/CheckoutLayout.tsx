@@ -1,4 +1,4 @@
-import { useGlobalSearchParams, useRouter, type Href } from 'expo-router';
+import { useGlobalSearchParams, useRouter } from 'expo-router';
 
 import { Stack } from '@/frame/navigators';
 import { useState } from 'react';
@@ -10,7 +10,7 @@ import { useGlobalMutationStatus } from '@/foundation/busy';
 import { useCheckoutRouter } from '@/foundation/checkoutRouter';
 import { STALE } from '@/foundation/queryClient';
 import { QUERY_KEYS } from '@/foundation/queryKeys';
-import { checkoutRoutes, isRouteFlagOn } from '@/foundation/routes';
+import { checkoutRoutes, isRouteFlagOn, tabRoutes } from '@/foundation/routes';
 import { useCurrentRoute } from '@/frame/tabs/useCurrentRoute';
 import { TopBar } from '@/frame/topBar/TopBar';
 
@@ -90,9 +90,9 @@ function CheckoutHeaderBar({ openEmptyCartModal }: { openEmptyCartModal: () => v
     openEmptyCartModal,
     openCart: () => {
       Analytics.events.checkout.cart.btnViewCart();
-      router.push(checkoutRoutes.cart as Href);
+      router.push(checkoutRoutes.cart);
     },
-    goHome: () => router.push('/(tabs)/home'),
+    goHome: () => router.push(tabRoutes.home),
     leaveConfirmStep: () => {
       router.dismissAll();
       if (isBuyingTeravi) checkoutRouter.replace(checkoutRoutes.teraviPetSelection);

@@ -2,6 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 import { useRouter } from 'expo-router';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { tabRoutes } from '@/foundation/routes';
 import { BORDER_RADIUS, COLORS, FONT_SIZES, SPACING_SIZES } from '@/foundation/theme';
 import { Icon } from '@/ui/icons/Icon';
 import { Skeleton } from '@/ui/loading/Skeleton';
@@ -39,7 +40,7 @@ export function FreeDeliveryBanner({ total }: { total: number }) {
     <Pressable
       accessibilityRole="button"
       disabled={reached}
-      onPress={() => router.push('/(tabs)/promotions')}
+      onPress={() => router.push(tabRoutes.promotions)}
       style={styles.banner}
     >
       <Icon provider="Feather" name="truck" size={20} color={COLORS.primary} />

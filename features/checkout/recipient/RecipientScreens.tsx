@@ -1,5 +1,5 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { useRouter, type Href } from 'expo-router';
+import { useRouter } from 'expo-router';
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -50,7 +50,7 @@ function useFollowed<T>(source: T): [T, (value: T) => void] {
 }
 
 const backToConfirm = (router: ReturnType<typeof useRouter>) =>
-  router.dismissTo(checkoutRoutes.confirmPayment as Href);
+  router.dismissTo(checkoutRoutes.confirmPayment);
 
 /** Who receives the order: the shopper, another person or the doorman. */
 export function OrderRecipientScreen() {
@@ -88,13 +88,13 @@ export function OrderRecipientScreen() {
       setSelectedReceiverId(undefined);
       router.back();
     } else if (choice === 'other_person') {
-      router.push(checkoutRoutes.orderRecipientList as Href);
+      router.push(checkoutRoutes.orderRecipientList);
     } else if (doorman) {
       setSelectedReceiverId(doorman.id);
       setShowReceptionModal(true);
       backToConfirm(router);
     } else {
-      router.push(checkoutRoutes.orderRecipientReception as Href);
+      router.push(checkoutRoutes.orderRecipientReception);
     }
   };
 
@@ -133,7 +133,7 @@ export function OrderRecipientListScreen() {
   const loaded = receivers.isSuccess;
 
   useEffect(() => {
-    if (loaded && count === 0) router.replace(checkoutRoutes.orderRecipientForm as Href);
+    if (loaded && count === 0) router.replace(checkoutRoutes.orderRecipientForm);
   }, [loaded, count, router]);
   useEffect(() => {
     if (count > 0) pageviews.pageviewOrderRecipientList({ savedContactsCount: count });
@@ -175,7 +175,7 @@ export function OrderRecipientListScreen() {
         text="Agregar persona que recibe"
         onPress={() => {
           events.recipientAddContactPressed({ savedContactsCount: count });
-          router.push(checkoutRoutes.orderRecipientForm as Href);
+          router.push(checkoutRoutes.orderRecipientForm);
         }}
       />
     </Screen>

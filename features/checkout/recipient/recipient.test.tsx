@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { Href } from 'expo-router';
 
 import { checkoutProbe, eventsNamed, openSteps, setUpCheckout } from '../testing';
 import { formatPhoneNumber } from './PhoneFieldWithPrefix';
@@ -14,7 +15,7 @@ const FLOW = [
   '(checkout)/orderRecipientReception',
 ];
 
-async function openFlow(step = '/orderRecipient') {
+async function openFlow(step: Href = '/orderRecipient') {
   openSteps(FLOW, '/confirmPayment', world.client);
   await act(async () => undefined);
   const { router } = jest.requireActual('expo-router') as typeof import('expo-router');
@@ -58,7 +59,7 @@ describe('receivers API', () => {
 });
 
 describe('who receives the order', () => {
-  it.each([
+  it.each<[Href, string]>([
     ['/orderRecipient', 'pageview_order_recipient'],
     ['/orderRecipientForm', 'pageview_order_recipient_form'],
     ['/orderRecipientReception', 'pageview_order_recipient_reception'],

@@ -1,5 +1,5 @@
 import { useQuery } from '@tanstack/react-query';
-import { useLocalSearchParams, useRouter, type Href } from 'expo-router';
+import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
@@ -153,7 +153,7 @@ export function ShippingDatesScreen() {
           }
           primaryButtonText="Volver al carrito"
           primaryButtonAction={() =>
-            router.canGoBack() ? router.back() : router.replace(checkoutRoutes.cart as Href)
+            router.canGoBack() ? router.back() : router.replace(checkoutRoutes.cart)
           }
         />
       </Screen>

@@ -6,10 +6,16 @@ import { cartQueryKey, type CartData } from '@/backend/api/cart';
 import { creditCardsQuery } from '@/backend/api/cards';
 import { useAuthContext } from '@/backend/session/AuthProvider';
 import { FEATURE_TOGGLES, useFeatureToggler } from '@/backend/useFeatureToggler';
-import { useCheckoutRouter } from '@/foundation/checkoutRouter';
+import { useCheckoutRouter, type CheckoutStepPath } from '@/foundation/checkoutRouter';
 import { PAYMENT_METHODS } from '@/foundation/payments';
 import { STALE } from '@/foundation/queryClient';
-import { checkoutRoutes, isRouteFlagOn, type CheckoutRouteParams } from '@/foundation/routes';
+import {
+  checkoutRoutes,
+  groupFirst,
+  isRouteFlagOn,
+  tabRoutes,
+  type CheckoutRouteParams,
+} from '@/foundation/routes';
 import { useCurrentRoute } from '@/frame/tabs/useCurrentRoute';
 
 import {
@@ -20,7 +26,7 @@ import { useCheckoutContext } from '../state/checkoutContext';
 import { useTipFlowConfig } from '../state/useTipFlowConfig';
 
 /** The home tab as the step machine names it in its events. */
-export const HOME_DESTINATION = '(tabs)/home';
+export const HOME_DESTINATION = groupFirst(tabRoutes.home);
 
 /** The billing result screen leads on as the billing step does. */
 const BILLING_SUCCESS = `${checkoutRoutes.billing}/success`;
@@ -72,11 +78,11 @@ export function useCheckoutStepper(
       destinationRoute,
       isBuyingMembership,
     });
-  const trackAndPush = (path: string, extra?: CheckoutRouteParams) => {
+  const trackAndPush = (path: CheckoutStepPath, extra?: CheckoutRouteParams) => {
     track(path);
     router.push(path, extra);
   };
-  const trackAndReplace = (path: string, extra?: CheckoutRouteParams) => {
+  const trackAndReplace = (path: CheckoutStepPath, extra?: CheckoutRouteParams) => {
     track(path);
     router.replace(path, extra);
   };
@@ -184,7 +190,7 @@ export function useCheckoutStepper(
 
   const goHome = () => {
     track(HOME_DESTINATION);
-    router.replace(`/${HOME_DESTINATION}`);
+    router.replace(tabRoutes.home);
   };
 
   const autoPay = { autoPay: 'true' };

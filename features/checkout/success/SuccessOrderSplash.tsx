@@ -1,4 +1,4 @@
-import { Redirect, useLocalSearchParams, useRouter, type Href } from 'expo-router';
+import { Redirect, useLocalSearchParams, useRouter } from 'expo-router';
 import { useState } from 'react';
 
 import { getTeraviOrder } from '@/backend/api/teravi';
@@ -8,7 +8,13 @@ import { checkOrderPaymentStatus } from '@/features/payments/api/orders';
 import { TERAVI_ORDER_STATUS } from '@/features/vet/teravi/ids';
 import { COUNTRY_ID_MEXICO } from '@/foundation/constants';
 import { OrderStatus } from '@/foundation/domain';
-import { isRouteFlagOn } from '@/foundation/routes';
+import {
+  accountRoutes,
+  isRouteFlagOn,
+  orderPath,
+  tabRoutes,
+  teraviRoutes,
+} from '@/foundation/routes';
 import { NolviIcon } from '@/frame/topBar/NolviIcon';
 import { SuccessSplash } from '@/ui/information/SuccessSplash';
 import { NolviLoading } from '@/ui/loading/NolviLoading';
@@ -67,8 +73,8 @@ export function SuccessOrderSplashScren() {
   );
   if (confirmation === 'checking') return <NolviLoading fullScreen />;
   if (confirmation === 'unconfirmed') {
-    const target = isBuyingTeravi ? '/teravi' : `/account/orders${orderId ? `/${orderId}` : ''}`;
-    return <Redirect href={target as Href} />;
+    const orders = orderId ? orderPath(orderId) : accountRoutes.orders;
+    return <Redirect href={isBuyingTeravi ? teraviRoutes.landing : orders} />;
   }
   return <ConfirmedOrderSplash orderId={orderId} />;
 }
@@ -86,11 +92,11 @@ function ConfirmedOrderSplash({ orderId }: { orderId: number | undefined }) {
     isRouteFlagOn(params.boughtMembership) && authUser.countryId === COUNTRY_ID_MEXICO;
 
   const executeFinishFlow = (withDetail: boolean) => {
-    if (isBuyingTeravi) router.replace('/(tabs)/home');
+    if (isBuyingTeravi) router.replace(tabRoutes.home);
     else if (withDetail) {
       // The detail opens over the order list, so it has a way back.
-      router.replace('/account/orders');
-      if (orderId) router.push(`/account/orders/${orderId}` as Href);
+      router.replace(accountRoutes.orders);
+      if (orderId) router.push(orderPath(orderId));
     } else goToNextCheckoutStep();
     handleRestartCheckout();
     void useAuthUserQuery.refetch();

@@ -68,6 +68,8 @@ describe('home tab', () => {
   it('shows no services banner to a shopper in Mexico, whatever the flag says', async () => {
     await renderWithBackend({ session: shopper({ countryId: 2, features: SIGNED_IN_FEATURES }) });
     await screen.findByTestId('home-stores');
+    // Every row below the first view is drawn by the time the last one is.
+    await screen.findByText('Nuestras Mejores Marcas');
     expect(screen.queryByTestId('home-services')).toBeNull();
   });
 

@@ -73,7 +73,8 @@ describe('product rows', () => {
       state: { recommendedProducts: Array.from({ length: 14 }, (_, i) => tile(i + 1)) },
     });
     const row = within(await screen.findByTestId('home-recommended'));
-    expect(row.getAllByTestId('product-tile')).toHaveLength(10);
+    // The tiles out of sight follow the first ones.
+    await waitFor(() => expect(row.getAllByTestId('product-tile')).toHaveLength(10));
     backend.scenario({ method: 'GET', path: '/v1/home/recommended/products', kind: 'drop' });
     await act(async () => {
       await screen.getByTestId('home-screen').props.refreshControl.props.onRefresh();
@@ -162,7 +163,7 @@ describe('repeat the last order', () => {
       state: { cartLines: [], lastOrderProducts: lines },
     });
     const row = within(await screen.findByTestId('home-last-order'));
-    expect(row.getAllByTestId('product-tile')).toHaveLength(10);
+    await waitFor(() => expect(row.getAllByTestId('product-tile')).toHaveLength(10));
     await act(async () => {
       fireEvent.press(row.getByRole('button', { name: 'Repetir este pedido' }));
     });

@@ -273,8 +273,8 @@ describe('shortcuts', () => {
   ])('flags %j show the store banner: %p', async (features, shown) => {
     await renderWithBackend({ session: shopper({ features }) });
     await settle();
-    // The sections below the first view draw once it has shown; the store banner is among them.
-    await screen.findByTestId('home-explore');
+    // The sections below the first view draw once it has shown, the brands last.
+    await screen.findByTestId(/^home-brands/);
     expect(screen.queryByTestId('home-stores') !== null).toBe(shown);
   });
 

@@ -16,21 +16,22 @@ import { createTestQueryClient } from '@/test/render';
 import { sendHomeOwnDataReads } from '../api';
 import { renderWithBackend } from '../testing';
 
-/** The home's reads fed by the shopper's own data. */
-const OWN_DATA_PATHS = [
+/** The home's reads a start sends ahead: the shopper's own data, and the alerts above them. */
+const START_READ_PATHS = [
   '/v1/home/banners/advertising',
   '/v1/home/orders/pendings',
   '/v1/home/orders/last-order-products',
   '/v1/home/recommended/products',
   '/v1/home/recommended/promotions',
+  '/v1/home/alerts',
 ];
 
-const ownDataReads = (backend: TestBackend) =>
-  backend.requests().filter((request) => OWN_DATA_PATHS.includes(request.path));
+const startReads = (backend: TestBackend) =>
+  backend.requests().filter((request) => START_READ_PATHS.includes(request.path));
 
 const sentTimes = (backend: TestBackend) =>
   Object.fromEntries(
-    OWN_DATA_PATHS.map((path) => [
+    START_READ_PATHS.map((path) => [
       path,
       backend.requests().filter((request) => request.path === path).length,
     ]),
@@ -96,7 +97,7 @@ describe('start-up reads of the home', () => {
     const client = createTestQueryClient();
     startStartupChecks(sendHomeOwnDataReads, client);
     await startupSettled(client);
-    expect(Object.values(sentTimes(backend))).toEqual(OWN_DATA_PATHS.map(() => times));
+    expect(Object.values(sentTimes(backend))).toEqual(START_READ_PATHS.map(() => times));
   });
 
   it('sends nothing for a shopper who must first add an address', async () => {
@@ -106,7 +107,7 @@ describe('start-up reads of the home', () => {
     const client = createTestQueryClient();
     startStartupChecks(sendHomeOwnDataReads, client);
     await startupSettled(client);
-    expect(ownDataReads(backend)).toEqual([]);
+    expect(startReads(backend)).toEqual([]);
     // The check itself did run: the start reached the point of deciding.
     expect(backend.requests().map((request) => request.path)).toContain('/v1/auth/me');
   });
@@ -118,10 +119,10 @@ describe('start-up reads of the home', () => {
     const client = createTestQueryClient();
     startStartupChecks(sendHomeOwnDataReads, client);
     await startupSettled(client);
-    const reads = ownDataReads(backend);
-    expect(reads).toHaveLength(OWN_DATA_PATHS.length);
+    const reads = startReads(backend);
+    expect(reads).toHaveLength(START_READ_PATHS.length);
     expect(reads.map((request) => request.headers['x-country-id'])).toEqual(
-      OWN_DATA_PATHS.map(() => '3'),
+      START_READ_PATHS.map(() => '3'),
     );
   });
 
@@ -137,7 +138,7 @@ describe('start-up reads of the home', () => {
           if (slow)
             early.scenario({ method: 'GET', path: '/v1/home/*', kind: 'slow', delayMs: 200 });
           startStartupChecks(sendHomeOwnDataReads, client);
-          await waitFor(() => expect(ownDataReads(early)).toHaveLength(OWN_DATA_PATHS.length));
+          await waitFor(() => expect(startReads(early)).toHaveLength(START_READ_PATHS.length));
           if (!slow) await startupSettled(client);
         },
       });
@@ -145,17 +146,20 @@ describe('start-up reads of the home', () => {
       await screen.findByTestId('home-recommended');
       await screen.findByTestId('home-favourites');
       await waitFor(() => expect(screen.queryByTestId('home-orders-loading')).toBeNull());
-      expect(sentTimes(backend)).toEqual(Object.fromEntries(OWN_DATA_PATHS.map((p) => [p, 1])));
+      expect(sentTimes(backend)).toEqual(Object.fromEntries(START_READ_PATHS.map((p) => [p, 1])));
       // The session check went out once too: the provider took the one started with the app.
       expect(backend.requests().filter((r) => r.path === '/v1/auth/me')).toHaveLength(1);
 
-      // Once shown, the lists are stale at once: the app coming back reads each again.
+      // Once shown, the own-data lists are stale at once: the app coming back reads each again
+      // (the alerts are read once an hour).
       act(() => {
         focusManager.setFocused(false);
         focusManager.setFocused(true);
       });
       await waitFor(() =>
-        expect(sentTimes(backend)).toEqual(Object.fromEntries(OWN_DATA_PATHS.map((p) => [p, 2]))),
+        expect(sentTimes(backend)).toEqual(
+          Object.fromEntries(START_READ_PATHS.map((p) => [p, p === '/v1/home/alerts' ? 1 : 2])),
+        ),
       );
       focusManager.setFocused(undefined);
     },

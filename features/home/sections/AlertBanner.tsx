@@ -1,11 +1,11 @@
-import { useRouter, type Href } from 'expo-router';
+import { useRouter } from 'expo-router';
 import { memo } from 'react';
 import { View } from 'react-native';
 
 import { useAuthContext } from '@/backend/session/AuthProvider';
 import { COLORS } from '@/foundation/theme';
 import { formatRichTextAsString } from '@/foundation/text';
-import { signInRoute } from '@/foundation/routes';
+import { signInRoute, tabRoutes } from '@/foundation/routes';
 import { InfoCard } from '@/ui/cards/InfoCard';
 import { Icon, MEMBERSHIP_ICON } from '@/ui/icons/Icon';
 
@@ -36,8 +36,7 @@ export const AlertBanner = memo(function AlertBanner() {
   const { data } = useAlert();
   if (!data || data.length === 0) return null;
 
-  const open = () =>
-    router.push((isGuestMode && !token ? signInRoute('member') : '/(tabs)/member') as Href);
+  const open = () => router.push(isGuestMode && !token ? signInRoute('member') : tabRoutes.member);
 
   return (
     <View testID="home-alerts">

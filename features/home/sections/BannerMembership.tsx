@@ -1,5 +1,5 @@
 import { useQuery } from '@tanstack/react-query';
-import { useRouter, type Href } from 'expo-router';
+import { useRouter } from 'expo-router';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -7,7 +7,7 @@ import { Analytics } from '@/analytics';
 import { useAuthContext } from '@/backend/session/AuthProvider';
 import { pp } from '@/foundation/sizing';
 import { BORDER_RADIUS, COLORS, FONT_SIZES, FONT_WEIGHTS, SPACING_SIZES } from '@/foundation/theme';
-import { signInRoute } from '@/foundation/routes';
+import { groupFirst, signInRoute, tabRoutes } from '@/foundation/routes';
 import { Skeleton } from '@/ui/loading/Skeleton';
 
 import { featureBannersQuery } from '../api';
@@ -24,7 +24,7 @@ export const DEFAULT_MEMBERSHIP_BANNER: FeatureBanner = {
   title: 'Hazte [highlight] HOY ',
   subtitle: 'Sí a la comunidad más grande de petlovers!',
   buttonText: 'Ver mas',
-  callToAction: '(tabs)/member',
+  callToAction: groupFirst(tabRoutes.member),
   description: 'Banner de membresía',
   params: { percentage: 10, highlight: 'Nolvi Member' },
 };
@@ -75,11 +75,11 @@ export const BannerMembership = memo(function BannerMembership() {
   const open = () => {
     Analytics.events.home.bannerMembership.openBannerMembership();
     if (isGuestMode && !token) {
-      router.push(signInRoute('member') as Href);
+      router.push(signInRoute('member'));
       return;
     }
     const route = serverRoute(banner.callToAction);
-    if (route) router.push(route as Href);
+    if (route) router.push(route);
   };
 
   return (

@@ -1,11 +1,12 @@
 import { useQuery } from '@tanstack/react-query';
-import { useRouter, type Href } from 'expo-router';
+import { useRouter } from 'expo-router';
 import { memo, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Analytics, logError } from '@/analytics';
 import type { CatalogBrand } from '@/backend/api/catalogue';
 import { ORIGIN_HOME_BRANDS } from '@/foundation/domain';
+import { productsPath } from '@/foundation/routes';
 import { pp } from '@/foundation/sizing';
 import { BORDER_RADIUS, FONT_SIZES, SPACING_SIZES } from '@/foundation/theme';
 import { BRAND_CONTAINER_HEIGHT, BRAND_CONTAINER_WIDTH, BrandCard } from '@/ui/images/BrandCard';
@@ -51,7 +52,7 @@ export const BestBrands = memo(function BestBrands() {
   if (brands.length === 0) return null;
 
   const open = (brand: Pick<CatalogBrand, 'id' | 'name'>) => {
-    router.push(`/listings/0/0/0/${brand.id}/products?from=${ORIGIN_HOME_BRANDS}` as Href);
+    router.push(productsPath(0, 0, 0, brand.id, `?from=${ORIGIN_HOME_BRANDS}`));
     Analytics.events.home.bestBrands.selectBrand({ brandId: brand.id, brandTitle: brand.name });
   };
 

@@ -32,12 +32,7 @@ export function ImageBanner({
         onPress={onPress}
         style={({ pressed }) => [styles.box, pressed && styles.pressed]}
       >
-        <Image
-          accessibilityLabel={text}
-          source={image}
-          contentFit="cover"
-          style={StyleSheet.absoluteFill}
-        />
+        <Image aria-hidden source={image} contentFit="cover" style={StyleSheet.absoluteFill} />
         {withOpacity ? <View style={[StyleSheet.absoluteFill, styles.veil]} /> : null}
         <Text style={styles.caption}>{text}</Text>
       </Pressable>

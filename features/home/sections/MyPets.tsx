@@ -1,6 +1,6 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useQuery } from '@tanstack/react-query';
-import { useRouter, type Href } from 'expo-router';
+import { useRouter } from 'expo-router';
 import { memo, useState } from 'react';
 import {
   Pressable,
@@ -16,6 +16,7 @@ import { Analytics } from '@/analytics';
 import type { PetUser } from '@/backend/api/pets';
 import { useAuthContext } from '@/backend/session/AuthProvider';
 import { PERCENT_COMPLETE } from '@/foundation/domain';
+import { newPetRoutes, petPath } from '@/foundation/routes';
 import { wp } from '@/foundation/sizing';
 import { BORDER_RADIUS, COLORS, FONT_SIZES, FONT_WEIGHTS, SPACING_SIZES } from '@/foundation/theme';
 import { PetItem } from '@/ui/images/PetItem';
@@ -55,15 +56,13 @@ export function CarouselMyPets({ pets }: { pets: PetUser[] }) {
   const openPet = (pet: PetUser) => {
     const percentage = pet.completed?.percentage ?? 0;
     router.push(
-      (percentage < PERCENT_COMPLETE
-        ? `account/pets/newPet?petUserId=${pet.id}`
-        : `/account/pets/${pet.id}`) as Href,
+      percentage < PERCENT_COMPLETE ? `${newPetRoutes.index}?petUserId=${pet.id}` : petPath(pet.id),
     );
     Analytics.events.home.myPets.selectPet({ petId: pet.id, petName: pet.name });
   };
 
   const addPet = () => {
-    router.push('account/pets/newPet/firstStep' as Href);
+    router.push(newPetRoutes.firstStep);
     Analytics.events.home.myPets.addNewPet();
   };
 

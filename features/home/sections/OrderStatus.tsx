@@ -1,6 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 import Feather from '@expo/vector-icons/Feather';
-import { useRouter, type Href } from 'expo-router';
+import { useRouter } from 'expo-router';
 import { memo, useState } from 'react';
 import {
   Dimensions,
@@ -15,6 +15,7 @@ import {
 
 import { Analytics } from '@/analytics';
 import { getTitle } from '@/foundation/domain';
+import { orderPath } from '@/foundation/routes';
 import { wp } from '@/foundation/sizing';
 import { BORDER_RADIUS, COLORS, FONT_SIZES, FONT_WEIGHTS, SPACING_SIZES } from '@/foundation/theme';
 import { OrdersBag } from '@/frame/tabs/OrdersBag';
@@ -91,7 +92,7 @@ export function CarouselOrderStatus({ orders }: { orders: PendingOrder[] }) {
             key={order.id}
             order={order}
             onPress={() => {
-              router.push(`/account/orders/${order.id}` as Href);
+              router.push(orderPath(order.id));
               Analytics.events.home.orderStatus.openOrder({
                 orderId: order.id,
                 orderStatus: order.status?.name,

@@ -1,5 +1,5 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { useRouter, type Href } from 'expo-router';
+import { useRouter } from 'expo-router';
 import { memo, useCallback, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -9,6 +9,7 @@ import { preloadProductDetail, readReferenceMinimum } from '@/features/catalogue
 import { AddToCartButton } from '@/features/checkout/cart/AddToCartButton';
 import { ORIGIN_LAST_ORDER_PRODUCTS, ORIGIN_RECOMENDED_PRODUCTS } from '@/foundation/domain';
 import { formatCurrency, formatPricePerWeight } from '@/foundation/format';
+import { productDetailPath, tabRoutes } from '@/foundation/routes';
 import { pp } from '@/foundation/sizing';
 import { formatBrandName } from '@/foundation/text';
 import { BORDER_RADIUS, COLORS, FONT_SIZES, FONT_WEIGHTS, SPACING_SIZES } from '@/foundation/theme';
@@ -16,6 +17,7 @@ import { Button } from '@/ui/buttons/Button';
 import { ProductTag } from '@/ui/checkbox/ProductTag';
 import { CrownColor } from '@/ui/icons/CrownColor';
 import { CustomImage } from '@/ui/images/CustomImage';
+import { DrawnInPieces } from '@/ui/loading/DrawnInPieces';
 import { useReadAheadPress } from '@/ui/press/useReadAheadPress';
 
 import type { HomeProduct } from '../types';
@@ -25,6 +27,8 @@ import { Title } from './Title';
 
 const NO_PRODUCTS: HomeProduct[] = [];
 const TILES_SHOWN = 10;
+/** Tiles a phone shows of a row before it is scrolled (each pp(152) wide). */
+const TILES_IN_VIEW = 3;
 
 function PriceBlock({ price }: { price: HomeProduct['price'] }) {
   const { isMember } = useAuthContext();
@@ -109,6 +113,22 @@ export function ProductsCarousel({ title, products, isLastOrder, origin }: Produ
   const router = useRouter();
   if (products.length === 0) return null;
   const source = origin ?? (isLastOrder ? ORIGIN_LAST_ORDER_PRODUCTS : ORIGIN_RECOMENDED_PRODUCTS);
+  const tiles = products.map((product) => (
+    <ProductCard
+      // One order may hold two sizes of the same product.
+      key={`${product.id}-${product.referenceId}`}
+      product={product}
+      origin={origin}
+      onPress={() =>
+        router.push(
+          productDetailPath(
+            product.id,
+            `?selectedReferenceId=${product.referenceId}&from=${source}`,
+          ),
+        )
+      }
+    />
+  ));
   return (
     <View>
       <Title title={title} />
@@ -117,19 +137,9 @@ export function ProductsCarousel({ title, products, isLastOrder, origin }: Produ
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.track}
       >
-        {products.map((product) => (
-          <ProductCard
-            // One order may hold two sizes of the same product.
-            key={`${product.id}-${product.referenceId}`}
-            product={product}
-            origin={origin}
-            onPress={() =>
-              router.push(
-                `/(checkout)/productDetail/${product.id}?selectedReferenceId=${product.referenceId}&from=${source}` as Href,
-              )
-            }
-          />
-        ))}
+        {tiles.slice(0, TILES_IN_VIEW)}
+        {/* Those out of sight to the right follow one a task: the row keeps its height. */}
+        <DrawnInPieces pieces={tiles.slice(TILES_IN_VIEW)} />
       </ScrollView>
     </View>
   );
@@ -178,7 +188,7 @@ export const Products = memo(function Products({
             title="Ver pedidos anteriores"
             variant="secondary"
             onPress={() => {
-              router.push('(tabs)/purchases' as Href);
+              router.push(tabRoutes.purchases);
               Analytics.events.home.lastOrders.selectSeePreviousOrders();
             }}
           />

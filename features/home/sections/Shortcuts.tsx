@@ -1,5 +1,5 @@
 import { useQuery } from '@tanstack/react-query';
-import { useRouter, type Href } from 'expo-router';
+import { useRouter } from 'expo-router';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -7,6 +7,7 @@ import { Analytics } from '@/analytics';
 import { FEATURE_TOGGLES } from '@/backend/featureFlags';
 import { useFeatureToggler } from '@/backend/useFeatureToggler';
 import { getPruralName, PetId } from '@/foundation/domain';
+import { categoriesPath, listingRoutes, serviceRoutes, STORES_ROUTE } from '@/foundation/routes';
 import { BuyForCard } from '@/ui/images/BuyForCard';
 
 import { mainCategoriesQuery } from '../api';
@@ -26,7 +27,7 @@ export const BuyFor = memo(function BuyFor() {
   const pictures = data !== null && typeof data === 'object' ? data : undefined;
 
   const open = (petId: PetId) => {
-    router.push(`listings/${petId}/categories` as Href);
+    router.push(categoriesPath(petId));
     Analytics.events.home.buyFor.selectPet({ petId, petName: getPruralName(petId) });
   };
 
@@ -56,7 +57,7 @@ export const ExploreCategories = memo(function ExploreCategories() {
         title="Encuentra lo que buscas!"
         text="Explorar Categorías"
         onPress={() => {
-          router.push('/listings/pets');
+          router.push(listingRoutes.pets);
           Analytics.events.home.exploreCategories.selectExploreCategories();
         }}
       />
@@ -80,7 +81,7 @@ export const FindNearestStore = memo(function FindNearestStore() {
         text="Encuentra tu tienda más cercana"
         onPress={() => {
           Analytics.events.home.findNearestStore.clickFindNearestStore();
-          router.push('/stores');
+          router.push(STORES_ROUTE);
         }}
       />
     </View>
@@ -98,7 +99,7 @@ export const Teravi = memo(function Teravi() {
         withOpacity
         onPress={() => {
           Analytics.events.home.teravi.selectTeravi();
-          router.push('/services');
+          router.push(serviceRoutes.hub);
         }}
       />
     </View>

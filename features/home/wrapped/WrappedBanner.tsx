@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { useRouter, type Href } from 'expo-router';
+import { useRouter } from 'expo-router';
 import { memo, useEffect } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
@@ -48,7 +48,7 @@ export const WrappedBanner = memo(function WrappedBanner() {
   const open = () => {
     Analytics.events.wrapped.clickWrappedBanner(bannerParams(banner));
     const route = serverRoute(banner.callToAction);
-    if (route) router.push(route as Href);
+    if (route) router.push(route);
   };
 
   return (

@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { useRouter, type Href } from 'expo-router';
+import { useRouter } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -7,6 +7,7 @@ import { Analytics } from '@/analytics';
 import { FEATURE_TOGGLES } from '@/backend/featureFlags';
 import { useFeatureToggler } from '@/backend/useFeatureToggler';
 import { haptics } from '@/foundation/platform/haptics';
+import { tabRoutes } from '@/foundation/routes';
 import { COLORS } from '@/foundation/theme';
 
 import { serverRoute } from '../serverRoute';
@@ -19,7 +20,6 @@ import {
 import { useWrappedQuery, type WrappedStep } from './wrappedQuery';
 import { resolveWrappedRoute } from './wrappedText';
 
-const HOME = '/(tabs)/home';
 const NO_STEPS: WrappedStep[] = [];
 
 /** The recap story: one full-screen step at a time, moved by taps. */
@@ -39,7 +39,7 @@ export function WrappedScreen() {
   // With nothing beneath (opened as the first screen), leaving goes to the home tab.
   const leave = () => {
     if (router.canGoBack()) router.back();
-    else router.replace(HOME);
+    else router.replace(tabRoutes.home);
   };
 
   const failedBefore = useRef(false);
@@ -105,9 +105,9 @@ export function WrappedScreen() {
     Analytics.events.wrapped.clickWrappedCta({ stepIndex: current, stepsCount: count, route: cta });
     if (router.canGoBack()) {
       router.back();
-      router.push(target as Href);
+      router.push(target);
     } else {
-      router.replace(target as Href);
+      router.replace(target);
     }
   };
 
@@ -125,7 +125,7 @@ export function WrappedScreen() {
   // A failed load with nowhere to go back to still offers the way out.
   return (
     <View style={styles.root} testID="wrapped-failed">
-      <WrappedCloseButton onPress={() => router.replace(HOME)} />
+      <WrappedCloseButton onPress={() => router.replace(tabRoutes.home)} />
     </View>
   );
 }

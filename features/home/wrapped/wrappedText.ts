@@ -1,4 +1,5 @@
 import { formatCurrency } from '@/foundation/format';
+import { membershipRoutes, tabRoutes } from '@/foundation/routes';
 
 export interface WrappedTextSegment {
   type: 'text' | 'highlight';
@@ -53,10 +54,10 @@ export function parseWrappedText(
 }
 
 const NAMED_ROUTES: Record<string, string> = {
-  '/membership': '/(tabs)/member',
-  membership: '/(tabs)/member',
-  promotions: '/(tabs)/promotions',
-  home: '/(tabs)/home',
+  [membershipRoutes.landing]: tabRoutes.member,
+  membership: tabRoutes.member,
+  promotions: tabRoutes.promotions,
+  home: tabRoutes.home,
 };
 
 /** The route a step's call to action names: a known name, or the text itself. */

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { router } from 'expo-router';
+import { router, type Href } from 'expo-router';
 
 import { readAttempt } from '@/backend/purchase/purchaseAttempt';
 
@@ -48,14 +48,14 @@ async function payWithNewCard() {
   fireEvent.press(screen.getByRole('button', { name: BUY_NEW }));
 }
 
-async function openFromHome(path: string) {
+async function openFromHome(path: Href) {
   await openMembership('/(tabs)/home', { user: NO_DOCUMENT });
   await screen.findByRole('header', { name: 'Inicio' });
   act(() => router.push(path));
 }
 
 /** Leaves the error panel and opens the purchase again. */
-async function tryAgain(path: string) {
+async function tryAgain(path: Href) {
   await press('Cancelar');
   await screen.findByRole('header', { name: 'Inicio' });
   act(() => router.push(path));
@@ -119,7 +119,7 @@ describe('a membership purchase whose answer is lost', () => {
 });
 
 describe('after the splash', () => {
-  it.each([
+  it.each<[string, Href, () => Promise<void>]>([
     ['a new card', '/membership/activateMembership', payWithNewCard],
     ['a saved card', '/membership/myCreditCards', payWithSavedCard],
   ])('bought with %s, going back leaves the purchase screens', async (_, path, pay) => {

@@ -1,14 +1,15 @@
 import { useQuery } from '@tanstack/react-query';
-import { Redirect, useRouter, type Href } from 'expo-router';
+import { Redirect, useRouter } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 
 // By module, not through the area's surface, so this chunk carries none of the home's hooks.
 import { SkeletonLoader } from '@/features/home/sections/SkeletonLoader';
+import { membershipRoutes } from '@/foundation/routes';
 import { SPACING_SIZES } from '@/foundation/theme';
 import { Information } from '@/ui/information/Information';
 
 import { creditCardsQuery } from '@/backend/api/cards';
-import { ACTIVATE_ROUTE, goBackOrHome, MY_CARDS_ROUTE } from '../navigation';
+import { goBackOrHome } from '../navigation';
 
 /** The group's entry: the new-card purchase without saved cards, else the saved cards. */
 export function MembershipIndexScreen() {
@@ -32,7 +33,11 @@ export function MembershipIndexScreen() {
       </View>
     );
   }
-  return <Redirect href={(cards.data.length === 0 ? ACTIVATE_ROUTE : MY_CARDS_ROUTE) as Href} />;
+  return (
+    <Redirect
+      href={cards.data.length === 0 ? membershipRoutes.activate : membershipRoutes.myCards}
+    />
+  );
 }
 
 const styles = StyleSheet.create({

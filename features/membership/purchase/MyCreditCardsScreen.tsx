@@ -1,10 +1,11 @@
 import { useQuery } from '@tanstack/react-query';
-import { Redirect, useRouter, type Href } from 'expo-router';
+import { Redirect, useRouter } from 'expo-router';
 import { useEffect, useMemo, useState } from 'react';
 import type { Resolver } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
 import { useFormKit } from '@/foundation/forms/formKit';
+import { membershipRoutes } from '@/foundation/routes';
 import { BORDER_RADIUS, FONT_SIZES, SPACING_SIZES } from '@/foundation/theme';
 import { Screen } from '@/frame/Screen';
 import { DashedButton } from '@/ui/buttons/DashedButton';
@@ -15,7 +16,6 @@ import { ModalAction } from '@/ui/modals/ModalAction';
 import { creditCardsQuery } from '@/backend/api/cards';
 
 import { buyMembershipCreditCard } from '../api';
-import { ACTIVATE_ROUTE } from '../navigation';
 import { useMembershipStore } from '../store/useMembershipStore';
 import { buyButtonText } from './buyButtonText';
 import { CreditCardSelector } from './CreditCardSelector';
@@ -78,7 +78,7 @@ export function MyCreditCardsScreen() {
 
   if (purchase.isError) return <PurchaseErrorPanel />;
   if (cards.isPending) return <CardsSkeleton />;
-  if (cards.data?.length === 0) return <Redirect href={ACTIVATE_ROUTE as Href} />;
+  if (cards.data?.length === 0) return <Redirect href={membershipRoutes.activate} />;
 
   return (
     <Screen
@@ -93,7 +93,7 @@ export function MyCreditCardsScreen() {
           ))}
           <DashedButton
             text="Agregar nueva tarjeta"
-            onPress={() => router.push(ACTIVATE_ROUTE as Href)}
+            onPress={() => router.push(membershipRoutes.activate)}
           />
         </View>
       </Section>

@@ -1,5 +1,6 @@
-import { useRouter, type Href } from 'expo-router';
+import { useRouter } from 'expo-router';
 
+import { accountRoutes } from '@/foundation/routes';
 import { BUTTON_VARIANTS } from '@/foundation/theme';
 import { Screen } from '@/frame/Screen';
 import { Information } from '@/ui/information/Information';
@@ -19,7 +20,7 @@ export function PurchaseErrorPanel() {
         primaryButtonText="Utilizar otra tarjeta"
         primaryButtonAction={back}
         secondaryButtonText="Soporte Técnico"
-        secondaryButtonAction={() => router.push('/account/technicalSupport' as Href)}
+        secondaryButtonAction={() => router.push(accountRoutes.technicalSupport)}
         secondaryButtonVariant={BUTTON_VARIANTS.PRIMARY}
         tertiaryButtonText="Cancelar"
         onTertiaryPress={back}

@@ -10,11 +10,11 @@ import { useAuthContext } from '@/backend/session/AuthProvider';
 import { COLORS } from '@/foundation/theme';
 import { Toast } from '@/ui/toast/Toast';
 import { membershipLandingQuery } from '@/backend/api/membership';
+import { membershipRoutes } from '@/foundation/routes';
 import { useExclusiveMutation } from '@/foundation/useExclusiveMutation';
 import { shopperText } from '@/foundation/errors';
 import { creditCardsQuery } from '@/backend/api/cards';
 
-import { SUCCESS_ROUTE } from '../navigation';
 import { ACTIVATION_FAILED } from '../api';
 
 // Both cards buy the same thing: a try with one after a lost answer with the other keeps the key.
@@ -47,7 +47,9 @@ type GroupNavigation = {
 };
 
 // The route's name in the group's stack.
-const SUCCESS_SCREEN = SUCCESS_ROUTE.slice(SUCCESS_ROUTE.lastIndexOf('/') + 1);
+const SUCCESS_SCREEN = membershipRoutes.success.slice(
+  membershipRoutes.success.lastIndexOf('/') + 1,
+);
 
 /**
  * The splash takes the place of every screen of the purchase group: going back leaves the

@@ -1,4 +1,4 @@
-import { Redirect, useRouter, type Href } from 'expo-router';
+import { Redirect, useRouter } from 'expo-router';
 import { useState } from 'react';
 
 import { getAuthUser } from '@/backend/api/auth';
@@ -11,12 +11,11 @@ import {
   MembershipBenefitReminder,
 } from '@/features/checkout/success/MembershipBenefitBanner';
 import { COUNTRY_ID_MEXICO } from '@/foundation/constants';
+import { tabRoutes } from '@/foundation/routes';
 import { NolviIcon } from '@/frame/topBar/NolviIcon';
 import { useIsFocused } from '@/ui/carousel/useIsFocused';
 import { SuccessSplash } from '@/ui/information/SuccessSplash';
 import { NolviLoading } from '@/ui/loading/NolviLoading';
-
-import { HOME_ROUTE, MEMBER_TAB_ROUTE } from '../navigation';
 
 const GO_TO_SHOP = 'Ir a la Tienda';
 
@@ -32,7 +31,7 @@ export function SuccessMembershipSplash() {
     async () => authUser.isMember === true || (await getAuthUser()).isMember === true,
   );
   if (confirmation === 'checking') return <NolviLoading fullScreen />;
-  if (confirmation === 'unconfirmed') return <Redirect href={MEMBER_TAB_ROUTE as Href} />;
+  if (confirmation === 'unconfirmed') return <Redirect href={tabRoutes.member} />;
   return <ActiveMembershipSplash />;
 }
 
@@ -43,7 +42,7 @@ function ActiveMembershipSplash() {
   const inMexico = authUser.countryId === COUNTRY_ID_MEXICO;
   const [isReminderVisible, setReminderVisible] = useState(false);
 
-  const goToShop = () => router.push(HOME_ROUTE as Href);
+  const goToShop = () => router.push(tabRoutes.home);
   const finish = () => (inMexico ? setReminderVisible(true) : goToShop());
 
   // The key finishes instead of going back to the payment, only while the splash is shown.

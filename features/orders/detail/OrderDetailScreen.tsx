@@ -12,6 +12,7 @@ import { useOrderAgain } from '@/features/home/useOrderAgain';
 import { Screen } from '@/frame/Screen';
 import { ORIGIN_ORDER_DETAIL } from '@/foundation/domain';
 import { haptics } from '@/foundation/platform/haptics';
+import { accountRoutes } from '@/foundation/routes';
 import { Information } from '@/ui/information/Information';
 
 import { orderDetailQuery } from '../api';
@@ -98,7 +99,7 @@ export function OrderDetailScreen() {
         return;
       case 'help':
         Analytics.events.account.order.detail.buttonHelp(order);
-        router.push('/account/technicalSupport');
+        router.push(accountRoutes.technicalSupport);
         return;
       case 'retryPayment':
       case 'payOnline':

@@ -1,8 +1,9 @@
-import { useRouter, type Href } from 'expo-router';
+import { useRouter } from 'expo-router';
 import { Fragment } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { formatCurrency } from '@/foundation/format';
+import { checkoutRoutes } from '@/foundation/routes';
 import { formatBrandName } from '@/foundation/text';
 import { COLORS, FONT_SIZES, FONT_WEIGHTS, SPACING_SIZES } from '@/foundation/theme';
 import { SimpleContainer } from '@/ui/cards/SimpleContainer';
@@ -46,9 +47,13 @@ export function ProductList({ details, from = 'Sin definir' }: ProductListProps)
             style={styles.row}
             onPress={() =>
               router.push({
-                pathname: `/(checkout)/productDetail/${line.product.id}`,
-                params: { selectedReferenceId: String(line.product.referenceId), from },
-              } as Href)
+                pathname: checkoutRoutes.productDetail,
+                params: {
+                  productId: line.product.id,
+                  selectedReferenceId: String(line.product.referenceId),
+                  from,
+                },
+              })
             }
           >
             {line.price.inOffer ? <ProductTag /> : null}

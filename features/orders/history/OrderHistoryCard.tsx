@@ -1,4 +1,4 @@
-import { useRouter, type Href } from 'expo-router';
+import { useRouter } from 'expo-router';
 import { memo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -9,6 +9,7 @@ import { RepeatOrderModal } from '@/features/home/RepeatOrderModal';
 import { useOrderAgain } from '@/features/home/useOrderAgain';
 import { ORDER_STATUS_COLORS } from '@/foundation/domain';
 import { formatOrderInstant } from '@/foundation/format';
+import { orderPath } from '@/foundation/routes';
 import { BORDER_RADIUS, COLORS, FONT_SIZES, FONT_WEIGHTS, SPACING_SIZES } from '@/foundation/theme';
 
 import { openOrderPayment } from '../checkoutHandOff';
@@ -51,7 +52,7 @@ export const OrderHistory = memo(function OrderHistory({ order }: OrderHistoryPr
     switch (action.kind) {
       case 'detail':
         Analytics.events.account.order.list.buttonDetail(order);
-        router.push(`/account/orders/${order.id}` as Href);
+        router.push(orderPath(order.id));
         return;
       case 'repeat':
         handleOrderAgain();

@@ -7,6 +7,7 @@ import { logError } from '@/analytics';
 import { Screen } from '@/frame/Screen';
 import { haptics } from '@/foundation/platform/haptics';
 import { keyFamily, QUERY_KEYS } from '@/foundation/queryKeys';
+import { tabRoutes } from '@/foundation/routes';
 import { COLORS, FONT_SIZES, SPACING_SIZES } from '@/foundation/theme';
 import { Information } from '@/ui/information/Information';
 
@@ -110,7 +111,7 @@ export function OrderHistoryScreen() {
           title="¡Aún no has realizado pedidos!"
           subtitle="Una vez que realices pedidos, podrás verlos aquí."
           primaryButtonText="Explorar"
-          primaryButtonAction={() => router.replace('/(tabs)/home')}
+          primaryButtonAction={() => router.replace(tabRoutes.home)}
         />
       </View>
     );

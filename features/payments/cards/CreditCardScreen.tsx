@@ -1,5 +1,5 @@
 import { useMutation, useQuery } from '@tanstack/react-query';
-import { useLocalSearchParams, useRouter, type Href } from 'expo-router';
+import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -12,7 +12,7 @@ import {
 } from '@/backend/api/cards';
 import { useCheckoutContext, useCheckoutStepper } from '@/features/checkout';
 import { ORIGIN_SCREENS } from '@/foundation/payments';
-import { checkoutRoutes, isRouteFlagOn } from '@/foundation/routes';
+import { accountRoutes, checkoutRoutes, isRouteFlagOn } from '@/foundation/routes';
 import { pp } from '@/foundation/sizing';
 import { COLORS, FONT_SIZES, SPACING_SIZES } from '@/foundation/theme';
 import { Screen } from '@/frame/Screen';
@@ -31,8 +31,6 @@ import { StepLoadFailure } from '../screens/StepLoadFailure';
 import { CreditCardCheckBox, CreditCardItemListing, ModalDelete } from './CardRows';
 
 export type OriginScreen = (typeof ORIGIN_SCREENS)[keyof typeof ORIGIN_SCREENS];
-
-const ACCOUNT_NEW_CARD = '/account/creditCard/newCreditCard' as Href;
 
 type Params = { isBuyingMembership?: string; isBuyingTeravi?: string };
 
@@ -82,7 +80,7 @@ export function CreditCardScreen({
 
   const addCard = () => {
     if (inCheckout) goToNextCheckoutStep();
-    else router.push(ACCOUNT_NEW_CARD);
+    else router.push(accountRoutes.newCreditCard);
   };
 
   if (toDayStep) return <NolviLoading fullScreen />;
@@ -172,7 +170,7 @@ export function CreditCardScreen({
                 ...(isBuyingTeravi ? { isBuyingTeravi: 'true' } : {}),
                 ...(isBuyingMembership ? { isBuyingMembership: 'true' } : {}),
               },
-            } as Href)
+            })
           }
         />
       </Screen>
@@ -182,7 +180,7 @@ export function CreditCardScreen({
   return (
     <Screen
       primaryButtonText="Agregar nueva tarjeta"
-      primaryButtonAction={() => router.push(ACCOUNT_NEW_CARD)}
+      primaryButtonAction={() => router.push(accountRoutes.newCreditCard)}
     >
       <SectionTitleAccount title="Agrega o Elimina una tarjeta de crédito y/o débito. Asegúrate de que la información esté completa para pagar tus pedidos sin inconvenientes." />
       {(list ?? []).map((card) => (

@@ -25,6 +25,7 @@ import { resolveBeforeSending, type PlacedLookup } from '@/backend/purchase/runA
 import { flattenCartProducts, normalizeCartErrors } from '@/features/checkout';
 import { TERAVI_ORDER_STATUS } from '@/features/vet/teravi/ids';
 import { isBusy, startBusy } from '@/foundation/busy';
+import type { CheckoutStepPath } from '@/foundation/checkoutRouter';
 import { PAYMENT_METHODS } from '@/foundation/payments';
 import { keyFamily, orderDetailKey, QUERY_KEYS } from '@/foundation/queryKeys';
 import { checkoutRoutes } from '@/foundation/routes';
@@ -65,7 +66,7 @@ export type PlacementDeps = PaymentDeps & {
   receiversOn: boolean;
   /** The route showing now. */
   route: () => string;
-  push: (route: string) => void;
+  push: (route: CheckoutStepPath) => void;
   /** The pay button's own busy mark. */
   setPending: (pending: boolean) => void;
   setFailed: (failed: boolean) => void;

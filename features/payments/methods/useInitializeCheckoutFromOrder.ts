@@ -1,10 +1,10 @@
 import { useQuery } from '@tanstack/react-query';
-import { useLocalSearchParams, useRouter, type Href } from 'expo-router';
+import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useEffect, useRef } from 'react';
 
 import { logError } from '@/analytics';
 import { useCheckoutContext } from '@/features/checkout';
-import { isRouteFlagOn } from '@/foundation/routes';
+import { accountRoutes, isRouteFlagOn, orderPath } from '@/foundation/routes';
 import { COLORS } from '@/foundation/theme';
 import { Toast } from '@/ui/toast/Toast';
 
@@ -34,7 +34,7 @@ export function useInitializeCheckoutFromOrder({ initPaymentMethod = false } = {
   });
 
   useEffect(() => {
-    if (reentry && orderId === undefined) router.replace('/account/orders' as Href);
+    if (reentry && orderId === undefined) router.replace(accountRoutes.orders);
   }, [reentry, orderId, router]);
 
   const latest = useLatest(checkout);
@@ -46,7 +46,7 @@ export function useInitializeCheckoutFromOrder({ initPaymentMethod = false } = {
       applied.current = mark;
       logError('Error parsing order data:', error instanceof Error ? error : undefined);
       Toast.show('Error al cargar el pedido', COLORS.danger, COLORS.white, true, true);
-      router.replace(`/account/orders/${orderId}` as Href);
+      router.replace(orderPath(orderId));
     };
     if (order.isError && applied.current !== mark) {
       fail(order.error);

@@ -1,11 +1,11 @@
-import { useLocalSearchParams, useRouter, type Href } from 'expo-router';
+import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useEffect, useState } from 'react';
 import { Linking, StyleSheet, Text, View } from 'react-native';
 
 import { Analytics } from '@/analytics';
 import { useCheckoutContext } from '@/features/checkout';
 import { pp } from '@/foundation/sizing';
-import { isRouteFlagOn } from '@/foundation/routes';
+import { accountRoutes, isRouteFlagOn, orderPath } from '@/foundation/routes';
 import { BORDER_RADIUS, COLORS, FONT_SIZES, FONT_WEIGHTS, SPACING_SIZES } from '@/foundation/theme';
 import { Screen } from '@/frame/Screen';
 import { DecisionModal } from '@/ui/modals/DecisionModal';
@@ -52,9 +52,7 @@ export function NequiInstructionsScreen() {
   }, [orderCreatedId, isBuyingMembership]);
 
   const navigateToOrders = () =>
-    router.replace(
-      (orderCreatedId ? `/account/orders/${orderCreatedId}` : '/account/orders') as Href,
-    );
+    router.replace(orderCreatedId ? orderPath(orderCreatedId) : accountRoutes.orders);
 
   return (
     <Screen

@@ -19,7 +19,7 @@ import { useGlobalMutationStatus } from '@/foundation/busy';
 import { useCheckoutRouter } from '@/foundation/checkoutRouter';
 import { getPaymentMethodText } from '@/foundation/payments';
 import { QUERY_KEYS } from '@/foundation/queryKeys';
-import { checkoutRoutes, isRouteFlagOn } from '@/foundation/routes';
+import { accountRoutes, checkoutRoutes, isRouteFlagOn, tabRoutes } from '@/foundation/routes';
 import { takeAutoPay } from '@/frame/links';
 import { Screen } from '@/frame/Screen';
 import { NolviLoading } from '@/ui/loading/NolviLoading';
@@ -202,7 +202,7 @@ export function PaymentScreenBase() {
 
   const clearCart = useClearCartMutation(() => {
     clearCartIssuesState();
-    router.push('/(tabs)/home');
+    router.push(tabRoutes.home);
   });
 
   if (busy) {
@@ -235,7 +235,7 @@ export function PaymentScreenBase() {
     else setCoupon(undefined);
     checkoutRouter.push(checkoutRoutes.newPaymentMethod, { isFromCheckout: 'true' });
   };
-  const goToOrders = () => router.replace('/account/orders');
+  const goToOrders = () => router.replace(accountRoutes.orders);
 
   const pay = () => {
     Analytics.events.checkout.order.placeOrder({

@@ -1,13 +1,13 @@
-import { useRouter, type Href } from 'expo-router';
+import { useRouter } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
 
 import { logError } from '@/analytics';
 import { useCart } from '@/backend/api/cart';
 import { readAttempt, type PurchaseKind } from '@/backend/purchase/purchaseAttempt';
 import { isCheckoutUnderWay, markCheckoutUnderWay, useCheckoutContext } from '@/features/checkout';
-import { useCheckoutRouter } from '@/foundation/checkoutRouter';
+import { useCheckoutRouter, type CheckoutStepPath } from '@/foundation/checkoutRouter';
 import { PAYMENT_METHODS } from '@/foundation/payments';
-import { checkoutRoutes } from '@/foundation/routes';
+import { checkoutRoutes, teraviRoutes } from '@/foundation/routes';
 
 export interface PaymentStateInput {
   isBuyingMembership: boolean;
@@ -24,13 +24,15 @@ export interface PaymentStateInput {
 }
 
 /** The teravi landing, where a plan is chosen before its purchase starts. */
-export const TERAVI_LANDING = '/teravi';
+export const TERAVI_LANDING = teraviRoutes.landing;
 
 /**
  * The first step that can choose again what the payment screen lacks, or undefined when it has
  * what it needs. An order under way is read from the backend instead, so it lacks nothing here.
  */
-export function stepToRebuild(input: PaymentStateInput): string | undefined {
+export function stepToRebuild(
+  input: PaymentStateInput,
+): typeof TERAVI_LANDING | CheckoutStepPath | undefined {
   if (input.orderCreatedId || input.isPaymentPending) return undefined;
   const noCard =
     input.selectedPaymentMethod === PAYMENT_METHODS.CREDIT_CARD && !input.selectedCreditCard;
@@ -114,8 +116,8 @@ export function usePaymentReloadGuard(
       }
     })();
 
-    function leave(step: string) {
-      if (step === TERAVI_LANDING) plainRouter.replace(TERAVI_LANDING as Href);
+    function leave(step: typeof TERAVI_LANDING | CheckoutStepPath) {
+      if (step === TERAVI_LANDING) plainRouter.replace(TERAVI_LANDING);
       else router.replace(step);
     }
   }, [opened, openedWithout, nothingToPay, isBuyingTeravi, router, plainRouter]);

@@ -1,5 +1,5 @@
 import { useQuery } from '@tanstack/react-query';
-import { useRouter, type Href } from 'expo-router';
+import { useRouter } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 
 import { Analytics } from '@/analytics';
@@ -7,6 +7,7 @@ import type { PetUser } from '@/backend/api/pets';
 import { useAuthContext } from '@/backend/session/AuthProvider';
 import { Screen } from '@/frame/Screen';
 import { PERCENT_COMPLETE, ROUTES_NEW_PET } from '@/foundation/domain';
+import { newPetRoutes, petMemorialPath, petPath } from '@/foundation/routes';
 import { pp } from '@/foundation/sizing';
 import { COLORS, SPACING_SIZES } from '@/foundation/theme';
 import { Section } from '@/ui/fields/Section';
@@ -30,7 +31,7 @@ export function PetsScreen() {
 
   const openPet = (pet: PetUser) => {
     if ((pet.completed?.percentage ?? 0) < PERCENT_COMPLETE) {
-      router.push({ pathname: '/account/pets/newPet', params: { petUserId: String(pet.id) } });
+      router.push({ pathname: newPetRoutes.index, params: { petUserId: String(pet.id) } });
       Analytics.events.account.pet.selectEditPet({
         petId: pet.id,
         petName: pet.name,
@@ -39,7 +40,7 @@ export function PetsScreen() {
         petBreed: pet.breed?.value,
       });
     } else {
-      router.push(`/account/pets/${pet.id}` as Href);
+      router.push(petPath(pet.id));
     }
   };
 
@@ -82,7 +83,7 @@ export function PetsScreen() {
                   key={pet.id}
                   petUser={pet}
                   commemorated
-                  onPress={() => router.push(`/account/pets/${pet.id}/memorial` as Href)}
+                  onPress={() => router.push(petMemorialPath(pet.id))}
                 />
               ))}
             </View>

@@ -1,5 +1,5 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
-import { useLocalSearchParams, useRouter, type Href } from 'expo-router';
+import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -7,6 +7,7 @@ import { useAuthContext } from '@/backend/session/AuthProvider';
 import { Screen } from '@/frame/Screen';
 import { ROUTES_NEW_PET } from '@/foundation/domain';
 import { QUERY_KEYS } from '@/foundation/queryKeys';
+import { type NewPetRoute } from '@/foundation/routes';
 import { SETTINGS } from '@/foundation/settings';
 import { pp } from '@/foundation/sizing';
 import {
@@ -121,12 +122,12 @@ export function PetProfileScreen() {
   // A picture for a pet that did not load has nowhere to go: the shopper must not think it saved.
   const shownPhotoError = photoError || (file && !pet && !petLoad.isFetching ? NO_STORED_PET : '');
 
-  const openEditor = (pathname: string) => {
+  const openEditor = (pathname: NewPetRoute) => {
     if (!pet) return;
     router.push({
       pathname,
       params: { petUserId: String(pet.id), from: FROM_PET_PROFILE },
-    } as Href);
+    });
   };
 
   const handleActionDone = (kind: PetActionKind) => {

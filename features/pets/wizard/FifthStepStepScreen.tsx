@@ -1,5 +1,5 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { useRouter, type Href } from 'expo-router';
+import { useRouter } from 'expo-router';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -7,6 +7,7 @@ import { useAuthContext } from '@/backend/session/AuthProvider';
 import { Screen } from '@/frame/Screen';
 import { QUERY_KEYS } from '@/foundation/queryKeys';
 import { ROUTES_NEW_PET } from '@/foundation/domain';
+import { accountRoutes } from '@/foundation/routes';
 import { COLORS, FONT_SIZES, FONT_WEIGHTS, SPACING_SIZES } from '@/foundation/theme';
 import { SectionTitleAccount } from '@/ui/cards/SectionTitleAccount';
 import { ImageProfilePicker } from '@/ui/photo/ImageProfilePicker';
@@ -14,7 +15,7 @@ import { type ImageUploadFile } from '@/ui/photo/imageFile';
 import { useSaveImage } from '@/ui/photo/useSaveImage';
 import { petUsersQuery, vetPetsQuery } from '@/backend/api/pets';
 
-import { PETS_LIST_ROUTE, useNewPetContext } from './NewPetProvider';
+import { useNewPetContext } from './NewPetProvider';
 import { NO_STORED_PET } from './stepErrors';
 
 const INTRO =
@@ -43,7 +44,7 @@ export function FifthStepStepScreen() {
       await queryClient.invalidateQueries({ queryKey: vetPetsQuery(authUser?.id).queryKey });
     },
     invalidateQueries: PET_USERS_PREFIX,
-    redirectSuccess: ROUTES_NEW_PET.SUCCESS as Href,
+    redirectSuccess: ROUTES_NEW_PET.SUCCESS,
   });
 
   const handleFinish = () => {
@@ -53,7 +54,7 @@ export function FifthStepStepScreen() {
       return;
     }
     if (!stored.imageUrl || file) void handleSaveProfilePhoto();
-    else router.dismissTo(PETS_LIST_ROUTE);
+    else router.dismissTo(accountRoutes.pets);
   };
 
   return (

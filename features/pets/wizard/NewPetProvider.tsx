@@ -1,5 +1,5 @@
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
-import { useGlobalSearchParams, useNavigation, useRouter, type Href } from 'expo-router';
+import { useGlobalSearchParams, useNavigation, useRouter } from 'expo-router';
 import {
   createContext,
   useCallback,
@@ -16,6 +16,7 @@ import { useAuthContext } from '@/backend/session/AuthProvider';
 import { safeRedirectTarget } from '@/frame/links';
 import type { NewPetStep } from '@/foundation/domain';
 import { MessageError } from '@/foundation/errors';
+import { absoluteRoute, accountRoutes, type NewPetRoute } from '@/foundation/routes';
 import { useForm } from '@/foundation/useForm';
 // Not the widget barrel: the router reads this layout at start-up.
 import { timeZoneOfCountry } from '@/ui/datePicker/timeZones';
@@ -32,7 +33,6 @@ import {
   type PetTypeEntry,
 } from './newPetModel';
 
-export const PETS_LIST_ROUTE = '/account/pets';
 /** `redirectOnCancel` of a flow that opened the wizard and takes the shopper back when it ends. */
 export const RETURN_TO_OPENER = 'back';
 export const SAVE_FAILED_LOG = 'Error creando o actualizando la mascota';
@@ -40,7 +40,7 @@ export const GENDER_REQUIRED = 'Selecciona el género de tu mascota';
 
 /** Where a save goes on success: a route, "back", or "" to stay. */
 export interface SaveVariables {
-  redirectOnSucces: string;
+  redirectOnSucces: NewPetRoute | 'back' | '';
 }
 
 export interface NewPetSave {
@@ -175,7 +175,7 @@ export function NewPetProvider({ children }: { children: ReactNode }) {
       ]);
       setCurrentPetUser(pet);
       if (redirectOnSucces === 'back') router.back();
-      else if (redirectOnSucces) router.push(redirectOnSucces as Href);
+      else if (redirectOnSucces) router.push(redirectOnSucces);
     },
     onError: (error) => logError(error, { message: SAVE_FAILED_LOG }),
   });
@@ -199,7 +199,7 @@ export function NewPetProvider({ children }: { children: ReactNode }) {
       wizardPlace.goBack();
       return;
     }
-    router.dismissTo(safeRedirectTarget(redirectOnCancel, PETS_LIST_ROUTE) as Href);
+    router.dismissTo(absoluteRoute(safeRedirectTarget(redirectOnCancel, accountRoutes.pets)));
   }, [eventFunnel, redirectOnCancel, router, wizardPlace]);
 
   const { mutate, isPending, isError, error, reset } = mutation;

@@ -1,4 +1,4 @@
-import { useFocusEffect, useRouter, type Href } from 'expo-router';
+import { useFocusEffect, useRouter } from 'expo-router';
 import { useCallback } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
@@ -16,7 +16,7 @@ export function NewPetScreen() {
   const { finishSetCompleteSteps, completeStep, petLoadFailed, retryPetLoad } = useNewPetContext();
   useFocusEffect(
     useCallback(() => {
-      if (finishSetCompleteSteps) router.replace(entryRoute(completeStep) as Href);
+      if (finishSetCompleteSteps) router.replace(entryRoute(completeStep));
     }, [finishSetCompleteSteps, completeStep, router]),
   );
 

@@ -1,5 +1,5 @@
 import { useQuery } from '@tanstack/react-query';
-import { Redirect, useLocalSearchParams, useRouter, type Href } from 'expo-router';
+import { Redirect, useLocalSearchParams, useRouter } from 'expo-router';
 import { useEffect, useState } from 'react';
 import { Text } from 'react-native';
 
@@ -78,7 +78,7 @@ export function SecondStepScreen() {
   const params = useLocalSearchParams();
   // Opened with no species (a reload, a link): the breeds depend on step 1, which rebuilds it.
   if (finishSetCompleteSteps && !form.petType) {
-    return <Redirect href={{ pathname: ROUTES_NEW_PET.firstStep, params } as Href} />;
+    return <Redirect href={{ pathname: ROUTES_NEW_PET.firstStep, params }} />;
   }
 
   const sizes = form.breed?.sizes ?? [];

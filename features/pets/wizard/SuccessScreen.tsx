@@ -1,10 +1,9 @@
 import { useRouter } from 'expo-router';
 
+import { accountRoutes } from '@/foundation/routes';
 import { Screen } from '@/frame/Screen';
 import { Information } from '@/ui/information/Information';
 import { ICONS } from '@/ui/information/moodPictures';
-
-import { PETS_LIST_ROUTE } from './NewPetProvider';
 
 export function SuccessScreen() {
   const router = useRouter();
@@ -15,7 +14,7 @@ export function SuccessScreen() {
         title="Mascota creada con éxito!"
         subtitle="Tu mascota ha sido creada con éxito, ahora puedes seguir disfrutando de los beneficios de Nolvi."
         primaryButtonText="Continuar"
-        primaryButtonAction={() => router.dismissTo(PETS_LIST_ROUTE)}
+        primaryButtonAction={() => router.dismissTo(accountRoutes.pets)}
       />
     </Screen>
   );

@@ -12,7 +12,7 @@ import { SelectMultiple } from '@/ui/select/SelectMultiple';
 import { foodTypesQuery, wizardBrandsQuery } from '@/backend/api/pets';
 
 import { sameCode } from './newPetModel';
-import { useNewPetContext } from './NewPetProvider';
+import { useNewPetContext, type SaveVariables } from './NewPetProvider';
 import { useProfileMode } from './profileMode';
 import { shownError, useStepError } from './stepErrors';
 
@@ -54,7 +54,7 @@ export function ThirdStepScreen() {
   // Chosen brands are checked against the chosen food type's list; without it they may be
   // another type's, so nothing is saved with them.
   const brandsUnchecked = brands.isError && !brands.data;
-  const saveAndGo = (redirectOnSucces: string) => {
+  const saveAndGo = (redirectOnSucces: SaveVariables['redirectOnSucces']) => {
     if (brandsUnchecked) throw new MessageError(NO_BRAND);
     save.mutate({ redirectOnSucces });
   };

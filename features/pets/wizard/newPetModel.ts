@@ -11,6 +11,7 @@ import {
   type NewPetStep,
 } from '@/foundation/domain';
 import { formatDateToString } from '@/foundation/format';
+import { type NewPetRoute } from '@/foundation/routes';
 
 import { birthdayToDate } from '../age';
 
@@ -93,7 +94,7 @@ export function formFromPet(pet: PetUser, current: NewPetForm, timeZone?: string
 }
 
 /** The first step the flags leave to do (only neighbouring flags are compared). */
-export function entryRoute(steps: NewPetSteps): string {
+export function entryRoute(steps: NewPetSteps): NewPetRoute {
   if (steps.firstStep && !steps.secondStep) return ROUTES_NEW_PET.secondStep;
   if (steps.secondStep && !steps.thirdStep) return ROUTES_NEW_PET.thirdStep;
   if (steps.thirdStep && !steps.fourthStep) return ROUTES_NEW_PET.fourthStep;

@@ -1,11 +1,12 @@
-import { useRouter, type Href } from 'expo-router';
+import { useRouter } from 'expo-router';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Analytics, logError } from '@/analytics';
 import { updatePassword } from '@/backend/api/auth';
-import { useAuthContext } from '@/backend/session/AuthProvider';
 import { MessageError, shopperText } from '@/foundation/errors';
+import { useSignIn } from '@/backend/session/useSignIn';
+import { authRoutes } from '@/foundation/routes';
 import { COLORS, FONT_SIZES, SPACING_SIZES } from '@/foundation/theme';
 import { Screen } from '@/frame/Screen';
 import { InfoCard } from '@/ui/cards/InfoCard';
@@ -19,7 +20,7 @@ export function ChangePasswordScreen() {
   const router = useRouter();
   const { funnel, redirectOnSuccessFlow } = useResetParams();
   const { formForgotValues, handleChangeForgotForm, handleLoginForm, clearSignInData } =
-    useAuthContext();
+    useSignIn();
   const [msgError, setMsgError] = useState('');
   const [showPassword, setShowPassword] = useState(false);
   const [showConfirm, setShowConfirm] = useState(false);
@@ -41,9 +42,9 @@ export function ChangePasswordScreen() {
       handleChangeForgotForm('email', email);
       handleLoginForm('email', email);
       router.replace({
-        pathname: '/auth/forgotPassword/success',
+        pathname: authRoutes.resetSuccess,
         params: { redirectOnSuccessFlow },
-      } as Href);
+      });
     } catch (error) {
       const reason = shopperText(error, 'No pudimos actualizar la contreseña, intenta de nuevo');
       Analytics.events.auth.forgotPassword.changePassword.error({ email, reason }, funnel);

@@ -1,18 +1,17 @@
-import { useLocalSearchParams, useRouter, type Href } from 'expo-router';
+import { useLocalSearchParams, useRouter } from 'expo-router';
 
+import { absoluteRoute, authRoutes } from '@/foundation/routes';
 import { safeRedirectTarget } from '@/frame/links';
 import { Screen } from '@/frame/Screen';
 import { SettingHeader } from '@/ui/cards/SettingHeader';
 import { Information } from '@/ui/information/Information';
 
-import { DEFAULT_RESET_TARGET } from './resetParams';
-
 /** The end of a reset: back to where the flow began. */
 export function ForgotSuccessScreen() {
   const router = useRouter();
   const { redirectOnSuccessFlow } = useLocalSearchParams<{ redirectOnSuccessFlow?: string }>();
-  const target = safeRedirectTarget(redirectOnSuccessFlow, DEFAULT_RESET_TARGET);
-  const toLogin = target === redirectOnSuccessFlow && target === DEFAULT_RESET_TARGET;
+  const target = safeRedirectTarget(redirectOnSuccessFlow, authRoutes.login);
+  const toLogin = target === redirectOnSuccessFlow && target === authRoutes.login;
   return (
     <>
       <SettingHeader title="¡Bien Hecho!" showBackButton={false} />
@@ -26,7 +25,7 @@ export function ForgotSuccessScreen() {
               : 'Tu contraseña ha sido actualizada con éxito.  Ahora puedes continuar explorando tu cuenta o realizar más cambios si lo necesitas.'
           }
           primaryButtonText={toLogin ? 'Ir al Inicio de Sesión' : 'Finalizar'}
-          primaryButtonAction={() => router.replace(target as Href)}
+          primaryButtonAction={() => router.replace(absoluteRoute(target))}
         />
       </Screen>
     </>

@@ -1,12 +1,13 @@
-import { useRouter, type Href } from 'expo-router';
+import { useRouter } from 'expo-router';
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { Analytics, logError } from '@/analytics';
 import { verifyToken } from '@/backend/api/auth';
-import { useAuthContext } from '@/backend/session/AuthProvider';
+import { useSignIn } from '@/backend/session/useSignIn';
 import { ONLY_NUMBER_REGEX } from '@/foundation/constants';
 import { MessageError, shopperText } from '@/foundation/errors';
+import { authRoutes } from '@/foundation/routes';
 import { COLORS, FONT_SIZES, SPACING_SIZES } from '@/foundation/theme';
 import { Screen } from '@/frame/Screen';
 import { Button } from '@/ui/buttons/Button';
@@ -24,7 +25,7 @@ export function ValidateCodeScreen() {
   const router = useRouter();
   const { funnel, redirectOnSuccessFlow } = useResetParams();
   const { formForgotValues, handleChangeForgotForm, sendCodeForgotMutation, smsRetryForgot } =
-    useAuthContext();
+    useSignIn();
   const [msgError, setMsgError] = useState('');
   const { resend, modalProps } = useResendModal(smsRetryForgot);
   const [isVerifying, setIsVerifying] = useState(false);
@@ -48,9 +49,9 @@ export function ValidateCodeScreen() {
       await verifyToken(email, verificationCode);
       Analytics.events.auth.forgotPassword.verifyOtp.success({ email }, funnel);
       router.push({
-        pathname: '/auth/forgotPassword/changePassword',
+        pathname: authRoutes.changePassword,
         params: { funnel, redirectOnSuccessFlow },
-      } as Href);
+      });
     } catch (error) {
       const reason = shopperText(error, 'No pudimos verificar el código, intenta de nuevo');
       Analytics.events.auth.forgotPassword.verifyOtp.error({ email, reason }, funnel);

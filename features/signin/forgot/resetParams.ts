@@ -1,9 +1,8 @@
 import { useLocalSearchParams } from 'expo-router';
 
 import { Funnels, type Funnel } from '@/analytics';
+import { authRoutes } from '@/foundation/routes';
 import { safeRedirectTarget } from '@/frame/links';
-
-export const DEFAULT_RESET_TARGET = '/auth/login';
 
 type Param = string | string[] | undefined;
 const first = (value: Param) => (Array.isArray(value) ? value[0] : value);
@@ -14,6 +13,6 @@ export function useResetParams(): { funnel: Funnel; redirectOnSuccessFlow: strin
   const funnel = (first(params.funnel) || Funnels.FORGOT_PASSWORD) as Funnel;
   return {
     funnel,
-    redirectOnSuccessFlow: safeRedirectTarget(params.redirectOnSuccessFlow, DEFAULT_RESET_TARGET),
+    redirectOnSuccessFlow: safeRedirectTarget(params.redirectOnSuccessFlow, authRoutes.login),
   };
 }

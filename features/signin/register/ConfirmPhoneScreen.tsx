@@ -1,12 +1,13 @@
-import { useRouter, type Href } from 'expo-router';
+import { useRouter } from 'expo-router';
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { Analytics, Funnels, logError } from '@/analytics';
 import { registerUser } from '@/backend/api/registration';
-import { useAuthContext } from '@/backend/session/AuthProvider';
+import { useSignIn } from '@/backend/session/useSignIn';
 import { THIRD_PARTY } from '@/foundation/constants';
 import { MessageError, shopperText } from '@/foundation/errors';
+import { authRoutes, tabRoutes } from '@/foundation/routes';
 import { COLORS, FONT_SIZES, SPACING_SIZES } from '@/foundation/theme';
 // The provider's own module: the index would bring every address screen into this chunk.
 import { useNewAddressContext } from '@/features/addresses/NewAddressProvider';
@@ -38,7 +39,7 @@ export function ConfirmPhoneScreen() {
     loginWithCredentialsMutation,
     sendCodeRegisterMutation,
     smsRetryRegister,
-  } = useAuthContext();
+  } = useSignIn();
   const { formattedAddress, resetAllForm } = useNewAddressContext();
   const [msgError, setMsgError] = useState('');
   const [isCreating, setIsCreating] = useState(false);
@@ -60,7 +61,7 @@ export function ConfirmPhoneScreen() {
       await loginWithCredentialsMutation.mutateAsync({
         email: form.email,
         password: form.password,
-        redirect: '/(tabs)/home',
+        redirect: tabRoutes.home,
         funnel: Funnels.REGISTER,
       });
     }
@@ -78,7 +79,7 @@ export function ConfirmPhoneScreen() {
       }
       // An account is never created with a password the shopper did not give.
       if (!form.password) {
-        router.replace({ pathname: '/auth/register', params: { validate: 'true' } } as Href);
+        router.replace({ pathname: authRoutes.register, params: { validate: 'true' } });
         throw new MessageError(PASSWORD_REQUIRED);
       }
       await registerUser({
@@ -108,7 +109,7 @@ export function ConfirmPhoneScreen() {
       setMsgErrorLogin(shopperText(error, SIGN_IN_FAILED));
       handleLoginForm('email', form.email);
       handleChangeForgotForm('email', form.email);
-      router.replace('/auth/login' as Href);
+      router.replace(authRoutes.login);
     }
   };
 

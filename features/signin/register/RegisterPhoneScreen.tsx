@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Analytics } from '@/analytics';
 import { countriesQuery, type Country } from '@/backend/api/countries';
-import { useAuthContext } from '@/backend/session/AuthProvider';
+import { useSignIn } from '@/backend/session/useSignIn';
 import { COUNTRY_CODE_CHILE, getPhoneMaxLengthByCountryCode } from '@/foundation/constants';
 import { COLORS, FONT_SIZES, SPACING_SIZES } from '@/foundation/theme';
 import { Screen } from '@/frame/Screen';
@@ -34,7 +34,7 @@ export function RegisterPhoneScreen() {
     handleChangeRegisterForm,
     sendCodeRegisterMutation,
     smsRetryRegister,
-  } = useAuthContext();
+  } = useSignIn();
   const { formAddressValues } = useNewAddressContext();
   const { data: countries, isLoading } = useQuery(countriesQuery());
   const [picked, setPicked] = useState<Country | undefined>();

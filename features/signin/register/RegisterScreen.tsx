@@ -1,12 +1,13 @@
-import { useLocalSearchParams, useRouter, type Href } from 'expo-router';
+import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Analytics, Funnels, logError } from '@/analytics';
 import { validateEmail } from '@/backend/api/registration';
-import { useAuthContext } from '@/backend/session/AuthProvider';
+import { useSignIn } from '@/backend/session/useSignIn';
 import { THIRD_PARTY } from '@/foundation/constants';
 import { shopperText } from '@/foundation/errors';
+import { accountRoutes } from '@/foundation/routes';
 import { SPACING_SIZES } from '@/foundation/theme';
 import { Screen } from '@/frame/Screen';
 import { SectionTitleAccount } from '@/ui/cards/SectionTitleAccount';
@@ -24,7 +25,7 @@ const TITLE =
 export function RegisterScreen() {
   const router = useRouter();
   const { validate } = useLocalSearchParams<{ validate?: string }>();
-  const { formRegisterValues: form, handleChangeRegisterForm } = useAuthContext();
+  const { formRegisterValues: form, handleChangeRegisterForm } = useSignIn();
   // Sent back here because something the account needs is missing: say what at once.
   const [msgError, setMsgError] = useState(() => (validate === 'true' ? firstFailure(form) : ''));
   const [scrollCount, setScrollCount] = useState(0);
@@ -51,9 +52,9 @@ export function RegisterScreen() {
       const isFree = await validateEmail(form.email);
       if (isFree) {
         router.push({
-          pathname: '/account/addresses/newAddress',
+          pathname: accountRoutes.newAddress,
           params: { funnel: Funnels.REGISTER },
-        } as Href);
+        });
       } else {
         fail('El correo electrónico ya está registrado');
       }

@@ -1,6 +1,7 @@
-import { useRouter, type Href } from 'expo-router';
+import { useRouter } from 'expo-router';
 
 import { Analytics, Funnels } from '@/analytics';
+import { newPetRoutes, tabRoutes } from '@/foundation/routes';
 import { Screen } from '@/frame/Screen';
 import { SettingHeader } from '@/ui/cards/SettingHeader';
 import { Information } from '@/ui/information/Information';
@@ -22,15 +23,15 @@ export function RegisterSuccessScreen() {
           primaryButtonAction={() => {
             Analytics.events.auth.register.screenSuccess.pets();
             router.push({
-              pathname: '/account/pets/newPet/firstStep',
+              pathname: newPetRoutes.firstStep,
               params: { funnel: Funnels.REGISTER },
-            } as Href);
+            });
           }}
           secondaryButtonText="Ir a la Tienda"
           secondaryButtonVariant="secondary"
           secondaryButtonAction={() => {
             Analytics.events.auth.register.screenSuccess.home();
-            router.push('/(tabs)/home' as Href);
+            router.push(tabRoutes.home);
           }}
         />
       </Screen>

@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 
 import { Analytics, logError } from '@/analytics';
-import { useAuthContext } from '@/backend/session/AuthProvider';
+import { useSignIn } from '@/backend/session/useSignIn';
 import type { SsoLoginPayload } from '@/backend/session/types';
 import { shopperText } from '@/foundation/errors';
 
@@ -15,7 +15,7 @@ export function useSocialSignIn(
   failureText: string,
   componentName: string,
 ) {
-  const { setMsgErrorIndexAuth, loginWithSsoMutation } = useAuthContext();
+  const { setMsgErrorIndexAuth, loginWithSsoMutation } = useSignIn();
   const [isLoading, setIsLoading] = useState(false);
   const running = useRef(false);
 

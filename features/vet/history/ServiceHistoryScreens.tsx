@@ -1,5 +1,5 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
-import { useLocalSearchParams, useRouter, type Href } from 'expo-router';
+import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useEffect, useRef, useState, type RefObject } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
@@ -7,6 +7,7 @@ import { logError } from '@/analytics';
 import { addressesQuery, type UserAddress } from '@/backend/api/addresses';
 import { formatCurrency, formatOrderDate } from '@/foundation/format';
 import { haptics } from '@/foundation/platform/haptics';
+import { accountRoutes, servicePath, tabRoutes } from '@/foundation/routes';
 import { BORDER_RADIUS, COLORS, FONT_SIZES, FONT_WEIGHTS, SPACING_SIZES } from '@/foundation/theme';
 import { Screen } from '@/frame/Screen';
 import { SimpleContainer } from '@/ui/cards/SimpleContainer';
@@ -49,7 +50,7 @@ export function ServiceHistory({ service }: { service: HomeVetReservation }) {
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={`Resumen del servicio ${service.id}`}
-        onPress={() => router.push(`/account/services/${service.id}` as Href)}
+        onPress={() => router.push(servicePath(service.id))}
         style={styles.summaryButton}
       >
         <Text style={styles.summaryText}>Resumen</Text>
@@ -81,9 +82,7 @@ export function ServicesListScreen() {
   }, [failedAt]);
 
   const retry = () =>
-    void queryClient
-      .invalidateQueries({ queryKey: homeVetReservationsKey })
-      .catch(() => undefined);
+    void queryClient.invalidateQueries({ queryKey: homeVetReservationsKey }).catch(() => undefined);
 
   if (reservations.isLoading) {
     return (
@@ -114,7 +113,7 @@ export function ServicesListScreen() {
           title="¡Aún no has agendado servicios!"
           subtitle="Una vez que agendes servicios, podrás verlos aquí."
           primaryButtonText="Explorar"
-          primaryButtonAction={() => router.replace('/(tabs)/home')}
+          primaryButtonAction={() => router.replace(tabRoutes.home)}
         />
       </Screen>
     );
@@ -322,7 +321,7 @@ export function ServiceDetailScreen() {
         onRefresh={() => void refresh()}
         refreshing={refreshing}
         secondaryButtonText="¿Necesitas ayuda?"
-        secondaryButtonAction={() => router.push('/account/technicalSupport' as Href)}
+        secondaryButtonAction={() => router.push(accountRoutes.technicalSupport)}
       >
         <Status service={visit} />
         <ServiceList service={visit} />

@@ -1,5 +1,5 @@
 import { useQuery } from '@tanstack/react-query';
-import { useRouter, type Href } from 'expo-router';
+import { useRouter } from 'expo-router';
 import { useEffect, useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -7,6 +7,7 @@ import { Analytics } from '@/analytics';
 import { addressesQuery, type UserAddress } from '@/backend/api/addresses';
 import { useAuthContext } from '@/backend/session/AuthProvider';
 import { Day } from '@/features/checkout';
+import { accountRoutes, newPetRoutes } from '@/foundation/routes';
 import { pp } from '@/foundation/sizing';
 import { SPACING_SIZES } from '@/foundation/theme';
 import { Screen } from '@/frame/Screen';
@@ -42,7 +43,7 @@ export function PetSelectionScreen() {
       primaryButtonAction={handleNextStep}
       primaryButtonDisabled={!selectedPet || pets.isLoading}
       secondaryButtonText="Agregar mascota"
-      secondaryButtonAction={() => router.push('/account/pets/newPet' as Href)}
+      secondaryButtonAction={() => router.push(newPetRoutes.index)}
     >
       <Section title="¿Quién necesita veterinaria a domicilio?">
         <View accessibilityRole="radiogroup">
@@ -183,7 +184,7 @@ export function AddressScreen() {
       primaryButtonAction={handleNextStep}
       primaryButtonDisabled={!selectedAddress || addresses.isLoading}
       secondaryButtonText="Agregar dirección"
-      secondaryButtonAction={() => router.push('/account/addresses/newAddress' as Href)}
+      secondaryButtonAction={() => router.push(accountRoutes.newAddress)}
     >
       <Section title="¿A qué domicilio vamos?">
         <View accessibilityRole="radiogroup">

@@ -1,9 +1,9 @@
-import { useRouter, type Href } from 'expo-router';
+import { useRouter } from 'expo-router';
 import { useEffect, type ReactNode } from 'react';
 
+import { HOME_VET_FOLDER, serviceRoutes } from '@/foundation/routes';
 import { useCurrentRoute } from '@/frame/tabs/useCurrentRoute';
 
-import { HOME_VET_FOLDER, serviceRoutes } from './serviceRoutes';
 import { ServiceProvider } from './ServiceProvider';
 import { useServiceSteps } from './useServiceSteps';
 
@@ -17,7 +17,7 @@ export function HomeVetLayoutGuard({ children }: { children?: ReactNode }) {
       ? getRedirectPath(route)
       : undefined;
   useEffect(() => {
-    if (target) router.replace(target as Href);
+    if (target) router.replace(target);
   }, [target, route, router]);
   return children;
 }

@@ -1,5 +1,5 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { Redirect, useLocalSearchParams, useRouter, type Href } from 'expo-router';
+import { Redirect, useLocalSearchParams, useRouter } from 'expo-router';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -12,6 +12,13 @@ import { purchaseFingerprint } from '@/backend/purchase/purchaseAttempt';
 import { runPurchaseAttempt } from '@/backend/purchase/runAttempt';
 import { CartPrice } from '@/features/checkout';
 import { isToday, formatTimeString } from '@/foundation/format';
+import {
+  accountRoutes,
+  type AppPath,
+  servicePath,
+  serviceRoutes,
+  tabRoutes,
+} from '@/foundation/routes';
 import { COLORS, SPACING_SIZES } from '@/foundation/theme';
 import { useExclusiveMutation } from '@/foundation/useExclusiveMutation';
 import { Screen } from '@/frame/Screen';
@@ -24,8 +31,14 @@ import { NolviLoading } from '@/ui/loading/NolviLoading';
 import { Toast } from '@/ui/toast/Toast';
 import { shopperText } from '@/foundation/errors';
 
-import { createHomeVetReservation, type HomeVetReservationRequest, homeVetReservationsKey, isReservationBooked, reservationErrorText, reservationLookup } from './api';
-import { serviceRoutes } from './serviceRoutes';
+import {
+  createHomeVetReservation,
+  type HomeVetReservationRequest,
+  homeVetReservationsKey,
+  isReservationBooked,
+  reservationErrorText,
+  reservationLookup,
+} from './api';
 import { useServiceContext } from './ServiceProvider';
 
 const MISSING_DATA = 'Faltan datos para completar la reserva';
@@ -107,7 +120,7 @@ export function ReviewScreen() {
       router.replace({
         pathname: serviceRoutes.success,
         params: { reservationId: String(answer.id) },
-      } as Href);
+      });
     },
     onError: (error) => {
       const text = bookingErrorText(error);
@@ -128,7 +141,7 @@ export function ReviewScreen() {
           title="Información incompleta"
           subtitle="No hay información suficiente para mostrar la revisión"
           primaryButtonText="Volver al inicio"
-          primaryButtonAction={() => router.replace(serviceRoutes.petSelection as Href)}
+          primaryButtonAction={() => router.replace(serviceRoutes.petSelection)}
         />
       </Screen>
     );
@@ -189,7 +202,7 @@ export function ReviewScreen() {
           borderColor={COLORS.borderNotice}
           title="Información de la visita"
           subtitle={visit}
-          onPress={() => router.push(serviceRoutes.schedule as Href)}
+          onPress={() => router.push(serviceRoutes.schedule)}
         />
       </View>
     </Screen>
@@ -212,7 +225,7 @@ export function SuccessScreen() {
   const reservationId = reservationIdOf(held, params.reservationId);
   const confirmation = usePurchaseConfirmation('homeVetVisit', reservationId, isReservationBooked);
   if (confirmation === 'checking') return <NolviLoading fullScreen />;
-  if (confirmation === 'unconfirmed') return <Redirect href={'/services' as Href} />;
+  if (confirmation === 'unconfirmed') return <Redirect href={serviceRoutes.hub} />;
   return <BookedVisitSplash reservationId={reservationId} />;
 }
 
@@ -231,14 +244,14 @@ function BookedVisitSplash({ reservationId }: { reservationId: number | undefine
     setSelectedAddress(undefined);
   }, [setSelectedPet, setSelectedDate, setSelectedAddress]);
 
-  const leave = (path: string) => {
-    router.replace(path as Href);
+  const leave = (path: AppPath) => {
+    router.replace(path);
     resetService();
   };
-  const finish = () => leave('/(tabs)/home');
+  const finish = () => leave(tabRoutes.home);
   // Without a booking held there is no visit to show: the history lists them all.
   const openDetail = () =>
-    leave(reservationId !== undefined ? `/account/services/${reservationId}` : '/account/services');
+    leave(reservationId !== undefined ? servicePath(reservationId) : accountRoutes.services);
 
   return (
     <SuccessSplash

@@ -1,14 +1,14 @@
-import { useRouter, type Href } from 'expo-router';
+import { useRouter } from 'expo-router';
 import { useCallback, useMemo } from 'react';
 
+import { accountRoutes, newPetRoutes, serviceRoutes } from '@/foundation/routes';
 import { useCurrentRoute } from '@/frame/tabs/useCurrentRoute';
 
-import { serviceRoutes } from './serviceRoutes';
 import { useServiceContext } from './ServiceProvider';
 
 export interface ServiceStep {
   id: string;
-  path: string;
+  path: (typeof serviceRoutes)[keyof typeof serviceRoutes];
   name: string;
   isCompleted: boolean;
   isAccessible: boolean;
@@ -17,8 +17,8 @@ export interface ServiceStep {
 /** Routes the steps open on top of the booking; never redirected. */
 const EXEMPT = new Set<string>([
   serviceRoutes.success,
-  '/account/pets/newPet',
-  '/account/addresses/newAddress',
+  newPetRoutes.index,
+  accountRoutes.newAddress,
 ]);
 
 export interface StepChoices {
@@ -62,7 +62,10 @@ export function buildSteps({ pet, slot, address }: StepChoices): ServiceStep[] {
 }
 
 /** Where to send someone who opens `path`: none when it may be shown. */
-export function redirectPathFor(steps: ServiceStep[], path: string): string | undefined {
+export function redirectPathFor(
+  steps: ServiceStep[],
+  path: string,
+): ServiceStep['path'] | undefined {
   if (EXEMPT.has(path)) return undefined;
   const step = steps.find((candidate) => candidate.path === path);
   if (!step) return serviceRoutes.petSelection;
@@ -95,11 +98,11 @@ export function useServiceSteps() {
     getRedirectPath: (path: string) => redirectPathFor(steps, path),
     handleNextStep: () => {
       const next = index >= 0 ? steps[index + 1] : undefined;
-      if (next?.isAccessible) router.push(next.path as Href);
+      if (next?.isAccessible) router.push(next.path);
     },
     handlePreviousStep: () => {
       const previous = index > 0 ? steps[index - 1] : undefined;
-      if (previous) router.push(previous.path as Href);
+      if (previous) router.push(previous.path);
     },
   };
 }

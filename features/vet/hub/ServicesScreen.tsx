@@ -1,5 +1,5 @@
 import { useQuery } from '@tanstack/react-query';
-import { useRouter, type Href } from 'expo-router';
+import { useRouter } from 'expo-router';
 import type { ReactNode } from 'react';
 import {
   ActivityIndicator,
@@ -15,6 +15,7 @@ import Svg, { Circle, Path } from 'react-native-svg';
 
 import { Analytics } from '@/analytics';
 import { useAuthContext } from '@/backend/session/AuthProvider';
+import { authRoutes, serviceRoutes, teraviRoutes } from '@/foundation/routes';
 import { SETTINGS } from '@/foundation/settings';
 import { pp } from '@/foundation/sizing';
 import { BORDER_RADIUS, COLORS, FONT_SIZES, FONT_WEIGHTS, SPACING_SIZES } from '@/foundation/theme';
@@ -24,7 +25,6 @@ import { Icon } from '@/ui/icons/Icon';
 import { shopperText } from '@/foundation/errors';
 
 import type { AdoptionEntity } from '../homeVet/api';
-import { serviceRoutes } from '../homeVet/serviceRoutes';
 import { VET_PICTURES } from '../pictures';
 import { adoptionEntitiesQuery } from '../homeVet/api';
 
@@ -169,11 +169,11 @@ export function ServicesScreen() {
 
   const openHomeVet = () => {
     if (!token) {
-      router.push('/auth/login' as Href);
+      router.push(authRoutes.login);
       return;
     }
     Analytics.events.home.teravi.selectHomeVet();
-    router.push(serviceRoutes.petSelection as Href);
+    router.push(serviceRoutes.petSelection);
   };
 
   return (
@@ -195,7 +195,7 @@ export function ServicesScreen() {
         line="Agenda tu cita con un veterinario certificado"
         picture={VET_PICTURES.servicesTeravi}
         circleColor={COLORS.teraviBlue}
-        onPress={() => router.push('/teravi' as Href)}
+        onPress={() => router.push(teraviRoutes.landing)}
       />
       <ServiceCard
         label="Consulta veterinaria a domicilio"

@@ -4,6 +4,8 @@ import { gzipSync } from 'node:zlib';
 
 import { DEV_TOKEN } from '../../../devserver/state';
 import { seedStorage } from '../../../e2e/harness';
+import { firstContentProbe } from '../pageProbes';
+import { interleaved, startVariants, type StartVariant } from '../starts';
 import {
   kb,
   median,
@@ -13,53 +15,12 @@ import {
   type Measure,
 } from '../types';
 
-interface Variant {
-  label: string;
-  app: BuiltApp;
-  /** The path the first screen shows on. */
-  path: string;
-  signedIn: boolean;
-}
-
 interface Run {
   ms: number;
   scripts: { url: string; bytes: number }[];
 }
 
-/**
- * Marks, from navigation start, the moment the page is on `target` and shows a screen's text:
- * any text outside the frame's bars (top bar, tab bar), so the mark does not depend on what a
- * screen holds. A plain script: the bundler's helpers do not exist in the page.
- */
-function firstContentProbe(target: string) {
-  return `(function () {
-    var SKIP = '[data-testid="top-bar"],[role="tab"],[role="tablist"]';
-    function shown() {
-      if (location.pathname !== ${JSON.stringify(target)}) return false;
-      var root = document.getElementById('root');
-      if (!root) return false;
-      var walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
-      for (var node = walker.nextNode(); node; node = walker.nextNode()) {
-        if (node.nodeValue.trim() !== '' && !node.parentElement.closest(SKIP)) return true;
-      }
-      return false;
-    }
-    function check() {
-      if (window.__firstContent === undefined && shown()) window.__firstContent = performance.now();
-    }
-    new MutationObserver(check).observe(document, { childList: true, subtree: true, characterData: true });
-    ['pushState', 'replaceState'].forEach(function (name) {
-      var original = history[name];
-      history[name] = function () {
-        var result = original.apply(this, arguments);
-        check();
-        return result;
-      };
-    });
-  })();`;
-}
-
-async function timeOnce(ctx: BenchContext, variant: Variant): Promise<Run> {
+async function timeOnce(ctx: BenchContext, variant: StartVariant): Promise<Run> {
   await ctx.backend.reset();
   const context = await ctx.browser.newContext({ viewport: { width: 375, height: 812 } });
   try {
@@ -107,23 +68,13 @@ const spread = (runs: Run[]) => {
 const firstScreen: Measure = {
   name: 'first screen',
   async run(ctx) {
-    const blank: Variant = { label: 'blank app', app: ctx.blank, path: '/', signedIn: false };
-    const screens: Variant[] = [
-      { label: 'sign-in entry, signed out', app: ctx.app, path: '/auth', signedIn: false },
-      { label: 'home tab, signed in', app: ctx.app, path: '/home', signedIn: true },
-    ];
-    const variants = [blank, ...screens];
-    const runs = new Map<Variant, Run[]>(variants.map((variant) => [variant, []]));
-    // Interleaved, each round in a rotated order, so a busy moment of the machine is shared.
-    for (let round = 0; round < ctx.runs; round += 1) {
-      for (let i = 0; i < variants.length; i += 1) {
-        const variant = variants[(round + i) % variants.length];
-        runs.get(variant)!.push(await timeOnce(ctx, variant));
-      }
-    }
+    const { blank, screens } = startVariants(ctx);
+    const runs = await interleaved([blank, ...screens], ctx.runs, (variant) =>
+      timeOnce(ctx, variant),
+    );
 
     const gzipCache = new Map<string, number>();
-    const loaded = (variant: Variant) => {
+    const loaded = (variant: StartVariant) => {
       const last = runs.get(variant)!.at(-1)!;
       return {
         count: last.scripts.length,
@@ -139,7 +90,7 @@ const firstScreen: Measure = {
     const blankLoaded = loaded(blank);
     // Each round's runs are neighbours in time: the median of their ratios shrugs off a busy
     // stretch of a shared machine better than the ratio of two medians.
-    const pairedRatio = (screen: Variant) =>
+    const pairedRatio = (screen: StartVariant) =>
       median(runs.get(screen)!.map((run, round) => run.ms / blankRuns[round].ms));
 
     return screens.flatMap((screen): BenchRow[] => {

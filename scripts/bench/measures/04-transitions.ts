@@ -2,54 +2,78 @@ import {
   APP_TRANSITIONS,
   BLANK_TRANSITION,
   timeTransition,
+  type TapMoment,
+  type Transition,
   type TransitionTimes,
 } from '../transitions';
-import { median, type BenchRow, type Measure } from '../types';
+import { median, rangeOf, type BenchRow, type Measure } from '../types';
 
-// On loopback: aims 120 ms for a first visit and 60 ms for a second; the bench fails above 250 ms.
+// On loopback. After a settle: aim 120 ms for a first visit (limit 250 ms), 60 ms for a second.
+// Tapped as soon as the screen before shows: aim 150 ms (limit 300 ms).
 const FIRST_AIM_MS = 120;
 const FIRST_MAX_MS = 250;
 const SECOND_AIM_MS = 60;
+const AT_ONCE_AIM_MS = 150;
+const AT_ONCE_MAX_MS = 300;
 
-const spread = (values: number[]) =>
-  `${Math.min(...values).toFixed(0)}–${Math.max(...values).toFixed(0)} ms`;
+const MOMENTS: TapMoment[] = ['settled', 'atOnce'];
+
+type Visit = keyof TransitionTimes;
+
+/** What a visit is held to, by when it was tapped. */
+const BOUNDS: Record<TapMoment, Record<Visit, Pick<BenchRow, 'maxAim' | 'max'>>> = {
+  settled: {
+    first: { maxAim: FIRST_AIM_MS, max: FIRST_MAX_MS },
+    second: { maxAim: SECOND_AIM_MS },
+  },
+  atOnce: {
+    first: { maxAim: AT_ONCE_AIM_MS, max: AT_ONCE_MAX_MS },
+    second: { maxAim: AT_ONCE_AIM_MS, max: AT_ONCE_MAX_MS },
+  },
+};
+
+const LABELS: Record<TapMoment, Record<Visit, string>> = {
+  settled: { first: 'first visit', second: '  second visit' },
+  atOnce: { first: '  tapped at once: first visit', second: '  tapped at once: second visit' },
+};
 
 const transitions: Measure = {
   name: 'transitions',
   async run(ctx) {
     const all = [BLANK_TRANSITION, ...APP_TRANSITIONS];
-    const times = new Map(all.map((transition) => [transition, [] as TransitionTimes[]]));
+    const times = new Map<Transition, Record<TapMoment, TransitionTimes[]>>(
+      all.map((transition) => [transition, { settled: [], atOnce: [] }]),
+    );
     for (let round = 0; round < ctx.runs; round += 1) {
       for (const transition of all) {
         const app = transition === BLANK_TRANSITION ? ctx.blank : ctx.app;
-        times.get(transition)!.push(await timeTransition(ctx, app, transition));
+        for (const moment of MOMENTS) {
+          times.get(transition)![moment].push(await timeTransition(ctx, app, transition, moment));
+        }
       }
     }
-    const of = (transition: typeof BLANK_TRANSITION, visit: keyof TransitionTimes) =>
-      times.get(transition)!.map((run) => run[visit]);
-    const blankFirst = median(of(BLANK_TRANSITION, 'first'));
-    const blankSecond = median(of(BLANK_TRANSITION, 'second'));
-    return APP_TRANSITIONS.flatMap((transition): BenchRow[] => {
-      const first = of(transition, 'first');
-      const second = of(transition, 'second');
-      return [
-        {
-          measure: `tap to content: ${transition.label}, first visit (median of ${ctx.runs})`,
-          unit: 'ms',
-          app: median(first),
-          blank: blankFirst,
-          max: FIRST_MAX_MS,
-          note: `${spread(first)}; aim ${FIRST_AIM_MS} ms${median(first) > FIRST_AIM_MS ? ' (above aim)' : ''}`,
-        },
-        {
-          measure: `  second visit`,
-          unit: 'ms',
-          app: median(second),
-          blank: blankSecond,
-          note: `${spread(second)}; aim ${SECOND_AIM_MS} ms${median(second) > SECOND_AIM_MS ? ' (above aim)' : ''}`,
-        },
-      ];
-    });
+    const of = (transition: Transition, moment: TapMoment, visit: Visit) =>
+      times.get(transition)![moment].map((run) => run[visit]);
+
+    return APP_TRANSITIONS.flatMap((transition) =>
+      MOMENTS.flatMap((moment) =>
+        (['first', 'second'] as const).map((visit): BenchRow => {
+          const values = of(transition, moment, visit);
+          const label = LABELS[moment][visit];
+          return {
+            measure:
+              moment === 'settled' && visit === 'first'
+                ? `tap to content: ${transition.label}: ${label} (median of ${ctx.runs})`
+                : label,
+            unit: 'ms',
+            app: median(values),
+            blank: median(of(BLANK_TRANSITION, moment, visit)),
+            note: `${rangeOf(values)} ms`,
+            ...BOUNDS[moment][visit],
+          };
+        }),
+      ),
+    );
   },
 };
 

@@ -1,5 +1,5 @@
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
-import { useLocalSearchParams, useRouter, type Href } from 'expo-router';
+import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -18,7 +18,7 @@ import { useAuthContext } from '@/backend/session/AuthProvider';
 import { useCartMutation } from '@/features/checkout';
 import { useGlobalMutationStatus } from '@/foundation/busy';
 import { QUERY_KEYS } from '@/foundation/queryKeys';
-import { signInRoute } from '@/foundation/routes';
+import { signInRoute, tabRoutes } from '@/foundation/routes';
 import { formatBrandName } from '@/foundation/text';
 import { COLORS, FONT_SIZES, FONT_WEIGHTS, SPACING_SIZES } from '@/foundation/theme';
 import { Screen } from '@/frame/Screen';
@@ -159,7 +159,7 @@ export function ProductDetailScreen() {
         quantity,
         minBuyQuantity,
       });
-      router.push(signInRoute('addToCart') as Href);
+      router.push(signInRoute('addToCart'));
       return;
     }
     Analytics.events.checkout.cart.addToCart({
@@ -182,7 +182,7 @@ export function ProductDetailScreen() {
     if (!chosen) return;
     // Alerts belong to an account: a guest signs in first, like for every such action.
     if (isGuest) {
-      router.push(signInRoute('stockAlert') as Href);
+      router.push(signInRoute('stockAlert'));
       return;
     }
     subscribe.mutate(chosen.id);
@@ -216,7 +216,7 @@ export function ProductDetailScreen() {
           title="¡Hubo un problema!"
           subtitle="No pudimos encontrar una referencia para el producto."
           primaryButtonText="Volver"
-          primaryButtonAction={() => router.push('(tabs)/home' as Href)}
+          primaryButtonAction={() => router.push(tabRoutes.home)}
         />
       </Screen>
     );

@@ -1,4 +1,4 @@
-import { useRouter, type Href } from 'expo-router';
+import { useRouter } from 'expo-router';
 import { useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -6,7 +6,7 @@ import type { CatalogReference } from '@/backend/api/catalogue';
 import { useAuthContext } from '@/backend/session/AuthProvider';
 import { formatCurrency, formatPricePerWeight } from '@/foundation/format';
 import { BORDER_RADIUS, COLORS, FONT_SIZES, FONT_WEIGHTS, SPACING_SIZES } from '@/foundation/theme';
-import { signInRoute } from '@/foundation/routes';
+import { signInRoute, tabRoutes } from '@/foundation/routes';
 import { ContainerWithLeftBar } from '@/ui/cards/ContainerWithLeftBar';
 import { CrownColor } from '@/ui/icons/CrownColor';
 
@@ -30,7 +30,7 @@ export function ProductPrice({ reference }: { reference: CatalogReference }) {
   const journey = price?.discountType ? JOURNEY_LABELS[price.discountType] : undefined;
   const perGram = formatPricePerWeight(price?.perWeight);
   const activate = () =>
-    router.push((isGuestMode && !token ? signInRoute('member') : '(tabs)/member') as Href);
+    router.push(isGuestMode && !token ? signInRoute('member') : tabRoutes.member);
 
   return (
     <View style={styles.block}>

@@ -1,9 +1,10 @@
-import { useRouter, type Href } from 'expo-router';
+import { useRouter } from 'expo-router';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { CatalogReference } from '@/backend/api/catalogue';
 import { ORIGIN_LISTING } from '@/foundation/domain';
+import { productDetailPath } from '@/foundation/routes';
 import { BORDER_RADIUS, COLORS, FONT_SIZES, FONT_WEIGHTS, SPACING_SIZES } from '@/foundation/theme';
 
 export interface ProductReferencesProps {
@@ -38,7 +39,7 @@ export function ProductReferences({
     }
     if (productId !== undefined) {
       router.push(
-        `/(checkout)/productDetail/${productId}?selectedReferenceId=${reference.id}&from=${ORIGIN_LISTING}` as Href,
+        productDetailPath(productId, `?selectedReferenceId=${reference.id}&from=${ORIGIN_LISTING}`),
       );
     }
   };

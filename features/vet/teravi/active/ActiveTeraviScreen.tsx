@@ -1,5 +1,5 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { useRouter, type Href } from 'expo-router';
+import { useRouter } from 'expo-router';
 import { useEffect, useState } from 'react';
 import {
   FlatList,
@@ -13,6 +13,7 @@ import {
 import { Analytics } from '@/analytics';
 import type { PetUser } from '@/backend/api/pets';
 import { useAuthContext } from '@/backend/session/AuthProvider';
+import { teraviPlanPath } from '@/foundation/routes';
 import { COLORS, FONT_SIZES, FONT_WEIGHTS, SPACING_SIZES } from '@/foundation/theme';
 import { Screen } from '@/frame/Screen';
 import { Button } from '@/ui/buttons/Button';
@@ -39,13 +40,13 @@ export function PetPlanCard({ pet, activeOrderId, width }: PetPlanCardProps) {
       {active ? (
         <Button
           title="Ver plan"
-          onPress={() => router.push(`/teravi/plan/${activeOrderId}` as Href)}
+          onPress={() => router.push(teraviPlanPath(activeOrderId))}
           style={styles.teraviButton}
         />
       ) : (
         <Button
           title="Comprar ahora"
-          onPress={() => router.replace(BUY_ANOTHER_PLAN as Href)}
+          onPress={() => router.replace(BUY_ANOTHER_PLAN)}
           style={styles.teraviButton}
         />
       )}

@@ -1,6 +1,7 @@
-import { useRouter, type Href } from 'expo-router';
+import { useRouter } from 'expo-router';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
+import { teraviRoutes } from '@/foundation/routes';
 import { pp } from '@/foundation/sizing';
 import { BORDER_RADIUS, COLORS, FONT_SIZES, FONT_WEIGHTS, SPACING_SIZES } from '@/foundation/theme';
 import { Button } from '@/ui/buttons/Button';
@@ -8,7 +9,7 @@ import { GradientFill } from '@/ui/images/GradientFill';
 
 import { VET_PICTURES } from '../../pictures';
 
-export const BUY_ANOTHER_PLAN = '/teravi?buy=true';
+export const BUY_ANOTHER_PLAN = `${teraviRoutes.landing}?buy=true` as const;
 
 /** Leads to the purchase landing for another pet; it takes this screen's place. */
 export function BuyCtaBanner() {
@@ -32,7 +33,7 @@ export function BuyCtaBanner() {
         </Text>
         <Button
           title="Comprar para otra mascota"
-          onPress={() => router.replace(BUY_ANOTHER_PLAN as Href)}
+          onPress={() => router.replace(BUY_ANOTHER_PLAN)}
           style={styles.teraviButton}
           titleStyle={styles.smallTitle}
         />

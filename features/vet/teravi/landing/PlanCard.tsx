@@ -1,4 +1,4 @@
-import { useRouter, type Href } from 'expo-router';
+import { useRouter } from 'expo-router';
 import { useState } from 'react';
 import { Linking, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -226,7 +226,7 @@ export function PlanCard({ plans, averageSavings }: PlanCardProps) {
       teraviPetType: petType,
       teraviPlanData: JSON.stringify(plan),
     };
-    router.push({ pathname: checkoutRoutes.teraviPetSelection, params: { ...params } } as Href);
+    router.push({ pathname: checkoutRoutes.teraviPetSelection, params: { ...params } });
   };
 
   return (

@@ -1,5 +1,5 @@
 import { useQuery } from '@tanstack/react-query';
-import { useFocusEffect, useLocalSearchParams, useRouter, type Href } from 'expo-router';
+import { useFocusEffect, useLocalSearchParams, useRouter } from 'expo-router';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -7,6 +7,7 @@ import { Analytics } from '@/analytics';
 import type { TeraviPlan } from '@/backend/api/teravi';
 import { useAuthContext } from '@/backend/session/AuthProvider';
 import { useCheckoutContext, useCheckoutStepper } from '@/features/checkout';
+import { newPetRoutes, teraviRoutes } from '@/foundation/routes';
 import { pp } from '@/foundation/sizing';
 import { BORDER_RADIUS, COLORS, FONT_SIZES, FONT_WEIGHTS, SPACING_SIZES } from '@/foundation/theme';
 import { Screen } from '@/frame/Screen';
@@ -33,7 +34,6 @@ type SelectionParams = {
   teraviPetType?: string;
 };
 
-const TERAVI_LANDING = '/teravi' as Href;
 const PET_PHOTO = pp(60);
 
 function readPlan(text: string): TeraviPlan | undefined {
@@ -136,7 +136,7 @@ export function TeraviPetSelectionScreen() {
     if (!isBuyingTeravi || !teraviPlanData || selectedTeraviPlan) return;
     const plan = readPlan(teraviPlanData);
     if (!plan) {
-      router.replace(TERAVI_LANDING);
+      router.replace(teraviRoutes.landing);
       return;
     }
     setSelectedTeraviPlan(plan);
@@ -153,7 +153,8 @@ export function TeraviPetSelectionScreen() {
 
   // Coming back from a later step brings no plan in the route: the one held carries on.
   useEffect(() => {
-    if (isBuyingTeravi && !teraviPlanData && !selectedTeraviPlan) router.replace(TERAVI_LANDING);
+    if (isBuyingTeravi && !teraviPlanData && !selectedTeraviPlan)
+      router.replace(teraviRoutes.landing);
   }, [isBuyingTeravi, teraviPlanData, selectedTeraviPlan, router]);
 
   useEffect(() => {
@@ -214,7 +215,7 @@ export function TeraviPetSelectionScreen() {
       secondaryButtonText="Agregar mascota"
       // Leaving the wizard unfinished comes back to this purchase, not to the pets list.
       secondaryButtonAction={() =>
-        router.push(`/account/pets/newPet?redirectOnCancel=${NEW_PET_RETURNS}` as Href)
+        router.push(`${newPetRoutes.index}?redirectOnCancel=${NEW_PET_RETURNS}`)
       }
     >
       <Section title="¿Para quién es el plan Teravi?">

@@ -1,5 +1,5 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
-import { useLocalSearchParams, useRouter, type Href } from 'expo-router';
+import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -8,6 +8,7 @@ import type { TeraviPlanOrder, TeraviPlanService } from '@/backend/api/teravi';
 import { useAuthContext } from '@/backend/session/AuthProvider';
 import { validPetId } from '@/backend/api/pets';
 import { formatDateLong } from '@/foundation/format';
+import { teraviRoutes } from '@/foundation/routes';
 import { pp } from '@/foundation/sizing';
 import { BORDER_RADIUS, COLORS, FONT_SIZES, FONT_WEIGHTS, SPACING_SIZES } from '@/foundation/theme';
 import { Screen } from '@/frame/Screen';
@@ -177,7 +178,7 @@ export function PlanDetailsScreen({ orderId }: { orderId: number | undefined }) 
   }, []);
 
   useEffect(() => {
-    if (notFound) router.replace('/teravi' as Href);
+    if (notFound) router.replace(teraviRoutes.landing);
   }, [notFound, router]);
 
   if (isLoading || !order) {
