@@ -5,6 +5,8 @@ const path = require('node:path');
 
 const appPaths = require('./scripts/lint/appPaths');
 
+// Answers are decoded with the helpers of backend/api/decode.ts, which read a null optional
+// member as absent: a bare optional of the schema library refuses the null backends send.
 const DECODED_OPTIONAL = {
   selector:
     "Program:has(ImportDeclaration[source.value=/decode$/]) CallExpression[callee.object.name='z'][callee.property.name=/^(optional|nullish|nullable)$/]",
@@ -13,6 +15,34 @@ const DECODED_OPTIONAL = {
 
 /** What may be handed a busy flag's key: the functions of foundation/busy.ts. */
 const BUSY_FUNCTIONS = 'startBusy|endBusy|withBusyFlag|isBusy|whenIdle|useGlobalMutationStatus';
+
+// The busy flags count their writers in foundation/busy.ts: a write of their cache entries from
+// anywhere else would switch one off under a writer still running. Their keys go straight into
+// its functions (an alias would hide a write from this rule); tests may set a flag up.
+const BUSY_KEYS = {
+  selector: `MemberExpression[object.name='QUERY_KEYS'][property.name=/^(CART|CREATE_ORDER)_MUTATION_STATUS$/]:not(CallExpression[callee.name=/^(${BUSY_FUNCTIONS})$/] > MemberExpression)`,
+  message: 'Pass a busy flag key straight to a function of @/foundation/busy.',
+};
+
+// A query key is built where its request lives (backend/api/*, features/<area>/api*), beside
+// its query options; a screen or a component takes the options, or the key from them.
+const INLINE_QUERY_KEY_MESSAGE =
+  "Take the query options (or their key) from the resource's API home, not a key written here.";
+const INLINE_QUERY_KEYS = [
+  {
+    selector: "Property[key.name='queryKey'][value.type='ArrayExpression']",
+    message: INLINE_QUERY_KEY_MESSAGE,
+  },
+  {
+    selector: "Property[key.name='queryKey'] > MemberExpression.value[object.name='QUERY_KEYS']",
+    message: INLINE_QUERY_KEY_MESSAGE,
+  },
+  {
+    // A read defined in place is a second fetcher for its key.
+    selector: "ObjectExpression:has(> Property[key.name='queryKey']):has(> Property[key.name='queryFn'])",
+    message: INLINE_QUERY_KEY_MESSAGE,
+  },
+];
 
 module.exports = defineConfig([
   expoConfig,
@@ -144,17 +174,11 @@ module.exports = defineConfig([
     },
   },
   {
-    // Answers are decoded with the helpers of backend/api/decode.ts, which read a null optional
-    // member as absent: a bare optional of the schema library refuses the null backends send.
     files: ['**/*.ts', '**/*.tsx'],
     ignores: ['backend/api/decode.ts'],
     rules: { 'no-restricted-syntax': ['error', DECODED_OPTIONAL] },
   },
   {
-    // The busy flags count their writers in foundation/busy.ts: a write of their cache entries
-    // from anywhere else would switch one off under a writer still running. Their keys go
-    // straight into its functions (an alias would hide a write from this rule); tests may set
-    // a flag up.
     files: ['**/*.ts', '**/*.tsx'],
     ignores: [
       'backend/api/decode.ts',
@@ -163,16 +187,25 @@ module.exports = defineConfig([
       '**/*.test.tsx',
       'test/**',
     ],
+    // Each block repeats the rules above it: a later block's options replace an earlier one's.
+    rules: { 'no-restricted-syntax': ['error', DECODED_OPTIONAL, BUSY_KEYS] },
+  },
+  {
+    // Screens, components and their hooks: everything of the areas, the frame and the shared
+    // widgets but the API homes (an area's api.ts or api/, a sub-area's api.ts, the version
+    // check's module) and the tests.
+    files: ['features/**/*.{ts,tsx}', 'frame/**/*.{ts,tsx}', 'ui/**/*.{ts,tsx}'],
+    ignores: [
+      'features/**/api.ts',
+      'features/**/api/**',
+      'frame/versionControl/versionControl.ts',
+      '**/*.test.{ts,tsx}',
+      '**/__tests__/**',
+      '**/testing.{ts,tsx}',
+      '**/*Harness.tsx',
+    ],
     rules: {
-      // Repeats the rule above: a later block's options replace an earlier one's.
-      'no-restricted-syntax': [
-        'error',
-        DECODED_OPTIONAL,
-        {
-          selector: `MemberExpression[object.name='QUERY_KEYS'][property.name=/^(CART|CREATE_ORDER)_MUTATION_STATUS$/]:not(CallExpression[callee.name=/^(${BUSY_FUNCTIONS})$/] > MemberExpression)`,
-          message: 'Pass a busy flag key straight to a function of @/foundation/busy.',
-        },
-      ],
+      'no-restricted-syntax': ['error', DECODED_OPTIONAL, BUSY_KEYS, ...INLINE_QUERY_KEYS],
     },
   },
   {

@@ -1,12 +1,15 @@
 import {
+  BackendError,
+  errorKind,
   IGNORED_ERROR_MESSAGES,
-  MessageError,
-  isClientRefusal,
   isMessageError,
   isProtocolText,
+  kindOfAnswer,
+  MessageError,
   parseMessageError,
-  withStatus,
+  shopperText,
 } from './errors';
+import { NO_CONNECTION_MESSAGE, REQUEST_TIMEOUT_MESSAGE } from './httpClient';
 
 describe('MessageError', () => {
   it('is an Error named MessageError carrying the status only when given', () => {
@@ -29,12 +32,9 @@ describe('MessageError', () => {
 describe('parseMessageError', () => {
   const FALLBACK = 'Por favor verifica los datos ingresados';
 
-  it('lists the ignored phrases in order', () => {
-    expect(IGNORED_ERROR_MESSAGES).toEqual([
-      'Bad Request Exception',
-      'Bad Request',
-      'Internal Server Error',
-    ]);
+  it.each(IGNORED_ERROR_MESSAGES)('hides %j, whatever its case, behind the fallback', (phrase) => {
+    expect(parseMessageError(new Error(phrase.toUpperCase()), FALLBACK)).toBe(FALLBACK);
+    expect(parseMessageError(new Error(`${phrase} de la tienda`), FALLBACK)).not.toBe(FALLBACK);
   });
 
   it.each([
@@ -81,15 +81,62 @@ describe('protocol texts', () => {
   });
 });
 
-describe('client refusals', () => {
+describe('error kinds', () => {
   it.each([
-    [new MessageError('No está', 404), true],
-    [withStatus(new Error('Sin sesión'), 401), true],
-    [new MessageError('Falló', 500), false],
-    [new MessageError('Sin estado'), false],
-    [new Error('Ooops… parece que no tienes conexión a internet'), false],
-    [null, false],
-  ])('%p is final: %s', (error, expected) => {
-    expect(isClientRefusal(error)).toBe(expected);
+    [400, true, 'refused'],
+    [404, true, 'refused'],
+    [422, true, 'refused'],
+    [408, true, 'unknown'],
+    [403, false, 'unknown'],
+    [500, true, 'unknown'],
+    [502, true, 'unknown'],
+    [301, true, 'unknown'],
+  ] as const)('an answer %i (body readable: %s) is %s', (status, readable, kind) => {
+    expect(kindOfAnswer(status, readable)).toBe(kind);
+  });
+
+  it.each([
+    ['a refusal', new MessageError('No está', 404), 'refused'],
+    ['a plain failure with a 4xx', new BackendError('Sin sesión', { statusCode: 401 }), 'refused'],
+    ['a server error', new MessageError('Falló', 500), 'unknown'],
+    ['a failure without a status', new MessageError('Sin estado'), 'unknown'],
+    ['a kind given', new BackendError('x', { statusCode: 200, kind: 'unreadable' }), 'unreadable'],
+    ['a failure made elsewhere', new TypeError('x is undefined'), 'unknown'],
+    ['a thrown text', 'boom', 'unknown'],
+    ['nothing', null, 'unknown'],
+  ])('%s is %s', (_, error, kind) => {
+    expect(errorKind(error)).toBe(kind);
+  });
+
+  it('keeps a plain failure plain: it is named Error and is no MessageError', () => {
+    const failure = new BackendError('JSON Parse Error', { data: { parseError: true } });
+    expect(failure).toBeInstanceOf(Error);
+    expect(failure.name).toBe('Error');
+    expect(isMessageError(failure)).toBe(false);
+    expect(failure.data).toEqual({ parseError: true });
+    expect('statusCode' in failure).toBe(false);
+  });
+});
+
+describe("a shopper's text for any failure", () => {
+  const FALLBACK = 'No pudimos guardar tus datos, intenta de nuevo';
+  const lost = new BackendError(NO_CONNECTION_MESSAGE, { kind: 'unknown' });
+  const teravi = new BackendError('Cupón vencido', { data: { message: 'Cupón vencido' } });
+
+  // [case, failure, as a rule, where the screen shows any failure's message]
+  it.each([
+    ["a MessageError's message", new MessageError('Ya existe', 409), 'Ya existe', 'Ya existe'],
+    ['the lost connection', lost, FALLBACK, NO_CONNECTION_MESSAGE],
+    ['the time-out', new Error(REQUEST_TIMEOUT_MESSAGE), FALLBACK, REQUEST_TIMEOUT_MESSAGE],
+    ["a plain failure's text", teravi, FALLBACK, 'Cupón vencido'],
+    ['a parse failure', new SyntaxError('Unexpected token <'), FALLBACK, 'Unexpected token <'],
+    ['an empty message', new MessageError(''), FALLBACK, FALLBACK],
+    ['a raw phrase of the protocol', new MessageError('Unauthorized', 401), FALLBACK, FALLBACK],
+    ['a phrase the sign-in hides', new Error('Bad Request'), FALLBACK, FALLBACK],
+    ['a thrown text', 'boom', FALLBACK, FALLBACK],
+    ['nothing', undefined, FALLBACK, FALLBACK],
+  ])('%s', (_, error, asRule, anyShown) => {
+    expect(shopperText(error, FALLBACK)).toBe(asRule);
+    expect(shopperText(error, FALLBACK, 'any')).toBe(anyShown);
   });
 });

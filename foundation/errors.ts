@@ -1,24 +1,75 @@
 import { normalizeText } from './text';
 
 /**
- * The error most backend calls throw for a failed request: `message` is meant for the shopper,
- * `statusCode` (the HTTP status) is set only where a caller needs it, e.g. a 401 of GET
- * "/v1/auth/me", which the session check reads as an ended session.
+ * What a failed backend call says of its request:
+ * - `refused`: the backend answered with a refusal of its own (a 4xx with a body it wrote):
+ *   asking again gives the same answer, and nothing was placed;
+ * - `unknown`: a 5xx, a gateway's page, a time-out or a lost connection: the request may have
+ *   been carried out, and asking again may be answered;
+ * - `unreadable`: an answer the app cannot read: asking again gives the same answer, and what it
+ *   did is not known.
  */
-export class MessageError extends Error {
-  readonly statusCode?: number;
+export type ErrorKind = 'refused' | 'unknown' | 'unreadable';
 
-  constructor(message: string, statusCode?: number) {
+// A 408 is a time-out: the request may still have been carried out.
+const REQUEST_TIMEOUT_STATUS = 408;
+
+/** The kind of a failed answer with `status`; `readable` false for a body that could not be read. */
+export function kindOfAnswer(status: number, readable = true): ErrorKind {
+  const refusal = status >= 400 && status < 500 && status !== REQUEST_TIMEOUT_STATUS;
+  return refusal && readable ? 'refused' : 'unknown';
+}
+
+export interface BackendFailure {
+  /** The answer's HTTP status, where a reader of the failure needs it. */
+  statusCode?: number;
+  /** By default from `statusCode` (unknown without one). */
+  kind?: ErrorKind;
+  /** The backend's parsed reply, for flows that read its details. */
+  data?: unknown;
+}
+
+/**
+ * A failed backend call: a plain error (its name is "Error") that says by its `kind` what became
+ * of the request. Every failure an API module makes is one; `MessageError` is the one whose
+ * message the shopper may always read.
+ */
+export class BackendError extends Error {
+  readonly kind: ErrorKind;
+  readonly statusCode?: number;
+  readonly data?: unknown;
+
+  constructor(message: string, failure: BackendFailure = {}) {
     super(message);
-    this.name = 'MessageError';
+    this.name = 'Error';
+    const { statusCode, kind, data } = failure;
     if (statusCode !== undefined) this.statusCode = statusCode;
+    if (data !== undefined) this.data = data;
+    this.kind = kind ?? (statusCode === undefined ? 'unknown' : kindOfAnswer(statusCode));
     // Keep `instanceof` working when the class is compiled down to ES5-style functions.
     Object.setPrototypeOf(this, new.target.prototype);
   }
 }
 
+/**
+ * The error most backend calls throw for a failed request: `message` is meant for the shopper,
+ * `statusCode` (the HTTP status) is set only where a caller needs it, e.g. a 401 of GET
+ * "/v1/auth/me", which the session check reads as an ended session.
+ */
+export class MessageError extends BackendError {
+  constructor(message: string, statusCode?: number, kind?: ErrorKind) {
+    super(message, { statusCode, kind });
+    this.name = 'MessageError';
+  }
+}
+
 export function isMessageError(error: unknown): error is MessageError {
   return error instanceof MessageError;
+}
+
+/** The kind of any thrown value: a failure made elsewhere than at a backend call is unknown. */
+export function errorKind(error: unknown): ErrorKind {
+  return error instanceof BackendError ? error.kind : 'unknown';
 }
 
 /** Raw server phrases that say nothing to a shopper; `parseMessageError` hides them. */
@@ -80,40 +131,6 @@ export function isProtocolText(text: string): boolean {
   );
 }
 
-/** The HTTP status a failure carries, when its thrower recorded one. */
-export function statusOf(error: unknown): number | undefined {
-  if (error === null || typeof error !== 'object') return undefined;
-  const status = (error as { statusCode?: unknown }).statusCode;
-  return typeof status === 'number' ? status : undefined;
-}
-
-/** Records on a plain failure the status of the answer it was built from. */
-export function withStatus<E extends Error>(error: E, status: number): E & { statusCode: number } {
-  return Object.assign(error, { statusCode: status });
-}
-
-/**
- * A refusal the backend gives again however often it is asked (a 4xx answer: missing, not
- * allowed, invalid): asking again only keeps the shopper waiting for the same answer.
- */
-export function isClientRefusal(error: unknown): boolean {
-  const status = statusOf(error);
-  return status !== undefined && status >= 400 && status < 500;
-}
-
-const UNREADABLE = new WeakSet<object>();
-
-/** Marks a failure made for an answer the app could not read: asking again gives the same answer. */
-export function markUnreadable<E extends Error>(error: E): E {
-  UNREADABLE.add(error);
-  return error;
-}
-
-/** True for a failure made for an answer that could not be read (see `markUnreadable`). */
-export function isUnreadableAnswer(error: unknown): boolean {
-  return error !== null && typeof error === 'object' && UNREADABLE.has(error);
-}
-
 /** The text to show for a failure: its own message, unless it is one of the ignored phrases. */
 export function parseMessageError(
   error: { message?: unknown } | null | undefined,
@@ -126,4 +143,26 @@ export function parseMessageError(
   const ignored = IGNORED_ERROR_MESSAGES.some((entry) => normalizeText(entry) === message);
   if (ignored || isProtocolText(text)) return fallback ?? DEFAULT_PARSED_MESSAGE;
   return text;
+}
+
+/**
+ * Whose own message a screen shows: as a rule only a `MessageError`'s (what the shopper may
+ * read), or, where the screen says so, any failure's (the client's no-connection sentence, the
+ * payment flow's and the card vault's texts among them).
+ */
+export type ShownMessages = 'messageError' | 'any';
+
+/**
+ * The text a shopper reads for any failure: its own message when the screen shows such a
+ * failure's messages (`shows`), else `fallback`. An empty text, a raw phrase of the protocol and
+ * the phrases `parseMessageError` hides never show.
+ */
+export function shopperText(
+  error: unknown,
+  fallback: string,
+  shows: ShownMessages = 'messageError',
+): string {
+  const own = shows === 'any' ? error instanceof Error : error instanceof MessageError;
+  if (!own || !(error instanceof Error) || error.message === '') return fallback;
+  return parseMessageError(error, fallback);
 }

@@ -3,6 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createDevServer, devFetch, type DevServer } from '@/devserver/app';
 import { DEV_TOKEN } from '@/devserver/state';
 
+import { errorKind, shopperText } from './errors';
 import { AUTH_STORAGE_KEY, GUEST_COUNTRY_STORAGE_KEY } from './constants';
 import { setCurrentCountryId } from './country';
 import {
@@ -168,8 +169,14 @@ describe('httpClient responses and failures', () => {
     }
   });
 
-  it('says the sentence with one ellipsis character', () => {
-    expect(NO_CONNECTION_MESSAGE).toBe('Ooops\u2026 parece que no tienes conexi\u00f3n a internet');
+  it('fails a lost connection with the sentence the shopper reads, its outcome unknown', async () => {
+    global.fetch = jest.fn().mockRejectedValue(new TypeError('Failed to fetch'));
+    const failure: unknown = await httpClient('/v1/orders').catch((error: unknown) => error);
+    // One ellipsis character, where a screen shows the failure's own message.
+    expect(shopperText(failure, 'Otro texto', 'any')).toBe(
+      'Ooops\u2026 parece que no tienes conexi\u00f3n a internet',
+    );
+    expect(errorKind(failure)).toBe('unknown');
   });
 });
 

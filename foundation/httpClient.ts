@@ -1,5 +1,6 @@
 import { AUTH_STORAGE_KEY, GUEST_COUNTRY_STORAGE_KEY } from './constants';
 import { getCurrentCountryId } from './country';
+import { BackendError } from './errors';
 import { SETTINGS } from './settings';
 import { Storage } from './storage';
 
@@ -21,6 +22,11 @@ export function isNoConnectionError(error: unknown): boolean {
   );
 }
 
+/** The request may or may not have reached the backend: its outcome is unknown. */
+function connectionFailure(message: string): BackendError {
+  return new BackendError(message, { kind: 'unknown' });
+}
+
 async function readToken(): Promise<string | null> {
   const token = await Storage.get<unknown>(AUTH_STORAGE_KEY.token, null);
   return typeof token === 'string' && token !== '' ? token : null;
@@ -33,15 +39,23 @@ async function readCountryId(): Promise<number | null> {
   return typeof guest === 'number' && Number.isFinite(guest) ? guest : null;
 }
 
-/** The headers every backend request carries unless its caller gives its own. */
-export async function buildDefaultHeaders(): Promise<Record<string, string>> {
+/** The version and platform headers, and the session's when a token is stored. */
+function buildAppHeaders(token: string | null): Record<string, string> {
   const headers: Record<string, string> = {
-    'Content-Type': 'application/json',
     'X-APP-VERSION': SETTINGS.appVersion,
     'X-PLATFORM': SETTINGS.platform,
   };
-  const [token, countryId] = await Promise.all([readToken(), readCountryId()]);
   if (token !== null) headers.Authorization = `Bearer ${token}`;
+  return headers;
+}
+
+/** The headers every backend request carries unless its caller gives its own. */
+export async function buildDefaultHeaders(): Promise<Record<string, string>> {
+  const [token, countryId] = await Promise.all([readToken(), readCountryId()]);
+  const headers: Record<string, string> = {
+    'Content-Type': 'application/json',
+    ...buildAppHeaders(token),
+  };
   if (countryId !== null) headers['X-COUNTRY-ID'] = String(countryId);
   return headers;
 }
@@ -110,11 +124,19 @@ export async function httpClient(path: string, init: HttpClientInit = {}): Promi
     }
     return response;
   } catch (error) {
-    if (timedOut) throw new Error(REQUEST_TIMEOUT_MESSAGE);
-    if (isNoConnectionError(error)) throw new Error(NO_CONNECTION_MESSAGE);
+    if (timedOut) throw connectionFailure(REQUEST_TIMEOUT_MESSAGE);
+    if (isNoConnectionError(error)) throw connectionFailure(NO_CONNECTION_MESSAGE);
     throw error;
   } finally {
     clearTimeout(timer);
     callerSignal?.removeEventListener('abort', passOnAbort);
   }
+}
+
+/**
+ * A multipart upload (a picture) through the client: it carries only the version, platform and
+ * session headers, no country, and leaves the content type with its boundary to fetch.
+ */
+export async function httpUpload(path: string, method: string, body: FormData): Promise<Response> {
+  return httpClient(path, { method, body, headers: buildAppHeaders(await readToken()) });
 }

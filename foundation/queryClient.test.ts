@@ -3,29 +3,44 @@ import { onlineManager, QueryClient } from '@tanstack/react-query';
 
 import { holdNetInfo } from '@/test/netInfoLater';
 
-import { markUnreadable, MessageError, withStatus } from './errors';
+import { BackendError, MessageError } from './errors';
 import { NO_CONNECTION_MESSAGE } from './httpClient';
 import { queryClient, retryUnlessRefused, wireQueryManagers } from './queryClient';
 
 describe('queryClient', () => {
-  it('is one client whose only setting of its own is the retry policy', () => {
-    expect(queryClient).toBeInstanceOf(QueryClient);
-    expect(require('./queryClient').queryClient).toBe(queryClient);
-    expect(queryClient.getDefaultOptions()).toEqual({ queries: { retry: retryUnlessRefused } });
+  it.each([
+    ['a refusal', new MessageError('No encontramos el producto', 404), 1],
+    ['a server error', new MessageError('Falló', 500), 4],
+  ])("the app's one client asks again after %s as the policy says", async (_, error, asked) => {
+    let tries = 0;
+    const key = ['policy', asked];
+    await expect(
+      queryClient.fetchQuery({
+        queryKey: key,
+        queryFn: async () => {
+          tries += 1;
+          throw error;
+        },
+        retryDelay: 0,
+        gcTime: Infinity,
+      }),
+    ).rejects.toBe(error);
+    queryClient.removeQueries({ queryKey: key });
+    expect(tries).toBe(asked);
   });
 
   it.each([
     ['a 404', new MessageError('No pudimos encontrar el producto', 404), false],
-    ['a 401', withStatus(new Error('Error fetching order details'), 401), false],
+    ['a 401', new BackendError('Error fetching order details', { statusCode: 401 }), false],
     ['a 422', new MessageError('Datos no válidos', 422), false],
     ['a 500', new MessageError('Falló', 500), true],
-    ['a 503', withStatus(new Error('Error fetching order details'), 503), true],
+    ['a 503', new BackendError('Error fetching order details', { statusCode: 503 }), true],
     ['a lost connection', new Error(NO_CONNECTION_MESSAGE), true],
     ['a failure without a status', new MessageError('No se pudo'), true],
-    ['an answer it could not read', markUnreadable(new MessageError('No se pudo')), false],
+    ['an answer it could not read', new MessageError('No se pudo', undefined, 'unreadable'), false],
     [
       'an unreadable answer with a server status',
-      markUnreadable(withStatus(new Error('Error fetching order details'), 500)),
+      new BackendError('Error fetching order details', { statusCode: 500, kind: 'unreadable' }),
       false,
     ],
   ])('tries %s again: %s', (_, error, again) => {

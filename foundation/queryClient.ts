@@ -1,6 +1,6 @@
 import { onlineManager, QueryClient } from '@tanstack/react-query';
 
-import { isClientRefusal, isUnreadableAnswer } from './errors';
+import { errorKind } from './errors';
 import { withNetInfo } from './netInfo';
 
 /**
@@ -36,7 +36,7 @@ const RETRIES = 3;
  * instead of after every retry: asking again gives the same answer.
  */
 export function retryUnlessRefused(failureCount: number, error: unknown): boolean {
-  return !isClientRefusal(error) && !isUnreadableAnswer(error) && failureCount < RETRIES;
+  return errorKind(error) === 'unknown' && failureCount < RETRIES;
 }
 
 /** The one cache of server data: the library's defaults but for the retry policy. */

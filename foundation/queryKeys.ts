@@ -76,6 +76,13 @@ export const QUERY_KEYS = {
 } as const;
 
 export type QueryKeyName = keyof typeof QUERY_KEYS;
+export type QueryKeyValue = (typeof QUERY_KEYS)[QueryKeyName];
+
+/**
+ * Every entry of a key, whatever follows its name: the one-element list a refresh of the whole
+ * family invalidates (a read's own key comes with its query options).
+ */
+export const keyFamily = (name: QueryKeyValue) => [name] as const;
 
 /**
  * The cache key of one order's detail. The order screens hold the id as the route's text and

@@ -97,7 +97,7 @@ export {
 } from './carousel/CarouselDotIndicator';
 export { buildBannerRing } from './carousel/ring';
 export { useIsFocused } from './carousel/useIsFocused';
-export type { AdvertisingBanner } from './carousel/banner.types';
+export type { AdvertisingBanner } from '@/backend/api/catalogue';
 
 export {
   formatRichText,

@@ -1,8 +1,9 @@
 import { MessageError } from '@/foundation/errors';
 import { sha1 } from '@/foundation/sha1';
+import { QUERY_KEYS } from '@/foundation/queryKeys';
 
 import type { DeviceInfo } from '../device';
-import type { AuthUser, SignInReply, SsoMetadata } from './auth.types';
+import type { SsoMetadata } from './auth.types';
 import { decode, maybe, readDecoded, record, z } from './decode';
 import { nonEmptyMessage, readJson, readJsonOrEmpty, request } from './http';
 
@@ -11,8 +12,11 @@ export type * from './auth.types';
 const text = maybe(z.string());
 const count = maybe(z.number());
 
+// Members only some readers want: one of another type reads as absent, not as no session.
+const lenient = <T extends z.ZodMiniType>(schema: T) => z.catch(maybe(schema), undefined);
+
 /** What the app reads of the signed-in user; every member may be absent. */
-export const authUserDecoder = record({
+const authUserMembers = {
   id: count,
   firstName: text,
   lastName: text,
@@ -33,7 +37,37 @@ export const authUserDecoder = record({
   registeredAt: text,
   initials: text,
   avatar: text,
-});
+  /** The main address's coordinates, as decimal texts as a rule. */
+  latitude: lenient(z.union([z.string(), z.number()])),
+  longitude: lenient(z.union([z.string(), z.number()])),
+  // Checked, not rebuilt: the record stays the one the backend sent, with all its members.
+  documentType: lenient(
+    z.custom<{ id?: number; [key: string]: unknown }>(
+      (value) =>
+        value !== null &&
+        typeof value === 'object' &&
+        ['number', 'undefined'].includes(typeof (value as { id?: unknown }).id),
+    ),
+  ),
+};
+
+export const authUserDecoder = record(authUserMembers);
+
+/** Every sign-in answers with the user and the new session's bearer token. */
+const signInReplyDecoder = record({ ...authUserMembers, authToken: z.string() });
+
+/** The signed-in user as GET "/v1/auth/me" returns it; every member is optional to the app. */
+export type AuthUser = z.infer<typeof authUserDecoder>;
+/** Main phone of the account; a record without `number` still needs completing. */
+export type UserPhone = NonNullable<AuthUser['phone']>;
+export type UserPetSummary = NonNullable<AuthUser['pets']>[number];
+/**
+ * What a sign-in answers: the user plus the new session's bearer token (`requireToken` lets
+ * through only an answer that has one).
+ */
+export type SignInReply = AuthUser & { authToken?: string };
+/** The social sign-in answer: no account yet shows as `notRegistered`, without a session. */
+export type SsoSignInReply = SignInReply & { notRegistered?: boolean };
 
 const USER_READ_FAILED = 'No pudimos obtener los datos de usuario, intenta de nuevo';
 
@@ -48,12 +82,14 @@ export async function readOrFail<T>(response: Response, fallback: string): Promi
  * A sign-in is only a sign-in when it hands over a session token, with a user the app can read;
  * the user as read, so the session never keeps a null where a member is absent.
  */
-export function requireToken<T extends SignInReply>(reply: T, failureText: string): T {
-  if (typeof reply?.authToken !== 'string' || reply.authToken === '') {
-    throw new MessageError(failureText);
-  }
-  return decode(reply, authUserDecoder, failureText) as T;
+export function requireToken(reply: unknown, failureText: string): SignInReply {
+  const signIn = decode(reply, signInReplyDecoder, failureText);
+  if (signIn.authToken === '') throw new MessageError(failureText);
+  return signIn;
 }
+
+/** The session's user entry, which the start-up check and the session provider fill. */
+export const authUserKey = [QUERY_KEYS.AUTH_USER] as const;
 
 /** The signed-in user; the only failure that carries the HTTP status (401 ends a session). */
 export async function getAuthUser(): Promise<AuthUser> {
@@ -94,7 +130,7 @@ export async function updateDeviceInfo(deviceInfo: DeviceInfo): Promise<void> {
 
 export async function getAuthUserByTokenLegacy(apiV2AuthToken: string): Promise<SignInReply> {
   const response = await request('/v1/auth/login/migrate-token', 'POST', { apiV2AuthToken });
-  return requireToken(await readOrFail<SignInReply>(response, USER_READ_FAILED), USER_READ_FAILED);
+  return requireToken(await readOrFail(response, USER_READ_FAILED), USER_READ_FAILED);
 }
 
 export async function verifyToken(email: string, token: string): Promise<unknown> {

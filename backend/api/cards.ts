@@ -1,21 +1,12 @@
-import { MessageError } from '@/foundation/errors';
+import { queryOptions } from '@tanstack/react-query';
+
+import { BackendError, kindOfAnswer, MessageError } from '@/foundation/errors';
+import { STALE } from '@/foundation/queryClient';
+import { QUERY_KEYS } from '@/foundation/queryKeys';
 
 import { getDeviceInfo, loadEncryption } from '../device';
-import { maybe, readableList, readDecoded, record, z } from './decode';
+import { decode, maybe, readableList, readDecoded, record, z } from './decode';
 import { nonEmptyMessage, readJson, readJsonOrEmpty, request, statusTextOr } from './http';
-
-/** A saved card is paid with by its id; the rest is shown when it is there. */
-export interface SavedCreditCard {
-  id: number;
-  lastDigits?: string;
-  fullname?: string;
-  franchise?: string;
-}
-
-/** What the card vault needs to tokenise one card; lives only in the query cache. */
-export interface VaultAccess {
-  token: string;
-}
 
 /** The new-card form's record; only the number and the security code are read here. */
 export interface NewCardInput {
@@ -37,26 +28,43 @@ export const savedCardsDecoder = readableList(savedCardDecoder, 'saved cards');
 
 const vaultAccessDecoder = record({ token: z.string() });
 
-const CARDS_READ_FAILED =
+/** A saved card is paid with by its id; the rest is shown when it is there. */
+export type SavedCreditCard = z.infer<typeof savedCardDecoder>;
+/** What the card vault needs to tokenise one card; lives only in the query cache. */
+export type VaultAccess = z.infer<typeof vaultAccessDecoder>;
+
+export const CARDS_READ_FAILED =
   'No pudimos recuperar tus tarjetas de credito. Por favor, intenta nuevamente.';
 const ADD_CARD_FAILED = 'No pudimos agregar tu tarjeta, intenta de nuevo';
 
 export async function getCreditCards(): Promise<SavedCreditCard[]> {
   const response = await request('/v1/users/cards');
   if (!response.ok) {
-    throw new MessageError(statusTextOr(response, CARDS_READ_FAILED));
+    const kind = kindOfAnswer(response.status);
+    throw new MessageError(statusTextOr(response, CARDS_READ_FAILED), undefined, kind);
   }
   return readDecoded(response, savedCardsDecoder, CARDS_READ_FAILED);
 }
 
+export function creditCardsQuery() {
+  return queryOptions({ queryKey: [QUERY_KEYS.CREDIT_CARDS], queryFn: getCreditCards });
+}
+
 export async function getSpreedlyToken(): Promise<VaultAccess> {
   const response = await request('/v1/settings/providers/spreedly');
-  if (!response.ok) throw new Error('Error fetching Spreedly token');
-  return readDecoded(
-    response,
-    vaultAccessDecoder,
-    () => new Error('Error fetching Spreedly token'),
-  );
+  const message = 'Error fetching Spreedly token';
+  if (!response.ok) throw new BackendError(message, { kind: kindOfAnswer(response.status) });
+  return readDecoded(response, vaultAccessDecoder, { message });
+}
+
+/** The vault access value: read fresh for each card, kept only briefly and only in memory. */
+export function vaultAccessQuery() {
+  return queryOptions({
+    queryKey: [QUERY_KEYS.SPREEDLY_TOKEN],
+    queryFn: getSpreedlyToken,
+    staleTime: 0,
+    gcTime: STALE.MINUTES.ONE,
+  });
 }
 
 /**
@@ -80,8 +88,15 @@ export async function addCreditCard(
     deviceInfo: getDeviceInfo(),
   });
   const body = await readJson(response);
-  if (!response.ok) throw new MessageError(nonEmptyMessage(body, ADD_CARD_FAILED));
-  return body as SavedCreditCard;
+  if (!response.ok) {
+    throw new MessageError(
+      nonEmptyMessage(body, ADD_CARD_FAILED),
+      undefined,
+      kindOfAnswer(response.status),
+    );
+  }
+  // The checkout pays with the new card by its id: an answer without it is no card.
+  return decode(body, savedCardDecoder, ADD_CARD_FAILED);
 }
 
 export async function deleteCreditCard(id: number): Promise<void> {
@@ -90,5 +105,7 @@ export async function deleteCreditCard(id: number): Promise<void> {
   const body = await readJsonOrEmpty(response);
   throw new MessageError(
     nonEmptyMessage(body, 'No pudimos eliminar la tarjeta de crédito, intenta de nuevo'),
+    undefined,
+    kindOfAnswer(response.status),
   );
 }

@@ -1,4 +1,4 @@
-import { useQuery, type QueryClient } from '@tanstack/react-query';
+import { queryOptions, useQuery, type QueryClient } from '@tanstack/react-query';
 
 import { logError } from '@/analytics';
 import { withBusyFlag } from '@/foundation/busy';
@@ -125,10 +125,8 @@ export function cartQueryKey(filters: CartFilters = {}) {
  * that only shows the cart passes a `staleTime`, so mounting it does not read the cart again
  * while the last answer is that recent (every write of the app updates the cached cart).
  */
-export function useCart(filters: CartFilters = {}, enabled = true, staleTime = 0) {
-  const { token } = useAuthContext();
-  return useQuery({
-    staleTime,
+export function cartQuery(filters: CartFilters = {}) {
+  return queryOptions({
     queryKey: cartQueryKey(filters),
     queryFn: () =>
       getCart(
@@ -137,6 +135,14 @@ export function useCart(filters: CartFilters = {}, enabled = true, staleTime = 0
         filters.timeZoneId,
         filters.codeCoupon,
       ),
+  });
+}
+
+export function useCart(filters: CartFilters = {}, enabled = true, staleTime = 0) {
+  const { token } = useAuthContext();
+  return useQuery({
+    staleTime,
+    ...cartQuery(filters),
     enabled: enabled && token !== '',
   });
 }

@@ -1,18 +1,11 @@
-import type { SavedCreditCard } from './cards';
-import { referencePriceDecoder } from './catalogueDecoders';
+import { queryOptions } from '@tanstack/react-query';
+
+import { BackendError, kindOfAnswer } from '@/foundation/errors';
+import { QUERY_KEYS } from '@/foundation/queryKeys';
+
+import { referencePriceDecoder } from './catalogue';
 import { list, maybe, readableList, readDecoded, record, z } from './decode';
 import { bodyFirst, nonEmptyMessage, queryString, readJson, request, statusTextOr } from './http';
-
-export interface BillingInformation {
-  firstName?: string;
-  lastName?: string;
-  email?: string;
-  address?: string;
-  document?: string;
-  documentType?: { id: number };
-  responsibilityRent?: { id: number };
-  responsibilityVat?: { id: number };
-}
 
 export interface BillingUpdate {
   documentTypeId: number;
@@ -23,48 +16,6 @@ export interface BillingUpdate {
   lastName?: string;
   address?: string;
   email?: string;
-}
-
-export interface FiscalOption {
-  id: number;
-  description: string;
-}
-
-export interface FiscalSettings {
-  documentTypes: FiscalOption[];
-  responsibilityVats: FiscalOption[];
-  responsibilityRents: FiscalOption[];
-}
-
-export interface PaymentMethodOption {
-  id: number;
-  name: string;
-  fee: number;
-  isOnline: boolean;
-}
-
-export interface LastPaymentMethod {
-  id: number;
-  isLast: boolean;
-  card?: SavedCreditCard;
-}
-
-export interface LastCravingProduct {
-  id: number;
-  referenceId: number;
-  name?: string;
-  image?: { url?: string };
-  brand?: { name?: string };
-  price?: { final?: number; discount?: number; inOffer?: boolean; perWeight?: number };
-  references?: { id: number; [key: string]: unknown }[];
-  [key: string]: unknown;
-}
-
-export interface TipOption {
-  id: number;
-  value: number;
-  description: string;
-  isSelected: boolean;
 }
 
 const optionalText = maybe(z.string());
@@ -128,17 +79,32 @@ export const tipOptionsDecoder = list(
   }),
 );
 
+export type BillingInformation = z.infer<typeof billingDecoder>;
+export type FiscalSettings = z.infer<typeof fiscalDecoder>;
+export type FiscalOption = FiscalSettings['documentTypes'][number];
+export type LastPaymentMethod = z.infer<typeof lastPaymentMethodsDecoder>[number];
+/** `name` also picks the method's logo; `fee` 0 means none; `isOnline` false: paid on delivery. */
+export type PaymentMethodOption = z.infer<typeof paymentMethodsDecoder>[number];
+/** A suggestion: a catalogue product with the size (`referenceId`) being suggested. */
+export type LastCravingProduct = z.infer<typeof lastCravingsDecoder>[number];
+/** `value` in the country's money; `description` an emoji shown as the option's picture. */
+export type TipOption = z.infer<typeof tipOptionsDecoder>[number];
+
+export const COUPON_FAILED = 'No se pudo aplicar este cupón.';
 const TIPS_FAILED = 'No pudimos obtener las opciones de propina.';
 const CRAVINGS_FAILED =
   'No se pudieron recuperar los últimos cravings. Por favor, intenta nuevamente.';
 
-const PAYMENT_METHODS_FAILED =
+export const PAYMENT_METHODS_FAILED =
   'No se pudieron recuperar los métodos de pago. Por favor, intenta nuevamente.';
 
+/** A plain failure with the answer's kind. */
+function failureOf(message: string, response: Response): BackendError {
+  return new BackendError(message, { kind: kindOfAnswer(response.status) });
+}
+
 export function getBillingInformation(): Promise<BillingInformation> {
-  return request('/v1/users/billing-information')
-    .then((r) => bodyFirst(r, '', billingDecoder))
-    .then((billing) => billing as BillingInformation);
+  return request('/v1/users/billing-information').then((r) => bodyFirst(r, '', billingDecoder));
 }
 
 export function getFiscalInformation(): Promise<FiscalSettings> {
@@ -153,13 +119,10 @@ export function updateBillingInformation(update: BillingUpdate): Promise<unknown
 
 export async function getLastPaymentMethods(): Promise<LastPaymentMethod[]> {
   const response = await request('/v1/carts/payment-methods/last-ones');
-  if (!response.ok) throw new Error(PAYMENT_METHODS_FAILED);
-  const methods = await readDecoded(
-    response,
-    lastPaymentMethodsDecoder,
-    () => new Error(PAYMENT_METHODS_FAILED),
-  );
-  return methods as LastPaymentMethod[];
+  if (!response.ok) throw failureOf(PAYMENT_METHODS_FAILED, response);
+  return readDecoded(response, lastPaymentMethodsDecoder, {
+    message: PAYMENT_METHODS_FAILED,
+  });
 }
 
 export async function getPaymentMethods(
@@ -170,8 +133,10 @@ export async function getPaymentMethods(
   if (timeZoneId) pairs.push(['timeZoneId', String(timeZoneId)]);
   if (isTeravi === true) pairs.push(['isTeravi', 'true']);
   const response = await request(`/v1/carts/payment-methods${queryString(pairs)}`);
-  if (!response.ok) throw new Error(statusTextOr(response, PAYMENT_METHODS_FAILED));
-  return readDecoded(response, paymentMethodsDecoder, () => new Error(PAYMENT_METHODS_FAILED));
+  if (!response.ok) throw failureOf(statusTextOr(response, PAYMENT_METHODS_FAILED), response);
+  return readDecoded(response, paymentMethodsDecoder, {
+    message: PAYMENT_METHODS_FAILED,
+  });
 }
 
 export async function validateDiscountCode(
@@ -184,9 +149,8 @@ export async function validateDiscountCode(
   );
   const body = await readJson(response);
   if (!response.ok) {
-    throw new Error(
-      nonEmptyMessage(body, statusTextOr(response, 'No se pudo aplicar este cupón.')),
-    );
+    const text = nonEmptyMessage(body, statusTextOr(response, COUPON_FAILED));
+    throw failureOf(text, response);
   }
   return body;
 }
@@ -194,12 +158,10 @@ export async function validateDiscountCode(
 /** The suggestions less the references already in the cart. */
 export async function getLastCravings(cartReferenceIds: number[]): Promise<LastCravingProduct[]> {
   const response = await request('/v1/products/last-craving');
-  if (!response.ok) throw new Error(CRAVINGS_FAILED);
-  const products: LastCravingProduct[] = await readDecoded(
-    response,
-    lastCravingsDecoder,
-    () => new Error(CRAVINGS_FAILED),
-  );
+  if (!response.ok) throw failureOf(CRAVINGS_FAILED, response);
+  const products = await readDecoded(response, lastCravingsDecoder, {
+    message: CRAVINGS_FAILED,
+  });
   const inCart = new Set(cartReferenceIds);
   return products.filter((product) => !inCart.has(product.referenceId));
 }
@@ -207,3 +169,38 @@ export async function getLastCravings(cartReferenceIds: number[]): Promise<LastC
 export function getTipOptions(): Promise<TipOption[]> {
   return request('/v1/checkout/tips').then((r) => bodyFirst(r, TIPS_FAILED, tipOptionsDecoder));
 }
+
+export const billingInformationQuery = () =>
+  queryOptions({ queryKey: [QUERY_KEYS.BILLING_INFORMATION], queryFn: getBillingInformation });
+
+export const fiscalInformationQuery = () =>
+  queryOptions({ queryKey: [QUERY_KEYS.FISCAL_INFORMATION], queryFn: getFiscalInformation });
+
+export const lastPaymentMethodsQuery = () =>
+  queryOptions({ queryKey: [QUERY_KEYS.LAST_PAYMENT_METHODS], queryFn: getLastPaymentMethods });
+
+/** The methods on offer for the chosen slot, with or without a Teravi plan. */
+export const paymentMethodsQuery = (timeZoneId: number | undefined, isTeravi: boolean) =>
+  queryOptions({
+    queryKey: [QUERY_KEYS.PAYMENT_METHODS, timeZoneId, isTeravi],
+    queryFn: () => getPaymentMethods(timeZoneId, isTeravi),
+  });
+
+/** The suggestions less what the cart holds when they are read; the key holds no cart data. */
+export const lastCravingsQuery = (cartReferenceIds: () => number[]) =>
+  queryOptions({
+    queryKey: [QUERY_KEYS.LAST_CRAVINGS],
+    queryFn: () => getLastCravings(cartReferenceIds()),
+  });
+
+export const tipOptionsQuery = () =>
+  queryOptions({ queryKey: [QUERY_KEYS.TIP_OPTIONS], queryFn: getTipOptions });
+
+/** A code's check, run only on demand and never again by itself. */
+export const discountCouponQuery = (code: string, onlyMembership: boolean) =>
+  queryOptions({
+    queryKey: [QUERY_KEYS.DISCOUNT_COUPON, code, onlyMembership],
+    queryFn: () => validateDiscountCode(code, onlyMembership),
+    enabled: false,
+    retry: false,
+  });

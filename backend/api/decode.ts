@@ -1,7 +1,7 @@
 import * as z from 'zod/mini';
 
 import { logError } from '@/analytics';
-import { markUnreadable, MessageError } from '@/foundation/errors';
+import { BackendError, MessageError, type BackendFailure } from '@/foundation/errors';
 
 // The first screens read answers through these, so they take the small build of the schema
 // library; the forms' full build still loads with the first form.
@@ -12,13 +12,17 @@ export interface Decoder<T> {
   safeParse(data: unknown): { success: true; data: T } | { success: false };
 }
 
-/** What a failed answer throws: a text becomes a `MessageError`, else the error made here. */
-export type DecodeFailure = string | (() => Error);
+/**
+ * What a failed answer throws: a text becomes a `MessageError`, else a plain `BackendError` with
+ * this message and these details. Either is `unreadable`: asking again gives the same answer, so
+ * the query cache does not (foundation/queryClient.ts).
+ */
+export type DecodeFailure = string | ({ message: string } & Omit<BackendFailure, 'kind'>);
 
-// An unreadable answer reads the same however often it is asked for: the query cache does not
-// ask again (foundation/queryClient.ts).
-function failWith(failure: DecodeFailure): Error {
-  return markUnreadable(typeof failure === 'string' ? new MessageError(failure) : failure());
+function failWith(failure: DecodeFailure): BackendError {
+  if (typeof failure === 'string') return new MessageError(failure, undefined, 'unreadable');
+  const { message, ...details } = failure;
+  return new BackendError(message, { ...details, kind: 'unreadable' });
 }
 
 const ABSENT_WHEN_NULL = new WeakSet<object>();
@@ -72,6 +76,20 @@ function membersOf<S extends z.core.$ZodLooseShape>(shape: S): S {
  */
 export function record<T extends z.core.$ZodLooseShape>(shape: T) {
   return z.looseObject(membersOf(shape));
+}
+
+// A placeholder's value of another type reads as absent: the text keeps its "[key]".
+const placeholderValue = z.catch(
+  z.optional(z.union([z.string(), z.number(), z.boolean()])),
+  undefined,
+);
+
+/**
+ * The values of a server text's "[key]" placeholders: any key, each value a text, a number or a
+ * boolean; the `named` members are read as they are declared.
+ */
+export function placeholders<T extends z.core.$ZodLooseShape>(named: T) {
+  return z.catchall(z.object(membersOf(named)), placeholderValue);
 }
 
 /** A list the backend may leave out or send as null: both read as no items. */

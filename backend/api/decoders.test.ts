@@ -1,6 +1,5 @@
 import { answerWith, describeDecoders, type ModuleCase } from '@/test/answers';
-
-import { isUnreadableAnswer } from '@/foundation/errors';
+import { errorKind } from '@/foundation/errors';
 
 import { addressesDecoder, getAddresses } from './addresses';
 import { authUserDecoder, getAuthUser } from './auth';
@@ -240,7 +239,7 @@ describe('an answer that cannot be read', () => {
       }
     })();
     expect(unreadable).toMatchObject({ name: 'MessageError', message: 'No pudimos leer' });
-    expect(isUnreadableAnswer(unreadable)).toBe(true);
+    expect(errorKind(unreadable)).toBe('unreadable');
   });
 });
 

@@ -1,37 +1,9 @@
+import { queryOptions } from '@tanstack/react-query';
+
+import { QUERY_KEYS } from '@/foundation/queryKeys';
+
 import { list, maybe, record, z } from './decode';
 import { bodyFirst, request } from './http';
-
-export interface City {
-  id: number;
-  name: string;
-  national: boolean;
-}
-
-export interface RoadType {
-  id: number;
-  name: string;
-}
-
-export interface Region {
-  id: number;
-  name: string;
-  communes: { id: number; name: string }[];
-}
-
-export interface Neighborhood {
-  name: string;
-  [key: string]: unknown;
-}
-
-interface Coordinates {
-  latitude: number;
-  longitude: number;
-}
-
-export interface CoordinatesReply {
-  coordinates?: Coordinates;
-  city?: { coordinates?: Coordinates };
-}
 
 const named = record({ id: z.number(), name: z.string() });
 const point = record({ latitude: z.number(), longitude: z.number() });
@@ -55,6 +27,16 @@ const coordinatesDecoder = record({
   coordinates: maybe(point),
   city: maybe(record({ coordinates: maybe(point) })),
 });
+
+/** `national`: the entry for any other place of the country, whose name the shopper types. */
+export type City = z.infer<typeof citiesDecoder>[number];
+export type RoadType = NonNullable<
+  NonNullable<z.infer<typeof fieldsDecoder>['roadType']>['options']
+>[number];
+export type Region = z.infer<typeof regionsDecoder>[number];
+/** A neighbourhood ("colonia") of a Mexican postal code: its name is what is sent. */
+export type Neighborhood = z.infer<typeof neighborhoodDecoder>;
+export type CoordinatesReply = z.infer<typeof coordinatesDecoder>;
 
 export function getCities(countryId: number): Promise<City[]> {
   return request(`/v1/locations/cities?countryId=${countryId}`).then((r) =>
@@ -91,6 +73,34 @@ export function getAddressCoordinates(query: string): Promise<CoordinatesReply> 
     bodyFirst(r, 'No pudimos obtener las coordenadas, intenta de nuevo', coordinatesDecoder),
   );
 }
+
+export const citiesQuery = (countryId: number | undefined) =>
+  queryOptions({
+    queryKey: [QUERY_KEYS.CITIES, countryId],
+    queryFn: () => getCities(countryId ?? 0),
+    enabled: countryId !== undefined,
+  });
+
+/** Colombia's address form only. */
+export const roadTypesQuery = (countryId: number | undefined) =>
+  queryOptions({
+    queryKey: [QUERY_KEYS.ROAD_TYPES, countryId],
+    queryFn: () => getRoadTypes(countryId ?? 0),
+  });
+
+/** Chile's address form only. */
+export const regionsQuery = (cityId: number | undefined) =>
+  queryOptions({
+    queryKey: [QUERY_KEYS.REGIONS, cityId],
+    queryFn: () => getRegions(cityId ?? 0),
+  });
+
+/** Mexico's address form only, by the postal code without surrounding blanks. */
+export const neighborhoodsQuery = (postalCode: string) =>
+  queryOptions({
+    queryKey: [QUERY_KEYS.NEIGHBORHOODS, postalCode],
+    queryFn: () => getNeighborhoods(postalCode),
+  });
 
 // Addresses were read from here first; callers may keep doing so.
 export * from './addresses';

@@ -1,39 +1,10 @@
-import { list, maybe, readDecoded, record, z } from './decode';
+import { queryOptions } from '@tanstack/react-query';
+
+import { BackendError, kindOfAnswer } from '@/foundation/errors';
+import { QUERY_KEYS } from '@/foundation/queryKeys';
+
+import { list, maybe, placeholders, readDecoded, record, z } from './decode';
 import { readJsonOrEmpty, request } from './http';
-
-type Params = Record<string, string | number>;
-
-export interface MembershipPrice {
-  savings?: number;
-  monthly?: number;
-  yearly?: number;
-  saleYearly?: number;
-  hasPromotion?: boolean;
-  discount?: number;
-}
-
-export interface MembershipLandingData {
-  title?: string;
-  params?: Params & { expireIn?: string };
-  expireIn?: string;
-  price?: MembershipPrice;
-  // Lists may come as null when empty.
-  alerts?: { title: string; message: string; params?: Params }[] | null;
-  benefits?: { id: number; title: string; params?: Params }[] | null;
-  faqs?: { id: number; title: string; description: string; params?: Params }[] | null;
-  reviews?:
-    | {
-        id: number;
-        title: string;
-        stars: number;
-        date: string;
-        userName: string;
-        comment: string;
-      }[]
-    | null;
-  qr?: string;
-  isAutoRenewable?: boolean;
-}
 
 const text = maybe(z.string());
 const params = maybe(z.record(z.string(), z.union([z.string(), z.number()])));
@@ -42,7 +13,7 @@ const amount = maybe(z.number());
 // The landing's lists may come as null when empty; they read as no items.
 export const landingDecoder = record({
   title: text,
-  params: maybe(z.record(z.string(), z.unknown())),
+  params: maybe(placeholders({ expireIn: maybe(z.string()) })),
   expireIn: text,
   price: maybe(
     record({
@@ -71,13 +42,42 @@ export const landingDecoder = record({
   isAutoRenewable: maybe(z.boolean()),
 });
 
+/** The membership record the landings, the cart's banner and the offer at payment show. */
+export type MembershipLandingData = z.infer<typeof landingDecoder>;
+
 const LANDING_FAILED = 'Error fetching last membership data';
 
 export async function fetchLandingMembership(): Promise<MembershipLandingData> {
   const response = await request('/v1/memberships');
-  if (!response.ok) throw new Error(LANDING_FAILED);
-  const landing = await readDecoded(response, landingDecoder, () => new Error(LANDING_FAILED));
-  return landing as MembershipLandingData;
+  if (!response.ok) {
+    throw new BackendError(LANDING_FAILED, { kind: kindOfAnswer(response.status) });
+  }
+  return readDecoded(response, landingDecoder, { message: LANDING_FAILED });
+}
+
+type LandingReader = (landing: MembershipLandingData) => void;
+
+const landingReaders = new Set<LandingReader>();
+
+/**
+ * Hears every landing record read into the cache (the membership purchase keeps its yearly
+ * price); the returned function stops it.
+ */
+export function onLandingRead(reader: LandingReader): () => void {
+  landingReaders.add(reader);
+  return () => landingReaders.delete(reader);
+}
+
+/** The landing record, one entry for every reader, each read told to the landing's readers. */
+export function membershipLandingQuery() {
+  return queryOptions({
+    queryKey: [QUERY_KEYS.MEMBERSHIP_DATA],
+    queryFn: async () => {
+      const landing = await fetchLandingMembership();
+      for (const reader of landingReaders) reader(landing);
+      return landing;
+    },
+  });
 }
 
 /**
@@ -86,6 +86,8 @@ export async function fetchLandingMembership(): Promise<MembershipLandingData> {
  */
 export async function cancelMembership(): Promise<unknown> {
   const response = await request('/v1/memberships/auto-renewable/toggle', 'PATCH');
-  if (!response.ok) throw new Error('Error canceling membership');
+  if (!response.ok) {
+    throw new BackendError('Error canceling membership', { kind: kindOfAnswer(response.status) });
+  }
   return readJsonOrEmpty(response);
 }

@@ -6,6 +6,8 @@ import { sha1 } from '@/foundation/sha1';
 import { bodyFirst, readJsonOrEmpty, request, serverMessage } from './http';
 import type { FormattedAddress } from './addresses';
 
+export const SEND_CODE_FAILED = 'No pudimos enviar el código de verificación, intenta de nuevo';
+
 export interface RegisterUserInput {
   email: string;
   fullname: string;
@@ -33,7 +35,7 @@ export function sendTokenRegister(
   countryCode: string,
 ): Promise<unknown> {
   return request('/v1/auth/register/send-token', 'POST', { email, phone, countryCode }).then((r) =>
-    bodyFirst(r, 'No pudimos enviar el código de verificación, intenta de nuevo'),
+    bodyFirst(r, SEND_CODE_FAILED),
   );
 }
 

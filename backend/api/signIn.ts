@@ -3,8 +3,8 @@ import { MessageError } from '@/foundation/errors';
 import { sha1 } from '@/foundation/sha1';
 
 import { buildDeviceInfo, loadEncryption } from '../device';
-import { readOrFail, requireToken } from './auth';
-import type { SignInReply, SsoLoginPayload, SsoMetadata, SsoSignInReply } from './auth.types';
+import { readOrFail, requireToken, type SignInReply, type SsoSignInReply } from './auth';
+import type { SsoLoginPayload, SsoMetadata } from './auth.types';
 import { nonEmptyMessage, readJson, readJsonOrEmpty, request } from './http';
 
 const SSO_FAILED = 'No pudimos iniciar sesión, intenta de nuevo';
@@ -24,7 +24,7 @@ export async function loginWithCredentials({
   });
   const failure = 'Verifica tus credenciales';
   if (!response.ok) throw new MessageError(failure);
-  return requireToken(await readJson<SignInReply>(response), failure);
+  return requireToken(await readJson(response), failure);
 }
 
 export async function sendOtpLogin(email: string): Promise<Record<string, unknown>> {
@@ -48,7 +48,7 @@ export async function loginWithOtp({
   const body = await readJsonOrEmpty(response);
   const failure = 'Verifica que el código sea correcto';
   if (!response.ok) throw new MessageError(nonEmptyMessage(body, failure));
-  return requireToken(body as SignInReply, failure);
+  return requireToken(body, failure);
 }
 
 /**
@@ -70,7 +70,7 @@ export async function loginWithSso(payload: SsoLoginPayload): Promise<SsoSignInR
     return { ...(await readJsonOrEmpty(response)), notRegistered: true };
   }
   if (!response.ok) throw new MessageError(SSO_FAILED);
-  return requireToken(await readJson<SsoSignInReply>(response), SSO_FAILED);
+  return requireToken(await readJson(response), SSO_FAILED);
 }
 
 /** Apple gives the name only once; the backend keeps it. Used by the iOS build only. */

@@ -1,5 +1,9 @@
-import { asStatedRefusal, carriesFailedStatus, refusalStatus } from '@/backend/purchase/outcome';
+import { queryOptions } from '@tanstack/react-query';
+
+import { asStatedRefusal, carriesFailedStatus, refusalOf } from '@/backend/purchase/outcome';
 import type { PlacedLookup } from '@/backend/purchase/runAttempt';
+import { BackendError, type BackendFailure } from '@/foundation/errors';
+import { QUERY_KEYS } from '@/foundation/queryKeys';
 
 import {
   decode,
@@ -21,68 +25,9 @@ import {
   requestWithKey,
 } from './http';
 
-/**
- * A Teravi failure: a plain error carrying the server's reply for the payment flow, and, for a
- * purchase the backend refused, the answer's status (see `refusalStatus`).
- */
-export class TeraviError extends Error {
-  readonly data: unknown;
-  readonly statusCode?: number;
-
-  constructor(message: string, data: unknown, statusCode?: number) {
-    super(message);
-    this.name = 'Error';
-    this.data = data;
-    if (statusCode !== undefined) this.statusCode = statusCode;
-  }
-}
-
-export interface TeraviPlanPrices {
-  monthly: number;
-  annual: number;
-  monthlyMembership: number;
-  annualMembership: number;
-  discountMonthlyAnnual: number;
-  percentDiscountMonthlyAnnual: number;
-}
-
-export interface TeraviPurchaseBenefit {
-  freeMembership?: string;
-  memberDiscount?: string;
-  params?: Record<string, string | number>;
-}
-
-export interface TeraviPlan {
-  id: number;
-  name: string;
-  description: string;
-  type: string;
-  petId: number;
-  prices: TeraviPlanPrices;
-  benefits: unknown[];
-  assists: { id: number; title: string }[];
-  purchaseBenefits: Partial<Record<'annual' | 'monthly', TeraviPurchaseBenefit>>;
-}
-
-export interface TeraviPlans {
-  dog: TeraviPlan[];
-  cat: TeraviPlan[];
-}
-
-export interface TeraviService {
-  id: number;
-  title: string;
-  description: string;
-  image: string;
-}
-
-export interface TeraviConfig {
-  enabled: true;
-  data: {
-    services: TeraviService[];
-    config: { title: string; subtitle: string; averageSavings: string };
-    plans: TeraviPlans;
-  };
+/** A Teravi failure: a plain error carrying the server's reply for the payment flow. */
+function teraviFailure(message: string, data: unknown, failure: BackendFailure = {}) {
+  return new BackendError(message, { ...failure, data });
 }
 
 export interface TeraviOrderRequest {
@@ -100,38 +45,6 @@ export interface TeraviOrderRequest {
   personTypeId?: number;
 }
 
-export interface TeraviPlanService {
-  id: number;
-  title: string;
-  urlIcon: string;
-  quantityUse: number;
-  used: number;
-  isUnlimited: boolean;
-  typeAssist: number;
-}
-
-export interface TeraviPlanOrder {
-  id: number;
-  statusId: number;
-  petUserId: number;
-  cityId: number;
-  planName?: string;
-  typePay: number;
-  startDate: string;
-  finalDate: string;
-  /** `age` in whole years, `weight` in kilograms; the server may leave them (and the picture) null. */
-  petUser?: {
-    name: string;
-    imageUrl: string | null;
-    age: number | null;
-    birthday: string;
-    weight: number | null;
-  };
-  assistances?: TeraviPlanService[];
-  showerPoints?: { id: number; name: string; address: string }[];
-  vaccines?: { id: number; name: string }[];
-}
-
 export interface TeraviOrderFilters {
   petUserId?: number;
   orderTeraviId?: number;
@@ -141,7 +54,8 @@ export interface TeraviOrderFilters {
 export interface TeraviAssistanceRequest {
   petUserId: number;
   assistId: number;
-  cityId: number;
+  /** The order's city; an order read without one sends none. */
+  cityId: number | undefined;
   addressId?: number;
   showerPointId?: number;
   date?: string;
@@ -150,21 +64,12 @@ export interface TeraviAssistanceRequest {
   vaccineIds?: number[];
 }
 
-export interface TeraviAssistanceReply {
-  statusTransaction: boolean;
-  message: string;
-}
-
-export interface UserPhone {
-  id: number;
-  isPrincipal: boolean;
-  [key: string]: unknown;
-}
-
-type WirePlan = Record<string, unknown>;
-type Wire = Record<string, unknown>;
-
 const price = maybe(z.number());
+const params = maybe(z.record(z.string(), z.union([z.string(), z.number()])));
+
+const purchaseBenefitDecoder = maybe(
+  record({ freeMembership: maybe(z.string()), memberDiscount: maybe(z.string()), params }),
+);
 
 const wirePlanDecoder = record({
   id: z.number(),
@@ -180,7 +85,9 @@ const wirePlanDecoder = record({
   percentDiscountMontlyAnnual: price,
   benefit: maybe(z.array(z.unknown())),
   assists: maybe(z.array(record({ id: z.number(), title: z.string() }))),
-  purchaseBenefits: maybe(z.record(z.string(), z.unknown())),
+  purchaseBenefits: maybe(
+    record({ annual: purchaseBenefitDecoder, monthly: purchaseBenefitDecoder }),
+  ),
 });
 
 // Either kind of pet may have no plans: absent or null reads as none; an odd plan leaves the rest.
@@ -224,6 +131,7 @@ export const planOrderDecoder = record({
   typePay: maybe(z.number()),
   startDate: maybe(z.string()),
   finalDate: maybe(z.string()),
+  /** `age` in whole years, `weight` in kilograms. */
   petUser: maybe(
     record({
       name: maybe(z.string()),
@@ -244,45 +152,61 @@ export const planOrdersDecoder = readableList(planOrderDecoder, 'Teravi plan ord
 
 const userPhonesDecoder = list(record({ id: z.number(), isPrincipal: z.boolean() }));
 
-function mapPlan(plan: WirePlan): TeraviPlan {
+/** A service of a bought plan: `quantityUse` uses included, `used` taken. */
+export type TeraviPlanService = z.infer<typeof planServiceDecoder>;
+export type TeraviPlanOrder = z.infer<typeof planOrderDecoder>;
+export type UserPhone = z.infer<typeof userPhonesDecoder>[number];
+
+type WirePlan = z.infer<typeof wirePlanDecoder>;
+
+function mapPlan(plan: WirePlan) {
   return {
-    id: plan.id as number,
-    name: plan.name as string,
-    description: plan.descripcion as string,
-    type: plan.type as string,
-    petId: plan.petId as number,
+    id: plan.id,
+    name: plan.name,
+    description: plan.descripcion,
+    type: plan.type,
+    petId: plan.petId,
     prices: {
-      monthly: plan.valueMonthly as number,
-      annual: plan.valueAnnual as number,
-      monthlyMembership: plan.valueMonthlyMembership as number,
-      annualMembership: plan.valueAnnualMembership as number,
-      discountMonthlyAnnual: plan.discountMontlyAnnual as number,
-      percentDiscountMonthlyAnnual: plan.percentDiscountMontlyAnnual as number,
+      monthly: plan.valueMonthly,
+      annual: plan.valueAnnual,
+      monthlyMembership: plan.valueMonthlyMembership,
+      annualMembership: plan.valueAnnualMembership,
+      discountMonthlyAnnual: plan.discountMontlyAnnual,
+      percentDiscountMonthlyAnnual: plan.percentDiscountMontlyAnnual,
     },
-    benefits: (plan.benefit as unknown[] | undefined) ?? [],
-    assists: (plan.assists as TeraviPlan['assists'] | undefined) ?? [],
-    purchaseBenefits: (plan.purchaseBenefits as TeraviPlan['purchaseBenefits'] | undefined) ?? {},
+    benefits: plan.benefit ?? [],
+    assists: plan.assists ?? [],
+    purchaseBenefits: plan.purchaseBenefits ?? {},
   };
 }
 
-function mapPlans(reply: Wire): TeraviPlans {
-  const list = (key: string) => ((reply[key] as WirePlan[] | undefined) ?? []).map(mapPlan);
-  return { dog: list('dog'), cat: list('cat') };
+/** A plan as the landing and the checkout hold it, mapped member by member from the wire. */
+export type TeraviPlan = ReturnType<typeof mapPlan>;
+
+export interface TeraviPlans {
+  dog: TeraviPlan[];
+  cat: TeraviPlan[];
+}
+
+function mapPlans(reply: z.infer<typeof wirePlansDecoder>): TeraviPlans {
+  return { dog: reply.dog.map(mapPlan), cat: reply.cat.map(mapPlan) };
 }
 
 /**
  * A plan read: a failed one throws, so the landing shows its failure panel instead of
  * presenting an unreadable answer as "no plans".
  */
-async function readPlanResource<T extends Wire>(
+async function readPlanResource<T>(
   path: string,
   fallback: string,
   decoder: Decoder<T>,
 ): Promise<T> {
   const response = await request(path);
-  if (response.ok) return readDecoded(response, decoder, () => new TeraviError(fallback, {}));
-  const body = await readJson<Wire>(response);
-  throw new TeraviError(nonEmptyMessage(body, fallback), body);
+  if (response.ok) {
+    return readDecoded(response, decoder, { message: fallback, data: {} });
+  }
+  const body = await readJson(response);
+  throw teraviFailure(nonEmptyMessage(body, fallback), body, { statusCode: response.status });
 }
 
 const PLANS_FAILED = 'No pudimos obtener los planes de Teravi. Por favor, intenta nuevamente.';
@@ -291,30 +215,31 @@ export async function getTeraviPlans(): Promise<TeraviPlans> {
   return mapPlans(await readPlanResource('/v1/teravi/plans', PLANS_FAILED, wirePlansDecoder));
 }
 
-export async function getTeraviConfig(): Promise<TeraviConfig> {
+export async function getTeraviConfig() {
   const [landing, plans] = await Promise.all([
     readPlanResource('/v1/teravi', PLANS_FAILED, wireLandingDecoder),
     readPlanResource('/v1/teravi/plans', PLANS_FAILED, wirePlansDecoder),
   ]);
-  const services = landing.services;
   return {
-    enabled: true,
+    enabled: true as const,
     data: {
-      services: services.map((service) => ({
-        id: service.id as number,
-        title: service.title as string,
-        description: service.description as string,
-        image: service.urlIcon as string,
+      services: landing.services.map((service) => ({
+        id: service.id,
+        title: service.title,
+        description: service.description,
+        image: service.urlIcon,
       })),
       config: {
-        title: (landing.title as string | undefined) ?? '',
-        subtitle: (landing.subtitle as string | undefined) ?? '',
-        averageSavings: (landing.averageSavings as string | undefined) ?? '',
+        title: landing.title ?? '',
+        subtitle: landing.subtitle ?? '',
+        averageSavings: landing.averageSavings ?? '',
       },
       plans: mapPlans(plans),
     },
   };
 }
+
+export type TeraviConfig = Awaited<ReturnType<typeof getTeraviConfig>>;
 
 const ORDER_PATH = '/v1/teravi/plans/orders';
 
@@ -357,37 +282,35 @@ const placedPlanOrderDecoder = record({
  * answer that cannot be read (not JSON, or a success without the order) carries the parse
  * marker and no status: what it placed is unknown.
  */
-export async function createTeraviOrder<T = Wire>(
-  order: TeraviOrderRequest,
-  idempotencyKey?: string,
-): Promise<T> {
+export async function createTeraviOrder(order: TeraviOrderRequest, idempotencyKey?: string) {
   const response = idempotencyKey
     ? await requestWithKey(ORDER_PATH, buildTeraviOrderBody(order), idempotencyKey)
     : await request(ORDER_PATH, 'POST', buildTeraviOrderBody(order));
   const unreadable = (what: string) => {
     const type = response.headers.get('content-type') ?? 'unknown';
-    return new TeraviError(
-      `${what} - Status: ${response.status} ${response.statusText} | URL: ${ORDER_PATH} | Content-Type: ${type} | Method: POST | Function: createTeraviOrder`,
-      { parseError: true },
-    );
+    return {
+      message: `${what} - Status: ${response.status} ${response.statusText} | URL: ${ORDER_PATH} | Content-Type: ${type} | Method: POST | Function: createTeraviOrder`,
+      data: { parseError: true },
+    };
   };
   let body: unknown;
   try {
     body = await response.json();
   } catch {
-    throw unreadable('JSON Parse Error');
+    const { message, data } = unreadable('JSON Parse Error');
+    throw new BackendError(message, { data, kind: 'unreadable' });
   }
   if (!response.ok) {
-    throw new TeraviError(
+    throw teraviFailure(
       nonEmptyMessage(body, ORDER_FAILED),
       body,
-      refusalStatus(response.status, body),
+      refusalOf(response.status, body),
     );
   }
   if (carriesFailedStatus(body)) {
-    throw asStatedRefusal(new TeraviError(nonEmptyMessage(body, ORDER_FAILED), body));
+    throw asStatedRefusal(teraviFailure(nonEmptyMessage(body, ORDER_FAILED), body));
   }
-  return decode(body, placedPlanOrderDecoder, () => unreadable('Unreadable plan order')) as T;
+  return decode(body, placedPlanOrderDecoder, unreadable('Unreadable plan order'));
 }
 
 const ORDERS_FAILED = 'No pudimos obtener las órdenes de Teravi. Por favor, intenta nuevamente.';
@@ -404,29 +327,30 @@ export async function getTeraviOrders(filters?: TeraviOrderFilters): Promise<Ter
   if (response.status === 404) return [];
   if (!response.ok) {
     const body = await readJson(response);
-    throw new TeraviError(nonEmptyMessage(body, ORDERS_FAILED), body);
+    throw teraviFailure(nonEmptyMessage(body, ORDERS_FAILED), body, {
+      statusCode: response.status,
+    });
   }
   // An answer that is no list has always read as no plans; an odd order leaves the others.
   const body: unknown = await readJson(response).catch(() => {
-    throw new TeraviError(ORDERS_FAILED, { parseError: true });
+    throw teraviFailure(ORDERS_FAILED, { parseError: true }, { kind: 'unreadable' });
   });
   if (!Array.isArray(body)) return [];
-  const orders = decode(body, planOrdersDecoder, () => new TeraviError(ORDERS_FAILED, {}));
-  return orders as TeraviPlanOrder[];
+  return decode(body, planOrdersDecoder, { message: ORDERS_FAILED, data: {} });
 }
 
 export async function getTeraviOrder(id: number): Promise<TeraviPlanOrder> {
   const response = await request(`${ORDER_PATH}/${id}`);
   if (!response.ok) {
     const body = await readJsonOrEmpty(response);
-    throw new TeraviError(nonEmptyMessage(body, PLAN_DETAIL_FAILED), body);
+    throw teraviFailure(nonEmptyMessage(body, PLAN_DETAIL_FAILED), body, {
+      statusCode: response.status,
+    });
   }
-  const order = await readDecoded(
-    response,
-    planOrderDecoder,
-    () => new TeraviError(PLAN_DETAIL_FAILED, {}),
-  );
-  return order as TeraviPlanOrder;
+  return readDecoded(response, planOrderDecoder, {
+    message: PLAN_DETAIL_FAILED,
+    data: {},
+  });
 }
 
 const ASSISTANCE_FAILED = 'No pudimos solicitar la asistencia. Por favor, intenta nuevamente.';
@@ -436,6 +360,16 @@ const assistanceReplyDecoder = record({
   statusTransaction: z.boolean(),
   message: maybe(z.string()),
 });
+
+export interface TeraviAssistanceReply {
+  statusTransaction: boolean;
+  message: string;
+}
+
+const UNREADABLE_ASSISTANCE = {
+  message: ASSISTANCE_FAILED,
+  data: { parseError: true },
+};
 
 export async function createTeraviAssistance(
   orderId: number,
@@ -451,21 +385,17 @@ export async function createTeraviAssistance(
   try {
     body = await response.json();
   } catch {
-    throw new TeraviError(ASSISTANCE_FAILED, { parseError: true });
+    throw new BackendError(ASSISTANCE_FAILED, { ...UNREADABLE_ASSISTANCE, kind: 'unreadable' });
   }
   if (!response.ok) {
-    throw new TeraviError(
+    throw teraviFailure(
       nonEmptyMessage(body, ASSISTANCE_FAILED),
       body,
-      refusalStatus(response.status, body),
+      refusalOf(response.status, body),
     );
   }
-  const reply = decode(
-    body,
-    assistanceReplyDecoder,
-    () => new TeraviError(ASSISTANCE_FAILED, { parseError: true }),
-  );
-  return { ...reply, message: reply.message ?? '' } as TeraviAssistanceReply;
+  const reply = decode(body, assistanceReplyDecoder, UNREADABLE_ASSISTANCE);
+  return { ...reply, message: reply.message ?? '' };
 }
 
 /**
@@ -496,7 +426,40 @@ export async function getUserPhones(): Promise<UserPhone[]> {
   const response = await request('/v1/users/phones');
   if (!response.ok) {
     const body = await readJson(response);
-    throw new TeraviError(nonEmptyMessage(body, PHONES_FAILED), body);
+    throw teraviFailure(nonEmptyMessage(body, PHONES_FAILED), body, {
+      statusCode: response.status,
+    });
   }
-  return readDecoded(response, userPhonesDecoder, () => new TeraviError(PHONES_FAILED, {}));
+  return readDecoded(response, userPhonesDecoder, {
+    message: PHONES_FAILED,
+    data: {},
+  });
 }
+
+type UserId = number | undefined;
+
+export const teraviConfigQuery = () =>
+  queryOptions({ queryKey: [QUERY_KEYS.TERAVI_CONFIG], queryFn: getTeraviConfig });
+
+export const teraviOrdersKey = (userId: UserId) => [QUERY_KEYS.TERAVI_ORDERS, userId];
+
+export const teraviOrdersQuery = (userId: UserId) =>
+  queryOptions({
+    queryKey: teraviOrdersKey(userId),
+    queryFn: () => getTeraviOrders(),
+    enabled: userId !== undefined,
+  });
+
+export const teraviOrderKey = (orderId: number | undefined) => [QUERY_KEYS.TERAVI_ORDER, orderId];
+
+export const teraviOrderQuery = (orderId: number | undefined, userId: UserId) =>
+  queryOptions({
+    queryKey: teraviOrderKey(orderId),
+    queryFn: () => getTeraviOrder(orderId ?? 0),
+    enabled: userId !== undefined && orderId !== undefined && orderId !== 0,
+    retry: false,
+  });
+
+/** The shopper's phones; the payment flow reads them only while a plan is being bought. */
+export const userPhonesQuery = (enabled: boolean) =>
+  queryOptions({ queryKey: [QUERY_KEYS.USER_PHONES], queryFn: getUserPhones, enabled });

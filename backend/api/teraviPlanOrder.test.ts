@@ -26,7 +26,7 @@ describe('a keyed Teravi plan order', () => {
     const lost = await createTeraviOrder(PLAN, 'key-1').catch((error: unknown) => error);
     expect(classifyPurchaseFailure(lost)).toBe('unknown');
 
-    const order = await createTeraviOrder<{ id: number }>(PLAN, 'key-1');
+    const order = await createTeraviOrder(PLAN, 'key-1');
     expect(backend.server.state.teraviOrders).toHaveLength(before + 1);
     expect(order.id).toBe(backend.server.state.teraviOrders[before].id);
   });

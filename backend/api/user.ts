@@ -1,7 +1,9 @@
-import { MessageError } from '@/foundation/errors';
+import { queryOptions } from '@tanstack/react-query';
 
-import { authUserDecoder } from './auth';
-import type { AuthUser } from './auth.types';
+import { MessageError } from '@/foundation/errors';
+import { QUERY_KEYS } from '@/foundation/queryKeys';
+
+import { authUserDecoder, type AuthUser } from './auth';
 import { readDecoded } from './decode';
 import { nonEmptyMessage, readJson, request, serverMessage } from './http';
 
@@ -27,3 +29,6 @@ export async function getMe(): Promise<AuthUser> {
   if (response.ok) return readDecoded(response, authUserDecoder, '');
   throw new MessageError(serverMessage(await readJson(response), ''));
 }
+
+/** The personal-data form's user, under a key of its own. */
+export const meQuery = () => queryOptions({ queryKey: [QUERY_KEYS.ME], queryFn: getMe });

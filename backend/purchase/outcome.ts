@@ -5,6 +5,7 @@
  * attempt must keep its key so a repeat cannot charge twice.
  */
 import { OrderStatus } from '@/foundation/domain';
+import { BackendError, errorKind, kindOfAnswer, type BackendFailure } from '@/foundation/errors';
 
 export type PurchaseFailureOutcome = 'refused' | 'unknown';
 
@@ -16,17 +17,13 @@ export const PURCHASE_BEING_CHECKED =
   'Estamos verificando tu compra: no recibimos la respuesta del pago. Intenta de nuevo en unos segundos y te mostraremos cómo quedó, sin cobrarte dos veces.';
 
 /** What a kept attempt placed could not be read: nothing new may be sent yet. */
-export class PurchaseCheckFailed extends Error {
+export class PurchaseCheckFailed extends BackendError {
   readonly outcomeUnknown = true;
 
   constructor() {
-    super(PURCHASE_BEING_CHECKED);
-    this.name = 'Error';
+    super(PURCHASE_BEING_CHECKED, { kind: 'unknown' });
   }
 }
-
-// A 408 is a time-out: the request may still have been carried out.
-const UNKNOWN_4XX = new Set([408]);
 
 function isReadableBody(body: unknown): boolean {
   return body !== null && typeof body === 'object';
@@ -34,8 +31,16 @@ function isReadableBody(body: unknown): boolean {
 
 /** The outcome of an answer with `status` whose body read as `body` (undefined when unreadable). */
 export function answerOutcome(status: number, body: unknown): PurchaseFailureOutcome {
-  const clientError = status >= 400 && status < 500 && !UNKNOWN_4XX.has(status);
-  return clientError && isReadableBody(body) ? 'refused' : 'unknown';
+  return kindOfAnswer(status, isReadableBody(body)) === 'refused' ? 'refused' : 'unknown';
+}
+
+/**
+ * What a failed purchase answer says: a refusal the backend wrote carries its status; any other
+ * failure none, so its outcome stays unknown.
+ */
+export function refusalOf(status: number, body: unknown): BackendFailure {
+  const outcome = answerOutcome(status, body);
+  return outcome === 'refused' ? { statusCode: status, kind: 'refused' } : { kind: 'unknown' };
 }
 
 /**
@@ -70,11 +75,13 @@ export function asStatedRefusal<E extends Error>(error: E): E {
   return Object.assign(error, { statedRefusal: true });
 }
 
-/** Any thrown value of a purchase request: a refusal only when it carries a 4xx `statusCode`. */
+/**
+ * Any thrown value of a purchase request: a refusal only when the backend refused it, in a 4xx
+ * answer it wrote or in a failed status; an answer it could not read placed what is not known.
+ */
 export function classifyPurchaseFailure(error: unknown): PurchaseFailureOutcome {
-  const failure = error as { statusCode?: unknown; statedRefusal?: unknown } | null | undefined;
-  if (failure?.statedRefusal === true) return 'refused';
-  const status = failure?.statusCode;
-  if (typeof status !== 'number') return 'unknown';
-  return answerOutcome(status, {});
+  if ((error as { statedRefusal?: unknown } | null | undefined)?.statedRefusal === true) {
+    return 'refused';
+  }
+  return errorKind(error) === 'refused' ? 'refused' : 'unknown';
 }

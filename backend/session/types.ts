@@ -1,9 +1,11 @@
 import type { QueryClient, UseMutationResult, UseQueryResult } from '@tanstack/react-query';
 import type { StoreApi } from 'zustand/vanilla';
 
-import type { AuthUser, SignInReply, SsoLoginPayload, SsoSignInReply } from '../api/auth.types';
+import type { AuthUser, SignInReply, SsoSignInReply } from '../api/auth';
+import type { SsoLoginPayload } from '../api/auth.types';
 
-export type { AuthUser, SignInReply, SsoLoginPayload, SsoSignInReply } from '../api/auth.types';
+export type { AuthUser, SignInReply, SsoSignInReply } from '../api/auth';
+export type { SsoLoginPayload } from '../api/auth.types';
 
 /** A resend countdown: locked for 60 seconds after each successful send. */
 export interface SmsRetryCountdown {

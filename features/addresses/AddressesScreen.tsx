@@ -7,13 +7,12 @@ import { Analytics, Funnels, logError } from '@/analytics';
 import {
   changePrincipalAddress,
   deleteAddress,
-  getAddresses,
+  addressesQuery,
   invalidateQueriesSuccessAddressChange,
 } from '@/backend/api/addresses';
 import { useCart } from '@/backend/api/cart';
 import { useAuthContext } from '@/backend/session/AuthProvider';
 import { useCheckoutRouter } from '@/foundation/checkoutRouter';
-import { QUERY_KEYS } from '@/foundation/queryKeys';
 import { accountRoutes, checkoutRoutes } from '@/foundation/routes';
 import { COLORS, FONT_SIZES, SPACING_SIZES } from '@/foundation/theme';
 import { Screen } from '@/frame/Screen';
@@ -50,14 +49,14 @@ export function AddressesScreen() {
   const [showNewWarning, setShowNewWarning] = useState(false);
   const [scrollCount, setScrollCount] = useState(0);
 
-  const addresses = useQuery({ queryKey: [QUERY_KEYS.ADDRESSES], queryFn: getAddresses });
+  const addresses = useQuery(addressesQuery());
   const { data: cart } = useCart();
   const cartLines = cart?.references?.length ?? 0;
   const principal = addresses.data?.find((address) => address.isPrincipal);
 
   const refreshAfterChange = () => {
     setScrollCount((count) => count + 1);
-    void queryClient.invalidateQueries({ queryKey: [QUERY_KEYS.ADDRESSES] });
+    void queryClient.invalidateQueries({ queryKey: addressesQuery().queryKey });
     void useAuthUserQuery.refetch();
   };
 

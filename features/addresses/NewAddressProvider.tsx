@@ -20,16 +20,15 @@ import { logError, type Funnel } from '@/analytics';
 import { invalidateQueriesSuccessAddressChange, saveAddress } from '@/backend/api/addresses';
 import { countriesQuery } from '@/backend/api/countries';
 import {
+  citiesQuery,
   getAddressCoordinates,
-  getCities,
-  getNeighborhoods,
-  getRegions,
-  getRoadTypes,
+  neighborhoodsQuery,
+  regionsQuery,
+  roadTypesQuery,
 } from '@/backend/api/locations';
 import { useAuthContext } from '@/backend/session/AuthProvider';
 import { COUNTRY_ID_CHILE, COUNTRY_ID_COLOMBIA, COUNTRY_ID_MEXICO } from '@/foundation/constants';
-import { MessageError } from '@/foundation/errors';
-import { QUERY_KEYS } from '@/foundation/queryKeys';
+import { MessageError, shopperText } from '@/foundation/errors';
 import { accountRoutes, authRoutes } from '@/foundation/routes';
 
 import { INITIAL_FORMATTED_ADDRESS, LOCATION_REQUIRED, POSTAL_CODE_LENGTH } from './addressBasics';
@@ -97,9 +96,6 @@ function useOneAtATime(mutateAsync: () => Promise<unknown>) {
   }, [mutateAsync]);
 }
 
-const textOf = (error: unknown, fallback: string) =>
-  error instanceof MessageError ? error.message : fallback;
-
 /** The one address being entered anywhere in the app, and the two steps that use it. */
 export function NewAddressProvider({ children }: { children?: ReactNode }) {
   const queryClient = useQueryClient();
@@ -116,24 +112,17 @@ export function NewAddressProvider({ children }: { children?: ReactNode }) {
   const postalCode = form.postalCode.trim();
 
   const queryCountries = useQuery(countriesQuery());
-  const queryCities = useQuery({
-    queryKey: [QUERY_KEYS.CITIES, countryId],
-    queryFn: () => getCities(countryId as number),
-    enabled: countryId !== undefined,
-  });
+  const queryCities = useQuery(citiesQuery(countryId));
   const queryRoadTypes = useQuery({
-    queryKey: [QUERY_KEYS.ROAD_TYPES, countryId],
-    queryFn: () => getRoadTypes(countryId as number),
+    ...roadTypesQuery(countryId),
     enabled: countryId === COUNTRY_ID_COLOMBIA,
   });
   const queryRegions = useQuery({
-    queryKey: [QUERY_KEYS.REGIONS, cityId],
-    queryFn: () => getRegions(cityId as number),
+    ...regionsQuery(cityId),
     enabled: cityId !== undefined && countryId === COUNTRY_ID_CHILE,
   });
   const queryNeighborhoods = useQuery({
-    queryKey: [QUERY_KEYS.NEIGHBORHOODS, postalCode],
-    queryFn: () => getNeighborhoods(postalCode),
+    ...neighborhoodsQuery(postalCode),
     enabled: countryId === COUNTRY_ID_MEXICO && postalCode.length >= POSTAL_CODE_LENGTH,
   });
 
@@ -202,7 +191,7 @@ export function NewAddressProvider({ children }: { children?: ReactNode }) {
         if (isSignedIn) await saveAddress(formatted);
         return isSignedIn;
       } catch (error) {
-        setMsgError(textOf(error, 'No pudimos registrar la dirección, intenta de nuevo'));
+        setMsgError(shopperText(error, 'No pudimos registrar la dirección, intenta de nuevo'));
         logError(error, { message: 'Error registerAddress' });
         throw error;
       }
@@ -232,7 +221,7 @@ export function NewAddressProvider({ children }: { children?: ReactNode }) {
         resetSave();
         router.push(accountRoutes.confirmMap);
       } catch (error) {
-        setMsgError(textOf(error, 'No pudimos confirmar tu dirección, intenta de nuevo'));
+        setMsgError(shopperText(error, 'No pudimos confirmar tu dirección, intenta de nuevo'));
         logError(error, { message: 'continueMapMutation error' });
         throw error;
       }

@@ -1,10 +1,9 @@
 import { describeDecoders } from '@/test/answers';
+import { catalogProductDecoder } from '@/backend/api/catalogue';
 
-import { catalogProductDecoder } from '@/backend/api/catalogueDecoders';
-
-import { categoryBrandsDecoder, getBrandsQuery } from './listing/listingApi';
-import { fetchProductDetail } from './product/detail/productApi';
-import { getProducts, searchPageDecoder } from './products/productsApi';
+import { categoryBrandsDecoder, getBrandsQuery } from './api/listing';
+import { fetchProductDetail } from './api/product';
+import { getProducts, searchPageDecoder } from './api/products';
 
 describeDecoders([
   {

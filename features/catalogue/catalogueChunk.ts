@@ -4,5 +4,5 @@ export { CategoriesScreen } from './listing/CategoriesScreen';
 export { PetsScreen } from './listing/PetsScreen';
 export { SubCategoriesScreen } from './listing/SubCategoriesScreen';
 export { ProductDetailScreen } from './product/detail/ProductDetailScreen';
-export { prefetchProductDetail } from './product/detail/productApi';
+export { prefetchProductDetail } from './api/product';
 export { ProductScreen } from './products/ProductScreen';

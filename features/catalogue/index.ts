@@ -11,12 +11,12 @@ export {
   type ListingContextValue,
 } from './listing/ListingProvider';
 export { getPetIdFromSlug, type BrandLetterGroup } from './listing/listingRules';
-export { getPetsQuery, petsQueryKey } from './listing/listingApi';
-export { useSearchListing, getSearchListing } from './search/searchListing';
+export { getPetsQuery, petsQueryKey } from './api/listing';
+export { useSearchListing, getSearchListing } from './api/searchListing';
 export type { SearchBrand, SearchListing, SearchProduct } from './search/searchListing.types';
 export {
   DISCOUNT_TYPES,
   type CatalogProduct,
   type CatalogReference,
   type ReferencePrice,
-} from '@/backend/api/catalogue.types';
+} from '@/backend/api/catalogue';

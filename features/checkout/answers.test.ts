@@ -1,7 +1,7 @@
 import { describeDecoders } from '@/test/answers';
 
-import { getShippingDates, shippingDatesDecoder } from './shipping/shippingDates';
-import { getCheckoutSummary, summaryDecoder } from './totals/getCheckoutSummary';
+import { getShippingDates, shippingDatesDecoder } from './api/shippingDates';
+import { getCheckoutSummary, summaryDecoder } from './api/checkoutSummary';
 
 describeDecoders([
   {

@@ -42,9 +42,13 @@ export {
   sortTimeZonesEcoFirst,
   type ShippingDate,
   type ShippingTimeZone,
-} from './shipping/shippingDates';
+} from './api/shippingDates';
 export { Day, type DayProps } from './shipping/Day';
-export { getCheckoutSummary, type CheckoutSummary } from './totals/getCheckoutSummary';
+export {
+  getCheckoutSummary,
+  offerTotalsQuery,
+  type CheckoutSummary,
+} from './api/checkoutSummary';
 export { CartPrice, type CartPriceProps } from './totals/CartPrice';
 export { TotalsCheckout, type TotalsCheckoutProps } from './totals/TotalsCheckout';
 export {
@@ -58,7 +62,8 @@ export {
   createReceiver,
   getReceivers,
   getReceiverTypes,
+  receiversQuery,
   type CreateReceiverRequest,
   type Receiver,
   type ReceiverType,
-} from './recipient/receivers';
+} from './api/receivers';

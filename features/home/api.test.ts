@@ -1,6 +1,5 @@
 import { describeDecoders } from '@/test/answers';
-
-import { catalogProductsDecoder, homeProductsDecoder } from '@/backend/api/catalogueDecoders';
+import { catalogProductsDecoder, homeProductsDecoder } from '@/backend/api/catalogue';
 
 import {
   alertsDecoder,

@@ -6,18 +6,21 @@ import {
   type QueryKey,
 } from '@tanstack/react-query';
 
-import { advertisingBannersDecoder, homeProductsDecoder } from '@/backend/api/catalogueDecoders';
-import { decode, maybe, readableList, record, z } from '@/backend/api/decode';
+import { advertisingBannersDecoder, homeProductsDecoder } from '@/backend/api/catalogue';
+import {
+  decode,
+  maybe,
+  placeholders,
+  readableList,
+  record,
+  z,
+  type Decoder,
+} from '@/backend/api/decode';
 import { readJson, request } from '@/backend/api/http';
-import { getPets } from '@/backend/api/pets';
-import type { CatalogBrand } from '@/backend/api/catalogue.types';
 import type { AuthUser } from '@/backend/session/types';
-import type { AdvertisingBanner } from '@/ui/carousel/banner.types';
-import { markUnreadable } from '@/foundation/errors';
+import { BackendError, kindOfAnswer } from '@/foundation/errors';
 import { QUERY_KEYS } from '@/foundation/queryKeys';
 import { STALE } from '@/foundation/queryClient';
-
-import type { HomeAlert, HomeProduct, MainCategories, PendingOrder } from './types';
 
 const { UPDATE_ON_ADDRESS_CHANGE } = QUERY_KEYS;
 
@@ -28,7 +31,7 @@ const alertDecoder = record({
   id: z.number(),
   title: z.string(),
   message: z.string(),
-  params: maybe(z.record(z.string(), z.unknown())),
+  params: maybe(placeholders({})),
   variant: z.string(),
 });
 
@@ -54,27 +57,33 @@ export const bestBrandsDecoder = readableList(
 const shortcutDecoder = z.catch(maybe(record({ image: maybe(z.string()) })), undefined);
 export const mainCategoriesDecoder = z.record(z.string(), shortcutDecoder);
 
+/** `variant`: the alert's severity (`AlertStatus`), which decides its colour and icon. */
+export type HomeAlert = z.infer<typeof alertDecoder>;
+export type PendingOrder = z.infer<typeof pendingOrderDecoder>;
+/** Pictures of the shop-by-pet shortcuts, by pet type id ("1" dogs, "2" cats). */
+export type MainCategories = z.infer<typeof mainCategoriesDecoder>;
+
 /**
  * A list read that only accepts an OK answer holding a list; its failure text is never shown.
  * Another body (null, a record, a page) counts as a failure, so its section hides instead of
  * breaking; an item the section cannot draw is left out and the others show.
  */
-async function okList<T>(path: string, items: z.ZodMiniType, failure: string): Promise<T[]> {
+async function okList<T>(path: string, items: Decoder<T[]>, failure: string): Promise<T[]> {
   const response = await request(path);
-  if (!response.ok) throw new Error(failure);
+  if (!response.ok) throw new BackendError(failure, { kind: kindOfAnswer(response.status) });
   const body = await readJson<unknown>(response).catch(() => undefined);
-  if (!Array.isArray(body)) throw markUnreadable(new Error(failure));
-  return decode(body, items, () => new Error(failure)) as T[];
+  if (!Array.isArray(body)) throw new BackendError(failure, { kind: 'unreadable' });
+  return decode(body, items, { message: failure });
 }
 
 /**
  * A list read whose body counts whatever the status: an answer that is no list is no items; a
  * body that is not JSON fails. The items the section cannot draw are left out.
  */
-async function anyStatusList<T>(path: string, items: z.ZodMiniType): Promise<T[]> {
+async function anyStatusList<T>(path: string, items: Decoder<T[]>): Promise<T[]> {
   const body = await readJson<unknown>(await request(path));
   if (!Array.isArray(body)) return [];
-  return decode(body, items, () => new Error(path)) as T[];
+  return decode(body, items, { message: path });
 }
 
 /** Reads whose body is kept whatever the status; the section decides what it can draw. */
@@ -82,8 +91,7 @@ async function anyBody<T>(path: string): Promise<T> {
   return readJson<T>(await request(path));
 }
 
-export const getAlerts = () =>
-  okList<HomeAlert>('/v1/home/alerts', alertsDecoder, 'Failed to fetch alerts');
+export const getAlerts = () => okList('/v1/home/alerts', alertsDecoder, 'Failed to fetch alerts');
 
 export type BannerAudience = 'all' | 'dog' | 'cat';
 
@@ -98,7 +106,7 @@ export function getPetType(pets: readonly { petId?: number }[] | null | undefine
 }
 
 export const getBannerAdv = (section: string, petType: BannerAudience) =>
-  anyStatusList<AdvertisingBanner>(
+  anyStatusList(
     `/v1/home/banners/advertising?section=${encodeURIComponent(section)}&petType=${petType}`,
     advertisingBannersDecoder,
   );
@@ -106,7 +114,7 @@ export const getBannerAdv = (section: string, petType: BannerAudience) =>
 export const getBanners = () => anyBody<unknown>('/v1/home/banners/features');
 
 export async function getPendingOrders(): Promise<PendingOrder[]> {
-  const orders = await okList<PendingOrder>(
+  const orders = await okList(
     '/v1/home/orders/pendings',
     pendingOrdersDecoder,
     'Error fetching pending orders',
@@ -115,21 +123,21 @@ export async function getPendingOrders(): Promise<PendingOrder[]> {
 }
 
 export const getLastOrderProducts = () =>
-  okList<HomeProduct>(
+  okList(
     '/v1/home/orders/last-order-products',
     homeProductsDecoder,
     'Error fetching last order products',
   );
 
 export const getRecommendedProducts = () =>
-  okList<HomeProduct>(
+  okList(
     '/v1/home/recommended/products',
     homeProductsDecoder,
     'Error fetching recommended products',
   );
 
 export const getPromotionProducts = () =>
-  okList<HomeProduct>(
+  okList(
     '/v1/home/recommended/promotions',
     homeProductsDecoder,
     'Error fetching promotion products',
@@ -138,14 +146,10 @@ export const getPromotionProducts = () =>
 /** The shortcuts' pictures, whatever the status; an answer that is no record fails the read. */
 export async function getMainCategories(): Promise<MainCategories> {
   const body = await readJson<unknown>(await request('/v1/home/main-categories'));
-  return decode(body, maybe(mainCategoriesDecoder), () => new Error('main categories')) ?? {};
+  return decode(body, maybe(mainCategoriesDecoder), { message: 'main categories' }) ?? {};
 }
 
-export const getBestBrands = () =>
-  anyStatusList<Pick<CatalogBrand, 'id' | 'name' | 'image'>>(
-    '/v1/home/recommended/brands',
-    bestBrandsDecoder,
-  );
+export const getBestBrands = () => anyStatusList('/v1/home/recommended/brands', bestBrandsDecoder);
 
 /* Query options: key, reader and freshness of each home list, in one place. */
 
@@ -265,9 +269,6 @@ export const bestBrandsQuery = () =>
     queryKey: [UPDATE_ON_ADDRESS_CHANGE, QUERY_KEYS.BEST_BRANDS],
     queryFn: getBestBrands,
   });
-
-export const petUsersQuery = (enabled: boolean) =>
-  queryOptions({ queryKey: [QUERY_KEYS.PET_USERS], queryFn: getPets, enabled });
 
 /** What the home's refresh reloads (the banners and the shortcuts' pictures stay). */
 export const HOME_REFRESH_KEYS = [

@@ -8,9 +8,7 @@ export function useHomeRefresh(): () => Promise<void> {
   const queryClient = useQueryClient();
   return useCallback(async () => {
     await Promise.allSettled(
-      HOME_REFRESH_KEYS.map((queryKey) =>
-        queryClient.invalidateQueries({ queryKey: [...queryKey] }),
-      ),
+      HOME_REFRESH_KEYS.map((queryKey) => queryClient.invalidateQueries({ queryKey })),
     );
   }, [queryClient]);
 }

@@ -50,7 +50,7 @@ export function useMembershipRefresh(): void {
         if (cancelled) return;
         const reload = latest.current.refetch?.();
         for (const queryKey of MEMBERSHIP_REFRESH_KEYS) {
-          void queryClient.invalidateQueries({ queryKey: [...queryKey] });
+          void queryClient.invalidateQueries({ queryKey });
         }
         const result = await reload?.catch(() => undefined);
         if (cancelled || result?.data?.isMember) return;

@@ -1,6 +1,10 @@
+import { QueryClient } from '@tanstack/react-query';
+
+import { membershipLandingQuery } from '@/backend/api/membership';
 import { classifyPurchaseFailure } from '@/backend/purchase/outcome';
 
 import { ACTIVATION_FAILED, activateMembership, buyMembershipCreditCard } from './api';
+import { resetMembershipStore, useMembershipStore } from './store/useMembershipStore';
 
 const PROTECTED = { cardNumberHashed: 'digest', cvvHashed: 'code' };
 const KEY = 'attempt-key-1';
@@ -67,5 +71,24 @@ describe('the activation calls', () => {
       ACTIVATION_FAILED,
     );
     expect(global.fetch).not.toHaveBeenCalled();
+  });
+});
+
+describe('the landing record, whichever screen reads it', () => {
+  const read = async (price: object) => {
+    global.fetch = jest.fn(async () => new Response(JSON.stringify({ title: 'Member', price })));
+    const client = new QueryClient({
+      defaultOptions: { queries: { retry: false, gcTime: Infinity } },
+    });
+    return client.fetchQuery(membershipLandingQuery());
+  };
+
+  beforeEach(() => resetMembershipStore());
+
+  it('keeps its yearly price for the purchase buttons; a record without one leaves it', async () => {
+    await read({ yearly: 99900, monthly: 8325 });
+    expect(useMembershipStore.getState().membershipPrice).toBe(99900);
+    await read({ monthly: 8325 });
+    expect(useMembershipStore.getState().membershipPrice).toBe(99900);
   });
 });

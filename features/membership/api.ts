@@ -1,34 +1,10 @@
-import { queryOptions } from '@tanstack/react-query';
-
-import { getCreditCards } from '@/backend/api/cards';
 import { readJsonOrNothing, requestWithKey, statusTextOr } from '@/backend/api/http';
-import { fetchLandingMembership, type MembershipLandingData } from '@/backend/api/membership';
 import { loadEncryption } from '@/backend/device';
-import { asStatedRefusal, carriesFailedStatus, refusalStatus } from '@/backend/purchase/outcome';
+import { asStatedRefusal, carriesFailedStatus, refusalOf } from '@/backend/purchase/outcome';
 import { MessageError } from '@/foundation/errors';
 import { PAYMENT_METHODS } from '@/foundation/payments';
-import { QUERY_KEYS } from '@/foundation/queryKeys';
-
-import { useMembershipStore } from './store/useMembershipStore';
 
 export const ACTIVATION_FAILED = 'No pudimos activar tu membresía, intenta de nuevo';
-
-/** The landing record; each load through it keeps the yearly price for the purchase buttons. */
-export function membershipLandingQuery() {
-  return queryOptions({
-    queryKey: [QUERY_KEYS.MEMBERSHIP_DATA],
-    queryFn: async (): Promise<MembershipLandingData> => {
-      const record = await fetchLandingMembership();
-      const yearly = record.price?.yearly;
-      if (yearly) useMembershipStore.getState().updateMembershipPrice(yearly);
-      return record;
-    },
-  });
-}
-
-export function creditCardsQuery() {
-  return queryOptions({ queryKey: [QUERY_KEYS.CREDIT_CARDS], queryFn: getCreditCards });
-}
 
 /** A new card's number and code as they may leave the device: encrypted only. */
 export interface ProtectedCard {
@@ -54,17 +30,17 @@ export async function protectCard(card: {
 // Nobody reads a success's members, but a success that cannot be read at all (a gateway's
 // page) says nothing of the purchase: it fails without a status, so its outcome is unknown and
 // the user is read before anything is paid again. A failure carries its status only when the
-// backend itself refused (see `refusalStatus`).
+// backend itself refused (see `refusalOf`).
 async function readActivation(response: Response): Promise<unknown> {
   const body = await readJsonOrNothing(response);
   if (!response.ok) {
-    throw new MessageError(
-      statusTextOr(response, ACTIVATION_FAILED),
-      refusalStatus(response.status, body),
-    );
+    const { statusCode, kind } = refusalOf(response.status, body);
+    throw new MessageError(statusTextOr(response, ACTIVATION_FAILED), statusCode, kind);
   }
-  if (body === undefined) throw new MessageError(ACTIVATION_FAILED);
-  if (carriesFailedStatus(body)) throw asStatedRefusal(new MessageError(ACTIVATION_FAILED));
+  if (body === undefined) throw new MessageError(ACTIVATION_FAILED, undefined, 'unreadable');
+  if (carriesFailedStatus(body)) {
+    throw asStatedRefusal(new MessageError(ACTIVATION_FAILED, undefined, 'refused'));
+  }
   return body;
 }
 

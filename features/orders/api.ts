@@ -1,12 +1,18 @@
 import { infiniteQueryOptions, queryOptions, type QueryClient } from '@tanstack/react-query';
 
-import { itemsReceived, list, maybe, readableList, readDecoded, record, z } from '@/backend/api/decode';
+import {
+  itemsReceived,
+  list,
+  maybe,
+  readableList,
+  readDecoded,
+  record,
+  z,
+} from '@/backend/api/decode';
 import { request } from '@/backend/api/http';
-import { withStatus } from '@/foundation/errors';
+import { BackendError, kindOfAnswer } from '@/foundation/errors';
 import { STALE } from '@/foundation/queryClient';
 import { orderDetailKey, QUERY_KEYS } from '@/foundation/queryKeys';
-
-import type { UserOrder } from './types';
 
 export const ORDERS_PAGE_SIZE = 10;
 
@@ -55,11 +61,14 @@ export const userOrderDecoder = record({
   }),
   address: maybe(record({ address: maybe(text), currency: maybe(text) })),
   warehouse: maybe(record({ isPhysical: maybe(z.boolean()), address: maybe(text) })),
-  timeZone: maybe(
-    record({ id: z.number(), name: maybe(text), startTime: text, finalTime: text }),
-  ),
+  timeZone: maybe(record({ id: z.number(), name: maybe(text), startTime: text, finalTime: text })),
   metadata: maybe(record({ token: maybe(text), externalResourceUrl: maybe(text) })),
 });
+
+/** An order as the history, the detail and the checkout's re-entry read it. */
+export type UserOrder = z.infer<typeof userOrderDecoder>;
+/** One of the order's lines. */
+export type UserOrderDetail = UserOrder['details'][number];
 
 // A page with no orders may come as null; an odd order leaves the others on the page.
 export const userOrdersDecoder = readableList(userOrderDecoder, 'orders');
@@ -75,8 +84,10 @@ export interface UserOrdersPage {
 
 async function readOrdersPage(page: number, pageSize: number): Promise<UserOrdersPage> {
   const response = await request(`/v1/orders?page=${page}&pageSize=${pageSize}`);
-  if (!response.ok) throw new Error(HISTORY_FAILED);
-  const orders = await readDecoded(response, userOrdersDecoder, () => new Error(HISTORY_FAILED));
+  if (!response.ok) {
+    throw new BackendError(HISTORY_FAILED, { kind: kindOfAnswer(response.status) });
+  }
+  const orders = await readDecoded(response, userOrdersDecoder, { message: HISTORY_FAILED });
   // A page is full by what the backend sent: an order left out must not end the paging.
   return { orders, full: itemsReceived(orders) === pageSize };
 }
@@ -93,8 +104,8 @@ export async function getUserOrders({
 
 export async function getOrderDetail(id: number): Promise<UserOrder> {
   const response = await request(`/v1/orders/${id}`);
-  if (!response.ok) throw withStatus(new Error(DETAIL_FAILED), response.status);
-  return readDecoded(response, userOrderDecoder, () => new Error(DETAIL_FAILED));
+  if (!response.ok) throw new BackendError(DETAIL_FAILED, { statusCode: response.status });
+  return readDecoded(response, userOrderDecoder, { message: DETAIL_FAILED });
 }
 
 /** A page of exactly ten orders may have a next one; anything else ends the list. */
@@ -131,7 +142,7 @@ export function prefetchUserOrders(client: QueryClient): Promise<void> {
  */
 function drawableOrder(order: UserOrder): UserOrder | undefined {
   const read = userOrderDecoder.safeParse(order);
-  return read.success ? (read.data as UserOrder) : undefined;
+  return read.success ? read.data : undefined;
 }
 
 /** The detail is cached under the parameter's own text. */

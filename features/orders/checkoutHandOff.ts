@@ -3,7 +3,7 @@ import type { Href } from 'expo-router';
 import { checkoutRoutes } from '@/foundation/routes';
 
 import { paysAsMembership, type OrderActionOptions } from './orderActions';
-import type { UserOrder } from './types';
+import type { UserOrder } from './api';
 
 export type PaymentMove = 'retryPayment' | 'payOnline';
 

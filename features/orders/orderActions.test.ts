@@ -8,7 +8,7 @@ import {
   paysAsMembership,
   RETRY_WINDOW_MS,
 } from './orderActions';
-import type { UserOrder } from './types';
+import type { UserOrder } from './api';
 
 const NOW = Date.parse('2025-03-10T15:00:00.000Z');
 const LINE = { id: 1, product: { id: 9, referenceId: 91 }, price: { final: 100 }, quantity: 1 };
@@ -27,7 +27,7 @@ function order(
     status: { name: status, title: '', subTitle: '' },
     paymentMethod: { id: method },
     createdAt: new Date(NOW - ageMs).toISOString(),
-    buyMembership: membership ? { price: 50000 } : null,
+    buyMembership: membership ? { price: 50000 } : undefined,
     details: Array.from({ length: lines }, () => LINE),
   };
 }

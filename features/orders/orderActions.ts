@@ -5,7 +5,7 @@
 import { OrderStatus } from '@/foundation/domain';
 import { isPaidBy, paymentMethodOf } from '@/foundation/payments';
 
-import type { UserOrder } from './types';
+import type { UserOrder } from './api';
 
 /** How long after it was placed a pending online payment may be tried again. */
 export const RETRY_WINDOW_MS = 7_200_000;

@@ -1,7 +1,6 @@
 /* What other areas use of payments. */
 export { CreditCardScreen, type OriginScreen } from './cards/CreditCardScreen';
 export { NewCreditCardScreen } from './newCard/NewCreditCardScreen';
-export { vaultAccessQuery } from './newCard/vaultAccess';
 export { InfoSecurity } from './newCard/InfoSecurity';
 export {
   CardChargeNotice,
@@ -11,5 +10,5 @@ export {
 } from './newCard/NewCardFields';
 export { useTokenizeCard } from './newCard/useTokenizeCard';
 export type { TokenizeCardInput } from './api/vault';
-export { checkOrderPaymentStatus, isApiErrorWithOrderData, type UserOrder } from './api/orders';
+export { checkOrderPaymentStatus, isApiErrorWithOrderData, type PaymentOrder } from './api/orders';
 export { parseOrderId } from './methods/orderReentry';

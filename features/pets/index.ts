@@ -1,3 +1,2 @@
 /* What other areas use of the pets area. */
 export { birthdayDay, calculateAge, petAgeInYears } from './age';
-export { commemoratedPetsQuery, petUsersQuery, refreshShopperPets, validPetId } from './queries';

@@ -4,13 +4,12 @@ import { useEffect, useState } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Analytics, logError } from '@/analytics';
-import { getLegalsByCountryId } from '@/backend/api/legal';
+import { legalsByCountryQuery } from '@/backend/api/legal';
 import { validateEmail } from '@/backend/api/registration';
 import { useSession } from '@/backend/session/AuthProvider';
 import { useSignIn } from '@/backend/session/useSignIn';
 import { COUNTRY_ID_COLOMBIA, EMAIL_REGEX, THIRD_PARTY } from '@/foundation/constants';
-import { parseMessageError } from '@/foundation/errors';
-import { QUERY_KEYS } from '@/foundation/queryKeys';
+import { shopperText } from '@/foundation/errors';
 import { authRoutes, IOS, signInReasonText, tabRoutes } from '@/foundation/routes';
 import { COLORS, FONT_SIZES, FONT_WEIGHTS, SPACING_SIZES } from '@/foundation/theme';
 import { NolviIcon } from '@/frame/topBar/NolviIcon';
@@ -54,7 +53,7 @@ function FormEmail() {
       }
     },
     onError: (error) => {
-      setMsgErrorIndexAuth(parseMessageError(error, 'Por favor verifica los datos ingresados'));
+      setMsgErrorIndexAuth(shopperText(error, 'Por favor verifica los datos ingresados', 'any'));
       logError(error, { message: 'AuthScreen error' });
     },
   });
@@ -100,10 +99,7 @@ function FormEmail() {
 
 /** The consent line; the links are always the Colombian ones. */
 function TermsAndPolicy() {
-  const { data } = useQuery({
-    queryKey: [QUERY_KEYS.LEGALS_COUNTRY, COUNTRY_ID_COLOMBIA],
-    queryFn: () => getLegalsByCountryId(COUNTRY_ID_COLOMBIA),
-  });
+  const { data } = useQuery(legalsByCountryQuery(COUNTRY_ID_COLOMBIA));
   return (
     <Text style={styles.terms}>
       Al crear tu cuenta, aceptas la{' '}

@@ -2,8 +2,8 @@ import { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { Funnels, logError } from '@/analytics';
+import { shopperText } from '@/foundation/errors';
 import { useSignIn } from '@/backend/session/useSignIn';
-import { MessageError } from '@/foundation/errors';
 import { tabRoutes } from '@/foundation/routes';
 import { COLORS, FONT_SIZES, FONT_WEIGHTS, SPACING_SIZES } from '@/foundation/theme';
 import { Screen } from '@/frame/Screen';
@@ -13,9 +13,6 @@ import { SettingHeader } from '@/ui/cards/SettingHeader';
 
 import { CODE_LENGTH } from './code/codeRules';
 import { VerificationCodeInput } from './code/VerificationCodeInput';
-
-const textOf = (error: unknown, fallback: string) =>
-  error instanceof MessageError ? error.message : fallback;
 
 /** Sign-in with the code e-mailed to the login form's address. */
 export function LoginWithOTPScreen() {
@@ -34,7 +31,7 @@ export function LoginWithOTPScreen() {
       { email: formLoginValues.email, otp: code, redirect: tabRoutes.home, funnel: Funnels.LOGIN },
       {
         onError: (error) =>
-          setMsgError(textOf(error, 'No pudimos iniciar sesión, intenta de nuevo')),
+          setMsgError(shopperText(error, 'No pudimos iniciar sesión, intenta de nuevo')),
       },
     );
   };
@@ -45,7 +42,7 @@ export function LoginWithOTPScreen() {
     try {
       await sendCodeLoginMutation.mutateAsync({ withRedirect: false });
     } catch (error) {
-      setMsgError(textOf(error, 'No pudimos enviar el código, intenta de nuevo'));
+      setMsgError(shopperText(error, 'No pudimos enviar el código, intenta de nuevo'));
       logError(error, { message: 'LoginWithOTPScreen resend error' });
     }
   };

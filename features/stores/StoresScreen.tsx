@@ -13,7 +13,9 @@ import { Screen } from '@/frame/Screen';
 import { TopBar } from '@/frame/topBar/TopBar';
 import { Select } from '@/ui/select/Select';
 
-import { citiesQuery, storesQuery, type StoreLocation } from './api';
+import { citiesQuery } from '@/backend/api/locations';
+
+import { storesQuery, type StoreLocation } from './api';
 import { ALL_CITIES, cityOptions, storesInCity } from './cityFilter';
 import { storeMapLink } from './mapLink';
 import { StoreCard } from './StoreCard';
@@ -27,7 +29,7 @@ export function StoresScreen() {
   const { authUser } = useAuthContext();
   const countryId = authUser.countryId;
   const stores = useQuery(storesQuery());
-  const cities = useQuery(citiesQuery(countryId));
+  const cities = useQuery({ ...citiesQuery(countryId), enabled: Boolean(countryId) });
   const [selected, setSelected] = useState('');
 
   const storeList = Array.isArray(stores.data) ? stores.data : NO_STORES;

@@ -2,23 +2,8 @@ import { queryOptions } from '@tanstack/react-query';
 
 import { maybe, readableList, readDecoded, record, z } from '@/backend/api/decode';
 import { readJson, request, serverMessage } from '@/backend/api/http';
-import { getCities } from '@/backend/api/locations';
 import { MessageError } from '@/foundation/errors';
 import { QUERY_KEYS } from '@/foundation/queryKeys';
-
-/** A store: its card is keyed by its id; everything else it shows or filters by may be missing. */
-export interface StoreLocation {
-  id: number | string;
-  name?: string;
-  address?: string;
-  schedule?: string;
-  latitude?: number | string | null;
-  longitude?: number | string | null;
-  /** The map picture; empty or absent when there is none. */
-  image?: string;
-  city?: string;
-  cityId?: number | string;
-}
 
 const idOrText = z.union([z.number(), z.string()]);
 
@@ -38,6 +23,12 @@ export const storesDecoder = readableList(
   'stores',
 );
 
+/**
+ * A store: its card is keyed by its id; everything else it shows or filters by may be missing.
+ * `image`: the map picture, empty or absent when there is none.
+ */
+export type StoreLocation = z.infer<typeof storesDecoder>[number];
+
 const STORES_FAILED = 'No pudimos obtener las tiendas, intenta de nuevo';
 
 export async function getStores(): Promise<StoreLocation[]> {
@@ -49,10 +40,3 @@ export async function getStores(): Promise<StoreLocation[]> {
 export const storesQuery = () =>
   queryOptions({ queryKey: [QUERY_KEYS.STORES], queryFn: getStores });
 
-/** The same cache entry as the address form's city list. */
-export const citiesQuery = (countryId: number | undefined) =>
-  queryOptions({
-    queryKey: [QUERY_KEYS.CITIES, countryId],
-    queryFn: () => getCities(countryId as number),
-    enabled: Boolean(countryId),
-  });

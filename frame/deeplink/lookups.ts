@@ -1,5 +1,5 @@
-import type { CategoryNode } from '@/backend/api/catalogue.types';
-import { catalogBrandDecoder, categoryNodeDecoder } from '@/backend/api/catalogueDecoders';
+import type { CategoryNode } from '@/backend/api/catalogue';
+import { catalogBrandDecoder, categoryNodeDecoder } from '@/backend/api/catalogue';
 import { decode, list, maybe, record, z } from '@/backend/api/decode';
 
 import type { CategoryIds, DeepLinkLookups } from './resolveDeepLink';
@@ -52,7 +52,7 @@ const productDecoder = maybe(record({ id: maybe(idDecoder) }));
 const brandsDecoder = maybe(record({ brands: list(catalogBrandDecoder) }));
 const nodesDecoder = z.array(categoryNodeDecoder);
 
-const unreadable = () => new Error('Unreadable look-up');
+const unreadable = { message: 'Unreadable look-up' };
 
 /** Look-ups that never throw: every failure counts as no match. */
 export function createDeepLinkLookups(get: BackendGet): DeepLinkLookups {
@@ -82,7 +82,7 @@ export function createDeepLinkLookups(get: BackendGet): DeepLinkLookups {
       try {
         const nodes = await readJson(get, '/v1/categories?level=1');
         if (!Array.isArray(nodes)) return undefined;
-        const tree = decode(nodes, nodesDecoder, unreadable) as CategoryNode[];
+        const tree = decode(nodes, nodesDecoder, unreadable);
         return findCategoryIds(tree, petSlug, categorySlug, subcategorySlug);
       } catch {
         return undefined;

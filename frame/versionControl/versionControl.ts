@@ -5,6 +5,7 @@ import { httpClient } from '@/foundation/httpClient';
 import { STALE } from '@/foundation/queryClient';
 import { QUERY_KEYS } from '@/foundation/queryKeys';
 import { SETTINGS } from '@/foundation/settings';
+import { BackendError, kindOfAnswer } from '@/foundation/errors';
 
 export const VersionControlStatus = {
   OK: 'ok',
@@ -29,7 +30,10 @@ const VERSION_CHECK_FAILED = 'Error fetching version control';
 
 // The store address is read only when the screen opens it (`storePageOf`): an address of any
 // type, or none, never stands in the way of the status.
-const versionDecoder = record({ status: maybe(z.string()), url: z.catch(maybe(z.string()), undefined) });
+const versionDecoder = record({
+  status: maybe(z.string()),
+  url: z.catch(maybe(z.string()), undefined),
+});
 
 /** The backend's verdict on this build; sends only the three build headers. */
 export async function getVersionControl(
@@ -44,9 +48,11 @@ export async function getVersionControl(
   if (response.status === HTTP_UPGRADE_REQUIRED) {
     return { status: VersionControlStatus.FORCE_UPDATE };
   }
-  if (!response.ok) throw new Error(VERSION_CHECK_FAILED);
+  if (!response.ok) {
+    throw new BackendError(VERSION_CHECK_FAILED, { kind: kindOfAnswer(response.status) });
+  }
   // An answer the app cannot read fails the check at once (no retries), which counts as "ok".
-  return readDecoded(response, versionDecoder, () => new Error(VERSION_CHECK_FAILED));
+  return readDecoded(response, versionDecoder, { message: VERSION_CHECK_FAILED });
 }
 
 export function versionControlKey() {

@@ -2,14 +2,16 @@
 import { hashKey, type QueryKey } from '@tanstack/react-query';
 
 import { cartQueryKey } from '@/backend/api/cart';
-import { brandsQueryKey, petsQueryKey } from '@/features/catalogue/listing/listingApi';
-import { productDetailQueryKey } from '@/features/catalogue/product/detail/productApi';
-import { productListQueryKey } from '@/features/catalogue/products/productsApi';
-import { searchListingQueryKey } from '@/features/catalogue/search/searchListing';
-import { shippingDatesQueryKey } from '@/features/checkout/shipping/shippingDates';
+import { paymentMethodsQuery } from '@/backend/api/checkout';
+import { brandsQueryKey, petsQueryKey } from '@/features/catalogue/api/listing';
+import { productDetailQueryKey } from '@/features/catalogue/api/product';
+import { productListQueryKey } from '@/features/catalogue/api/products';
+import { searchListingQueryKey } from '@/features/catalogue/api/searchListing';
+import { checkoutSummaryQuery, offerTotalsQuery } from '@/features/checkout/api/checkoutSummary';
+import { shippingDatesQueryKey } from '@/features/checkout/api/shippingDates';
 import { storesQuery } from '@/features/stores/api';
 import { orderDetailQuery } from '@/features/orders/api';
-import { teraviOrderKey, teraviOrdersKey } from '@/features/vet/queries';
+import { teraviOrderKey, teraviOrdersKey } from '@/backend/api/teravi';
 import { orderDetailKey, QUERY_KEYS } from '@/foundation/queryKeys';
 
 const LINES = [
@@ -17,6 +19,12 @@ const LINES = [
   { id: 4, quantity: 1 },
 ];
 const PAGE = { page: 1, pageSize: 10 };
+const SUMMARY = {
+  paymentMethodId: 4,
+  isBuyingMembership: false,
+  addOn: false,
+  isBuyingTeravi: false,
+};
 
 /** Each builder with reads that must each get their own entry. */
 const BUILDERS: [family: string, keys: QueryKey[]][] = [
@@ -59,6 +67,25 @@ const BUILDERS: [family: string, keys: QueryKey[]][] = [
   [QUERY_KEYS.PETS, [petsQueryKey]],
   [QUERY_KEYS.SEARCH_LISTING, [searchListingQueryKey]],
   [QUERY_KEYS.STORES, [storesQuery().queryKey]],
+  [
+    QUERY_KEYS.PAYMENT_METHODS,
+    [
+      paymentMethodsQuery(undefined, false).queryKey,
+      paymentMethodsQuery(undefined, true).queryKey,
+      paymentMethodsQuery(7, false).queryKey,
+      paymentMethodsQuery(7, true).queryKey,
+    ],
+  ],
+  [
+    QUERY_KEYS.CHECKOUT_TOTALS,
+    [
+      checkoutSummaryQuery(SUMMARY).queryKey,
+      checkoutSummaryQuery({ ...SUMMARY, addOn: true }).queryKey,
+      checkoutSummaryQuery({ ...SUMMARY, tipId: 3 }).queryKey,
+      // The membership offer's own totals, beside the order's.
+      offerTotalsQuery(SUMMARY).queryKey,
+    ],
+  ],
 ];
 
 describe('cache keys', () => {

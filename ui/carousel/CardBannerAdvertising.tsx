@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { Analytics } from '@/analytics';
-import type { AdvertisingBanner } from './banner.types';
+import type { AdvertisingBanner } from '@/backend/api/catalogue';
 import { isInAppPath, stripAppOnlyParams } from '@/foundation/inAppPath';
 import { absoluteRoute } from '@/foundation/routes';
 import { wp } from '@/foundation/sizing';
@@ -28,7 +28,7 @@ export function CardBannerAdvertising({ banner, onImageLoad }: CardBannerAdverti
       accessibilityRole={opensRoute ? 'button' : 'image'}
       accessibilityLabel={banner.name}
       onPress={() => {
-        if (!opensRoute) return;
+        if (!opensRoute || !banner.callToAction) return;
         // A server text like any link from outside: it never starts a purchase or a payment.
         router.push(absoluteRoute(stripAppOnlyParams(banner.callToAction)));
         Analytics.events.home.bannerAdvertising.openListing.click(banner);

@@ -7,7 +7,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import type { AdvertisingBanner } from './banner.types';
+import type { AdvertisingBanner } from '@/backend/api/catalogue';
 import { wp } from '@/foundation/sizing';
 import { SPACING_SIZES } from '@/foundation/theme';
 

@@ -4,7 +4,7 @@ import type React from 'react';
 import { ScrollView } from 'react-native';
 
 import { flushAnalytics, loggedEvents, sdkRecorder } from '@/analytics/testing';
-import type { AdvertisingBanner } from './banner.types';
+import type { AdvertisingBanner } from '@/backend/api/catalogue';
 import { wp } from '@/foundation/sizing';
 import { SPACING_SIZES } from '@/foundation/theme';
 

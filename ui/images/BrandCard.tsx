@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { CatalogBrand } from '@/backend/api/catalogue.types';
+import type { CatalogBrand } from '@/backend/api/catalogue';
 import { pp } from '@/foundation/sizing';
 import { BORDER_RADIUS, COLORS, SPACING_SIZES } from '@/foundation/theme';
 

@@ -1,7 +1,7 @@
 import { createDevServer, devFetch } from '@/devserver/app';
 import { DEV_TOKEN } from '@/devserver/state';
 import { AUTH_STORAGE_KEY } from '@/foundation/constants';
-import { NO_CONNECTION_MESSAGE } from '@/foundation/httpClient';
+import { NO_CONNECTION_MESSAGE, onSessionRejected } from '@/foundation/httpClient';
 import { SETTINGS } from '@/foundation/settings';
 import { Storage } from '@/foundation/storage';
 
@@ -60,6 +60,25 @@ describe('updateImage', () => {
     expect(headers.authorization).toBe(`Bearer ${DEV_TOKEN}`);
     expect(headers['x-country-id']).toBeUndefined();
     expect(headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
+  });
+
+  it('goes through the backend client: a 401 to its session is told to the session', async () => {
+    await Storage.set(AUTH_STORAGE_KEY.token, DEV_TOKEN);
+    server.state.scenarios.push({
+      method: 'PATCH',
+      path: '/v1/users/avatar',
+      kind: 'status',
+      status: 401,
+      body: { message: 'Unauthorized' },
+    } as never);
+    const rejected = jest.fn();
+    const off = onSessionRejected(rejected);
+    try {
+      await updateImage(file, '/v1/users/avatar', 'avatar', 'PATCH');
+    } finally {
+      off();
+    }
+    expect(rejected).toHaveBeenCalledWith(DEV_TOKEN);
   });
 
   it('leaves out Authorization without a stored token', async () => {

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 
 import { logError } from '@/analytics';
-import { isMessageError } from '@/foundation/errors';
+import { shopperText } from '@/foundation/errors';
 
 import type { ImageSourceKind } from './imageSource.types';
 import { PICK_FAILED, pickPicture, type PreparedPicture } from './pickPicture';
@@ -27,7 +27,7 @@ export function usePicturePick({ onPicked, setMsgError }: PicturePickSettings): 
     try {
       onPicked(await pickPicture(source, showPermissionAlert));
     } catch (error) {
-      const message = isMessageError(error) ? error.message : PICK_FAILED;
+      const message = shopperText(error, PICK_FAILED);
       setMsgError?.(message);
       logError(error, { message });
     }

@@ -4,6 +4,8 @@ import { useRef, useState } from 'react';
 
 import { Analytics } from '@/analytics';
 import { COLORS } from '@/foundation/theme';
+import { shopperText } from '@/foundation/errors';
+import { keyFamily, type QueryKeyValue } from '@/foundation/queryKeys';
 
 import { Toast } from '../toast/Toast';
 import type { ImageUploadFile } from './imageFile';
@@ -22,7 +24,7 @@ export interface SaveImageSettings {
   onSuccess?: () => Promise<unknown> | void;
   redirectSuccess?: Href;
   /** Query-key names whose cached entries are refreshed after the upload. */
-  invalidateQueries?: readonly string[];
+  invalidateQueries?: readonly QueryKeyValue[];
 }
 
 export function useSaveImage({
@@ -55,7 +57,9 @@ export function useSaveImage({
       await onSuccess?.();
       if (invalidateQueries.length > 0) {
         await Promise.all(
-          invalidateQueries.map((name) => queryClient.invalidateQueries({ queryKey: [name] })),
+          invalidateQueries.map((name) =>
+            queryClient.invalidateQueries({ queryKey: keyFamily(name) }),
+          ),
         );
       }
       Toast.show(PHOTO_SAVED, COLORS.success, COLORS.white);
@@ -64,7 +68,7 @@ export function useSaveImage({
         Analytics.events.account.generalAccount.profilePhoto.success();
       }
     } catch (error) {
-      const message = error instanceof Error && error.message ? error.message : PHOTO_SAVE_FAILED;
+      const message = shopperText(error, PHOTO_SAVE_FAILED, 'any');
       setMsgError?.(message);
       Analytics.events.account.generalAccount.profilePhoto.error();
     } finally {

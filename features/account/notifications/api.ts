@@ -3,6 +3,7 @@ import { queryOptions } from '@tanstack/react-query';
 import { decode, maybe, readableList, record, z } from '@/backend/api/decode';
 import { readJson, request } from '@/backend/api/http';
 import { QUERY_KEYS } from '@/foundation/queryKeys';
+import { BackendError, kindOfAnswer } from '@/foundation/errors';
 
 /** A setting is switched by its id and state; its texts are only shown. */
 export interface NotificationSetting {
@@ -36,7 +37,7 @@ export const notificationSettingsDecoder = readableList(
 export async function getNotificationSettings(): Promise<NotificationSetting[] | null> {
   const body = await readJson<unknown>(await request('/v1/settings/notifications'));
   if (!Array.isArray(body)) return null;
-  return decode(body, notificationSettingsDecoder, () => new Error('notification settings'));
+  return decode(body, notificationSettingsDecoder, { message: 'notification settings' });
 }
 
 export async function updateNotificationSettings(
@@ -44,7 +45,9 @@ export async function updateNotificationSettings(
 ): Promise<void> {
   const response = await request('/v1/settings/notifications', 'PATCH', { notifications });
   if (!response.ok) {
-    throw new Error('Failed to update notification settings. Please try again.');
+    throw new BackendError('Failed to update notification settings. Please try again.', {
+      kind: kindOfAnswer(response.status),
+    });
   }
 }
 

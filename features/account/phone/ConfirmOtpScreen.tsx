@@ -10,7 +10,7 @@ import { ModalRetry } from '@/features/signin/code/ModalRetry';
 import { VerificationCodeInput } from '@/features/signin/code/VerificationCodeInput';
 import { formatPhoneNumber } from '@/features/signin/register/phoneFormat';
 import { Screen } from '@/frame/Screen';
-import { isMessageError, MessageError } from '@/foundation/errors';
+import { MessageError, shopperText } from '@/foundation/errors';
 import { accountRoutes } from '@/foundation/routes';
 import { COLORS, FONT_SIZES, FONT_WEIGHTS, SPACING_SIZES } from '@/foundation/theme';
 import { InfoCard } from '@/ui/cards/InfoCard';
@@ -49,7 +49,7 @@ export function ConfirmOtpScreen() {
       void useAuthUserQuery.refetch();
     },
     onError: (error) => {
-      const reason = isMessageError(error) ? error.message : SAVE_FAILED;
+      const reason = shopperText(error, SAVE_FAILED);
       phoneEvents.savePhone.error({ ...phoneEventParams(target), reason });
       setFailure(reason);
       logError(error, { message: 'ConfirmOtpScreen error' });

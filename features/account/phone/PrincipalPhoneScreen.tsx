@@ -18,6 +18,8 @@ import { type SelectOption } from '@/ui/select/options';
 
 // Their own modules: the sign-in index would bring every sign-in screen into this chunk.
 import { maskPhoneDigits } from '@/features/signin/register/phoneFormat';
+import { shopperText } from '@/foundation/errors';
+import { SEND_CODE_FAILED } from './api';
 
 import { acceptedDigits } from './phoneFormat';
 import { isSameTarget, targetOf, usePrincipalPhoneContext } from './PrincipalPhoneProvider';
@@ -80,7 +82,11 @@ export function PrincipalPhoneScreen() {
         secondaryButtonAction={() => void handleLogout()}
       >
         {sendOtpMutation.isError ? (
-          <InfoCard title="Hubo un error!" subtitle={sendOtpMutation.error.message} isError />
+          <InfoCard
+            title="Hubo un error!"
+            subtitle={shopperText(sendOtpMutation.error, SEND_CODE_FAILED, 'any')}
+            isError
+          />
         ) : null}
         <Text style={styles.intro}>
           Ingresa tu número de teléfono para completar tu perfil y asegurarnos de que podamos

@@ -9,6 +9,7 @@ import { COLORS, FONT_SIZES, SPACING_SIZES } from '@/foundation/theme';
 import { InfoCard } from '@/ui/cards/InfoCard';
 import { PasswordInput } from '@/ui/fields/PasswordInput';
 import { Information } from '@/ui/information/Information';
+import { shopperText } from '@/foundation/errors';
 
 import { changePassword } from './api';
 
@@ -77,7 +78,7 @@ export function ChangePasswordScreen() {
         <Information
           icon="errorDizzy"
           title="Hubo un problema!"
-          subtitle={`No pudimos actualizar tu contraseña. ${change.error.message}`}
+          subtitle={`No pudimos actualizar tu contraseña. ${shopperText(change.error, '', 'any')}`}
           primaryButtonText="Volver"
           primaryButtonAction={() => {
             setValues(EMPTY);

@@ -1,6 +1,7 @@
 import { logError } from '@/analytics';
 import { readJsonOrEmpty, request, serverMessage } from '@/backend/api/http';
 import { sha1 } from '@/foundation/sha1';
+import { BackendError, kindOfAnswer } from '@/foundation/errors';
 
 /** Passwords leave the device only as their SHA-1. */
 export async function changePassword(
@@ -18,7 +19,7 @@ export async function changePassword(
   if (response.ok) return;
   const message = serverMessage(await readJsonOrEmpty(response), '');
   logError(`Failed to change password. Error:${message}`);
-  throw new Error(message);
+  throw new BackendError(message, { kind: kindOfAnswer(response.status) });
 }
 
 export async function deleteUser(password: string): Promise<void> {
@@ -26,5 +27,5 @@ export async function deleteUser(password: string): Promise<void> {
   if (response.ok) return;
   const message = serverMessage(await readJsonOrEmpty(response), '');
   logError(`Failed to delete User. Error:${message}`);
-  throw new Error(message);
+  throw new BackendError(message, { kind: kindOfAnswer(response.status) });
 }

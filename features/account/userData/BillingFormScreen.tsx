@@ -6,14 +6,13 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Analytics, logError } from '@/analytics';
 import {
-  getBillingInformation,
-  getFiscalInformation,
+  billingInformationQuery,
+  fiscalInformationQuery,
   updateBillingInformation,
   type FiscalOption,
 } from '@/backend/api/checkout';
 import { useFormKit } from '@/foundation/forms/formKit';
 import { Screen } from '@/frame/Screen';
-import { QUERY_KEYS } from '@/foundation/queryKeys';
 import { COLORS, FONT_SIZES, SPACING_SIZES } from '@/foundation/theme';
 import { InfoCard } from '@/ui/cards/InfoCard';
 import { CustomInputForm } from '@/ui/fields/CustomInputForm';
@@ -74,14 +73,8 @@ export function BillingFormScreen() {
   const schema = billingFormValidationSchema(z);
   const router = useRouter();
   const queryClient = useQueryClient();
-  const billing = useQuery({
-    queryKey: [QUERY_KEYS.BILLING_INFORMATION],
-    queryFn: getBillingInformation,
-  });
-  const fiscal = useQuery({
-    queryKey: [QUERY_KEYS.FISCAL_INFORMATION],
-    queryFn: getFiscalInformation,
-  });
+  const billing = useQuery(billingInformationQuery());
+  const fiscal = useQuery(fiscalInformationQuery());
   const { control, handleSubmit, reset, formState } = useForm<BillingFormValues>({
     defaultValues: EMPTY_BILLING_FORM,
     resolver: zodResolver(schema),
@@ -99,7 +92,7 @@ export function BillingFormScreen() {
   const save = useMutation({
     mutationFn: (form: BillingFormValues) => updateBillingInformation(billingBody(form)),
     onSuccess: () => {
-      void queryClient.invalidateQueries({ queryKey: [QUERY_KEYS.BILLING_INFORMATION] });
+      void queryClient.invalidateQueries({ queryKey: billingInformationQuery().queryKey });
     },
     onError: (error) => logError(error, { message: 'BillingFormScreen error' }),
   });

@@ -4,14 +4,14 @@ import { useEffect } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { Analytics, logError } from '@/analytics';
-import { getMe, updateUser } from '@/backend/api/user';
+import { meQuery, updateUser } from '@/backend/api/user';
 import { useAuthContext } from '@/backend/session/AuthProvider';
 import { useFormKit } from '@/foundation/forms/formKit';
 import { Screen } from '@/frame/Screen';
-import { QUERY_KEYS } from '@/foundation/queryKeys';
 import { COLORS, FONT_SIZES, SPACING_SIZES } from '@/foundation/theme';
 import { InfoCard } from '@/ui/cards/InfoCard';
 import { CustomInputForm } from '@/ui/fields/CustomInputForm';
+import { authUserKey } from '@/backend/api/auth';
 
 import { saveOutcome } from './SavedPanels';
 import { personalFormValidationSchema, type PersonalFormValues } from './schemas';
@@ -24,7 +24,7 @@ export function PersonalFormScreen() {
   const router = useRouter();
   const queryClient = useQueryClient();
   const { useAuthUserQuery } = useAuthContext();
-  const { data: me } = useQuery({ queryKey: [QUERY_KEYS.ME], queryFn: getMe });
+  const { data: me } = useQuery(meQuery());
   const { control, handleSubmit, reset, formState } = useForm<PersonalFormValues>({
     defaultValues: { firstName: '', lastName: '' },
     resolver: zodResolver(schema),
@@ -44,8 +44,8 @@ export function PersonalFormScreen() {
     mutationFn: async ({ firstName, lastName }: PersonalFormValues) => {
       await updateUser(firstName, lastName);
       await Promise.all([
-        queryClient.invalidateQueries({ queryKey: [QUERY_KEYS.ME] }),
-        queryClient.invalidateQueries({ queryKey: [QUERY_KEYS.AUTH_USER] }),
+        queryClient.invalidateQueries({ queryKey: meQuery().queryKey }),
+        queryClient.invalidateQueries({ queryKey: authUserKey }),
       ]);
       const refreshed = await useAuthUserQuery.refetch();
       if (refreshed.isError) {

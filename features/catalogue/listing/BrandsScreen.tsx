@@ -4,7 +4,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Analytics } from '@/analytics';
-import type { CatalogBrand } from '@/backend/api/catalogue.types';
+import type { CatalogBrand } from '@/backend/api/catalogue';
 import { ORIGIN_BRAND } from '@/foundation/domain';
 import { productsPath } from '@/foundation/routes';
 import { formatBrandName } from '@/foundation/text';

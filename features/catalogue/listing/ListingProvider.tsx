@@ -12,17 +12,11 @@ import {
 } from 'react';
 
 import { Analytics } from '@/analytics';
-import type { CatalogBrand, CategoryNode } from '@/backend/api/catalogue.types';
+import type { CatalogBrand, CategoryNode } from '@/backend/api/catalogue';
 import { ORIGIN_SUBCATEGORY } from '@/foundation/domain';
 import { productsPath } from '@/foundation/routes';
 
-import {
-  brandsQueryKey,
-  getBrandsQuery,
-  getPetsQuery,
-  petsQueryKey,
-  type CategoryBrands,
-} from './listingApi';
+import { catalogueTreeQuery, categoryBrandsQuery, type CategoryBrands } from '../api/listing';
 import { groupBy, type BrandLetterGroup } from './listingRules';
 
 export interface ListingContextValue {
@@ -71,7 +65,7 @@ function productsOfSubcategory({ petId, categoryId, subcategoryId }: BrandReques
  */
 export function ListingProvider({ children }: { children: ReactNode }) {
   const router = useRouter();
-  const tree = useQuery({ queryKey: petsQueryKey, queryFn: getPetsQuery });
+  const tree = useQuery(catalogueTreeQuery());
   const pets = tree.data ?? NO_NODES;
 
   const [category, setCategory] = useState<CategoryNode | undefined>(undefined);
@@ -81,11 +75,7 @@ export function ListingProvider({ children }: { children: ReactNode }) {
     categoryId: 0,
   });
   const subcategoryId = request.subcategoryId;
-  const brandQuery = useQuery({
-    queryKey: brandsQueryKey(subcategoryId),
-    queryFn: () => getBrandsQuery(subcategoryId as number),
-    enabled: subcategoryId !== undefined,
-  });
+  const brandQuery = useQuery(categoryBrandsQuery(subcategoryId));
   const answer: CategoryBrands | undefined = brandQuery.data;
   const answerBrands = Array.isArray(answer?.brands) ? answer.brands : NO_BRANDS;
   const hasBrands = answerBrands.length > 0;

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { CategoryNode } from '@/backend/api/catalogue.types';
+import type { CategoryNode } from '@/backend/api/catalogue';
 import { pp, wp } from '@/foundation/sizing';
 import {
   BORDER_RADIUS,

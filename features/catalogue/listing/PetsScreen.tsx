@@ -2,7 +2,7 @@ import { useRouter } from 'expo-router';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Analytics } from '@/analytics';
-import type { CategoryNode } from '@/backend/api/catalogue.types';
+import type { CategoryNode } from '@/backend/api/catalogue';
 import { getPruralName, type PetId } from '@/foundation/domain';
 import { categoriesPath } from '@/foundation/routes';
 import { COLORS, FONT_SIZES, GAP_SIZES } from '@/foundation/theme';

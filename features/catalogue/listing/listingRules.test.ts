@@ -1,4 +1,4 @@
-import type { CatalogBrand } from '@/backend/api/catalogue.types';
+import type { CatalogBrand } from '@/backend/api/catalogue';
 
 import { getPetIdFromSlug, groupBy } from './listingRules';
 

@@ -1,4 +1,4 @@
-import type { CatalogBrand, CategoryNode } from '@/backend/api/catalogue.types';
+import type { CatalogBrand, CategoryNode } from '@/backend/api/catalogue';
 import { PetId } from '@/foundation/domain';
 
 /** Brands sharing the first character of their name. */

@@ -4,7 +4,7 @@ import { renderRouter } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
 import { loggedEvents, sdkRecorder } from '@/analytics/testing';
-import type { CatalogProduct, CatalogReference } from '@/backend/api/catalogue.types';
+import type { CatalogProduct, CatalogReference } from '@/backend/api/catalogue';
 import { TestAuthProvider } from '@/backend/session/TestAuthProvider';
 import type { AuthContextValue } from '@/backend/session/types';
 import { startTestBackend } from '@/backend/testUtils';
@@ -25,7 +25,7 @@ const price = (final: number, extra: Partial<CatalogReference['price']> = {}) =>
   inOffer: false,
   discount: 0,
   discountType: 'none',
-  perWeight: null,
+  perWeight: undefined,
   priceForMember: { final: final - 1_000 },
   ...extra,
 });
@@ -110,7 +110,7 @@ describe('product row', () => {
     [1250, '($1.250/gr)'],
     [0, null],
     [-3, null],
-    [null, null],
+    [undefined, null],
   ])('with a price per gram of %p shows %p', (perWeight, text) => {
     renderRow(product([size(1, '1 kg', { price: price(40_000, { perWeight }) })]));
     if (text) expect(screen.getByText(text)).toBeOnTheScreen();

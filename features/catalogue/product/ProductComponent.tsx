@@ -4,7 +4,7 @@ import { memo, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Analytics } from '@/analytics';
-import type { CatalogProduct, CatalogReference } from '@/backend/api/catalogue.types';
+import type { CatalogProduct, CatalogReference } from '@/backend/api/catalogue';
 import { useAuthContext } from '@/backend/session/AuthProvider';
 import { AddToCartButton } from '@/features/checkout/cart/AddToCartButton';
 import { ORIGIN_LISTING } from '@/foundation/domain';
@@ -21,7 +21,7 @@ import { CustomImage } from '@/ui/images/CustomImage';
 import { Skeleton } from '@/ui/loading/Skeleton';
 import { useReadAheadPress } from '@/ui/press/useReadAheadPress';
 
-import { prefetchProductDetail } from './detail/productApi';
+import { prefetchProductDetail } from '../api/product';
 import { useListedProducts } from './listedProducts';
 import { ProductReferences } from './parts/ProductReferences';
 import { JOURNEY_LABELS } from './priceLabels';

@@ -1,4 +1,4 @@
-import { DISCOUNT_TYPES } from '@/backend/api/catalogue.types';
+import { DISCOUNT_TYPES } from '@/backend/api/catalogue';
 
 /** The two offers with a label of their own; every other discount type shows alike. */
 export const JOURNEY_LABELS: Readonly<Record<string, string>> = {

@@ -1,6 +1,6 @@
 import type { QueryClient } from '@tanstack/react-query';
 
-import { productDetailQuery } from './detail/productApi';
+import { productDetailQuery } from '../api/product';
 import { minimumOf } from './references';
 
 /**

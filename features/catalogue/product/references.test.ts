@@ -1,4 +1,4 @@
-import type { CatalogReference } from '@/backend/api/catalogue.types';
+import type { CatalogReference } from '@/backend/api/catalogue';
 
 import { selectReference, sortReferences } from './references';
 

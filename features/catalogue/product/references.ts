@@ -1,4 +1,4 @@
-import type { CatalogReference } from '@/backend/api/catalogue.types';
+import type { CatalogReference } from '@/backend/api/catalogue';
 
 const FIRST_NUMBER = /\d+(?:\.\d+)?/;
 
@@ -32,8 +32,8 @@ export function selectReference(product: {
 }): CatalogReference | Record<string, never> {
   const references = product.references ?? [];
   return (
-    references.find((r) => r.stock > 0 && r.price?.inOffer === true) ??
-    references.find((r) => r.stock > 0) ??
+    references.find((r) => (r.stock ?? 0) > 0 && r.price?.inOffer === true) ??
+    references.find((r) => (r.stock ?? 0) > 0) ??
     references[0] ??
     {}
   );

@@ -5,14 +5,14 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { Analytics, logError } from '@/analytics';
-import type { CatalogProduct } from '@/backend/api/catalogue.types';
+import type { CatalogProduct } from '@/backend/api/catalogue';
 import { RECENT_SEARCHES_STORAGE_KEY } from '@/foundation/constants';
 import { haptics } from '@/foundation/platform/haptics';
-import { QUERY_KEYS } from '@/foundation/queryKeys';
 import { Storage } from '@/foundation/storage';
 import { COLORS, FONT_SIZES, FONT_WEIGHTS, SPACING_SIZES } from '@/foundation/theme';
 import { Information } from '@/ui/information/Information';
 import { ICONS } from '@/ui/information/moodPictures';
+import { keyFamily, QUERY_KEYS } from '@/foundation/queryKeys';
 
 import { Container } from '../listing/Container';
 import { findCategory, useListingContext } from '../listing/ListingProvider';
@@ -23,14 +23,12 @@ import { ProductsListingSkeleton } from '../product/skeletons';
 import { CategoryBannerAdvertising } from './banners/CategoryBannerAdvertising';
 import { Filters, type FiltersHandle } from './filters/Filters';
 import {
-  getProducts,
   PAGE_SIZE,
-  productListQueryKey,
+  productListQuery,
   type FilterSelection,
   type ProductFilterGroup,
-  type ProductSearchPage,
   type ProductSearchParams,
-} from './productsApi';
+} from '../api/products';
 
 type Params = {
   petId?: string;
@@ -90,14 +88,7 @@ export function ProductScreen() {
     [params.petId, params.categoryId, params.subcategoryId, params.brandId, search, selection],
   );
 
-  const list = useInfiniteQuery({
-    queryKey: productListQueryKey(request),
-    queryFn: ({ pageParam }) => getProducts(pageParam, PAGE_SIZE, { ...request, page: pageParam }),
-    initialPageParam: 1,
-    // Exactly a full page means more may follow; any other count ends the list.
-    getNextPageParam: (last: ProductSearchPage, pages) =>
-      (last?.received ?? last?.products?.length) === PAGE_SIZE ? pages.length + 1 : undefined,
-  });
+  const list = useInfiniteQuery(productListQuery(request));
   const pages = list.data?.pages;
 
   const products = useMemo(
@@ -154,7 +145,7 @@ export function ProductScreen() {
     }, END_REACHED_DEBOUNCE_MS);
   }, []);
 
-  const retry = () => client.invalidateQueries({ queryKey: [QUERY_KEYS.PRODUCT_LIST] });
+  const retry = () => client.invalidateQueries({ queryKey: keyFamily(QUERY_KEYS.PRODUCT_LIST) });
 
   const handleRefresh = async () => {
     setRefreshing(true);

@@ -30,7 +30,7 @@ import type { SearchModalProps } from '@/frame/topBar/searchModalSlot';
 
 import { highlightMatch } from './highlightMatch';
 import { getShownListHeight, ITEM_HEIGHT, SEPARATOR_HEIGHT } from './listHeight';
-import { useSearchListing } from './searchListing';
+import { useSearchListing } from '../api/searchListing';
 import type { SearchBrand } from './searchListing.types';
 import { useSearchBar } from './useSearchBar';
 

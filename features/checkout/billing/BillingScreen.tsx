@@ -4,18 +4,22 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { logError } from '@/analytics';
-import { getFiscalInformation, updateBillingInformation } from '@/backend/api/checkout';
-import type { AuthUser } from '@/backend/api/auth.types';
+import {
+  billingInformationQuery,
+  fiscalInformationQuery,
+  updateBillingInformation,
+} from '@/backend/api/checkout';
+import type { AuthUser } from '@/backend/api/auth';
 import { useAuthContext } from '@/backend/session/AuthProvider';
-import { isMessageError } from '@/foundation/errors';
+import { shopperText } from '@/foundation/errors';
 import { useFormKit } from '@/foundation/forms/formKit';
-import { QUERY_KEYS } from '@/foundation/queryKeys';
 import { isRouteFlagOn } from '@/foundation/routes';
 import { COLORS, FONT_SIZES, SPACING_SIZES } from '@/foundation/theme';
 import { Screen } from '@/frame/Screen';
 import { InfoCard } from '@/ui/cards/InfoCard';
 import { DocumentFields } from '@/ui/fields/DocumentFields';
 import { Section } from '@/ui/fields/Section';
+import { authUserKey } from '@/backend/api/auth';
 
 import { useCheckoutStepper } from '../stepper/useCheckoutStepper';
 import { billingValidationSchema, type BillingForm } from './billingValidationSchema';
@@ -35,10 +39,7 @@ export function BillingScreen() {
     isRouteFlagOn(params.isBuyingTeravi),
   );
   const { authUser } = useAuthContext();
-  const fiscal = useQuery({
-    queryKey: [QUERY_KEYS.FISCAL_INFORMATION],
-    queryFn: getFiscalInformation,
-  });
+  const fiscal = useQuery(fiscalInformationQuery());
   const [banner, setBanner] = useState('');
 
   const { control, handleSubmit, trigger, formState } = useForm<BillingForm>({
@@ -72,16 +73,16 @@ export function BillingScreen() {
       }),
     onSuccess: (_reply, form) => {
       // The session's user now carries the document, so no later step asks for it again.
-      queryClient.setQueryData<AuthUser>([QUERY_KEYS.AUTH_USER], {
+      queryClient.setQueryData<AuthUser>(authUserKey, {
         ...authUser,
         document: form.document,
         documentType: { ...authUser.documentType, id: form.documentTypeId },
       });
       goToNextCheckoutStep();
-      void queryClient.invalidateQueries({ queryKey: [QUERY_KEYS.BILLING_INFORMATION] });
+      void queryClient.invalidateQueries({ queryKey: billingInformationQuery().queryKey });
     },
     onError: (error) => {
-      setBanner(isMessageError(error) ? error.message : SAVE_FAILED);
+      setBanner(shopperText(error, SAVE_FAILED));
       logError(error, { message: 'updateBillingInformation error' });
     },
   });

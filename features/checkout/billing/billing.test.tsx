@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { Href } from 'expo-router';
 import { z } from 'zod';
 
-import type { AuthUser } from '@/backend/api/auth.types';
+import type { AuthUser } from '@/backend/api/auth';
 import { QUERY_KEYS } from '@/foundation/queryKeys';
 
 import { openCheckout, setUpCheckout } from '../testing';

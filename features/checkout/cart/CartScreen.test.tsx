@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import type { AuthUser } from '@/backend/api/auth.types';
+import type { AuthUser } from '@/backend/api/auth';
+import { resetMembershipStore, useMembershipStore } from '@/features/membership';
 import { QUERY_KEYS } from '@/foundation/queryKeys';
 import * as text from '@/foundation/text';
 
@@ -32,6 +33,12 @@ const noDates = () =>
 const continueButton = () => screen.getByRole('button', { name: 'Continuar' });
 
 describe('cart screen', () => {
+  it("keeps the yearly price of the membership record it reads, as the member tab's reads do", async () => {
+    resetMembershipStore();
+    await open();
+    await waitFor(() => expect(useMembershipStore.getState().membershipPrice).toBe(99900));
+  });
+
   it('lists the lines with their subtotal and moves on to the delivery step', async () => {
     await open();
     expect(screen.getByText('Alimento para perro adulto raza mediana')).toBeOnTheScreen();

@@ -5,23 +5,22 @@ import { BackHandler, StyleSheet, View, type ListRenderItem } from 'react-native
 
 import { Analytics } from '@/analytics';
 import { useCart, type CartError, type CartReference } from '@/backend/api/cart';
-import { fetchLandingMembership } from '@/backend/api/membership';
+import { membershipLandingQuery } from '@/backend/api/membership';
 import { useAuthContext } from '@/backend/session/AuthProvider';
 import { FEATURE_TOGGLES, useFeatureToggler } from '@/backend/useFeatureToggler';
 import { ORIGIN_CART } from '@/foundation/domain';
-import { QUERY_KEYS } from '@/foundation/queryKeys';
 import { checkoutRoutes, isRouteFlagOn, tabRoutes } from '@/foundation/routes';
 import { BORDER_RADIUS, COLORS, SPACING_SIZES } from '@/foundation/theme';
 import { Screen } from '@/frame/Screen';
 import { ContainerWithLeftBar } from '@/ui/cards/ContainerWithLeftBar';
 import { Information } from '@/ui/information/Information';
 import { Toast } from '@/ui/toast/Toast';
+import { screenList } from '@/frame/screenList';
 
 import { CravingsSheetHost } from '../offers/CravingsSheet';
 import { FreeDeliveryBanner } from '../offers/FreeDeliveryBanner';
 import { LastCravings, type LastCravingsHandle } from '../offers/LastCravings';
-import { screenList } from '@/frame/screenList';
-import { getShippingDates, shippingDatesQueryKey } from '../shipping/shippingDates';
+import { shippingDatesQuery } from '../api/shippingDates';
 import { useCheckoutContext } from '../state/checkoutContext';
 import { useCheckoutStepper } from '../stepper/useCheckoutStepper';
 import { CartItem } from './CartItem';
@@ -130,8 +129,7 @@ export function CartScreen() {
   }
 
   const datesCheck = useQuery({
-    queryKey: shippingDatesQueryKey(lines, false),
-    queryFn: () => getShippingDates(lines, false),
+    ...shippingDatesQuery(lines, false),
     enabled: hasLines,
     retry: false,
   });
@@ -139,10 +137,7 @@ export function CartScreen() {
   const noDates =
     hasLines && !checkingDates && (datesCheck.isError || datesCheck.data?.length === 0);
 
-  const membership = useQuery({
-    queryKey: [QUERY_KEYS.MEMBERSHIP_DATA],
-    queryFn: fetchLandingMembership,
-  });
+  const membership = useQuery(membershipLandingQuery());
 
   useFocusEffect(
     useCallback(() => {

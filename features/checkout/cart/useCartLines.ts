@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 
 import {
   cartQueryKey,
-  getCart,
+  cartQuery,
   parseReferencesToUpdate,
   type CartData,
   type ReferenceUpdate,
@@ -41,8 +41,7 @@ export function useCartLineUnits(referenceId: number): CartLineUnits {
   // A shopper without a session has no cart to read, as `useCart` says too.
   const { token } = useAuthContext();
   const { data } = useQuery({
-    queryKey: cartQueryKey(),
-    queryFn: () => getCart(),
+    ...cartQuery(),
     select: (cart): CartLineUnits => {
       const line = cart?.references?.find((reference) => reference.id === referenceId);
       return line ? { quantity: line.quantity, minBuyQuantity: line.minBuyQuantity } : NO_LINE;

@@ -13,9 +13,10 @@ import {
 } from '@/backend/api/cart';
 import { isBusy, startBusy, whenIdle } from '@/foundation/busy';
 import { queryClient as appQueryClient } from '@/foundation/queryClient';
-import { QUERY_KEYS } from '@/foundation/queryKeys';
+import { keyFamily, QUERY_KEYS } from '@/foundation/queryKeys';
 import { COLORS } from '@/foundation/theme';
 import { Toast } from '@/ui/toast/Toast';
+import { shopperText } from '@/foundation/errors';
 
 import { showCartErrorToast } from './cartErrors';
 
@@ -35,7 +36,7 @@ export async function handleOptimisticUpdate(
   client: QueryClient = appQueryClient,
 ): Promise<void> {
   // Awaited: a read cancelled later would put its older data back over this change.
-  await client.cancelQueries({ queryKey: [QUERY_KEYS.CART] });
+  await client.cancelQueries({ queryKey: keyFamily(QUERY_KEYS.CART) });
   const key = cartQueryKey();
   const cart = client.getQueryData<CartData>(key);
   if (!cart) return;
@@ -58,7 +59,7 @@ function recoverAfterFailedWrite(client: QueryClient): void {
     unconfirmed.delete(client);
     if (snapshot) client.setQueryData(cartQueryKey(), snapshot);
   }
-  void client.invalidateQueries({ queryKey: [QUERY_KEYS.CART] }).catch(() => undefined);
+  void client.invalidateQueries({ queryKey: keyFamily(QUERY_KEYS.CART) }).catch(() => undefined);
 }
 
 function joinIds(ids: number[]): string {
@@ -110,7 +111,9 @@ export function useCartMutation({
       });
       unconfirmed.delete(client);
       client.setQueryData<CartData>(cartQueryKey(), { ...answer, references });
-      void client.resetQueries({ queryKey: [QUERY_KEYS.CHECKOUT_TOTALS] }).catch(() => undefined);
+      void client
+        .resetQueries({ queryKey: keyFamily(QUERY_KEYS.CHECKOUT_TOTALS) })
+        .catch(() => undefined);
       if (showFeedback) {
         if (errors && errors.length > 0) {
           showCartErrorToast(errors[0].typeId);
@@ -123,7 +126,7 @@ export function useCartMutation({
     onError: (error) => {
       events.addToCartError({ isRepeatingOrder, errors: error.message });
       logError(error, { message: 'useCartMutation error' });
-      Toast.show(error.message || WRITE_FAILED, COLORS.danger, COLORS.white, true);
+      Toast.show(shopperText(error, WRITE_FAILED, 'any'), COLORS.danger, COLORS.white, true);
       recoverAfterFailedWrite(client);
     },
     onSettled: (_data, _error, { release }) => release(),
@@ -163,9 +166,9 @@ export function useClearCartMutation(onSettled?: () => void) {
   const [isWaiting, setIsWaiting] = useState(false);
   const mutation = useMutation({
     mutationFn: (_release: () => void) => clearCart(),
-    onSuccess: () => client.invalidateQueries({ queryKey: [QUERY_KEYS.CART] }),
+    onSuccess: () => client.invalidateQueries({ queryKey: keyFamily(QUERY_KEYS.CART) }),
     onError: (error) => {
-      const text = error.message || CLEAR_FAILED;
+      const text = shopperText(error, CLEAR_FAILED, 'any');
       logError(text, { message: 'useClearCartMutation error' });
       Toast.show(text, COLORS.danger, COLORS.white, true);
     },

@@ -13,13 +13,14 @@ import {
   type ReferenceUpdate,
 } from '@/backend/api/cart';
 import { isBusy, startBusy, useGlobalMutationStatus } from '@/foundation/busy';
-import { QUERY_KEYS } from '@/foundation/queryKeys';
+import { keyFamily, QUERY_KEYS } from '@/foundation/queryKeys';
 import { checkoutRoutes, isRouteFlagOn, tabRoutes } from '@/foundation/routes';
 import { COLORS, FONT_SIZES, FONT_WEIGHTS, SPACING_SIZES } from '@/foundation/theme';
 import { Screen } from '@/frame/Screen';
 import { Information } from '@/ui/information/Information';
 import { DecisionModal } from '@/ui/modals/DecisionModal';
 import { Toast } from '@/ui/toast/Toast';
+import { shopperText } from '@/foundation/errors';
 
 import { useClearCartMutation } from '../cart/useCartMutation';
 import { useCheckoutContext } from '../state/checkoutContext';
@@ -81,7 +82,7 @@ export function CartIssuesScreen() {
         ...answer,
         references: parseProductsToReferences(answer.products),
       });
-      await queryClient.invalidateQueries({ queryKey: [QUERY_KEYS.CART] });
+      await queryClient.invalidateQueries({ queryKey: keyFamily(QUERY_KEYS.CART) });
       clearCartIssuesState();
       Analytics.events.checkout.cartIssues.acceptChanges({
         removed_items_count: removedItems.length,
@@ -97,12 +98,7 @@ export function CartIssuesScreen() {
         is_buying_membership: membership,
       });
       logError(error, { message: 'Error al aplicar cambios:' });
-      Toast.show(
-        error instanceof Error && error.message ? error.message : ACCEPT_FAILED,
-        COLORS.danger,
-        COLORS.white,
-        true,
-      );
+      Toast.show(shopperText(error, ACCEPT_FAILED, 'any'), COLORS.danger, COLORS.white, true);
     } finally {
       release();
       setAccepting(false);

@@ -3,8 +3,8 @@ import { useLocalSearchParams } from 'expo-router';
 import { useState } from 'react';
 
 import { Analytics } from '@/analytics';
-import { validateDiscountCode } from '@/backend/api/checkout';
-import { QUERY_KEYS } from '@/foundation/queryKeys';
+import { COUPON_FAILED, discountCouponQuery } from '@/backend/api/checkout';
+import { shopperText } from '@/foundation/errors';
 import { isRouteFlagOn } from '@/foundation/routes';
 import { Screen } from '@/frame/Screen';
 import { InfoCard } from '@/ui/cards/InfoCard';
@@ -25,9 +25,9 @@ export function DiscountCouponScreen() {
   const { couponText, setCouponText, setCoupon } = useCheckoutContext();
   const [validating, setValidating] = useState(false);
   const [failure, setFailure] = useState<string | undefined>();
-  const key = [QUERY_KEYS.DISCOUNT_COUPON, couponText, isBuyingMembership];
+  const check = discountCouponQuery(couponText, isBuyingMembership);
 
-  const clearQueryData = () => queryClient.removeQueries({ queryKey: key, exact: true });
+  const clearQueryData = () => queryClient.removeQueries({ queryKey: check.queryKey, exact: true });
 
   // Editing drops the last answer, and with it any error shown.
   const setCouponTextAction = (text: string) => {
@@ -42,22 +42,20 @@ export function DiscountCouponScreen() {
     setValidating(true);
     try {
       // Sent exactly as typed, and asked again on every press.
-      await queryClient.fetchQuery({
-        queryKey: key,
-        queryFn: () => validateDiscountCode(coupon, isBuyingMembership),
-        retry: 0,
-        staleTime: 0,
-      });
+      await queryClient.fetchQuery({ ...check, staleTime: 0 });
       events.success({ coupon, isBuyingMembership });
       setCoupon(coupon);
       clearQueryData();
       setCouponText('');
       goToNextCheckoutStep();
     } catch (error) {
-      const message = error instanceof Error ? error.message : String(error);
-      events.error({ error: message, coupon, isBuyingMembership });
+      events.error({
+        error: error instanceof Error ? error.message : String(error),
+        coupon,
+        isBuyingMembership,
+      });
       clearQueryData();
-      setFailure(message);
+      setFailure(shopperText(error, COUPON_FAILED, 'any'));
     } finally {
       setValidating(false);
     }

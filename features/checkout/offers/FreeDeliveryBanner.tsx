@@ -2,14 +2,13 @@ import { useQuery } from '@tanstack/react-query';
 import { useRouter } from 'expo-router';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { QUERY_KEYS } from '@/foundation/queryKeys';
 import { tabRoutes } from '@/foundation/routes';
 import { BORDER_RADIUS, COLORS, FONT_SIZES, SPACING_SIZES } from '@/foundation/theme';
 import { Icon } from '@/ui/icons/Icon';
 import { Skeleton } from '@/ui/loading/Skeleton';
 import { formatRichText } from '@/ui/richText/formatRichText';
 
-import { fetchDeliveryOptimization } from './deliveryOptimization';
+import { deliveryOptimizationQuery } from '../api/deliveryOptimization';
 
 const GOAL_REACHED = 100;
 
@@ -30,11 +29,7 @@ export function ProgressBar({ completedPercentage }: { completedPercentage: numb
 /** How far the cart is from free delivery; a tap leads to the promotions. */
 export function FreeDeliveryBanner({ total }: { total: number }) {
   const router = useRouter();
-  const query = useQuery({
-    queryKey: [QUERY_KEYS.DELIVERY_OPTIMIZATION, total],
-    queryFn: () => fetchDeliveryOptimization(total),
-    enabled: total > 0,
-  });
+  const query = useQuery(deliveryOptimizationQuery(total));
   if (total <= 0) return null;
   if (query.isFetching) return <Skeleton testID="delivery-banner-loading" height={80} />;
   const answer = query.data;

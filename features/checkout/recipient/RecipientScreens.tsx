@@ -5,7 +5,6 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Analytics } from '@/analytics';
 import { getPhoneRegexByCountryCode } from '@/foundation/constants';
-import { QUERY_KEYS } from '@/foundation/queryKeys';
 import { pp } from '@/foundation/sizing';
 import { checkoutRoutes } from '@/foundation/routes';
 import { COLORS, FONT_SIZES, SPACING_SIZES } from '@/foundation/theme';
@@ -16,10 +15,11 @@ import { CheckBox } from '@/ui/checkbox/CheckBox';
 import { Input } from '@/ui/fields/Input';
 import { Section } from '@/ui/fields/Section';
 import { Skeleton } from '@/ui/loading/Skeleton';
+import { shopperText } from '@/foundation/errors';
 
 import { useCheckoutContext, type RecipientType } from '../state/checkoutContext';
 import { PhoneFieldWithPrefix } from './PhoneFieldWithPrefix';
-import { createReceiver, type CreateReceiverRequest, type Receiver } from './receivers';
+import { createReceiver, type CreateReceiverRequest, type Receiver, receiversQuery } from '../api/receivers';
 import { useCountries, useReceivers, useReceiverTypes } from './recipientQueries';
 
 const events = Analytics.events.checkout.recipient;
@@ -198,11 +198,11 @@ function useSaveReceiver(
       const receiver = await createReceiver(body);
       setError('');
       onSent(receiver);
-      void queryClient.invalidateQueries({ queryKey: [QUERY_KEYS.RECEIVERS] });
+      void queryClient.invalidateQueries({ queryKey: receiversQuery().queryKey });
       setSelectedReceiverId(receiver.id);
       backToConfirm(router);
     } catch (failure) {
-      const message = failure instanceof Error ? failure.message : UNEXPECTED;
+      const message = shopperText(failure, UNEXPECTED, 'any');
       onFailed(failure instanceof Error ? failure.message : String(failure));
       setError(message);
     } finally {

@@ -3,7 +3,7 @@ import type { Href } from 'expo-router';
 
 import { checkoutProbe, eventsNamed, openSteps, setUpCheckout } from '../testing';
 import { formatPhoneNumber } from './PhoneFieldWithPrefix';
-import { createReceiver, getReceivers } from './receivers';
+import { createReceiver, getReceivers } from '../api/receivers';
 
 const world = setUpCheckout();
 

@@ -1,18 +1,14 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { getAddresses } from '@/backend/api/addresses';
+import { addressesQuery } from '@/backend/api/addresses';
 import { countriesQuery } from '@/backend/api/countries';
-import { QUERY_KEYS } from '@/foundation/queryKeys';
 
-import { getReceivers, getReceiverTypes } from './receivers';
+import { receiversQuery, receiverTypesQuery } from '../api/receivers';
 
-export const useReceiverTypes = () =>
-  useQuery({ queryKey: [QUERY_KEYS.RECEIVER_TYPES], queryFn: getReceiverTypes });
+export const useReceiverTypes = () => useQuery(receiverTypesQuery());
 
-export const useReceivers = () =>
-  useQuery({ queryKey: [QUERY_KEYS.RECEIVERS], queryFn: getReceivers });
+export const useReceivers = () => useQuery(receiversQuery());
 
 export const useCountries = () => useQuery(countriesQuery());
 
-export const useAddresses = () =>
-  useQuery({ queryKey: [QUERY_KEYS.ADDRESSES], queryFn: getAddresses });
+export const useAddresses = () => useQuery(addressesQuery());

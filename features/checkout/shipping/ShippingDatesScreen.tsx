@@ -21,12 +21,11 @@ import { useCheckoutContext } from '../state/checkoutContext';
 import { useCheckoutStepper } from '../stepper/useCheckoutStepper';
 import { Day, DAY_TILE_SIZE } from './Day';
 import {
-  getShippingDates,
-  shippingDatesQueryKey,
+  shippingDatesQuery,
   sortTimeZonesEcoFirst,
   type ShippingDate,
   type ShippingTimeZone,
-} from './shippingDates';
+} from '../api/shippingDates';
 import { SustainableCard } from './SustainableCard';
 import { getSustainableConfig } from './sustainable';
 
@@ -67,10 +66,7 @@ export function ShippingDatesScreen() {
   // A membership alone is delivered without a cart.
   const cart = useCart({}, !isBuyingMembership);
   const references = isBuyingMembership ? undefined : cart.data?.references;
-  const days = useQuery({
-    queryKey: shippingDatesQueryKey(references, isBuyingMembership),
-    queryFn: () => getShippingDates(references, isBuyingMembership),
-  });
+  const days = useQuery(shippingDatesQuery(references, isBuyingMembership));
   const list = useMemo(() => days.data ?? [], [days.data]);
   const loading = days.isLoading || (!isBuyingMembership && cart.isLoading);
 

@@ -2,7 +2,7 @@ import { COLORS } from '@/foundation/theme';
 import { InfoCard } from '@/ui/cards/InfoCard';
 import { Icon } from '@/ui/icons/Icon';
 
-import type { ShippingDate, ShippingTimeZone } from './shippingDates';
+import type { ShippingDate, ShippingTimeZone } from '../api/shippingDates';
 import { sustainableSuggestion } from './sustainable';
 
 export interface SustainableCardProps {

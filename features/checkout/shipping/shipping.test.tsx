@@ -8,7 +8,7 @@ import {
   sortTimeZonesEcoFirst,
   type ShippingDate,
   type ShippingTimeZone,
-} from './shippingDates';
+} from '../api/shippingDates';
 import { getDeliveryDay, getSustainableConfig, sustainableSuggestion } from './sustainable';
 
 const world = setUpCheckout();

@@ -1,6 +1,6 @@
 import { formatCurrency, formatDateToString } from '@/foundation/format';
 
-import type { ShippingDate, ShippingTimeZone } from './shippingDates';
+import type { ShippingDate, ShippingTimeZone } from '../api/shippingDates';
 
 export type SustainableConfig =
   | { isSustentable: false }

@@ -1,6 +1,6 @@
 import { act, render, renderHook, waitFor } from '@testing-library/react-native';
 
-import type { AuthUser } from '@/backend/api/auth.types';
+import type { AuthUser } from '@/backend/api/auth';
 import type { TeraviPlan } from '@/backend/api/teravi';
 import { startBusy } from '@/foundation/busy';
 import { PAYMENT_METHODS } from '@/foundation/payments';
@@ -16,7 +16,7 @@ import {
   setUpCheckout,
 } from '../testing';
 import { CheckoutProvider } from './CheckoutProvider';
-import type { ShippingTimeZone } from '../shipping/shippingDates';
+import type { ShippingTimeZone } from '../api/shippingDates';
 import {
   DEFAULT_PSE_FORM_DATA,
   useCheckoutContext,

@@ -5,17 +5,17 @@ import { Analytics } from '@/analytics';
 import { cartQueryKey, useCart, type CartData } from '@/backend/api/cart';
 import { TotalsCheckoutSlot, type RenderTotalsCheckout } from '@/frame/totalsSlot';
 import {
-  getBillingInformation,
-  getLastCravings,
-  getLastPaymentMethods,
-  getTipOptions,
+  billingInformationQuery,
+  lastCravingsQuery,
+  lastPaymentMethodsQuery,
+  tipOptionsQuery,
   type TipOption,
 } from '@/backend/api/checkout';
 import { endAttempt } from '@/backend/purchase/purchaseAttempt';
 import { useAuthContext } from '@/backend/session/AuthProvider';
 import { endBusy } from '@/foundation/busy';
 import { STALE } from '@/foundation/queryClient';
-import { QUERY_KEYS } from '@/foundation/queryKeys';
+import { keyFamily, QUERY_KEYS } from '@/foundation/queryKeys';
 
 import { TotalsCheckout } from '../totals/TotalsCheckout';
 import {
@@ -47,33 +47,17 @@ export function CheckoutProvider({ children }: { children?: ReactNode }) {
   const tipsPreloaded =
     tipFlow.isEnabled && !tipFlow.hasMandatoryScreen && productsOnly && !orderCreatedId;
 
-  const billing = useQuery({
-    queryKey: [QUERY_KEYS.BILLING_INFORMATION],
-    queryFn: getBillingInformation,
-    enabled: signedIn,
-  });
-  const tips = useQuery({
-    queryKey: [QUERY_KEYS.TIP_OPTIONS],
-    queryFn: getTipOptions,
-    enabled: signedIn && tipsPreloaded,
-  });
-  const lastPayments = useQuery({
-    queryKey: [QUERY_KEYS.LAST_PAYMENT_METHODS],
-    queryFn: getLastPaymentMethods,
-    enabled: signedIn,
-  });
+  const billing = useQuery({ ...billingInformationQuery(), enabled: signedIn });
+  const tips = useQuery({ ...tipOptionsQuery(), enabled: signedIn && tipsPreloaded });
+  const lastPayments = useQuery({ ...lastPaymentMethodsQuery(), enabled: signedIn });
   // Read for the steps that need it; the step on show reads it fresh itself.
   const cart = useCart({}, true, STALE.SECONDS.THIRTY);
   // The offers leave out what the cart holds, so they wait for the cart: on a cold start an
   // empty cache would let a product already in the cart be offered again.
   const cravings = useQuery({
-    queryKey: [QUERY_KEYS.LAST_CRAVINGS],
-    queryFn: () =>
-      getLastCravings(
-        (queryClient.getQueryData<CartData>(cartQueryKey())?.references ?? []).map(
-          (line) => line.id,
-        ),
-      ),
+    ...lastCravingsQuery(() =>
+      (queryClient.getQueryData<CartData>(cartQueryKey())?.references ?? []).map((line) => line.id),
+    ),
     enabled: signedIn && cart.data !== undefined,
   });
 
@@ -104,7 +88,7 @@ export function CheckoutProvider({ children }: { children?: ReactNode }) {
           QUERY_KEYS.UPDATE_ON_ADDRESS_CHANGE,
           QUERY_KEYS.PRODUCT_DETAIL,
         ]) {
-          void queryClient.invalidateQueries({ queryKey: [key] }).catch(() => undefined);
+          void queryClient.invalidateQueries({ queryKey: keyFamily(key) }).catch(() => undefined);
         }
         endBusy(QUERY_KEYS.CREATE_ORDER_MUTATION_STATUS, queryClient);
         dispatch({ type: 'restart' });

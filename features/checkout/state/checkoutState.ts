@@ -3,7 +3,7 @@ import type { TeraviPlan } from '@/backend/api/teravi';
 import { PAYMENT_METHODS } from '@/foundation/payments';
 
 import type { CartIssuesState } from '../cart/cartErrors';
-import type { ShippingTimeZone } from '../shipping/shippingDates';
+import type { ShippingTimeZone } from '../api/shippingDates';
 import {
   DEFAULT_PSE_FORM_DATA,
   type PSEFormData,

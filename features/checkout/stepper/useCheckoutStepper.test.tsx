@@ -1,6 +1,6 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
-import type { AuthUser } from '@/backend/api/auth.types';
+import type { AuthUser } from '@/backend/api/auth';
 import { cartQueryKey } from '@/backend/api/cart';
 import { PAYMENT_METHODS } from '@/foundation/payments';
 

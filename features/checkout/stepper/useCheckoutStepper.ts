@@ -3,12 +3,11 @@ import { useGlobalSearchParams } from 'expo-router';
 
 import { Analytics, logError } from '@/analytics';
 import { cartQueryKey, type CartData } from '@/backend/api/cart';
-import { getCreditCards } from '@/backend/api/cards';
+import { creditCardsQuery } from '@/backend/api/cards';
 import { useAuthContext } from '@/backend/session/AuthProvider';
 import { FEATURE_TOGGLES, useFeatureToggler } from '@/backend/useFeatureToggler';
 import { useCheckoutRouter, type CheckoutStepPath } from '@/foundation/checkoutRouter';
 import { isPaidBy, paymentMethodOf } from '@/foundation/payments';
-import { QUERY_KEYS } from '@/foundation/queryKeys';
 import { STALE } from '@/foundation/queryClient';
 import {
   checkoutRoutes,
@@ -20,10 +19,9 @@ import {
 import { useCurrentRoute } from '@/frame/tabs/useCurrentRoute';
 
 import {
-  getShippingDates,
-  shippingDatesQueryKey,
+  shippingDatesQuery,
   sortTimeZonesEcoFirst,
-} from '../shipping/shippingDates';
+} from '../api/shippingDates';
 import { useCheckoutContext } from '../state/checkoutContext';
 import { useTipFlowConfig } from '../state/useTipFlowConfig';
 
@@ -64,11 +62,7 @@ export function useCheckoutStepper(
     setSelectedShippingDate,
     setSelectedTimeZone,
   } = useCheckoutContext();
-  const cards = useQuery({
-    queryKey: [QUERY_KEYS.CREDIT_CARDS],
-    queryFn: getCreditCards,
-    enabled: Boolean(token),
-  });
+  const cards = useQuery({ ...creditCardsQuery(), enabled: Boolean(token) });
 
   const billingNeeded =
     isEnabled(FEATURE_TOGGLES.BILLING_INFO_REQUIRED, false) &&
@@ -153,8 +147,7 @@ export function useCheckoutStepper(
       // Without the cart there is nothing to ask the dates for: that is a failure, not "no dates".
       if (!references) throw new Error('No cart to deliver');
       const days = await queryClient.fetchQuery({
-        queryKey: shippingDatesQueryKey(references, false),
-        queryFn: () => getShippingDates(references, false),
+        ...shippingDatesQuery(references, false),
         staleTime: STALE.SECONDS.THIRTY,
       });
       const day = days[0];

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import { BackHandler } from 'react-native';
 
-import type { AuthUser } from '@/backend/api/auth.types';
+import type { AuthUser } from '@/backend/api/auth';
 import { markPurchaseConfirmed } from '@/backend/purchase/confirmedPurchases';
 import { PAYMENT_METHODS } from '@/foundation/payments';
 import { Named } from '@/test/world';

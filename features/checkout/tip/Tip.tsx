@@ -4,9 +4,8 @@ import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Analytics } from '@/analytics';
-import { getTipOptions } from '@/backend/api/checkout';
+import { tipOptionsQuery } from '@/backend/api/checkout';
 import { formatCurrency } from '@/foundation/format';
-import { QUERY_KEYS } from '@/foundation/queryKeys';
 import { isRouteFlagOn } from '@/foundation/routes';
 import { pp } from '@/foundation/sizing';
 import { BORDER_RADIUS, SPACING_SIZES } from '@/foundation/theme';
@@ -35,7 +34,7 @@ export function Tip() {
   const { goToNextCheckoutStep } = useCheckoutStepper(isRouteFlagOn(params.isBuyingMembership));
   const { hasMandatoryScreen, config } = useTipFlowConfig();
   const { selectedTip, setSelectedTip, selectedTipId, setSelectedTipId } = useCheckoutContext();
-  const tips = useQuery({ queryKey: [QUERY_KEYS.TIP_OPTIONS], queryFn: getTipOptions });
+  const tips = useQuery(tipOptionsQuery());
   const options = tips.data;
 
   const alternative = typeof config?.alternative === 'string' ? config.alternative : 'unknown';

@@ -7,7 +7,7 @@ import { QUERY_KEYS } from '@/foundation/queryKeys';
 
 import type { CheckoutContextValue } from '../state/checkoutContext';
 import { checkoutProbe, eventsNamed, renderInCheckout, setUpCheckout } from '../testing';
-import { getCheckoutSummary } from './getCheckoutSummary';
+import { getCheckoutSummary } from '../api/checkoutSummary';
 import { TOTALS_FAILED, TotalsCheckout, type TotalsCheckoutProps } from './TotalsCheckout';
 
 const base = 'http://127.0.0.1:4010';

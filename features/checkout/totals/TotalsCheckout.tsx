@@ -12,7 +12,7 @@ import { Icon } from '@/ui/icons/Icon';
 
 import { useCheckoutContext, usePurchaseKind } from '../state/checkoutContext';
 import { CartPrice } from './CartPrice';
-import type { CheckoutSummary } from './getCheckoutSummary';
+import type { CheckoutSummary } from '../api/checkoutSummary';
 import { useCheckoutSummary, useOnPaymentRoute } from './useCheckoutSummary';
 
 export type TotalsCheckoutProps = Partial<TotalsCheckoutSlotProps>;

@@ -1,11 +1,10 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { QUERY_KEYS } from '@/foundation/queryKeys';
 import { checkoutRoutes } from '@/foundation/routes';
 import { useCurrentRoute } from '@/frame/tabs/useCurrentRoute';
 
 import { useCheckoutContext, usePurchaseKind } from '../state/checkoutContext';
-import { getCheckoutSummary } from './getCheckoutSummary';
+import { checkoutSummaryQuery } from '../api/checkoutSummary';
 
 const PAYMENT_ROUTES: ReadonlySet<string> = new Set([
   checkoutRoutes.confirmPayment,
@@ -35,31 +34,17 @@ export function useCheckoutSummary(isBuyingMembershipToo?: boolean) {
   const slotId = onPaymentRoute ? selectedTimeZone?.id : undefined;
   const couponCode = onPaymentRoute ? coupon : undefined;
   const addOn = Boolean(isBuyingMembershipToo);
-  return useQuery({
-    queryKey: [
-      QUERY_KEYS.CHECKOUT_TOTALS,
+  return useQuery(
+    checkoutSummaryQuery({
       paymentMethodId,
-      orderCreatedId,
+      orderId: orderCreatedId,
       day,
       slotId,
       couponCode,
       isBuyingMembership,
       addOn,
       isBuyingTeravi,
-      selectedTipId,
-    ],
-    queryFn: () =>
-      getCheckoutSummary(
-        paymentMethodId,
-        orderCreatedId,
-        day,
-        slotId,
-        couponCode,
-        isBuyingMembership,
-        addOn,
-        selectedTipId,
-      ),
-    // A plan is priced by itself; the cart's totals say nothing about it.
-    enabled: !isBuyingTeravi,
-  });
+      tipId: selectedTipId,
+    }),
+  );
 }

@@ -9,6 +9,8 @@ import {
   startCheckoutBackend,
 } from '@/features/checkout/testing';
 import { HOME_LAST_ORDER } from '@/devserver/fixtures/home';
+import { homeProductDecoder } from '@/backend/api/catalogue';
+import { decode } from '@/backend/api/decode';
 
 import { renderWithBackend, shopper } from '../testing';
 import type { HomeProduct } from '../types';
@@ -19,7 +21,8 @@ const cartWrites = (backend: Awaited<ReturnType<typeof renderWithBackend>>['back
   backend.requests().filter((r) => r.method === 'POST' && r.path === '/v1/carts');
 
 const tile = (n: number, extra: Partial<HomeProduct> = {}): HomeProduct => ({
-  ...HOME_LAST_ORDER[0],
+  // As the app reads it: a null of the answer is absent.
+  ...decode(HOME_LAST_ORDER[0], homeProductDecoder, 'unreadable tile'),
   id: 100 + n,
   referenceId: 1000 + n,
   name: `Producto ${n}`,

@@ -1,10 +1,11 @@
 import { infiniteQueryOptions } from '@tanstack/react-query';
 
-import type { CatalogProduct } from '@/backend/api/catalogue.types';
-import { catalogProductsDecoder } from '@/backend/api/catalogueDecoders';
+import type { CatalogProduct } from '@/backend/api/catalogue';
+import { catalogProductsDecoder } from '@/backend/api/catalogue';
 import { itemsReceived, readDecoded } from '@/backend/api/decode';
 import { request } from '@/backend/api/http';
 import { QUERY_KEYS } from '@/foundation/queryKeys';
+import { BackendError, kindOfAnswer } from '@/foundation/errors';
 
 export const PROMOTIONS_PAGE_SIZE = 10;
 
@@ -18,14 +19,14 @@ export interface PromotionsPage {
 
 async function readPromotionsPage(page: number, pageSize: number): Promise<PromotionsPage> {
   const response = await request(`/v1/products/promotions?pageSize=${pageSize}&page=${page}`);
-  if (!response.ok) throw new Error(PROMOTIONS_FAILED);
+  if (!response.ok) {
+    throw new BackendError(PROMOTIONS_FAILED, { kind: kindOfAnswer(response.status) });
+  }
   // An empty page may come as null: no more offers. An odd product leaves the others.
-  const products = await readDecoded(
-    response,
-    catalogProductsDecoder,
-    () => new Error(PROMOTIONS_FAILED),
-  );
-  return { products: products as CatalogProduct[], full: itemsReceived(products) === pageSize };
+  const products = await readDecoded(response, catalogProductsDecoder, {
+    message: PROMOTIONS_FAILED,
+  });
+  return { products, full: itemsReceived(products) === pageSize };
 }
 
 /** One page of the products on offer. */

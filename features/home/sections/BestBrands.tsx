@@ -4,7 +4,7 @@ import { memo, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Analytics, logError } from '@/analytics';
-import type { CatalogBrand } from '@/backend/api/catalogue.types';
+import type { CatalogBrand } from '@/backend/api/catalogue';
 import { ORIGIN_HOME_BRANDS } from '@/foundation/domain';
 import { productsPath } from '@/foundation/routes';
 import { pp } from '@/foundation/sizing';

@@ -20,8 +20,8 @@ import { newPetRoutes, petPath } from '@/foundation/routes';
 import { wp } from '@/foundation/sizing';
 import { BORDER_RADIUS, COLORS, FONT_SIZES, FONT_WEIGHTS, SPACING_SIZES } from '@/foundation/theme';
 import { PetItem } from '@/ui/images/PetItem';
+import { homePetsQuery } from '@/backend/api/pets';
 
-import { petUsersQuery } from '../api';
 import { CarouselDotIndicator } from './CarouselDotIndicator';
 import { SkeletonLoader, TILE_HEIGHT } from './SkeletonLoader';
 import { Title } from './Title';
@@ -94,7 +94,7 @@ export function CarouselMyPets({ pets }: { pets: PetUser[] }) {
 /** The shopper's pets with how complete each profile is, and a tile to add one. */
 export const MyPets = memo(function MyPets() {
   const { token } = useAuthContext();
-  const { data, isLoading, isError } = useQuery(petUsersQuery(Boolean(token)));
+  const { data, isLoading, isError } = useQuery(homePetsQuery(Boolean(token)));
   if (!token || isError) return null;
   if (isLoading) return <SkeletonLoader />;
   return (

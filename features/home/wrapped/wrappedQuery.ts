@@ -2,7 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 
 import { STALE } from '@/foundation/queryClient';
 
-import { FEATURE_BANNERS_KEY, getBanners } from '../api';
+import { featureBannersQuery } from '../api';
 import type { FeatureBanner } from '../types';
 
 export interface WrappedStep {
@@ -29,8 +29,7 @@ export function selectWrappedBanner(banners: unknown): WrappedBannerRecord | nul
 /** The recap banner out of the shared feature-banner entry, fresh for an hour. */
 export function useWrappedQuery({ enabled = true }: { enabled?: boolean } = {}) {
   return useQuery({
-    queryKey: FEATURE_BANNERS_KEY,
-    queryFn: getBanners,
+    ...featureBannersQuery(),
     staleTime: STALE.HOURS.ONE,
     select: selectWrappedBanner,
     enabled,

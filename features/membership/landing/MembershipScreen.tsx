@@ -6,8 +6,8 @@ import { Analytics } from '@/analytics';
 import { useAuthContext } from '@/backend/session/AuthProvider';
 import { Screen } from '@/frame/Screen';
 import { Information } from '@/ui/information/Information';
+import { membershipLandingQuery } from '@/backend/api/membership';
 
-import { membershipLandingQuery } from '../api';
 import { goBackOrHome } from '../navigation';
 import { LandingSkeleton } from './LandingSkeleton';
 import { MemberLanding } from './MemberLanding';

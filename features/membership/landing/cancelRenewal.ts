@@ -1,8 +1,10 @@
 import type { QueryClient } from '@tanstack/react-query';
 
-import { cancelMembership, fetchLandingMembership } from '@/backend/api/membership';
-
-import { membershipLandingQuery } from '../api';
+import {
+  cancelMembership,
+  fetchLandingMembership,
+  membershipLandingQuery,
+} from '@/backend/api/membership';
 
 export type RenewalOutcome = 'off' | 'unconfirmed';
 

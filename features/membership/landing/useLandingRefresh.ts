@@ -1,8 +1,8 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useState } from 'react';
 
-import { QUERY_KEYS } from '@/foundation/queryKeys';
 import { haptics } from '@/foundation/platform/haptics';
+import { membershipLandingQuery } from '@/backend/api/membership';
 
 /** Pull-to-refresh of a landing: the indicator stays until the reload ends, well or not. */
 export function useLandingRefresh() {
@@ -12,7 +12,7 @@ export function useLandingRefresh() {
     setRefreshing(true);
     haptics.impact('light');
     try {
-      await queryClient.invalidateQueries({ queryKey: [QUERY_KEYS.MEMBERSHIP_DATA] });
+      await queryClient.invalidateQueries({ queryKey: membershipLandingQuery().queryKey });
     } finally {
       setRefreshing(false);
     }

@@ -11,7 +11,7 @@ import {
   useNewCardForm,
 } from '@/features/payments/newCard/NewCardFields';
 import { useTokenizeCard } from '@/features/payments/newCard/useTokenizeCard';
-import { vaultAccessQuery } from '@/features/payments/newCard/vaultAccess';
+import { vaultAccessQuery } from '@/backend/api/cards';
 import type { NewCreditCardForm } from '@/foundation/schemas';
 import { Screen } from '@/frame/Screen';
 import { InfoCard } from '@/ui/cards/InfoCard';

@@ -8,7 +8,7 @@ import { membershipRoutes } from '@/foundation/routes';
 import { SPACING_SIZES } from '@/foundation/theme';
 import { Information } from '@/ui/information/Information';
 
-import { creditCardsQuery } from '../api';
+import { creditCardsQuery } from '@/backend/api/cards';
 import { goBackOrHome } from '../navigation';
 
 /** The group's entry: the new-card purchase without saved cards, else the saved cards. */

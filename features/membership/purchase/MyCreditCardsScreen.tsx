@@ -13,8 +13,9 @@ import { CustomInputForm } from '@/ui/fields/CustomInputForm';
 import { Section } from '@/ui/fields/Section';
 import { Skeleton } from '@/ui/loading/Skeleton';
 import { ModalAction } from '@/ui/modals/ModalAction';
+import { creditCardsQuery } from '@/backend/api/cards';
 
-import { buyMembershipCreditCard, creditCardsQuery } from '../api';
+import { buyMembershipCreditCard } from '../api';
 import { useMembershipStore } from '../store/useMembershipStore';
 import { buyButtonText } from './buyButtonText';
 import { CreditCardSelector } from './CreditCardSelector';

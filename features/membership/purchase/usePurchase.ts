@@ -7,13 +7,15 @@ import { markPurchaseConfirmed } from '@/backend/purchase/confirmedPurchases';
 import { purchaseFingerprint, endAttempt, readAttempt } from '@/backend/purchase/purchaseAttempt';
 import { runPurchaseAttempt } from '@/backend/purchase/runAttempt';
 import { useAuthContext } from '@/backend/session/AuthProvider';
-import { QUERY_KEYS } from '@/foundation/queryKeys';
-import { membershipRoutes } from '@/foundation/routes';
 import { COLORS } from '@/foundation/theme';
 import { Toast } from '@/ui/toast/Toast';
-
-import { membershipLandingQuery } from '../api';
+import { membershipLandingQuery } from '@/backend/api/membership';
+import { membershipRoutes } from '@/foundation/routes';
 import { useExclusiveMutation } from '@/foundation/useExclusiveMutation';
+import { shopperText } from '@/foundation/errors';
+import { creditCardsQuery } from '@/backend/api/cards';
+
+import { ACTIVATION_FAILED } from '../api';
 
 // Both cards buy the same thing: a try with one after a lost answer with the other keeps the key.
 const MEMBERSHIP = purchaseFingerprint({ buys: 'membership' });
@@ -96,13 +98,13 @@ export function useMembershipPurchase<TVariables>(
     onSuccess: () => {
       markPurchaseConfirmed('membership', authUser.id);
       void refreshMembershipAndUser(queryClient, () => useAuthUserQuery.refetch());
-      void queryClient.invalidateQueries({ queryKey: [QUERY_KEYS.CREDIT_CARDS] });
+      void queryClient.invalidateQueries({ queryKey: creditCardsQuery().queryKey });
       onSuccess?.();
       showPurchaseSuccess(navigation);
     },
     onError: (error) => {
       logError(error, { message: 'Membership purchase error' });
-      Toast.show(error.message, COLORS.danger, COLORS.white, true);
+      Toast.show(shopperText(error, ACTIVATION_FAILED, 'any'), COLORS.danger, COLORS.white, true);
     },
   });
 }

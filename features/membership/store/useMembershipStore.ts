@@ -1,6 +1,7 @@
 import { create } from 'zustand';
 
 import type { SavedCreditCard } from '@/backend/api/cards';
+import { onLandingRead } from '@/backend/api/membership';
 import { getSessionUserId, onSessionUserChange } from '@/backend/session/sessionUser';
 
 export interface MembershipStoreState {
@@ -31,4 +32,10 @@ let owner = getSessionUserId();
 onSessionUserChange((userId) => {
   if (owner !== undefined) resetMembershipStore();
   owner = userId;
+});
+
+// Each landing read keeps the yearly price the purchase buttons show.
+onLandingRead((landing) => {
+  const yearly = landing.price?.yearly;
+  if (yearly) useMembershipStore.getState().updateMembershipPrice(yearly);
 });

@@ -8,7 +8,7 @@ import { createTestQueryClient } from '@/test/render';
 import { renderRoutes } from '@/test/routes';
 
 import { orderTotalsRows } from '../detail/totalsRows';
-import type { UserOrder } from '../types';
+import type { UserOrder } from '../api';
 
 let backend: TestBackend;
 beforeEach(async () => {

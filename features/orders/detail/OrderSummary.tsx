@@ -4,7 +4,7 @@ import { OrdersBag } from '@/frame/tabs/OrdersBag';
 import { formatCurrency } from '@/foundation/format';
 import { BORDER_RADIUS, COLORS, FONT_SIZES, FONT_WEIGHTS, SPACING_SIZES } from '@/foundation/theme';
 
-import type { UserOrder } from '../types';
+import type { UserOrder } from '../api';
 
 /** The order's total; a tap opens the summary sheet. */
 export function OrderSummary({ order, onOpen }: { order: UserOrder; onOpen: () => void }) {

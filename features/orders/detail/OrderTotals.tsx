@@ -3,7 +3,7 @@ import { CartPrice } from '@/features/checkout/totals/CartPrice';
 import { COLORS } from '@/foundation/theme';
 import { CrownColor } from '@/ui/icons/CrownColor';
 
-import type { UserOrder } from '../types';
+import type { UserOrder } from '../api';
 import { orderTotalsRows } from './totalsRows';
 
 const RULE = 1;

@@ -10,7 +10,7 @@ import { SimpleContainer } from '@/ui/cards/SimpleContainer';
 import { ProductTag } from '@/ui/checkbox/ProductTag';
 import { CustomImage } from '@/ui/images/CustomImage';
 
-import type { UserOrderDetail } from '../types';
+import type { UserOrderDetail } from '../api';
 
 const FRAME = 55;
 const PICTURE = 45;

@@ -6,7 +6,7 @@ import { COLORS, FONT_SIZES, FONT_WEIGHTS } from '@/foundation/theme';
 import { InfoCard } from '@/ui/cards/InfoCard';
 import { SimpleContainer } from '@/ui/cards/SimpleContainer';
 
-import type { UserOrder } from '../types';
+import type { UserOrder } from '../api';
 
 /** The tracking status, or where and when a purchase in a store was made. */
 export function Status({ order }: { order: UserOrder }) {

@@ -6,7 +6,7 @@ import { COLORS, FONT_SIZES, FONT_WEIGHTS, SPACING_SIZES } from '@/foundation/th
 import { SimpleContainer } from '@/ui/cards/SimpleContainer';
 import { Icon } from '@/ui/icons/Icon';
 
-import type { UserOrder } from '../types';
+import type { UserOrder } from '../api';
 import { OrderTotals } from './OrderTotals';
 
 export interface SummarySheetHandle {

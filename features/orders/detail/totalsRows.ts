@@ -1,5 +1,5 @@
 import { boughtMembership, isMembershipOnly } from '../orderActions';
-import type { UserOrder } from '../types';
+import type { UserOrder } from '../api';
 
 export interface TotalsRow {
   title: string;

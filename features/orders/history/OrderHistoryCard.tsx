@@ -19,7 +19,7 @@ import {
   orderActions,
   type OrderAction,
 } from '../orderActions';
-import type { UserOrder } from '../types';
+import type { UserOrder } from '../api';
 import { OrderHistoryImages } from './OrderHistoryImages';
 
 export interface OrderHistoryProps {

@@ -6,13 +6,13 @@ import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-nat
 import { logError } from '@/analytics';
 import { Screen } from '@/frame/Screen';
 import { haptics } from '@/foundation/platform/haptics';
-import { QUERY_KEYS } from '@/foundation/queryKeys';
+import { keyFamily, QUERY_KEYS } from '@/foundation/queryKeys';
 import { tabRoutes } from '@/foundation/routes';
 import { COLORS, FONT_SIZES, SPACING_SIZES } from '@/foundation/theme';
 import { Information } from '@/ui/information/Information';
 
 import { userOrdersQuery } from '../api';
-import type { UserOrder } from '../types';
+import type { UserOrder } from '../api';
 import { OrderHistory } from './OrderHistoryCard';
 import { OrderHistorySkeletonLoader } from './OrderHistorySkeletonLoader';
 
@@ -44,7 +44,7 @@ export function OrderHistoryScreen() {
   const [refreshing, setRefreshing] = useState(false);
 
   const invalidate = useCallback(
-    () => queryClient.invalidateQueries({ queryKey: [QUERY_KEYS.USER_ORDERS] }),
+    () => queryClient.invalidateQueries({ queryKey: keyFamily(QUERY_KEYS.USER_ORDERS) }),
     [queryClient],
   );
 

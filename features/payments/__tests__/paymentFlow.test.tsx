@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { AuthUser } from '@/backend/api/auth.types';
+import type { AuthUser } from '@/backend/api/auth';
 import { DEFAULT_PSE_FORM_DATA, type CheckoutContextValue } from '@/features/checkout';
 import {
   checkoutProbe,

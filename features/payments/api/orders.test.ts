@@ -1,6 +1,5 @@
 import { DEFAULT_PSE_FORM_DATA } from '@/features/checkout';
 import { setUpShopper } from '@/test/world';
-
 import { classifyPurchaseFailure } from '@/backend/purchase/outcome';
 
 import {
@@ -120,6 +119,16 @@ describe('paying answers, decoded', () => {
     expect(isApiErrorWithOrderData(failure) && failure.data).toEqual({ parseError: true });
     expect(classifyPurchaseFailure(failure)).toBe('unknown');
   });
+
+  it.each([400, 409, 502])(
+    'takes a page answered %i instead of the order as an unknown outcome, keeping the attempt',
+    async (status) => {
+      world.backend.scenario({ method: 'POST', path: '/v1/orders', kind: 'notJson', status });
+      const failure = await createOrder(ORDER).catch((error: unknown) => error);
+      expect(isApiErrorWithOrderData(failure) && failure.data).toEqual({ parseError: true });
+      expect(classifyPurchaseFailure(failure)).toBe('unknown');
+    },
+  );
 
   it("reads the order's status in both forms, and fails a list of pending orders it cannot read", async () => {
     const order = await createOrder(ORDER);

@@ -1,3 +1,5 @@
+import { queryOptions } from '@tanstack/react-query';
+
 import type { CartError } from '@/backend/api/cart';
 import { decode, list, maybe, orderStatus, readDecoded, record, z } from '@/backend/api/decode';
 import {
@@ -9,22 +11,8 @@ import {
 } from '@/backend/api/http';
 import { getDeviceInfo, loadEncryption } from '@/backend/device';
 import type { PSEFormData } from '@/features/checkout';
-import { MessageError } from '@/foundation/errors';
-
-/** The order as the payment flow reads it. */
-export interface UserOrder {
-  id?: number;
-  status?: { name?: string; title?: string; subTitle?: string };
-  paymentMethod?: { id?: number };
-  deliveryAt?: string;
-  createdAt?: string;
-  address?: { address?: string; currency?: string };
-  timeZone?: { id: number; name?: string; startTime: string; finalTime: string };
-  totals?: { total?: number; feeDominical?: number };
-  metadata?: { token?: string; externalResourceUrl?: string };
-  buyMembership?: unknown;
-  [key: string]: unknown;
-}
+import { BackendError, kindOfAnswer, MessageError } from '@/foundation/errors';
+import { orderDetailKey } from '@/foundation/queryKeys';
 
 export interface OrderErrorBody {
   message?: string;
@@ -35,22 +23,6 @@ export interface OrderErrorBody {
     error?: { extra?: { code?: string; errors?: CartError[] } };
   };
   parseError?: true;
-}
-
-/**
- * A failed order or payment answer: a plain error carrying the backend's body (or a parse
- * marker) and the answer's HTTP status, which tells a refusal from an unknown outcome.
- */
-export class OrderError extends Error {
-  readonly data: OrderErrorBody;
-  readonly statusCode: number | undefined;
-
-  constructor(message: string, data: OrderErrorBody, statusCode?: number) {
-    super(message);
-    this.name = 'Error';
-    this.data = data;
-    this.statusCode = statusCode;
-  }
 }
 
 /** The security code could not be encrypted: nothing may be sent with the card. */
@@ -104,9 +76,16 @@ const orderMembers = {
   address: maybe(record({ address: text, currency: text })),
   totals: maybe(record({ total: amount, feeDominical: amount })),
   metadata: maybe(record({ token: text, externalResourceUrl: text })),
+  // The re-entry takes the order's slot back into the checkout.
+  timeZone: maybe(
+    record({ id: z.number(), name: text, startTime: z.string(), finalTime: z.string() }),
+  ),
 };
 
 const paymentOrderDecoder = record({ id: amount, ...orderMembers });
+
+/** The order as the payment flow reads it: its status, method, totals and payment data. */
+export type PaymentOrder = z.infer<typeof paymentOrderDecoder>;
 
 /** A placed order is told by its id; an answer without one says nothing of what was placed. */
 const placedOrderDecoder = record({ id: z.number(), ...orderMembers });
@@ -172,38 +151,43 @@ async function readOrderAnswer(
   path: string,
   fn: 'createOrder' | 'retryOrderPayment',
   fallback: string,
-): Promise<UserOrder> {
+): Promise<PaymentOrder> {
   const unreadable = (what: string) => {
     const type = response.headers.get('content-type') ?? 'unknown';
-    return new OrderError(
-      `${what} - Status: ${response.status} ${response.statusText} | URL: ${path} | Content-Type: ${type} | Method: POST | Function: ${fn}`,
-      { parseError: true },
-      response.status,
-    );
+    return {
+      message: `${what} - Status: ${response.status} ${response.statusText} | URL: ${path} | Content-Type: ${type} | Method: POST | Function: ${fn}`,
+      data: { parseError: true },
+      statusCode: response.status,
+    };
   };
   let body: unknown;
   try {
     body = await response.json();
   } catch {
-    throw unreadable('JSON Parse Error');
+    const { message, ...details } = unreadable('JSON Parse Error');
+    throw new BackendError(message, { ...details, kind: 'unreadable' });
   }
   if (response.ok) {
     // A payment again may answer without the id: the order paid is known already.
     const decoder = fn === 'createOrder' ? placedOrderDecoder : paymentOrderDecoder;
-    return decode(body, decoder, () => unreadable('Unreadable order')) as UserOrder;
+    return decode(body, decoder, unreadable('Unreadable order'));
   }
-  const data = (body !== null && typeof body === 'object' ? body : {}) as OrderErrorBody;
-  throw new OrderError(nonEmptyMessage(data, fallback), data, response.status);
+  const data: OrderErrorBody = body !== null && typeof body === 'object' ? body : {};
+  throw new BackendError(nonEmptyMessage(data, fallback), {
+    data,
+    statusCode: response.status,
+    kind: kindOfAnswer(response.status, body !== null && typeof body === 'object'),
+  });
 }
 
-export async function createOrder(input: CreateOrderInput): Promise<UserOrder> {
+export async function createOrder(input: CreateOrderInput): Promise<PaymentOrder> {
   const path = input.isBuyingMembership ? '/v1/orders/memberships' : '/v1/orders';
   const body = await buildCreateOrderBody(input);
   const response = await requestWithKey(path, body, input.idempotencyKey);
   return readOrderAnswer(response, path, 'createOrder', CREATE_FAILED);
 }
 
-export async function retryOrderPayment(input: RetryOrderInput): Promise<UserOrder> {
+export async function retryOrderPayment(input: RetryOrderInput): Promise<PaymentOrder> {
   const path = `/v1/orders/${input.orderId}/pay`;
   const body = {
     paymentMethodId: input.paymentMethodId,
@@ -215,10 +199,16 @@ export async function retryOrderPayment(input: RetryOrderInput): Promise<UserOrd
   return readOrderAnswer(response, path, 'retryOrderPayment', RETRY_FAILED);
 }
 
-export async function checkOrderPaymentStatus(orderId: number): Promise<UserOrder> {
+export async function checkOrderPaymentStatus(orderId: number): Promise<PaymentOrder> {
   const path = `/v1/orders/${orderId}`;
   const response = await request(path);
-  if (!response.ok) throw new MessageError(statusTextOr(response, STATUS_FAILED));
+  if (!response.ok) {
+    throw new MessageError(
+      statusTextOr(response, STATUS_FAILED),
+      undefined,
+      kindOfAnswer(response.status),
+    );
+  }
   let body: unknown;
   try {
     body = await readJson(response);
@@ -227,15 +217,24 @@ export async function checkOrderPaymentStatus(orderId: number): Promise<UserOrde
     const reason = error instanceof Error ? error.message : String(error);
     throw new MessageError(
       `JSON Parse Error - Status: ${response.status} ${response.statusText} | URL: ${path} | Content-Type: ${type} | Method: GET | Function: checkOrderPaymentStatus | OrderId: ${orderId} | Error: ${reason}`,
+      undefined,
+      'unreadable',
     );
   }
-  return decode(body, paymentOrderDecoder, STATUS_FAILED) as UserOrder;
+  return decode(body, paymentOrderDecoder, STATUS_FAILED);
 }
 
-export interface PendingOrder {
-  id: number;
-  status?: { name?: string; subTitle?: string };
-}
+/**
+ * The payment flow's read of an order's status, under the order detail's key: the order screens
+ * show such a record only once it holds what they draw (`orderDetailQuery`).
+ */
+export const orderStatusQuery = (orderId: number) =>
+  queryOptions({
+    queryKey: orderDetailKey(orderId),
+    queryFn: () => checkOrderPaymentStatus(orderId),
+  });
+
+export type PendingOrder = z.infer<typeof pendingOrdersDecoder>[number];
 
 const PENDING_FAILED = 'Error fetching pending orders';
 
@@ -245,6 +244,6 @@ const PENDING_FAILED = 'Error fetching pending orders';
  */
 export async function getPendingOrders(): Promise<PendingOrder[]> {
   const response = await request('/v1/home/orders/pendings');
-  if (!response.ok) throw new Error(PENDING_FAILED);
-  return readDecoded(response, pendingOrdersDecoder, () => new Error(PENDING_FAILED));
+  if (!response.ok) throw new BackendError(PENDING_FAILED, { kind: kindOfAnswer(response.status) });
+  return readDecoded(response, pendingOrdersDecoder, { message: PENDING_FAILED });
 }

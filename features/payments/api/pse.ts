@@ -1,11 +1,9 @@
+import { queryOptions } from '@tanstack/react-query';
+
 import { decode, list, record, z } from '@/backend/api/decode';
 import { request } from '@/backend/api/http';
-
-export interface PSEInformation {
-  documentTypes: { id: number; name: string }[];
-  personTypes: { id: number; name: string }[];
-  banks: { id: number | string; description: string }[];
-}
+import { BackendError, kindOfAnswer } from '@/foundation/errors';
+import { QUERY_KEYS } from '@/foundation/queryKeys';
 
 const PSE_FAILED = 'Error fetching PSE payment methods';
 
@@ -17,14 +15,20 @@ const pseDecoder = record({
   banks: list(record({ id: z.union([z.number(), z.string()]), description: z.string() })),
 });
 
+/** The option lists of a bank transfer's payer. */
+export type PSEInformation = z.infer<typeof pseDecoder>;
+
 export async function getPSEInformation(): Promise<PSEInformation> {
   const response = await request('/v1/carts/payment-methods/pse');
   let body: unknown;
   try {
     body = await response.json();
   } catch {
-    throw new Error(PSE_FAILED);
+    throw new BackendError(PSE_FAILED, { kind: 'unreadable' });
   }
-  if (!response.ok) throw new Error(PSE_FAILED);
-  return decode(body, pseDecoder, () => new Error(PSE_FAILED));
+  if (!response.ok) throw new BackendError(PSE_FAILED, { kind: kindOfAnswer(response.status) });
+  return decode(body, pseDecoder, { message: PSE_FAILED });
 }
+
+export const pseInformationQuery = () =>
+  queryOptions({ queryKey: [QUERY_KEYS.PSE_INFORMATION], queryFn: getPSEInformation });

@@ -4,10 +4,14 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { logError } from '@/analytics';
-import { deleteCreditCard, getCreditCards, type SavedCreditCard } from '@/backend/api/cards';
+import {
+  CARDS_READ_FAILED,
+  creditCardsQuery,
+  deleteCreditCard,
+  type SavedCreditCard,
+} from '@/backend/api/cards';
 import { useCheckoutContext, useCheckoutStepper } from '@/features/checkout';
 import { ORIGIN_SCREENS } from '@/foundation/payments';
-import { QUERY_KEYS } from '@/foundation/queryKeys';
 import { accountRoutes, checkoutRoutes, isRouteFlagOn } from '@/foundation/routes';
 import { pp } from '@/foundation/sizing';
 import { COLORS, FONT_SIZES, SPACING_SIZES } from '@/foundation/theme';
@@ -20,6 +24,7 @@ import { ICONS } from '@/ui/information/moodPictures';
 import { NolviLoading } from '@/ui/loading/NolviLoading';
 import { Skeleton } from '@/ui/loading/Skeleton';
 import { Toast } from '@/ui/toast/Toast';
+import { shopperText } from '@/foundation/errors';
 
 import { useDeliveryDayFirst } from '../screens/deliveryDayGuard';
 import { StepLoadFailure } from '../screens/StepLoadFailure';
@@ -46,11 +51,7 @@ export function CreditCardScreen({
   const [toDelete, setToDelete] = useState<SavedCreditCard | undefined>();
   const [showDelete, setShowDelete] = useState(false);
 
-  const cards = useQuery({
-    queryKey: [QUERY_KEYS.CREDIT_CARDS],
-    queryFn: getCreditCards,
-    enabled: !toDayStep,
-  });
+  const cards = useQuery({ ...creditCardsQuery(), enabled: !toDayStep });
   const deletion = useMutation({
     mutationFn: (id: number) => deleteCreditCard(id),
     onSuccess: () => {
@@ -64,7 +65,12 @@ export function CreditCardScreen({
   useEffect(() => {
     if (!cards.isError || reported.current === cards.error) return;
     reported.current = cards.error;
-    Toast.show(cards.error.message, COLORS.danger, COLORS.white, true);
+    Toast.show(
+      shopperText(cards.error, CARDS_READ_FAILED, 'any'),
+      COLORS.danger,
+      COLORS.white,
+      true,
+    );
   }, [cards.isError, cards.error]);
 
   useEffect(() => {
@@ -82,7 +88,7 @@ export function CreditCardScreen({
   if (inCheckout && cards.isError) {
     return (
       <StepLoadFailure
-        message={cards.error.message}
+        message={shopperText(cards.error, CARDS_READ_FAILED, 'any')}
         retrying={cards.isFetching}
         onRetry={() => void cards.refetch()}
       />

@@ -4,13 +4,13 @@ import { DEFAULT_PSE_FORM_DATA } from '@/features/checkout';
 import { eventsNamed, startCheckoutBackend } from '@/features/checkout/testing';
 import { PAYMENT_METHODS } from '@/foundation/payments';
 
-import { createOrder, type UserOrder } from '../api/orders';
+import { createOrder, type PaymentOrder } from '../api/orders';
 import type { ClosingStatus } from '../webview/externalPage';
 import { externalPageClosed } from './externalPageHandOff';
 import { fakeCheckout, paymentDeps } from './testing';
 
 let backend: TestBackend;
-let order: UserOrder;
+let order: PaymentOrder;
 
 beforeEach(async () => {
   backend = await startCheckoutBackend();

@@ -1,8 +1,7 @@
 /** The external payment page (bank, PSE, Webpay, PayPal): opened for an order, read on close. */
 import { STALE } from '@/foundation/queryClient';
-import { orderDetailKey } from '@/foundation/queryKeys';
 
-import { checkOrderPaymentStatus, type UserOrder } from '../api/orders';
+import { orderStatusQuery, type PaymentOrder } from '../api/orders';
 import type { ClosingStatus } from '../webview/externalPage';
 import type { PaymentDeps } from './paymentDeps';
 import { finishPaid, finishPending, finishUnpaid, type ResultDeps } from './resultHandOff';
@@ -12,7 +11,7 @@ export type ExternalPageDeps = ResultDeps & Pick<PaymentDeps, 'lastOrder'>;
 /** Points the page at the order's payment address and opens it. */
 export function openExternalPage(
   deps: Pick<PaymentDeps, 'checkout'> & { openPage: () => void },
-  order: UserOrder,
+  order: PaymentOrder,
 ) {
   deps.checkout().setExternalPaymentUrl(order.metadata?.externalResourceUrl);
   deps.openPage();
@@ -22,15 +21,11 @@ export function openExternalPage(
 async function knownOrder(
   deps: ExternalPageDeps,
   orderId: number | undefined,
-): Promise<UserOrder | undefined> {
+): Promise<PaymentOrder | undefined> {
   if (deps.lastOrder.current) return deps.lastOrder.current;
   if (!orderId) return undefined;
   return deps.queryClient
-    .fetchQuery({
-      queryKey: orderDetailKey(orderId),
-      queryFn: () => checkOrderPaymentStatus(orderId),
-      staleTime: STALE.MINUTES.ONE,
-    })
+    .fetchQuery({ ...orderStatusQuery(orderId), staleTime: STALE.MINUTES.ONE })
     .catch(() => undefined);
 }
 

@@ -1,9 +1,9 @@
 import { PURCHASE_BEING_CHECKED, PurchaseCheckFailed } from '@/backend/purchase/outcome';
 import { DEFAULT_PSE_FORM_DATA } from '@/features/checkout';
 import { NO_CONNECTION_MESSAGE, REQUEST_TIMEOUT_MESSAGE } from '@/foundation/httpClient';
+import { BackendError } from '@/foundation/errors';
 import { PAYMENT_METHODS as M } from '@/foundation/payments';
 
-import { OrderError } from '../api/orders';
 import {
   answerKind,
   classifyCreateFailure,
@@ -197,13 +197,14 @@ describe('method and bank', () => {
 });
 
 describe('failures', () => {
-  const answer = (status: number, body: object) => new OrderError('refused', body, status);
+  const answer = (status: number, body: object) =>
+    new BackendError('refused', { data: body, statusCode: status });
   const CREATE_TEXT = 'No pudimos crear la orden. Por favor, intenta nuevamente.';
   const errors = [{ referenceId: 101, typeId: 'NO_STOCK' }];
   const cartErrors = { extra: { code: 'CART_WITH_ERRORS', errors } };
   const notResolved = { extra: { code: 'PURCHASE_NOT_RESOLVED', order: { id: 9 } } };
   const unreadable = (status: number) =>
-    new OrderError('JSON Parse Error', { parseError: true }, status);
+    new BackendError('JSON Parse Error', { data: { parseError: true }, statusCode: status });
 
   // One rule for every paying request: only a 4xx with a readable body says nothing happened.
   it.each([
@@ -251,7 +252,13 @@ describe('failures', () => {
       undefined,
     ],
     ['201', 'unreadable', unreadable(201), 'unknown', undefined],
-    ['none', 'a message', new OrderError('refused', { message: 'No' }), 'unknown', undefined],
+    [
+      'none',
+      'a message',
+      new BackendError('refused', { data: { message: 'No' } }),
+      'unknown',
+      undefined,
+    ],
     ['no answer', 'time-out', new Error(REQUEST_TIMEOUT_MESSAGE), 'unknown', undefined],
     ['no answer', 'lost connection', new Error(NO_CONNECTION_MESSAGE), 'unknown', undefined],
     ['no answer', 'a failure of the app', new Error('No se pudo obtener el token'), 'error', false],
@@ -289,13 +296,19 @@ describe('failures', () => {
       [429, 'Too Many Requests'],
       [401, 'Unauthorized'],
     ] as const) {
-      const failure = new OrderError(CREATE_TEXT, { message: phrase }, status);
+      const failure = new BackendError(CREATE_TEXT, {
+        data: { message: phrase },
+        statusCode: status,
+      });
       expect(classifyCreateFailure(failure, true)).toMatchObject({ message: CREATE_TEXT });
     }
     // Whatever answered, the purchase may have happened: the shopper is told it is checked.
     expect(
       classifyCreateFailure(
-        new OrderError('Gateway Timeout', { message: 'Gateway Timeout' }, 504),
+        new BackendError('Gateway Timeout', {
+          data: { message: 'Gateway Timeout' },
+          statusCode: 504,
+        }),
         true,
       ),
     ).toEqual({ kind: 'unknown', errorText: 'Gateway Timeout', message: PURCHASE_BEING_CHECKED });

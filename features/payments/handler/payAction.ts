@@ -13,7 +13,7 @@ import {
   type WidgetSwitches,
 } from '@/foundation/payments';
 
-import { isApiErrorWithOrderData, type OrderErrorBody, type UserOrder } from '../api/orders';
+import { isApiErrorWithOrderData, type OrderErrorBody, type PaymentOrder } from '../api/orders';
 import { closingStatus } from '../webview/externalPage';
 
 export interface PayState extends WidgetSwitches {
@@ -241,7 +241,7 @@ export type FoundOrderNext =
   | 'payAgain';
 
 export function decideFoundOrder(
-  order: Pick<UserOrder, 'status' | 'paymentMethod' | 'metadata'>,
+  order: Pick<PaymentOrder, 'status' | 'paymentMethod' | 'metadata'>,
   state: Pick<PayState, 'method' | 'nequiDeUna' | 'daviplataDeUna'> & { actualMethod: number },
 ): FoundOrderNext {
   const closing = closingStatus(order.status?.name);

@@ -2,7 +2,7 @@ import type { QueryClient } from '@tanstack/react-query';
 
 import type { CheckoutContextValue } from '@/features/checkout';
 
-import type { UserOrder } from '../api/orders';
+import type { PaymentOrder } from '../api/orders';
 
 /**
  * What every step of a payment reads and moves. The steps outlive the draw that started them
@@ -19,7 +19,7 @@ export interface PaymentDeps {
   /** The chosen method's name, as events carry it. */
   methodText: () => string;
   /** The order last answered or read in this payment, for its real total and currency. */
-  lastOrder: { current: UserOrder | undefined };
+  lastOrder: { current: PaymentOrder | undefined };
   /** Moves the checkout on to its next step after this draw, once per result. */
   moveOn: () => void;
 }

@@ -4,7 +4,7 @@
  * checkout state. A successful answer goes on to `handOff`.
  */
 import { Analytics, logError } from '@/analytics';
-import type { AuthUser } from '@/backend/api/auth.types';
+import type { AuthUser } from '@/backend/api/auth';
 import type { CartData } from '@/backend/api/cart.types';
 import {
   createTeraviOrder,
@@ -27,7 +27,7 @@ import { TERAVI_ORDER_STATUS } from '@/features/vet/teravi/ids';
 import { isBusy, startBusy } from '@/foundation/busy';
 import type { CheckoutStepPath } from '@/foundation/checkoutRouter';
 import { isPaidBy, paymentMethodOf } from '@/foundation/payments';
-import { orderDetailKey, QUERY_KEYS } from '@/foundation/queryKeys';
+import { keyFamily, orderDetailKey, QUERY_KEYS } from '@/foundation/queryKeys';
 import { checkoutRoutes } from '@/foundation/routes';
 
 import {
@@ -37,7 +37,7 @@ import {
   encryptCvv,
   getPendingOrders,
   retryOrderPayment,
-  type UserOrder,
+  type PaymentOrder,
 } from '../api/orders';
 import { closingStatus } from '../webview/externalPage';
 import {
@@ -71,7 +71,7 @@ export type PlacementDeps = PaymentDeps & {
   setFailed: (failed: boolean) => void;
   setErrorMessage: (message: string | undefined) => void;
   /** Hands a placed or paid order on by its method, or as `next` says. */
-  handOff: (order: UserOrder, next?: AnswerHandOff) => Promise<void>;
+  handOff: (order: PaymentOrder, next?: AnswerHandOff) => Promise<void>;
   /** Whether Nequi and DaviPlata are paid in the widget. */
   nequiDeUna: boolean;
   daviplataDeUna: boolean;
@@ -105,7 +105,7 @@ const showNotSent = (deps: PlacementDeps, errorText: string, retry: boolean) =>
 /** A placed or paid order's answer: kept for the other screens and the events, then handed on. */
 export async function takeAnswer(
   deps: PlacementDeps,
-  order: UserOrder,
+  order: PaymentOrder,
   retry: boolean,
   next?: AnswerHandOff,
 ) {
@@ -219,7 +219,7 @@ function purchaseOf(deps: PlacementDeps): { kind: PurchaseKind; fingerprint: str
 }
 
 /** An order is told by the pending orders read fresh against those there before its first try. */
-const orderLookup: PlacedLookup<UserOrder> = {
+const orderLookup: PlacedLookup<PaymentOrder> = {
   before: async () => (await getPendingOrders()).map((order) => order.id),
   find: async (kept) => {
     if (kept.placedOrderId) return checkOrderPaymentStatus(kept.placedOrderId);
@@ -239,13 +239,13 @@ const PLAN_STATUS_NAMES: Record<number, string> = {
 };
 
 /** A plan order read back, as the payment steps read an order: its status id as a status. */
-const planOrderAsOrder = (planOrder: TeraviPlanOrder): UserOrder => ({
+const planOrderAsOrder = (planOrder: TeraviPlanOrder): PaymentOrder => ({
   ...planOrder,
-  status: { name: PLAN_STATUS_NAMES[planOrder.statusId] ?? 'ORDER_TRACKING_PENDING' },
+  status: { name: PLAN_STATUS_NAMES[planOrder.statusId ?? 0] ?? 'ORDER_TRACKING_PENDING' },
 });
 
 /** A plan order is told by the shopper's plan orders read fresh against those there before. */
-const planOrderLookup: PlacedLookup<UserOrder> = {
+const planOrderLookup: PlacedLookup<PaymentOrder> = {
   before: async () => (await getTeraviOrders()).map((order) => order.id),
   find: async (kept) => {
     if (kept.placedOrderId) return planOrderAsOrder(await getTeraviOrder(kept.placedOrderId));
@@ -257,7 +257,7 @@ const planOrderLookup: PlacedLookup<UserOrder> = {
 };
 
 /** A payment again is told by the order's own status: paid, or not. */
-const paymentLookup = (orderId: number): PlacedLookup<UserOrder> => ({
+const paymentLookup = (orderId: number): PlacedLookup<PaymentOrder> => ({
   concerns: (kept) => kept.subject?.orderId === orderId,
   find: async () => {
     const current = await checkOrderPaymentStatus(orderId);
@@ -270,7 +270,7 @@ const paymentLookup = (orderId: number): PlacedLookup<UserOrder> => ({
  * waits to be paid again; unpaid, the chosen method pays it (its own hand-off when the order
  * carries it, else a payment again under a key of its own).
  */
-async function adoptOrder(deps: PlacementDeps, order: UserOrder, code: string) {
+async function adoptOrder(deps: PlacementDeps, order: PaymentOrder, code: string) {
   const next = decideFoundOrder(order, {
     actualMethod: deps.actualMethod(),
     method: deps.checkout().selectedPaymentMethod,
@@ -322,10 +322,10 @@ async function sendOrder(deps: PlacementDeps, code: string, attempt: PurchaseAtt
     const request = await buildTeraviRequest(deps, code);
     // Sent and not answered yet: after a reload or a lost answer the outcome is unknown.
     await updateAttempt(attempt.kind, { outcomeUnknown: true });
-    const order = await createTeraviOrder<UserOrder>(request, attempt.key);
+    const order: PaymentOrder = await createTeraviOrder(request, attempt.key);
     // The plan orders decide which pets a plan may still cover.
     void queryClient
-      .invalidateQueries({ queryKey: [QUERY_KEYS.TERAVI_ORDERS], refetchType: 'all' })
+      .invalidateQueries({ queryKey: keyFamily(QUERY_KEYS.TERAVI_ORDERS), refetchType: 'all' })
       .catch(() => undefined);
     return order;
   }

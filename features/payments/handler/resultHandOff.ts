@@ -1,7 +1,7 @@
 /** How a payment's result moves the checkout on: paid, pending or unpaid, with its events. */
 import { Analytics, logError } from '@/analytics';
 import { markPurchaseConfirmed } from '@/backend/purchase/confirmedPurchases';
-import { QUERY_KEYS } from '@/foundation/queryKeys';
+import { keyFamily, QUERY_KEYS } from '@/foundation/queryKeys';
 
 import type { PaymentDeps } from './paymentDeps';
 
@@ -39,7 +39,7 @@ export async function reportPaid(deps: ResultDeps, paid: PaidOrder) {
   Analytics.events.checkout.order.orderPaymentSuccess(paid.currency, paid.total, params);
   if (deps.ordersCount() === 0) Analytics.events.checkout.order.firstPurchase(params);
   await Promise.all([
-    deps.queryClient.invalidateQueries({ queryKey: [QUERY_KEYS.USER_ORDERS] }),
+    deps.queryClient.invalidateQueries({ queryKey: keyFamily(QUERY_KEYS.USER_ORDERS) }),
     Promise.resolve(deps.refreshUser()),
   ]).catch((error: unknown) => logError(error, { message: 'Error refreshing after payment' }));
 }

@@ -3,7 +3,7 @@ import { useFocusEffect, useNavigation } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useCart } from '@/backend/api/cart';
-import { getUserPhones } from '@/backend/api/teravi';
+import { userPhonesQuery } from '@/backend/api/teravi';
 import { useAuthContext } from '@/backend/session/AuthProvider';
 import { FEATURE_TOGGLES, useFeatureToggler } from '@/backend/useFeatureToggler';
 import {
@@ -21,7 +21,7 @@ import { checkoutRoutes } from '@/foundation/routes';
 import { preloadNextScreens } from '@/frame/startup/preloadAfterFirstScreen';
 import { useCurrentRoute } from '@/frame/tabs/useCurrentRoute';
 
-import type { UserOrder } from '../api/orders';
+import type { PaymentOrder } from '../api/orders';
 import type { ClosingStatus } from '../webview/externalPage';
 import type { PaymentWidget } from '../widget/paymentWidget.types';
 import { useLatest } from '../useLatest';
@@ -78,11 +78,7 @@ export function usePaymentHandler(input: PaymentHandlerInput): PaymentHandlerRes
   const cart = useCart();
   const { isEnabled } = useFeatureToggler();
   const tipFlow = useTipFlowConfig();
-  const phones = useQuery({
-    queryKey: [QUERY_KEYS.USER_PHONES],
-    queryFn: getUserPhones,
-    enabled: isBuyingTeravi,
-  });
+  const phones = useQuery(userPhonesQuery(isBuyingTeravi));
 
   const [createOrderPending, setPending] = useState(false);
   const [createOrderError, setFailed] = useState(false);
@@ -90,7 +86,7 @@ export function usePaymentHandler(input: PaymentHandlerInput): PaymentHandlerRes
   const [deunaSDK, setWidget] = useState<PaymentWidget | undefined>();
   const [trigger, setTrigger] = useState<string | undefined>();
   const lastTrigger = useRef<string | undefined>(undefined);
-  const lastOrder = useRef<UserOrder | undefined>(undefined);
+  const lastOrder = useRef<PaymentOrder | undefined>(undefined);
 
   const nequiDeUna = isEnabled(FEATURE_TOGGLES.NEQUI_DE_UNA, true);
   const daviplataDeUna = isEnabled(FEATURE_TOGGLES.DAVIPLATA_DE_UNA, true);
@@ -176,7 +172,7 @@ export function usePaymentHandler(input: PaymentHandlerInput): PaymentHandlerRes
   const widget: WidgetDeps = { ...result, setWidget };
 
   /** An order's answer, handed on by the method chosen (or as `decided` says). */
-  const handOff = async (order: UserOrder, decided?: AnswerHandOff) => {
+  const handOff = async (order: PaymentOrder, decided?: AnswerHandOff) => {
     const checkoutState = state();
     if (order.id) checkoutState.setOrderCreatedId(order.id);
     if (checkoutState.isConfirmedCashOrDatafono) checkoutState.setIsConfirmedCashOrDatafono(false);

@@ -4,9 +4,14 @@ import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Analytics } from '@/analytics';
-import { getPaymentMethods, type PaymentMethodOption } from '@/backend/api/checkout';
+import {
+  PAYMENT_METHODS_FAILED,
+  paymentMethodsQuery,
+  type PaymentMethodOption,
+} from '@/backend/api/checkout';
 import { useCheckoutContext, useCheckoutStepper } from '@/features/checkout';
-import { PAYMENT_METHODS, paymentMethodOf } from '@/foundation/payments';
+import { shopperText } from '@/foundation/errors';
+import { paymentMethodOf } from '@/foundation/payments';
 import { pp } from '@/foundation/sizing';
 import { isRouteFlagOn } from '@/foundation/routes';
 import { COLORS, SPACING_SIZES } from '@/foundation/theme';
@@ -27,6 +32,8 @@ type Params = { isBuyingMembership?: string; isBuyingTeravi?: string; onlineOnly
 
 const CARD_HINT = 'Toca "Continuar" para seleccionarla';
 
+const methodsFailure = (error: unknown) => shopperText(error, PAYMENT_METHODS_FAILED, 'any');
+
 /** The payment-method step: the methods the backend offers for this slot and purchase. */
 export function NewPaymentMethodScreen() {
   const loadingOrder = useInitializeCheckoutFromOrder();
@@ -40,17 +47,13 @@ export function NewPaymentMethodScreen() {
   const toDayStep = useDeliveryDayFirst(isBuyingMembership, isBuyingTeravi);
   const slotId = selectedTimeZone?.id;
 
-  const methods = useQuery({
-    queryKey: [PAYMENT_METHODS, slotId, isBuyingTeravi],
-    queryFn: () => getPaymentMethods(slotId, isBuyingTeravi),
-    enabled: !toDayStep,
-  });
+  const methods = useQuery({ ...paymentMethodsQuery(slotId, isBuyingTeravi), enabled: !toDayStep });
 
   const reported = useRef<unknown>(undefined);
   useEffect(() => {
     if (!methods.isError || reported.current === methods.error) return;
     reported.current = methods.error;
-    Toast.show(methods.error.message, COLORS.danger, COLORS.white, true);
+    Toast.show(methodsFailure(methods.error), COLORS.danger, COLORS.white, true);
   }, [methods.isError, methods.error]);
 
   const lists = methodLists(methods.data, { isBuyingMembership, isBuyingTeravi, onlineOnly });
@@ -67,7 +70,7 @@ export function NewPaymentMethodScreen() {
   if (methods.isError) {
     return (
       <StepLoadFailure
-        message={methods.error.message}
+        message={methodsFailure(methods.error)}
         retrying={methods.isFetching}
         onRetry={() => void methods.refetch()}
       />

@@ -1,7 +1,7 @@
 import type { ShippingTimeZone } from '@/features/checkout';
 import { isPaidBy } from '@/foundation/payments';
 
-import type { UserOrder } from '../api/orders';
+import type { PaymentOrder } from '../api/orders';
 
 /** A route's order id: a positive whole number, else nothing. */
 export function parseOrderId(value: string | string[] | undefined): number | undefined {
@@ -10,7 +10,7 @@ export function parseOrderId(value: string | string[] | undefined): number | und
 }
 
 /** The delivery slot of an order, in the shape the checkout keeps. */
-export function slotFromOrder(order: UserOrder): ShippingTimeZone | undefined {
+export function slotFromOrder(order: PaymentOrder): ShippingTimeZone | undefined {
   const zone = order.timeZone;
   if (!zone) return undefined;
   const fee = order.totals?.feeDominical ?? 0;
@@ -33,7 +33,7 @@ export function slotFromOrder(order: UserOrder): ShippingTimeZone | undefined {
 }
 
 /** A confirmed order paid on delivery, taken back to be paid online. */
-export function isConfirmedOnDelivery(order: UserOrder): boolean {
+export function isConfirmedOnDelivery(order: PaymentOrder): boolean {
   return (
     order.status?.name === 'ORDER_TRACKING_CONFIRMED' &&
     isPaidBy(order.paymentMethod?.id, 'onDelivery')

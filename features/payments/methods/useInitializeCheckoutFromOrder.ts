@@ -7,9 +7,8 @@ import { useCheckoutContext } from '@/features/checkout';
 import { accountRoutes, isRouteFlagOn, orderPath } from '@/foundation/routes';
 import { COLORS } from '@/foundation/theme';
 import { Toast } from '@/ui/toast/Toast';
-import { orderDetailKey } from '@/foundation/queryKeys';
 
-import { checkOrderPaymentStatus, type UserOrder } from '../api/orders';
+import { orderStatusQuery, type PaymentOrder } from '../api/orders';
 import { useLatest } from '../useLatest';
 import { isConfirmedOnDelivery, parseOrderId, slotFromOrder } from './orderReentry';
 
@@ -29,8 +28,7 @@ export function useInitializeCheckoutFromOrder({ initPaymentMethod = false } = {
   const applied = useRef<string | undefined>(undefined);
 
   const order = useQuery({
-    queryKey: orderDetailKey(orderId ?? 0),
-    queryFn: () => checkOrderPaymentStatus(orderId!),
+    ...orderStatusQuery(orderId ?? 0),
     enabled: orderId !== undefined,
     staleTime: 0,
   });
@@ -79,7 +77,7 @@ export function useInitializeCheckoutFromOrder({ initPaymentMethod = false } = {
 }
 
 function apply(
-  order: UserOrder,
+  order: PaymentOrder,
   checkout: ReturnType<typeof useCheckoutContext>,
   initPaymentMethod: boolean,
 ) {

@@ -3,9 +3,8 @@ import { useMemo } from 'react';
 import type { Control } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
-import { getFiscalInformation } from '@/backend/api/checkout';
+import { fiscalInformationQuery } from '@/backend/api/checkout';
 import { useFormKit } from '@/foundation/forms/formKit';
-import { QUERY_KEYS } from '@/foundation/queryKeys';
 import type { NewCreditCardForm } from '@/foundation/schemas';
 import { COLORS, SPACING_SIZES } from '@/foundation/theme';
 import { InfoCard } from '@/ui/cards/InfoCard';
@@ -87,10 +86,7 @@ export function CardFields({ control }: { control: CardControl }) {
 
 /** The holder's document, while card forms ask for it; its types come from the fiscal settings. */
 export function DocumentFields({ control }: { control: CardControl }) {
-  const fiscal = useQuery({
-    queryKey: [QUERY_KEYS.FISCAL_INFORMATION],
-    queryFn: getFiscalInformation,
-  });
+  const fiscal = useQuery(fiscalInformationQuery());
   const documentTypes = (fiscal.data?.documentTypes ?? []).map((type) => ({
     id: type.id,
     value: type.description,

@@ -4,25 +4,24 @@ import { useRef, useState } from 'react';
 
 import { Analytics, logError } from '@/analytics';
 import { Funnels } from '@/analytics/funnels';
-import { addCreditCard, type SavedCreditCard } from '@/backend/api/cards';
+import { addCreditCard, creditCardsQuery, type SavedCreditCard } from '@/backend/api/cards';
 import { useAuthContext } from '@/backend/session/AuthProvider';
 import { FEATURE_TOGGLES, useFeatureToggler } from '@/backend/useFeatureToggler';
 import { useCheckoutContext, useCheckoutStepper } from '@/features/checkout';
-import { isMessageError } from '@/foundation/errors';
+import { shopperText } from '@/foundation/errors';
 import { ORIGIN_SCREENS } from '@/foundation/payments';
-import { QUERY_KEYS } from '@/foundation/queryKeys';
 import { isRouteFlagOn } from '@/foundation/routes';
 import type { NewCreditCardForm } from '@/foundation/schemas';
 import { COLORS } from '@/foundation/theme';
 import { Screen } from '@/frame/Screen';
 import { InfoCard } from '@/ui/cards/InfoCard';
 import { Toast } from '@/ui/toast/Toast';
+import { vaultAccessQuery } from '@/backend/api/cards';
 
 import type { OriginScreen } from '../cards/CreditCardScreen';
 import { InfoSecurity } from './InfoSecurity';
 import { CardChargeNotice, CardFields, DocumentFields, useNewCardForm } from './NewCardFields';
 import { useTokenizeCard } from './useTokenizeCard';
-import { vaultAccessQuery } from './vaultAccess';
 
 const ADD_FAILED = 'No pudimos agregar la tarjeta, intenta de nuevo';
 
@@ -99,11 +98,11 @@ export function NewCreditCardScreen({
       } else {
         router.back();
       }
-      void queryClient.invalidateQueries({ queryKey: [QUERY_KEYS.CREDIT_CARDS] });
-      void queryClient.invalidateQueries({ queryKey: [QUERY_KEYS.SPREEDLY_TOKEN] });
+      void queryClient.invalidateQueries({ queryKey: creditCardsQuery().queryKey });
+      void queryClient.invalidateQueries({ queryKey: vaultAccessQuery().queryKey });
     },
     onError: (error) => {
-      const text = isMessageError(error) ? error.message : ADD_FAILED;
+      const text = shopperText(error, ADD_FAILED);
       Analytics.events.checkout.creditCard.addCreditCardError(
         { errorMessage: text, isBuyingMembership },
         funnel,

@@ -1,5 +1,7 @@
 import { useCallback, useState } from 'react';
 
+import { shopperText } from '@/foundation/errors';
+
 import { tokenizeAtVault, type TokenizeCardInput } from '../api/vault';
 
 const TOKENIZE_FAILED = 'Error al tokenizar la tarjeta';
@@ -18,7 +20,7 @@ export function useTokenizeCard() {
       return await tokenizeAtVault(input);
     } catch (error) {
       setIsError(true);
-      setError(error instanceof Error && error.message ? error.message : TOKENIZE_FAILED);
+      setError(shopperText(error, TOKENIZE_FAILED, 'any'));
       throw error;
     } finally {
       setLoading(false);

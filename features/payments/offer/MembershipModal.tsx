@@ -3,9 +3,8 @@ import { useEffect } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Analytics } from '@/analytics';
-import { fetchLandingMembership } from '@/backend/api/membership';
+import { membershipLandingQuery } from '@/backend/api/membership';
 import { formatCurrency } from '@/foundation/format';
-import { QUERY_KEYS } from '@/foundation/queryKeys';
 import {
   BORDER_RADIUS,
   COLORS,
@@ -34,10 +33,7 @@ export function MembershipModal({
   setIsBuyingMembershipToo,
 }: MembershipModalProps) {
   const { totalNoMember, totalForMember, membershipValue, totalSavings } = useOfferTotals();
-  const landing = useQuery({
-    queryKey: [QUERY_KEYS.MEMBERSHIP_DATA],
-    queryFn: fetchLandingMembership,
-  });
+  const landing = useQuery(membershipLandingQuery());
 
   useEffect(() => {
     if (isVisible) Analytics.events.checkout.productsMembership.modalOpen();

@@ -5,8 +5,9 @@ import { offerApplies, offerThreshold, useMembershipComparator } from './members
 const SUMMARY = {
   total: 100000,
   cartForMember: { total: 95000, membership: { price: 20000 } },
+  products: [],
   references: [],
-} as CheckoutSummary;
+} satisfies CheckoutSummary;
 
 describe('the membership offer', () => {
   it('compares the order with and without the membership, and not once an order exists', () => {

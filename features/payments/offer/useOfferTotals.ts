@@ -1,7 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { getCheckoutSummary, useCheckoutContext } from '@/features/checkout';
-import { QUERY_KEYS } from '@/foundation/queryKeys';
+import { offerTotalsQuery, useCheckoutContext } from '@/features/checkout';
 
 import { useMembershipComparator } from './membershipOffer';
 
@@ -9,26 +8,14 @@ import { useMembershipComparator } from './membershipOffer';
 export function useOfferTotals() {
   const { selectedPaymentMethod, orderCreatedId, selectedShippingDate, selectedTimeZone, coupon } =
     useCheckoutContext();
-  const slotId = selectedTimeZone?.id;
-  const summary = useQuery({
-    queryKey: [
-      QUERY_KEYS.CHECKOUT_TOTALS,
-      selectedPaymentMethod,
-      orderCreatedId,
-      selectedShippingDate,
-      slotId,
-      coupon,
-      false,
-    ],
-    queryFn: () =>
-      getCheckoutSummary(
-        selectedPaymentMethod,
-        orderCreatedId,
-        selectedShippingDate,
-        slotId,
-        coupon,
-        false,
-      ),
-  });
+  const summary = useQuery(
+    offerTotalsQuery({
+      paymentMethodId: selectedPaymentMethod,
+      orderId: orderCreatedId,
+      day: selectedShippingDate,
+      slotId: selectedTimeZone?.id,
+      couponCode: coupon,
+    }),
+  );
   return useMembershipComparator(summary.data, orderCreatedId);
 }

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { logError } from '@/analytics';
 import { useAuthContext } from '@/backend/session/AuthProvider';
 import { DEFAULT_PSE_FORM_DATA, useCheckoutContext, useCheckoutStepper } from '@/features/checkout';
-import { isMessageError } from '@/foundation/errors';
+import { shopperText } from '@/foundation/errors';
 import { useFormKit } from '@/foundation/forms/formKit';
 import { isRouteFlagOn } from '@/foundation/routes';
 import { SPACING_SIZES } from '@/foundation/theme';
@@ -91,7 +91,7 @@ export function PSEScreen() {
       grantAutoPay();
       goToNextCheckoutStep();
     } catch (error) {
-      setErrorText(isMessageError(error) ? error.message : SAVE_FAILED);
+      setErrorText(shopperText(error, SAVE_FAILED));
       logError(error, { message: 'PSE payer save error' });
     } finally {
       setSaving(false);

@@ -2,20 +2,16 @@ import { useQuery } from '@tanstack/react-query';
 import { useEffect, useRef } from 'react';
 import type { FieldValues, UseFormReset } from 'react-hook-form';
 
-import { getBillingInformation } from '@/backend/api/checkout';
+import { billingInformationQuery } from '@/backend/api/checkout';
 import { countriesQuery } from '@/backend/api/countries';
-import { QUERY_KEYS } from '@/foundation/queryKeys';
 
-import { getPSEInformation } from '../api/pse';
+import { pseInformationQuery } from '../api/pse';
 import { useLatest } from '../useLatest';
 
 /** What both payer forms read: the invoice data, the PSE lists and the countries. */
 export function usePayerData() {
-  const billing = useQuery({
-    queryKey: [QUERY_KEYS.BILLING_INFORMATION],
-    queryFn: getBillingInformation,
-  });
-  const pse = useQuery({ queryKey: [QUERY_KEYS.PSE_INFORMATION], queryFn: getPSEInformation });
+  const billing = useQuery(billingInformationQuery());
+  const pse = useQuery(pseInformationQuery());
   const countries = useQuery(countriesQuery());
   const complete = billing.isSuccess && Boolean(pse.data) && Boolean(countries.data);
   return { billing, pse, countries, complete };

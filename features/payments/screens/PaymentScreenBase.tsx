@@ -9,7 +9,7 @@ import { useCart } from '@/backend/api/cart';
 import { useAuthContext } from '@/backend/session/AuthProvider';
 import { FEATURE_TOGGLES, useFeatureToggler } from '@/backend/useFeatureToggler';
 import {
-  getReceivers,
+  receiversQuery,
   useCheckoutContext,
   useCheckoutSummary,
   useClearCartMutation,
@@ -103,11 +103,7 @@ export function PaymentScreenBase() {
   const summary = useCheckoutSummary(isBuyingMembershipToo);
   const totalsLoading = summary.isFetching;
   const addresses = useQuery(addressesQuery());
-  const receivers = useQuery({
-    queryKey: [QUERY_KEYS.RECEIVERS],
-    queryFn: getReceivers,
-    enabled: receiversOn,
-  });
+  const receivers = useQuery({ ...receiversQuery(), enabled: receiversOn });
   const cart = useCart();
 
   const setIsCvvModalOpen = (open: boolean) => {

@@ -4,7 +4,7 @@ import { formatCurrency } from '@/foundation/format';
 import { BORDER_RADIUS, COLORS, FONT_SIZES, FONT_WEIGHTS, SPACING_SIZES } from '@/foundation/theme';
 
 /** The plan and its price, in place of the checkout totals. */
-export function TotalsTeravi({ name, price }: { name: string; price: number }) {
+export function TotalsTeravi({ name, price }: { name: string; price: number | undefined }) {
   return (
     <View style={styles.block}>
       <View style={styles.row}>

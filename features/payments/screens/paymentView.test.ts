@@ -90,7 +90,7 @@ describe('the payment screen draws', () => {
     ],
     [
       'the pay button off without a total',
-      { totals: {} },
+      { totals: { products: [] } },
       {},
       { primary: { ...PAY, disabled: true } },
     ],

@@ -63,7 +63,7 @@ export interface PaymentView {
   /** `toOrders`: the button leads to the order list instead of paying. */
   primary: { text: string; toOrders: boolean; disabled: boolean };
   secondary: { text: string; toOrders: boolean } | undefined;
-  teraviTotals: { name: string; price: number } | undefined;
+  teraviTotals: { name: string; price: number | undefined } | undefined;
   offerBanner: boolean;
   /** The security-code dialog is mounted (a saved card is chosen). */
   cvvDialog: boolean;

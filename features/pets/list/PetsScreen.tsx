@@ -15,8 +15,7 @@ import { PetItem } from '@/ui/images/PetItem';
 import { Information } from '@/ui/information/Information';
 import { ICONS } from '@/ui/information/moodPictures';
 import { Skeleton } from '@/ui/loading/Skeleton';
-
-import { commemoratedPetsQuery, petUsersQuery } from '../queries';
+import { commemoratedPetsQuery, petUsersQuery } from '@/backend/api/pets';
 
 /** The shopper's pets: active ones lead to the wizard or the profile, remembered ones to their memorial. */
 export function PetsScreen() {

@@ -2,16 +2,13 @@ import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { deletePetUser, memorialPetUser } from '@/backend/api/pets';
+import { commemoratedPetsQuery, deletePetUser, memorialPetUser, refreshShopperPets } from '@/backend/api/pets';
 import { useAuthContext } from '@/backend/session/AuthProvider';
-import { QUERY_KEYS } from '@/foundation/queryKeys';
 import { BUTTON_VARIANTS, COLORS, SPACING_SIZES } from '@/foundation/theme';
 import { Button } from '@/ui/buttons/Button';
 import { ModalFrame } from '@/ui/modals/ModalFrame';
 import { Toast } from '@/ui/toast/Toast';
 import { dialogText } from '@/ui/modals/dialogText';
-
-import { refreshShopperPets } from '../queries';
 
 export type PetActionKind = 'commemorated' | 'deleted';
 type Step = 'selection' | 'confirmCommemorate' | 'confirmDelete';
@@ -44,7 +41,7 @@ export function PetActionModal({
       await Promise.all([
         refreshShopperPets(queryClient, authUser?.id),
         queryClient.invalidateQueries({
-          queryKey: [QUERY_KEYS.PETS_COMMEMORATED, authUser?.id],
+          queryKey: commemoratedPetsQuery(authUser?.id).queryKey,
         }),
       ]);
       setStep('selection');

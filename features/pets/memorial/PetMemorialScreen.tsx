@@ -6,8 +6,8 @@ import { useAuthContext } from '@/backend/session/AuthProvider';
 import { Screen } from '@/frame/Screen';
 import { COLORS, FONT_SIZES, FONT_WEIGHTS, SPACING_SIZES } from '@/foundation/theme';
 import { CircleImage } from '@/ui/images/CircleImage';
+import { commemoratedPetQuery, validPetId } from '@/backend/api/pets';
 
-import { commemoratedPetQuery, validPetId } from '../queries';
 import { memorialLayout } from './memorialLayout';
 
 const PICTURE = require('@/assets/images/bg-commemorated.png');

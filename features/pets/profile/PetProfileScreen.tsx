@@ -29,10 +29,10 @@ import { type ImageSourceKind } from '@/ui/photo/imageSource.types';
 import { usePicturePick } from '@/ui/photo/usePicturePick';
 import { useSaveImage } from '@/ui/photo/useSaveImage';
 import { Toast } from '@/ui/toast/Toast';
+import { petQuery, profileBrandsQuery, validPetId, vetPetsQuery } from '@/backend/api/pets';
 
 import { calculateAge } from '../age';
 import { PetActionModal, type PetActionKind } from '../memorial/PetActionModal';
-import { petQuery, profileBrandsQuery, validPetId } from '../queries';
 import { FROM_PET_PROFILE } from '../wizard/profileMode';
 import { NO_STORED_PET } from '../wizard/stepErrors';
 import { GradientBand } from './GradientBand';
@@ -105,7 +105,7 @@ export function PetProfileScreen() {
         setPreview(null);
         setFile(null);
       }
-      await queryClient.invalidateQueries({ queryKey: [QUERY_KEYS.PETS, authUser?.id] });
+      await queryClient.invalidateQueries({ queryKey: vetPetsQuery(authUser?.id).queryKey });
     },
     invalidateQueries: PET_USERS_PREFIX,
   });

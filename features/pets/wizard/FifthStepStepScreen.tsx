@@ -13,8 +13,8 @@ import { SectionTitleAccount } from '@/ui/cards/SectionTitleAccount';
 import { ImageProfilePicker } from '@/ui/photo/ImageProfilePicker';
 import { type ImageUploadFile } from '@/ui/photo/imageFile';
 import { useSaveImage } from '@/ui/photo/useSaveImage';
+import { petUsersQuery, vetPetsQuery } from '@/backend/api/pets';
 
-import { petUsersQuery } from '../queries';
 import { useNewPetContext } from './newPetContext';
 import { NO_STORED_PET } from './stepErrors';
 
@@ -41,7 +41,7 @@ export function FifthStepStepScreen() {
     onSuccess: async () => {
       // The picture is saved by now: a list that fails to come back must not undo that.
       await queryClient.fetchQuery(petUsersQuery(authUser?.id)).catch(() => undefined);
-      await queryClient.invalidateQueries({ queryKey: [QUERY_KEYS.PETS, authUser?.id] });
+      await queryClient.invalidateQueries({ queryKey: vetPetsQuery(authUser?.id).queryKey });
     },
     invalidateQueries: PET_USERS_PREFIX,
     redirectSuccess: ROUTES_NEW_PET.SUCCESS,

@@ -10,8 +10,8 @@ import { MessageError } from '@/foundation/errors';
 import { SectionTitleAccount } from '@/ui/cards/SectionTitleAccount';
 import { CheckBox } from '@/ui/checkbox/CheckBox';
 import { Input } from '@/ui/fields/Input';
+import { gendersQuery } from '@/backend/api/pets';
 
-import { gendersQuery } from '../queries';
 import { gendersOffered, mergeGenderLists, sameCode } from './newPetModel';
 import { useNewPetContext } from './newPetContext';
 import { SkeletonNewPet } from './SkeletonNewPet';

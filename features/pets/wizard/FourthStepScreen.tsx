@@ -10,9 +10,9 @@ import { MessageError } from '@/foundation/errors';
 import { FONT_SIZES } from '@/foundation/theme';
 import { SectionTitleAccount } from '@/ui/cards/SectionTitleAccount';
 import { CheckBox } from '@/ui/checkbox/CheckBox';
+import { qualitiesQuery } from '@/backend/api/pets';
 
 import { qualityText } from '../profile/profileData';
-import { qualitiesQuery } from '../queries';
 import { MAX_QUALITIES, toggleQuality } from './newPetModel';
 import { useNewPetContext } from './newPetContext';
 import { SkeletonNewPet } from './SkeletonNewPet';

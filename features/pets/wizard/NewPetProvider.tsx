@@ -3,7 +3,7 @@ import { useGlobalSearchParams, useNavigation, useRouter } from 'expo-router';
 import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 
 import { Analytics, Funnels, logError } from '@/analytics';
-import { savePet, updatePetUser, type PetUser } from '@/backend/api/pets';
+import { petQuery, type PetUser, petUserKey, savePet, updatePetUser } from '@/backend/api/pets';
 import { useAuthContext } from '@/backend/session/AuthProvider';
 import { safeRedirectTarget } from '@/frame/links';
 import type { NewPetStep } from '@/foundation/domain';
@@ -13,7 +13,7 @@ import { useForm } from '@/foundation/useForm';
 // Not the widget barrel: the router reads this layout at start-up.
 import { timeZoneOfCountry } from '@/ui/datePicker/timeZones';
 
-import { petUserQuery, refreshShopperPets, validPetId } from '../queries';
+import { petUserQuery, refreshShopperPets, validPetId } from '@/backend/api/pets';
 import {
   buildPetPayload,
   formFromPet,
@@ -122,9 +122,9 @@ export function NewPetProvider({ children }: { children: ReactNode }) {
     onSuccess: (pet, { redirectOnSucces }) => {
       void Promise.all([
         refreshShopperPets(queryClient, authUser?.id),
-        queryClient.invalidateQueries({ queryKey: ['pet', pet.id] }),
-        queryClient.invalidateQueries({ queryKey: ['petUser', String(pet.id)] }),
-        queryClient.invalidateQueries({ queryKey: ['petUser', pet.id] }),
+        queryClient.invalidateQueries({ queryKey: petQuery(pet.id).queryKey }),
+        queryClient.invalidateQueries({ queryKey: petUserKey(String(pet.id)) }),
+        queryClient.invalidateQueries({ queryKey: petUserKey(pet.id) }),
       ]);
       setCurrentPetUser(pet);
       if (redirectOnSucces === 'back') router.back();

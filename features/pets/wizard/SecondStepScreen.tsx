@@ -11,8 +11,8 @@ import { SectionTitleAccount } from '@/ui/cards/SectionTitleAccount';
 import { CheckBox } from '@/ui/checkbox/CheckBox';
 import { DatePicker } from '@/ui/datePicker/DatePicker';
 import { Select } from '@/ui/select/Select';
+import { breedsQuery } from '@/backend/api/pets';
 
-import { breedsQuery } from '../queries';
 import { sameCode } from './newPetModel';
 import { useNewPetContext } from './newPetContext';
 import { shownError, useStepError } from './stepErrors';

@@ -9,8 +9,8 @@ import { MessageError } from '@/foundation/errors';
 import { SectionTitleAccount } from '@/ui/cards/SectionTitleAccount';
 import { Select } from '@/ui/select/Select';
 import { SelectMultiple } from '@/ui/select/SelectMultiple';
+import { foodTypesQuery, wizardBrandsQuery } from '@/backend/api/pets';
 
-import { foodTypesQuery, wizardBrandsQuery } from '../queries';
 import { sameCode } from './newPetModel';
 import { useNewPetContext, type SaveVariables } from './newPetContext';
 import { useProfileMode } from './profileMode';

@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 
 import { logError } from '@/analytics';
-import { isMessageError, parseMessageError } from '@/foundation/errors';
+import { shopperText } from '@/foundation/errors';
 
 import type { NewPetSave } from './newPetContext';
 
@@ -16,7 +16,7 @@ export const NO_STORED_PET =
 export function useStepError() {
   const [stepError, setStepError] = useState('');
   const fail = useCallback((error: unknown) => {
-    setStepError(isMessageError(error) ? error.message : STEP_FAILED);
+    setStepError(shopperText(error, STEP_FAILED));
     logError(error, { message: STEP_FAILED_LOG });
   }, []);
   return { stepError, setStepError, fail };
@@ -24,5 +24,5 @@ export function useStepError() {
 
 /** What a saving step shows: the failed save's text while it stands, else its own. */
 export function shownError(save: NewPetSave, stepError: string): string {
-  return save.isError ? parseMessageError(save.error, SAVE_FAILED_TEXT) : stepError;
+  return save.isError ? shopperText(save.error, SAVE_FAILED_TEXT, 'any') : stepError;
 }

@@ -4,8 +4,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Analytics, logError } from '@/analytics';
 import { updatePassword } from '@/backend/api/auth';
+import { MessageError, shopperText } from '@/foundation/errors';
 import { useSignIn } from '@/backend/session/useSignIn';
-import { MessageError } from '@/foundation/errors';
 import { authRoutes } from '@/foundation/routes';
 import { COLORS, FONT_SIZES, SPACING_SIZES } from '@/foundation/theme';
 import { Screen } from '@/frame/Screen';
@@ -46,10 +46,7 @@ export function ChangePasswordScreen() {
         params: { redirectOnSuccessFlow },
       });
     } catch (error) {
-      const reason =
-        error instanceof MessageError
-          ? error.message
-          : 'No pudimos actualizar la contreseña, intenta de nuevo';
+      const reason = shopperText(error, 'No pudimos actualizar la contreseña, intenta de nuevo');
       Analytics.events.auth.forgotPassword.changePassword.error({ email, reason }, funnel);
       setMsgError(reason);
       logError(error, { message: 'ChangePasswordScreen:updateMutation error' });

@@ -6,7 +6,7 @@ import { Analytics, logError } from '@/analytics';
 import { verifyToken } from '@/backend/api/auth';
 import { useSignIn } from '@/backend/session/useSignIn';
 import { ONLY_NUMBER_REGEX } from '@/foundation/constants';
-import { MessageError } from '@/foundation/errors';
+import { MessageError, shopperText } from '@/foundation/errors';
 import { authRoutes } from '@/foundation/routes';
 import { COLORS, FONT_SIZES, SPACING_SIZES } from '@/foundation/theme';
 import { Screen } from '@/frame/Screen';
@@ -19,9 +19,6 @@ import { ModalRetry } from '../code/ModalRetry';
 import { useResendModal } from '../code/useResendModal';
 import { VerificationCodeInput } from '../code/VerificationCodeInput';
 import { useResetParams } from './resetParams';
-
-const textOf = (error: unknown, fallback: string) =>
-  error instanceof MessageError ? error.message : fallback;
 
 /** The reset code e-mailed to the shopper; the server judges it. */
 export function ValidateCodeScreen() {
@@ -56,7 +53,7 @@ export function ValidateCodeScreen() {
         params: { funnel, redirectOnSuccessFlow },
       });
     } catch (error) {
-      const reason = textOf(error, 'No pudimos verificar el código, intenta de nuevo');
+      const reason = shopperText(error, 'No pudimos verificar el código, intenta de nuevo');
       Analytics.events.auth.forgotPassword.verifyOtp.error({ email, reason }, funnel);
       setMsgError(reason);
       logError(error, { message: 'verifyCodeMutation error' });
@@ -74,7 +71,7 @@ export function ValidateCodeScreen() {
       send: () =>
         sendCodeForgotMutation.mutateAsync({ withRedirect: false, funnel, redirectOnSuccessFlow }),
       onFailure: (error) =>
-        setMsgError(textOf(error, 'No pudimos enviar el código, intenta de nuevo')),
+        setMsgError(shopperText(error, 'No pudimos enviar el código, intenta de nuevo')),
     });
 
   return (

@@ -6,7 +6,7 @@ import { Analytics, Funnels, logError } from '@/analytics';
 import { registerUser } from '@/backend/api/registration';
 import { useSignIn } from '@/backend/session/useSignIn';
 import { THIRD_PARTY } from '@/foundation/constants';
-import { MessageError } from '@/foundation/errors';
+import { MessageError, shopperText } from '@/foundation/errors';
 import { authRoutes, tabRoutes } from '@/foundation/routes';
 import { COLORS, FONT_SIZES, SPACING_SIZES } from '@/foundation/theme';
 // The provider's own module: the index would bring every address screen into this chunk.
@@ -24,9 +24,6 @@ import { formatPhoneNumber } from './phoneFormat';
 import { accountRecord, PASSWORD_REQUIRED } from './registerRules';
 
 const SIGN_IN_FAILED = 'No pudimos iniciar sesión, intenta de nuevo';
-
-const textOf = (error: unknown, fallback: string) =>
-  error instanceof MessageError ? error.message : fallback;
 
 /** The code texted to the phone: creates the account, then signs the shopper in. */
 export function ConfirmPhoneScreen() {
@@ -95,7 +92,7 @@ export function ConfirmPhoneScreen() {
         address: formattedAddress,
       });
     } catch (error) {
-      const reason = textOf(error, 'No pudimos realizar el registro, intenta de nuevo');
+      const reason = shopperText(error, 'No pudimos realizar el registro, intenta de nuevo');
       Analytics.events.auth.register.createAccount.error({ ...record, reason });
       setMsgError(reason);
       logError(error, { message: 'ConfirmPhoneScreen error' });
@@ -109,7 +106,7 @@ export function ConfirmPhoneScreen() {
     } catch (error) {
       // The account exists: the shopper signs in by hand, never registers twice. The session
       // has already reported the failed sign-in; the login screen says why it opened.
-      setMsgErrorLogin(textOf(error, SIGN_IN_FAILED));
+      setMsgErrorLogin(shopperText(error, SIGN_IN_FAILED));
       handleLoginForm('email', form.email);
       handleChangeForgotForm('email', form.email);
       router.replace(authRoutes.login);
@@ -124,7 +121,7 @@ export function ConfirmPhoneScreen() {
       },
       send: () => sendCodeRegisterMutation.mutateAsync(false),
       onFailure: (error) =>
-        setMsgError(textOf(error, 'No pudimos enviar el código, intenta de nuevo')),
+        setMsgError(shopperText(error, 'No pudimos enviar el código, intenta de nuevo')),
     });
 
   return (

@@ -17,6 +17,8 @@ import type { ImageSourcePropType } from 'react-native';
 import { ModalRetry } from '../code/ModalRetry';
 // The provider's own module: the index would bring every address screen into this chunk.
 import { useNewAddressContext } from '@/features/addresses/NewAddressProvider';
+import { shopperText } from '@/foundation/errors';
+import { SEND_CODE_FAILED } from '@/backend/api/registration';
 import { maskPhoneDigits } from './phoneFormat';
 
 const INTRO =
@@ -89,7 +91,7 @@ export function RegisterPhoneScreen() {
           <InfoCard
             isError
             title="Hubo un error!"
-            subtitle={sendCodeRegisterMutation.error.message}
+            subtitle={shopperText(sendCodeRegisterMutation.error, SEND_CODE_FAILED, 'any')}
           />
         ) : null}
         <Text style={styles.text}>{INTRO}</Text>

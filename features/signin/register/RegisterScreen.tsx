@@ -6,7 +6,7 @@ import { Analytics, Funnels, logError } from '@/analytics';
 import { validateEmail } from '@/backend/api/registration';
 import { useSignIn } from '@/backend/session/useSignIn';
 import { THIRD_PARTY } from '@/foundation/constants';
-import { parseMessageError } from '@/foundation/errors';
+import { shopperText } from '@/foundation/errors';
 import { accountRoutes } from '@/foundation/routes';
 import { SPACING_SIZES } from '@/foundation/theme';
 import { Screen } from '@/frame/Screen';
@@ -59,7 +59,7 @@ export function RegisterScreen() {
         fail('El correo electrónico ya está registrado');
       }
     } catch (error) {
-      fail(parseMessageError(error as Error, 'Por favor verifica los datos ingresados'));
+      fail(shopperText(error, 'Por favor verifica los datos ingresados', 'any'));
       logError(error, { message: 'RegisterScreen error' });
     } finally {
       setIsChecking(false);

@@ -3,7 +3,7 @@ import { useRef, useState } from 'react';
 import { Analytics, logError } from '@/analytics';
 import { useSignIn } from '@/backend/session/useSignIn';
 import type { SsoLoginPayload } from '@/backend/session/types';
-import { MessageError } from '@/foundation/errors';
+import { shopperText } from '@/foundation/errors';
 
 /**
  * One social button's flow: the provider's sign-in, then the session's. Its failures land in
@@ -29,7 +29,7 @@ export function useSocialSignIn(
       const record = await buildRecord();
       await loginWithSsoMutation.mutateAsync(record);
     } catch (error) {
-      setMsgErrorIndexAuth(error instanceof MessageError ? error.message : failureText);
+      setMsgErrorIndexAuth(shopperText(error, failureText));
       logError(error, { message: `${componentName} Error` });
     } finally {
       running.current = false;

@@ -104,7 +104,7 @@ describe('map link', () => {
     [{ latitude: '4.50', longitude: '-74.10', name: '' }, 'geo:4.5,-74.1?q=4.5,-74.1'],
     [{ latitude: 0, longitude: -74.1, name: 'A' }, null],
     [{ latitude: 4.6, longitude: '', name: 'A' }, null],
-    [{ latitude: null, longitude: -74.1, name: 'A' }, null],
+    [{ latitude: undefined, longitude: -74.1, name: 'A' }, null],
   ])('%j opens %p', (where, link) => {
     expect(storeMapLink(where)).toBe(link);
   });

@@ -7,7 +7,6 @@ import { logError } from '@/analytics';
 import { addressesQuery, type UserAddress } from '@/backend/api/addresses';
 import { formatCurrency, formatOrderDate } from '@/foundation/format';
 import { haptics } from '@/foundation/platform/haptics';
-import { QUERY_KEYS } from '@/foundation/queryKeys';
 import { accountRoutes, servicePath, tabRoutes } from '@/foundation/routes';
 import { BORDER_RADIUS, COLORS, FONT_SIZES, FONT_WEIGHTS, SPACING_SIZES } from '@/foundation/theme';
 import { Screen } from '@/frame/Screen';
@@ -20,7 +19,7 @@ import { BottomSheetModal, BottomSheetView } from '@/ui/sheets/bottomSheet';
 import { SheetBackdrop, SheetHost } from '@/ui/sheets/SheetFrame';
 
 import type { HomeVetReservation } from '../homeVet/api';
-import { homeVetReservationsQuery } from '../queries';
+import { homeVetReservationsKey, homeVetReservationsQuery } from '../homeVet/api';
 
 const RESERVED = 'Reservado';
 
@@ -83,9 +82,7 @@ export function ServicesListScreen() {
   }, [failedAt]);
 
   const retry = () =>
-    void queryClient
-      .invalidateQueries({ queryKey: [QUERY_KEYS.HOME_VET_RESERVATIONS] })
-      .catch(() => undefined);
+    void queryClient.invalidateQueries({ queryKey: homeVetReservationsKey }).catch(() => undefined);
 
   if (reservations.isLoading) {
     return (
@@ -126,7 +123,7 @@ export function ServicesListScreen() {
     haptics.impact('light');
     setRefreshing(true);
     await queryClient
-      .invalidateQueries({ queryKey: [QUERY_KEYS.HOME_VET_RESERVATIONS] })
+      .invalidateQueries({ queryKey: homeVetReservationsKey })
       .catch(() => undefined);
     setRefreshing(false);
   };

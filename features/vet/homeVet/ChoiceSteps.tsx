@@ -14,8 +14,9 @@ import { Screen } from '@/frame/Screen';
 import { CheckBox } from '@/ui/checkbox/CheckBox';
 import { Section } from '@/ui/fields/Section';
 import { Skeleton } from '@/ui/loading/Skeleton';
+import { vetPetsQuery } from '@/backend/api/pets';
 
-import { homeVetAvailabilityQuery, vetPetsQuery } from '../queries';
+import { homeVetAvailabilityQuery } from './api';
 import type { HomeVetAvailabilityDay, HomeVetTimeSlot } from './api';
 import { AddressSelectionCard, PetSelectionCard } from './SelectionCards';
 import { useServiceContext } from './ServiceProvider';

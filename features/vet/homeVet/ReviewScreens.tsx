@@ -12,13 +12,12 @@ import { purchaseFingerprint } from '@/backend/purchase/purchaseAttempt';
 import { runPurchaseAttempt } from '@/backend/purchase/runAttempt';
 import { CartPrice } from '@/features/checkout/totals/CartPrice';
 import { isToday, formatTimeString } from '@/foundation/format';
-import { QUERY_KEYS } from '@/foundation/queryKeys';
 import {
   accountRoutes,
+  type AppPath,
   servicePath,
   serviceRoutes,
   tabRoutes,
-  type AppPath,
 } from '@/foundation/routes';
 import { COLORS, SPACING_SIZES } from '@/foundation/theme';
 import { useExclusiveMutation } from '@/foundation/useExclusiveMutation';
@@ -30,13 +29,15 @@ import { ICONS } from '@/ui/information/moodPictures';
 import { SuccessSplash } from '@/ui/information/SuccessSplash';
 import { NolviLoading } from '@/ui/loading/NolviLoading';
 import { Toast } from '@/ui/toast/Toast';
+import { shopperText } from '@/foundation/errors';
 
 import {
   createHomeVetReservation,
+  type HomeVetReservationRequest,
+  homeVetReservationsKey,
   isReservationBooked,
   reservationErrorText,
   reservationLookup,
-  type HomeVetReservationRequest,
 } from './api';
 import { useServiceContext } from './ServiceProvider';
 
@@ -53,8 +54,7 @@ export function visitDayText(day: string): string {
 /** The text shown for a failed booking: the server's first `errors` entry comes first. */
 export function bookingErrorText(error: unknown): string {
   const data = (error as { data?: unknown } | null)?.data;
-  const own = error instanceof Error ? error.message : '';
-  return reservationErrorText(data) || own || BOOKING_FAILED;
+  return reservationErrorText(data) || shopperText(error, BOOKING_FAILED, 'any');
 }
 
 export function ServiceTotals() {
@@ -114,7 +114,7 @@ export function ReviewScreen() {
       });
       // The history shows the new visit as soon as it is opened.
       void queryClient
-        .invalidateQueries({ queryKey: [QUERY_KEYS.HOME_VET_RESERVATIONS] })
+        .invalidateQueries({ queryKey: homeVetReservationsKey })
         .catch(() => undefined);
       // The number in the address survives a reload, where the booking state does not.
       router.replace({

@@ -13,7 +13,7 @@ import {
 import type { UserAddress } from '@/backend/api/addresses';
 import type { PetUser } from '@/backend/api/pets';
 
-import { homeVetPriceQuery } from '../queries';
+import { homeVetPriceQuery } from './api';
 import type { HomeVetTimeSlot } from './api';
 
 type Setter<T> = Dispatch<SetStateAction<T>>;

@@ -1,21 +1,11 @@
+import { queryOptions } from '@tanstack/react-query';
+
 import { decode, list, maybe, readDecoded, record, z, type Decoder } from '@/backend/api/decode';
 import { queryString, request, requestWithKey } from '@/backend/api/http';
-import { asStatedRefusal, carriesFailedStatus, refusalStatus } from '@/backend/purchase/outcome';
+import { asStatedRefusal, carriesFailedStatus, refusalOf } from '@/backend/purchase/outcome';
 import type { PlacedLookup } from '@/backend/purchase/runAttempt';
-import { TeraviError } from '@/backend/api/teravi';
-import { isProtocolText } from '@/foundation/errors';
-
-export interface HomeVetTimeSlot {
-  id: number;
-  startTime: string;
-  finalTime: string;
-}
-
-export interface HomeVetAvailabilityDay {
-  /** "YYYY-MM-DD". */
-  day: string;
-  schedulings?: HomeVetTimeSlot[];
-}
+import { BackendError, isProtocolText, type BackendFailure } from '@/foundation/errors';
+import { QUERY_KEYS } from '@/foundation/queryKeys';
 
 /** The create body; keys in the order the backend documents them. */
 export interface HomeVetReservationRequest {
@@ -27,35 +17,6 @@ export interface HomeVetReservationRequest {
   userPetId: number;
   addressId: number;
   cityId: number;
-}
-
-export interface HomeVetReservationCreated {
-  id: number;
-  total: number;
-  [key: string]: unknown;
-}
-
-export interface HomeVetReservation {
-  id: number;
-  day: string;
-  startTime: string;
-  finalTime: string;
-  total: number;
-  addressId: number;
-}
-
-export interface AdoptionEntity {
-  id: number;
-  name: string;
-  images?: string[];
-  phones?: string[];
-  address?: string;
-  email?: string;
-}
-
-export interface AdoptionAnswer {
-  entities?: AdoptionEntity[];
-  [key: string]: unknown;
 }
 
 const HOME_VET = '/v1/teravi/home-vet';
@@ -92,13 +53,20 @@ export const adoptionDecoder = record({
   ),
 });
 
+/** A day ("YYYY-MM-DD") with its time slots. */
+export type HomeVetAvailabilityDay = z.infer<typeof availabilityDecoder>[number];
+export type HomeVetTimeSlot = HomeVetAvailabilityDay['schedulings'][number];
+export type HomeVetReservation = z.infer<typeof reservationsDecoder>[number];
+export type AdoptionAnswer = z.infer<typeof adoptionDecoder>;
+export type AdoptionEntity = NonNullable<AdoptionAnswer['entities']>[number];
+
 const ADOPTION_FAILED = 'Adoption entities unreadable';
 
 async function readOk<T>(path: string, decoder: Decoder<T>): Promise<T> {
   const response = await request(path);
-  const failure = `Home vet request failed: ${response.status}`;
-  if (!response.ok) throw new Error(failure);
-  return readDecoded(response, decoder, () => new Error(failure));
+  const message = `Home vet request failed: ${response.status}`;
+  if (!response.ok) throw new BackendError(message, { statusCode: response.status });
+  return readDecoded(response, decoder, { message });
 }
 
 export function getHomeVetAvailability(petId: number): Promise<HomeVetAvailabilityDay[]> {
@@ -142,6 +110,13 @@ const RESERVATION_FAILED = 'Error al crear la reserva';
 // A booked visit is told by its number and price; an answer without them says nothing.
 const reservationCreatedDecoder = record({ id: z.number(), total: z.number() });
 
+export type HomeVetReservationCreated = z.infer<typeof reservationCreatedDecoder>;
+
+/** A booking failure: a plain error carrying the backend's reply. */
+function bookingFailure(message: string, data: unknown, failure: BackendFailure = {}) {
+  return new BackendError(message, { ...failure, data });
+}
+
 /**
  * Books the visit. An answer that cannot be read (not JSON, or a success without the visit)
  * fails without a status: what it booked is unknown.
@@ -151,25 +126,26 @@ export async function createHomeVetReservation(
   idempotencyKey: string,
 ): Promise<HomeVetReservationCreated> {
   const response = await requestWithKey(`${HOME_VET}/reservations`, reservation, idempotencyKey);
-  const unreadable = () => new TeraviError(RESERVATION_FAILED, { parseError: true });
+  const unreadable = { message: RESERVATION_FAILED, data: { parseError: true } };
   let body: unknown;
   try {
     body = await response.json();
   } catch {
-    throw unreadable();
+    throw new BackendError(RESERVATION_FAILED, { ...unreadable, kind: 'unreadable' });
   }
   if (!response.ok) {
-    throw new TeraviError(
+    throw bookingFailure(
       bodyMessage(body) ?? firstError(body) ?? RESERVATION_FAILED,
       body,
-      refusalStatus(response.status, body),
+      refusalOf(response.status, body),
     );
   }
   // A visit the backend says failed is not booked, whatever the answer's status.
   if (carriesFailedStatus(body)) {
-    throw asStatedRefusal(new TeraviError(bodyMessage(body) ?? RESERVATION_FAILED, body));
+    const message = bodyMessage(body) ?? RESERVATION_FAILED;
+    throw asStatedRefusal(bookingFailure(message, body, { kind: 'refused' }));
   }
-  return decode(body, reservationCreatedDecoder, unreadable) as HomeVetReservationCreated;
+  return decode(body, reservationCreatedDecoder, unreadable);
 }
 
 /** A visit is told by the shopper's visits read fresh against those there before its first try. */
@@ -193,10 +169,28 @@ export async function isReservationBooked(id: number | undefined): Promise<boole
 export async function getAdoptionEntities(): Promise<AdoptionAnswer> {
   // The status is never read: a readable body without entities (or null) lists none.
   const response = await request('/v1/services/adoptions/entities');
-  const answer = await readDecoded(
-    response,
-    maybe(adoptionDecoder),
-    () => new Error(ADOPTION_FAILED),
-  );
+  const answer = await readDecoded(response, maybe(adoptionDecoder), { message: ADOPTION_FAILED });
   return answer ?? {};
 }
+
+export const homeVetPriceQuery = (speciesId: number | undefined, cityId: number | undefined) =>
+  queryOptions({
+    queryKey: [QUERY_KEYS.HOME_VET_PRICE, speciesId, cityId],
+    queryFn: () => getHomeVetPrice(speciesId, cityId),
+    enabled: Boolean(speciesId),
+  });
+
+export const homeVetAvailabilityQuery = (speciesId: number | undefined) =>
+  queryOptions({
+    queryKey: [QUERY_KEYS.HOME_VET_AVAILABILITY, speciesId ?? 0],
+    queryFn: () => getHomeVetAvailability(speciesId ?? 0),
+    enabled: Boolean(speciesId),
+  });
+
+export const homeVetReservationsKey = [QUERY_KEYS.HOME_VET_RESERVATIONS] as const;
+
+export const homeVetReservationsQuery = () =>
+  queryOptions({ queryKey: homeVetReservationsKey, queryFn: getHomeVetReservations });
+
+export const adoptionEntitiesQuery = () =>
+  queryOptions({ queryKey: [QUERY_KEYS.ADOPTION_ENTITIES], queryFn: getAdoptionEntities });

@@ -23,10 +23,11 @@ import { Screen } from '@/frame/Screen';
 import { moveWhenScreenReady, preloadScreen } from '@/frame/screenCode/screenCode';
 import { Button } from '@/ui/buttons/Button';
 import { Icon } from '@/ui/icons/Icon';
+import { shopperText } from '@/foundation/errors';
 
 import type { AdoptionEntity } from '../homeVet/api';
 import { VET_PICTURES } from '../pictures';
-import { adoptionEntitiesQuery } from '../queries';
+import { adoptionEntitiesQuery } from '../homeVet/api';
 
 const DIGITS_ONLY = /^\d+$/;
 
@@ -148,7 +149,7 @@ function AdoptionList() {
     return (
       <View style={styles.failure}>
         <Text style={styles.failureText}>
-          {`Error al cargar entidades de adopción: ${entities.error.message}`}
+          {`Error al cargar entidades de adopción: ${shopperText(entities.error, '', 'any')}`}
         </Text>
       </View>
     );

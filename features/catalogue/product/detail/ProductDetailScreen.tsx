@@ -13,7 +13,7 @@ import {
   type CartData,
   type CartError,
 } from '@/backend/api/cart';
-import type { CatalogProduct, CatalogReference } from '@/backend/api/catalogue.types';
+import type { CatalogProduct, CatalogReference } from '@/backend/api/catalogue';
 import { useAuthContext } from '@/backend/session/AuthProvider';
 import { useCartMutation } from '@/features/checkout/cart/useCartMutation';
 import { useGlobalMutationStatus } from '@/foundation/busy';
@@ -35,12 +35,12 @@ import { ProductTextSection, ProductTitle } from '../parts/ProductTexts';
 import { minimumOf } from '../references';
 import { ProductDetailSkeletonLoader } from '../skeletons';
 import {
-  getNotificationReferences,
+  notificationReferencesQuery,
   notificationReferencesQueryKey,
   productDetailQuery,
   productDetailQueryKey,
   updateNotificationReference,
-} from './productApi';
+} from '../../api/product';
 import { ProductQuantitySelector } from './ProductQuantitySelector';
 
 type Params = { productId: string; selectedReferenceId?: string; from?: string };
@@ -122,13 +122,14 @@ export function ProductDetailScreen() {
     previousQuantity: cart?.quantity ?? 0,
   });
 
-  const outOfStock = chosen?.stock === 0;
+  // A size whose stock the answer leaves out cannot be sold.
+  const stock = chosen?.stock ?? 0;
+  const outOfStock = stock === 0;
   const minimum = minimumQuantity(chosen, cart);
-  const cannotReachMinimum = chosen !== undefined && minimum > chosen.stock;
+  const cannotReachMinimum = chosen !== undefined && minimum > stock;
 
   const notifications = useQuery({
-    queryKey: notificationReferencesQueryKey,
-    queryFn: getNotificationReferences,
+    ...notificationReferencesQuery(),
     enabled: outOfStock && !isGuest,
   });
   const subscribed =
@@ -236,7 +237,7 @@ export function ProductDetailScreen() {
       secondaryButtonDisabled={subscribed || subscribe.isPending}
       secondaryButtonLoading={subscribe.isPending || notifications.isFetching}
     >
-      {chosen.price?.inOffer && chosen.stock > 0 ? <ProductOfferTag /> : null}
+      {chosen.price?.inOffer && stock > 0 ? <ProductOfferTag /> : null}
       {outOfStock ? <NoStockTag /> : null}
       <ProductTitle name={record.name} brand={formatBrandName(record.brand?.name)} />
       <ProductImagesCarrousel reference={chosen} />
@@ -253,12 +254,12 @@ export function ProductDetailScreen() {
         // The add stays off; the shopper reads why instead of a quantity nobody can pick.
         <ContainerWithLeftBar barColor={COLORS.danger} marginBottom={SPACING_SIZES.l}>
           <Text style={styles.belowMinimum}>
-            {`Mínimo ${minimum} unidades, solo quedan ${chosen.stock}`}
+            {`Mínimo ${minimum} unidades, solo quedan ${stock}`}
           </Text>
         </ContainerWithLeftBar>
       ) : (
         <ProductQuantitySelector
-          availableQuantity={chosen.stock}
+          availableQuantity={stock}
           selectedQuantity={quantity}
           setSelectedQuantity={setQuantity}
           minimumQuantity={minimum}

@@ -2,7 +2,7 @@ import { useRouter } from 'expo-router';
 import { useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { CatalogReference } from '@/backend/api/catalogue.types';
+import type { CatalogReference } from '@/backend/api/catalogue';
 import { useAuthContext } from '@/backend/session/AuthProvider';
 import { formatCurrency, formatPricePerWeight } from '@/foundation/format';
 import { BORDER_RADIUS, COLORS, FONT_SIZES, FONT_WEIGHTS, SPACING_SIZES } from '@/foundation/theme';

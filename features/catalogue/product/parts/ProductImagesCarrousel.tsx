@@ -11,7 +11,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import type { CatalogReference } from '@/backend/api/catalogue.types';
+import type { CatalogReference } from '@/backend/api/catalogue';
 import { pp, wp } from '@/foundation/sizing';
 import { BORDER_RADIUS, COLORS, FONT_SIZES, SPACING_SIZES } from '@/foundation/theme';
 import { CustomImage } from '@/ui/images/CustomImage';
@@ -129,7 +129,8 @@ export function ProductImagesCarrousel({ reference }: { reference: CatalogRefere
   }, [reference.id]);
 
   if (!reference.images) return null;
-  const urls = reference.images.map((image) => image.url);
+  // A picture record without its address has nothing to show.
+  const urls = reference.images.flatMap((image) => (image.url ? [image.url] : []));
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
     setActive(pageAt(event.nativeEvent.contentOffset.x, PAGE_WIDTH, urls.length));
 

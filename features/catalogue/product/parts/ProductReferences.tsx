@@ -2,7 +2,7 @@ import { useRouter } from 'expo-router';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { CatalogReference } from '@/backend/api/catalogue.types';
+import type { CatalogReference } from '@/backend/api/catalogue';
 import { ORIGIN_LISTING } from '@/foundation/domain';
 import { productDetailPath } from '@/foundation/routes';
 import { BORDER_RADIUS, COLORS, FONT_SIZES, FONT_WEIGHTS, SPACING_SIZES } from '@/foundation/theme';

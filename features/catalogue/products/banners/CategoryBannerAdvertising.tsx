@@ -4,10 +4,10 @@ import { StyleSheet, View } from 'react-native';
 import { wp } from '@/foundation/sizing';
 import { BORDER_RADIUS, SPACING_SIZES } from '@/foundation/theme';
 import { CarouselBannerAdvertising } from '@/ui/carousel/CarouselBannerAdvertising';
-import { type AdvertisingBanner } from '@/ui/carousel/banner.types';
+import { type AdvertisingBanner } from '@/backend/api/catalogue';
 import { Skeleton } from '@/ui/loading/Skeleton';
 
-import { useCategoryBanners } from './categoryBanners';
+import { useCategoryBanners } from '../../api/categoryBanners';
 
 export interface CategoryBannerAdvertisingProps {
   categoryId?: number;

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { formatBrandName } from '@/foundation/text';
 import { BORDER_RADIUS, COLORS, FONT_SIZES, FONT_WEIGHTS, SPACING_SIZES } from '@/foundation/theme';
 
-import type { ProductFilterValue } from '../productsApi';
+import type { ProductFilterValue } from '../../api/products';
 
 /** Chips a section shows before "Ver más...". */
 const FIRST_CHIPS = 10;

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
-import type { ProductFilterGroup, ProductFilterValue } from '../productsApi';
+import type { ProductFilterGroup, ProductFilterValue } from '../../api/products';
 import { Filters, type FiltersHandle } from './Filters';
 
 const value = (id: number, name: string, count = 1): ProductFilterValue => ({

@@ -4,7 +4,7 @@ import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { BORDER_RADIUS, COLORS, FONT_SIZES, FONT_WEIGHTS, SPACING_SIZES } from '@/foundation/theme';
 import { Button } from '@/ui/buttons/Button';
 
-import type { FilterSelection, ProductFilterGroup, ProductFilterValue } from '../productsApi';
+import type { FilterSelection, ProductFilterGroup, ProductFilterValue } from '../../api/products';
 import { FilterSection } from './FilterSection';
 
 const LEVELS = [

@@ -13,13 +13,13 @@ import {
 import { Analytics } from '@/analytics';
 import type { PetUser } from '@/backend/api/pets';
 import { useAuthContext } from '@/backend/session/AuthProvider';
-import { QUERY_KEYS } from '@/foundation/queryKeys';
 import { teraviPlanPath } from '@/foundation/routes';
 import { COLORS, FONT_SIZES, FONT_WEIGHTS, SPACING_SIZES } from '@/foundation/theme';
 import { Screen } from '@/frame/Screen';
 import { Button } from '@/ui/buttons/Button';
+import { teraviOrdersKey } from '@/backend/api/teravi';
+import { vetPetsQuery } from '@/backend/api/pets';
 
-import { teraviOrdersKey } from '../../queries';
 import { BUY_ANOTHER_PLAN, BuyCtaBanner } from './BuyAnotherPlanBanner';
 import { PetFrame, StatusBadge } from './CoveredPetFrame';
 import { TeraviWordmark } from './TeraviWordmark';
@@ -128,7 +128,7 @@ export function ActiveTeraviScreen() {
   const refresh = async () => {
     setRefreshing(true);
     await Promise.allSettled([
-      queryClient.invalidateQueries({ queryKey: [QUERY_KEYS.PETS, authUser?.id] }),
+      queryClient.invalidateQueries({ queryKey: vetPetsQuery(authUser?.id).queryKey }),
       queryClient.invalidateQueries({ queryKey: teraviOrdersKey(authUser?.id) }),
     ]);
     setRefreshing(false);

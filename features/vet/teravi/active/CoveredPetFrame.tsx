@@ -28,7 +28,7 @@ export function PetFrame({
   width,
   children,
 }: {
-  name: string;
+  name: string | undefined;
   imageUrl?: string | null;
   width?: number;
   children?: ReactNode;

@@ -4,8 +4,9 @@ import { useMemo } from 'react';
 import type { PetUser } from '@/backend/api/pets';
 import type { TeraviPlanOrder } from '@/backend/api/teravi';
 import { useAuthContext } from '@/backend/session/AuthProvider';
+import { teraviOrdersQuery } from '@/backend/api/teravi';
+import { vetPetsQuery } from '@/backend/api/pets';
 
-import { teraviOrdersQuery, vetPetsQuery } from '../../queries';
 import { TERAVI_ORDER_STATUS } from '../ids';
 
 /** Pet id to the id of its active order; a later active order of the same pet wins. */

@@ -95,7 +95,7 @@ function ModeOption({
   onPress,
 }: {
   label: string;
-  price: number;
+  price: number | undefined;
   selected: boolean;
   onPress: () => void;
 }) {

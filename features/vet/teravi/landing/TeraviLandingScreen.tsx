@@ -19,9 +19,9 @@ import { Screen } from '@/frame/Screen';
 import { Button } from '@/ui/buttons/Button';
 import { ModalFrame } from '@/ui/modals/ModalFrame';
 import { GradientFill } from '@/ui/images/GradientFill';
+import { teraviConfigQuery } from '@/backend/api/teravi';
 
 import { VET_PICTURES } from '../../pictures';
-import { teraviConfigQuery } from '../../queries';
 import { PlanCard } from './PlanCard';
 import { SkeletonBox } from './SkeletonBox';
 

@@ -16,9 +16,11 @@ export interface TeraviCheckoutParams {
 
 /**
  * Colombian pesos whatever the shopper's country, as the locale's currency format writes them:
- * a no-break space after "$", and the cents only as far as they are not 0 ("$ 1.234,5").
+ * a no-break space after "$", and the cents only as far as they are not 0 ("$ 1.234,5"). None
+ * when the backend left the price out.
  */
-export function formatPrice(amount: number): string {
+export function formatPrice(amount: number | undefined): string {
+  if (amount === undefined) return '';
   const text = formatCurrency(Math.abs(amount), COUNTRY_ID_COLOMBIA).replace(/(,\d)0$/, '$1');
   if (text === '') return '';
   return `${amount < 0 && text !== '$0' ? '-' : ''}$\u00a0${text.slice(1)}`;

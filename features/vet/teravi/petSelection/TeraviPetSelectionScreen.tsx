@@ -19,8 +19,9 @@ import { Icon } from '@/ui/icons/Icon';
 import { CircleImage } from '@/ui/images/CircleImage';
 import { CAT_PICTURES, DOG_PICTURES, hasOnlyCats } from '@/ui/information/moodPictures';
 import { Toast } from '@/ui/toast/Toast';
+import { teraviOrdersQuery } from '@/backend/api/teravi';
+import { vetPetsQuery } from '@/backend/api/pets';
 
-import { teraviOrdersQuery, vetPetsQuery } from '../../queries';
 import { activeOrderIds } from '../active/useTeraviActiveLanding';
 import { teraviPetRows, type TeraviPetRow } from './eligibility';
 

@@ -23,8 +23,8 @@ import { Select } from '@/ui/select/Select';
 import { SelectMultiple } from '@/ui/select/SelectMultiple';
 import { Toast } from '@/ui/toast/Toast';
 import { dialogText } from '@/ui/modals/dialogText';
+import { teraviOrderKey, teraviOrdersKey } from '@/backend/api/teravi';
 
-import { teraviOrderKey, teraviOrdersKey } from '../../queries';
 import {
   ASSISTANCE_HOUR_SLOTS,
   assistanceKind,
@@ -172,7 +172,9 @@ export function AssistanceModal({ isOpen, service, order, onClose }: AssistanceM
     () =>
       (addressList ?? []).map((address) => ({
         id: address.id,
-        value: address.isPrincipal ? `${address.address ?? ''} (principal)` : (address.address ?? ''),
+        value: address.isPrincipal
+          ? `${address.address ?? ''} (principal)`
+          : (address.address ?? ''),
       })),
     [addressList],
   );

@@ -6,7 +6,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Analytics } from '@/analytics';
 import type { TeraviPlanOrder, TeraviPlanService } from '@/backend/api/teravi';
 import { useAuthContext } from '@/backend/session/AuthProvider';
-import { validPetId } from '@/features/pets';
+import { validPetId } from '@/backend/api/pets';
 import { formatDateLong } from '@/foundation/format';
 import { teraviRoutes } from '@/foundation/routes';
 import { pp } from '@/foundation/sizing';
@@ -14,8 +14,8 @@ import { BORDER_RADIUS, COLORS, FONT_SIZES, FONT_WEIGHTS, SPACING_SIZES } from '
 import { Screen } from '@/frame/Screen';
 import { Icon } from '@/ui/icons/Icon';
 import { Skeleton } from '@/ui/loading/Skeleton';
+import { teraviOrderQuery, teraviOrdersKey } from '@/backend/api/teravi';
 
-import { teraviOrderQuery, teraviOrdersKey } from '../../queries';
 import { BuyCtaBanner } from '../active/BuyAnotherPlanBanner';
 import { PetFrame, StatusBadge } from '../active/CoveredPetFrame';
 import { TeraviWordmark } from '../active/TeraviWordmark';
@@ -23,9 +23,9 @@ import { AssistanceModal } from './AssistanceModal';
 
 /** Uses left, the share left in whole per cent, and whether the service is used up. */
 export function serviceUses(service: TeraviPlanService) {
-  const remaining = Math.max(0, service.quantityUse - service.used);
-  const percentLeft =
-    service.quantityUse > 0 ? Math.round((remaining / service.quantityUse) * 100) : 0;
+  const included = service.quantityUse ?? 0;
+  const remaining = Math.max(0, included - (service.used ?? 0));
+  const percentLeft = included > 0 ? Math.round((remaining / included) * 100) : 0;
   return { remaining, percentLeft, limitReached: !service.isUnlimited && remaining === 0 };
 }
 

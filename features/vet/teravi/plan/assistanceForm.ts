@@ -6,6 +6,7 @@ import type {
 import type { UserAddress } from '@/backend/api/addresses';
 import { formatDateToString } from '@/foundation/format';
 import { calendarDayIn, wallTimeInZone } from '@/ui/datePicker/timeZones';
+import { shopperText } from '@/foundation/errors';
 
 import { TERAVI_ASSIST_TYPES } from '../ids';
 
@@ -126,6 +127,5 @@ export function resultOfAnswer(answer: { statusTransaction?: unknown; message?: 
 }
 
 export function resultOfFailure(error: unknown): AssistanceResult {
-  const message = error instanceof Error ? error.message : '';
-  return { success: false, message: message || ASSISTANCE_FAILED };
+  return { success: false, message: shopperText(error, ASSISTANCE_FAILED, 'any') };
 }

@@ -2,13 +2,14 @@ import { useQuery } from '@tanstack/react-query';
 
 import { maybe, readableList, readDecoded, record, z } from '@/backend/api/decode';
 import { request } from '@/backend/api/http';
+import { errorKind } from '@/foundation/errors';
 import { QUERY_KEYS } from '@/foundation/queryKeys';
 import { STALE } from '@/foundation/queryClient';
 
-import { loadBuiltInSearchListing } from './loadBuiltInSearchListing';
-import type { SearchBrand, SearchListing } from './searchListing.types';
+import { loadBuiltInSearchListing } from '../search/loadBuiltInSearchListing';
+import type { SearchBrand, SearchListing } from '../search/searchListing.types';
 
-export type * from './searchListing.types';
+export type * from '../search/searchListing.types';
 
 /**
  * The brand catalogue the search runs over. A backend that answers with an error status gets
@@ -29,18 +30,16 @@ export const searchListingDecoder = record({
   ),
 });
 
-class UnreadableListing extends Error {}
-
 export async function getSearchListing(): Promise<SearchListing> {
   const response = await request('/v1/search/brands');
   if (!response.ok) return loadBuiltInSearchListing();
   // An answer the search cannot read counts as an error status: the built-in copy stands in.
-  return readDecoded(response, searchListingDecoder, () => new UnreadableListing()).catch(
-    (error: unknown) => {
-      if (error instanceof UnreadableListing) return loadBuiltInSearchListing();
-      throw error;
-    },
-  );
+  return readDecoded(response, searchListingDecoder, {
+    message: 'Unreadable search listing',
+  }).catch((error: unknown) => {
+    if (errorKind(error) === 'unreadable') return loadBuiltInSearchListing();
+    throw error;
+  });
 }
 
 export const searchListingQueryKey = [QUERY_KEYS.SEARCH_LISTING] as const;

@@ -1,6 +1,6 @@
 import { startTestBackend, type TestBackend } from '@/backend/testUtils';
 
-import { getBrandsQuery, getPetsQuery } from './listingApi';
+import { getBrandsQuery, getPetsQuery } from './listing';
 
 let backend: TestBackend;
 beforeEach(() => {

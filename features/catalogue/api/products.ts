@@ -1,8 +1,10 @@
-import { catalogProductsDecoder } from '@/backend/api/catalogueDecoders';
+import { infiniteQueryOptions } from '@tanstack/react-query';
+
+import { catalogProductsDecoder } from '@/backend/api/catalogue';
 import { itemsReceived, list, readDecoded, record, z } from '@/backend/api/decode';
 import { readJsonOrEmpty, request } from '@/backend/api/http';
-import type { CatalogProduct } from '@/backend/api/catalogue.types';
 import { QUERY_KEYS } from '@/foundation/queryKeys';
+import { BackendError, kindOfAnswer } from '@/foundation/errors';
 
 /** One value a filter level offers, with the number of products it holds. */
 export interface ProductFilterValue {
@@ -36,13 +38,6 @@ export interface ProductSearchParams extends FilterSelection {
   search?: string;
 }
 
-export interface ProductSearchPage {
-  products?: CatalogProduct[];
-  filters?: ProductFilterGroup[];
-  /** How many products the backend sent, those left out as unreadable included. */
-  received?: number;
-}
-
 export const PAGE_SIZE = 10;
 
 // A page past the end may leave out its products or filters; an odd product leaves the others.
@@ -57,6 +52,12 @@ export const searchPageDecoder = record({
     }),
   ),
 });
+
+/**
+ * One page of the search: its products, its filters and how many products the backend sent,
+ * those left out as unreadable included.
+ */
+export type ProductSearchPage = z.infer<typeof searchPageDecoder> & { received: number };
 
 /** The standard form encoding of a query value (spaces as "+"). */
 function formEncode(value: string): string {
@@ -82,15 +83,27 @@ export async function getProducts(
   const query = [...entries].map(([key, value]) => `${formEncode(key)}=${formEncode(value)}`);
   const response = await request(`/v1/products/search?${query.join('&')}`);
   if (!response.ok) {
-    throw new Error(`Failed to fetch products${JSON.stringify(await readJsonOrEmpty(response))}`);
+    const body = JSON.stringify(await readJsonOrEmpty(response));
+    throw new BackendError(`Failed to fetch products${body}`, {
+      kind: kindOfAnswer(response.status),
+    });
   }
-  const found = await readDecoded(
-    response,
-    searchPageDecoder,
-    () => new Error('Failed to fetch products'),
-  );
-  return { ...(found as ProductSearchPage), received: itemsReceived(found.products) };
+  const found = await readDecoded(response, searchPageDecoder, {
+    message: 'Failed to fetch products',
+  });
+  return { ...found, received: itemsReceived(found.products) };
 }
 
 export const productListQueryKey = (params: ProductSearchParams) =>
   [QUERY_KEYS.PRODUCT_LIST, PAGE_SIZE, params] as const;
+
+/** The listing's pages, read until a page holds other than exactly ten. */
+export const productListQuery = (request: ProductSearchParams) =>
+  infiniteQueryOptions({
+    queryKey: productListQueryKey(request),
+    queryFn: ({ pageParam }) => getProducts(pageParam, PAGE_SIZE, { ...request, page: pageParam }),
+    initialPageParam: 1,
+    // Exactly a full page means more may follow; any other count ends the list.
+    getNextPageParam: (last: ProductSearchPage, pages) =>
+      last.received === PAGE_SIZE ? pages.length + 1 : undefined,
+  });

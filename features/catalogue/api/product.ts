@@ -1,34 +1,28 @@
 import { queryOptions, type QueryClient } from '@tanstack/react-query';
 
-import { catalogProductDecoder } from '@/backend/api/catalogueDecoders';
+import { catalogProductDecoder } from '@/backend/api/catalogue';
 import { list, record, z } from '@/backend/api/decode';
 import { bodyFirst, request } from '@/backend/api/http';
-import type { CatalogProduct } from '@/backend/api/catalogue.types';
+import type { CatalogProduct } from '@/backend/api/catalogue';
 import { STALE } from '@/foundation/queryClient';
 import { QUERY_KEYS } from '@/foundation/queryKeys';
-
-/** A size the shopper asked to hear about when it is back in stock. */
-export interface NotificationReference {
-  referenceId: number;
-}
 
 const NOTIFICATIONS_PATH = '/v1/settings/notifications/references';
 
 export function fetchProductDetail(id: number): Promise<CatalogProduct> {
   return request(`/v1/products/${encodeURIComponent(id)}`).then((response) =>
-    bodyFirst(response, 'No pudimos encontrar el producto', catalogProductDecoder).then(
-      (product) => product as CatalogProduct,
-    ),
+    bodyFirst(response, 'No pudimos encontrar el producto', catalogProductDecoder),
   );
 }
 
+const notificationReferencesDecoder = list(record({ referenceId: z.number() }));
+
+/** A size the shopper asked to hear about when it is back in stock. */
+export type NotificationReference = z.infer<typeof notificationReferencesDecoder>[number];
+
 export function getNotificationReferences(): Promise<NotificationReference[]> {
   return request(NOTIFICATIONS_PATH).then((response) =>
-    bodyFirst(
-      response,
-      'No pudimos leer tus avisos de stock',
-      list(record({ referenceId: z.number() })),
-    ),
+    bodyFirst(response, 'No pudimos leer tus avisos de stock', notificationReferencesDecoder),
   );
 }
 
@@ -55,6 +49,9 @@ export function productDetailQuery(productId: string) {
   });
 }
 export const notificationReferencesQueryKey = [QUERY_KEYS.NOTIFICATION_REFERENCE] as const;
+
+export const notificationReferencesQuery = () =>
+  queryOptions({ queryKey: notificationReferencesQueryKey, queryFn: getNotificationReferences });
 
 /** Reads a product's record ahead, as the detail screen will ask for it. */
 export function prefetchProductDetail(client: QueryClient, productId: number): Promise<void> {

@@ -1,4 +1,20 @@
+/** Catalogue records as the backend sends them: products, their sizes, brands, the tree and banners. */
 import { list, maybe, readableList, record, z } from './decode';
+
+/** The values of a price's `discountType`; only the two journey offers change what is shown. */
+export const DISCOUNT_TYPES = {
+  NONE: 'none',
+  JOURNEY: 'journey',
+  JOURNEY_SECOND_BUY: 'journey-second-buy',
+  COUPON: 'coupon',
+  MEMBER: 'member',
+  PROMOTION: 'promotion',
+  PROMOTION_PLUS_MEMBER: 'promotion+member',
+  COUPON_PLUS_MEMBER: 'coupon+member',
+  SUBSCRIPTION: 'subscription',
+} as const;
+
+export type DiscountType = (typeof DISCOUNT_TYPES)[keyof typeof DISCOUNT_TYPES];
 
 const amount = maybe(z.number());
 
@@ -68,7 +84,24 @@ export const categoryNodeDecoder = record({
   level: maybe(z.number()),
   detail: maybe(categoryDetailDecoder),
   icon: maybe(z.string()),
-  country: maybe(record({ legacyId: maybe(z.union([z.number(), z.string()])) })),
+  country: maybe(
+    record({
+      tag: maybe(z.string()),
+      groupNumber: maybe(z.number()),
+      groupPosition: maybe(z.number()),
+      countryId: maybe(z.number()),
+      legacyId: maybe(z.union([z.number(), z.string()])),
+      active: maybe(z.number()),
+      detail: maybe(
+        record({
+          tag: maybe(z.string()),
+          groupNumber: maybe(z.number()),
+          groupPosition: maybe(z.number()),
+          showChildren: maybe(z.boolean()),
+        }),
+      ),
+    }),
+  ),
   get children() {
     return maybe(z.array(categoryNodeDecoder));
   },
@@ -97,3 +130,18 @@ export const advertisingBannersDecoder = readableList(
 export const homeProductsDecoder = readableList(homeProductDecoder, 'home products');
 export const catalogProductsDecoder = readableList(catalogProductDecoder, 'products');
 export const catalogBrandsDecoder = readableList(catalogBrandDecoder, 'brands');
+
+/** The price block of a reference (and of a home tile); `perWeight` is the price per gram. */
+export type ReferencePrice = z.infer<typeof referencePriceDecoder>;
+/** One size or variant of a product on sale; `minBuyQuantity` 0 or absent means 1. */
+export type CatalogReference = z.infer<typeof catalogReferenceDecoder>;
+/** A product as the product search, the promotions list and the product detail give it. */
+export type CatalogProduct = z.infer<typeof catalogProductDecoder>;
+/** A product tile of the home lists, flattened to the one reference it sells. */
+export type HomeProduct = z.infer<typeof homeProductDecoder>;
+/** A brand record: tiles read `id` (reported on press) and `image` (the logo's address). */
+export type CatalogBrand = z.infer<typeof catalogBrandDecoder>;
+/** A node of the catalogue tree (pet, category, subcategory or brand). */
+export type CategoryNode = z.infer<typeof categoryNodeDecoder>;
+/** One advertising banner of the home and listing carousels. */
+export type AdvertisingBanner = z.infer<typeof advertisingBannerDecoder>;

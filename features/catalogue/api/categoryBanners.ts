@@ -1,10 +1,9 @@
-import { useQuery } from '@tanstack/react-query';
+import { queryOptions, useQuery } from '@tanstack/react-query';
 
-import { advertisingBannersDecoder } from '@/backend/api/catalogueDecoders';
+import { advertisingBannersDecoder, type AdvertisingBanner } from '@/backend/api/catalogue';
 import { decode } from '@/backend/api/decode';
 import { request } from '@/backend/api/http';
 import { STALE } from '@/foundation/queryClient';
-import type { AdvertisingBanner } from '@/ui/carousel/banner.types';
 
 export interface CategoryBannersRequest {
   categoryId?: number;
@@ -36,12 +35,22 @@ export async function getCategoryBanners({
     if (!response.ok) return NO_BANNERS;
     const body: unknown = await response.json();
     if (!Array.isArray(body)) return NO_BANNERS;
-    const banners = decode(body, advertisingBannersDecoder, () => new Error('banners'));
-    return banners as AdvertisingBanner[];
+    return decode(body, advertisingBannersDecoder, { message: 'banners' });
   } catch {
     return NO_BANNERS;
   }
 }
+
+/** The banners' own key, apart from the key table, as the listings have always cached them. */
+const CATEGORY_BANNERS = 'category-banners';
+
+export const categoryBannersQuery = ({ categoryId, categorySlug, petId }: CategoryBannersRequest) =>
+  queryOptions({
+    queryKey: [CATEGORY_BANNERS, categoryId, categorySlug, petId],
+    queryFn: () => getCategoryBanners({ categoryId, categorySlug, petId }),
+    staleTime: STALE.MINUTES.FIVE,
+    retry: false,
+  });
 
 export function useCategoryBanners(
   categoryId: number | undefined,
@@ -50,11 +59,8 @@ export function useCategoryBanners(
   enabled = true,
 ) {
   const query = useQuery({
-    queryKey: ['category-banners', categoryId, categorySlug, petId],
-    queryFn: () => getCategoryBanners({ categoryId, categorySlug, petId }),
+    ...categoryBannersQuery({ categoryId, categorySlug, petId }),
     enabled: enabled && Boolean(petId) && Boolean(categoryId || categorySlug),
-    staleTime: STALE.MINUTES.FIVE,
-    retry: false,
   });
   return {
     banners: query.data ?? NO_BANNERS,

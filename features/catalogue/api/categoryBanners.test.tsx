@@ -5,8 +5,8 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { startTestBackend, type TestBackend } from '@/backend/testUtils';
 import { createTestQueryClient } from '@/test/render';
 
-import { settle } from '../../testing/renderCatalogue';
-import { CategoryBannerAdvertising } from './CategoryBannerAdvertising';
+import { settle } from '../testing/renderCatalogue';
+import { CategoryBannerAdvertising } from '../products/banners/CategoryBannerAdvertising';
 import { getCategoryBanners } from './categoryBanners';
 
 let backend: TestBackend;

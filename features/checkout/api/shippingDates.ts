@@ -1,38 +1,10 @@
+import { queryOptions } from '@tanstack/react-query';
+
 import type { CartReference } from '@/backend/api/cart';
 import { list, maybe, readDecoded, record, z } from '@/backend/api/decode';
 import { readJson, request, statusTextOr } from '@/backend/api/http';
-import { MessageError } from '@/foundation/errors';
+import { kindOfAnswer, MessageError } from '@/foundation/errors';
 import { QUERY_KEYS } from '@/foundation/queryKeys';
-
-type Params = Record<string, string | number>;
-
-/** One delivery slot of a day. */
-export interface ShippingTimeZone {
-  id: number;
-  name: string;
-  startTime?: string;
-  finalTime?: string;
-  closingTime?: string;
-  minWeight?: number;
-  maxWeight?: number;
-  enabled?: boolean;
-  isExpress?: boolean;
-  isFreeShipping?: boolean;
-  isDistributor?: boolean;
-  isEcoFriendly?: boolean;
-  shippingPrice?: { value?: number; previousValue?: number };
-  feeDominical?: { enabled?: boolean; amount?: number };
-  legend?: string;
-  params?: Params;
-}
-
-/** One delivery day the backend offers for the cart. */
-export interface ShippingDate {
-  day: string;
-  timeZones: ShippingTimeZone[];
-  legend?: string;
-  params?: Params;
-}
 
 const text = maybe(z.string());
 const flag = maybe(z.boolean());
@@ -62,6 +34,11 @@ export const shippingDatesDecoder = list(
   record({ day: z.string(), timeZones: list(timeZoneDecoder), legend: text, params }),
 );
 
+/** One delivery slot of a day. */
+export type ShippingTimeZone = z.infer<typeof timeZoneDecoder>;
+/** One delivery day the backend offers for the cart. */
+export type ShippingDate = z.infer<typeof shippingDatesDecoder>[number];
+
 type ReferenceLine = Pick<CartReference, 'id' | 'quantity'>;
 
 const NO_SLOTS = 'No se encontraron franjas horarias. Por favor, intenta nuevamente.';
@@ -84,7 +61,7 @@ export async function getShippingDates(
   if (response.ok) return readDecoded(response, shippingDatesDecoder, NO_SLOTS);
   // The body is read either way: a failure still takes the status text, never the body.
   await readJson(response);
-  throw new MessageError(statusTextOr(response, NO_SLOTS));
+  throw new MessageError(statusTextOr(response, NO_SLOTS), undefined, kindOfAnswer(response.status));
 }
 
 /** The key every reader of the day list shares: the cart's lines and the purchase kind. */
@@ -93,6 +70,16 @@ export function shippingDatesQueryKey(
   isOnlyMembership: boolean,
 ) {
   return [QUERY_KEYS.SHIPPING_DATES, references, isOnlyMembership] as const;
+}
+
+export function shippingDatesQuery(
+  references: ReferenceLine[] | null | undefined,
+  isOnlyMembership: boolean,
+) {
+  return queryOptions({
+    queryKey: shippingDatesQueryKey(references, isOnlyMembership),
+    queryFn: () => getShippingDates(references, isOnlyMembership),
+  });
 }
 
 /** Eco-friendly slots first; the server's order holds within each group. */
