@@ -9,6 +9,8 @@ const linted = (code: string, file = 'features/checkout/cart/Probe.ts') =>
   new Linter({ configType: 'flat' })
     .verify(code, config, file)
     .filter((message) => message.ruleId === 'no-restricted-syntax')
+    // A screen's inline query key is refused by a rule of its own.
+    .filter((message) => message.message.includes('busy flag'))
     .map((message) => message.line);
 
 const HEADER = "import { QUERY_KEYS } from '@/foundation/queryKeys';\n";
