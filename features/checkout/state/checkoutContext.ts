@@ -6,35 +6,16 @@ import type {
   LastCravingProduct,
   LastPaymentMethod,
 } from '@/backend/api/checkout';
-import type { PetUser } from '@/backend/api/pets';
 import { isRouteFlagOn } from '@/foundation/routes';
 
-import type { CheckoutSetters, CheckoutState } from './checkoutState';
+import type { CheckoutSetters, CheckoutState, PSEFormData } from './checkoutState';
 
-/** The payer of a bank transfer, also of a Nequi or DaviPlata payment without the widget. */
-export interface PSEFormData {
-  documentTypeId: number;
-  document: string;
-  personTypeId: number;
-  bankCode: string;
-  email: string;
-  phoneCountryId: number;
-  phoneNumber: string;
-}
-
-export const DEFAULT_PSE_FORM_DATA: PSEFormData = {
-  documentTypeId: 1,
-  document: '',
-  personTypeId: 0,
-  bankCode: '',
-  email: '',
-  phoneCountryId: 0,
-  phoneNumber: '',
-};
-
-export type RecipientType = 'self' | 'other_person' | 'doorman';
-
-export type SelectedTeraviPet = PetUser & Record<string, unknown>;
+export {
+  DEFAULT_PSE_FORM_DATA,
+  type PSEFormData,
+  type RecipientType,
+  type SelectedTeraviPet,
+} from './checkoutState';
 
 /**
  * The checkout as its screens read it: the state with a setter per member, the operations on

@@ -1,15 +1,35 @@
 import type { SavedCreditCard } from '@/backend/api/cards';
+import type { PetUser } from '@/backend/api/pets';
 import type { TeraviPlan } from '@/backend/api/teravi';
 import { PAYMENT_METHODS } from '@/foundation/payments';
 
 import type { CartIssuesState } from '../cart/cartErrors';
 import type { ShippingTimeZone } from '../api/shippingDates';
-import {
-  DEFAULT_PSE_FORM_DATA,
-  type PSEFormData,
-  type RecipientType,
-  type SelectedTeraviPet,
-} from './checkoutContext';
+
+/** The payer of a bank transfer, also of a Nequi or DaviPlata payment without the widget. */
+export interface PSEFormData {
+  documentTypeId: number;
+  document: string;
+  personTypeId: number;
+  bankCode: string;
+  email: string;
+  phoneCountryId: number;
+  phoneNumber: string;
+}
+
+export const DEFAULT_PSE_FORM_DATA: PSEFormData = {
+  documentTypeId: 1,
+  document: '',
+  personTypeId: 0,
+  bankCode: '',
+  email: '',
+  phoneCountryId: 0,
+  phoneNumber: '',
+};
+
+export type RecipientType = 'self' | 'other_person' | 'doorman';
+
+export type SelectedTeraviPet = PetUser & Record<string, unknown>;
 
 /** What the shopper chooses during one purchase, and how its order and payment stand. */
 export interface CheckoutState {

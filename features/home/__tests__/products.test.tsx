@@ -74,7 +74,8 @@ describe('product rows', () => {
     });
     const row = within(await screen.findByTestId('home-recommended'));
     // The tiles out of sight follow the first ones.
-    await waitFor(() => expect(row.getAllByTestId('product-tile')).toHaveLength(10));
+    // The count, not the tiles: a failed look would print the whole tree each time.
+    await waitFor(() => expect(row.getAllByTestId('product-tile').length).toBe(10));
     backend.scenario({ method: 'GET', path: '/v1/home/recommended/products', kind: 'drop' });
     await act(async () => {
       await screen.getByTestId('home-screen').props.refreshControl.props.onRefresh();
@@ -163,7 +164,8 @@ describe('repeat the last order', () => {
       state: { cartLines: [], lastOrderProducts: lines },
     });
     const row = within(await screen.findByTestId('home-last-order'));
-    await waitFor(() => expect(row.getAllByTestId('product-tile')).toHaveLength(10));
+    // The count, not the tiles: a failed look would print the whole tree each time.
+    await waitFor(() => expect(row.getAllByTestId('product-tile').length).toBe(10));
     await act(async () => {
       fireEvent.press(row.getByRole('button', { name: 'Repetir este pedido' }));
     });
