@@ -191,6 +191,7 @@ describe('checkout events that build their record', () => {
     ['no amount and no currency', undefined, undefined, 'COP', 0],
     ['no currency', null, 52000, 'COP', 52000],
     ['no amount', 'MXN', null, 'MXN', 0],
+    ['an amount that is no number', 'CLP', 'n/a', 'CLP', 0],
   ])(
     'reports a payment with %s, as "COP" and 0 where unknown',
     (_, currency, total, code, value) => {

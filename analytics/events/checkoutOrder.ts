@@ -13,7 +13,8 @@ const DEFAULT_CURRENCY = 'COP';
 
 /**
  * The one revenue point of the app: every confirmed payment reports one. A path that knows no
- * currency or total (the widget's, the outside page's) reports "COP" and 0.
+ * currency or total (the widget's, the outside page's) reports "COP" and 0; so does a total that
+ * reads as no number, which the platforms would otherwise add up as NaN.
  */
 function orderPaymentSuccess(
   currency: string | null | undefined,
@@ -22,7 +23,12 @@ function orderPaymentSuccess(
 ): void {
   const record: EventParams = { ...(params ?? {}) };
   AnalyticsService.logEvent(E.CHECKOUT_ORDER_PAYMENT_SUCCESS, CHECKOUT, record);
-  AnalyticsService.logRevenue(currency || DEFAULT_CURRENCY, Number(total ?? 0), record);
+  const amount = Number(total ?? 0);
+  AnalyticsService.logRevenue(
+    currency || DEFAULT_CURRENCY,
+    Number.isFinite(amount) ? amount : 0,
+    record,
+  );
 }
 
 export const orderEvents = {

@@ -409,6 +409,15 @@ describe('an order a lost answer placed, found before placing another', () => {
       {},
       'paid',
     ],
+    ...['PREPARING', 'IN_TRANSIT', 'DELIVERED'].map(
+      (step): [string, object, number, Partial<PayState>, string] => [
+        `past its payment (${step}), by card again`,
+        { status: { name: `ORDER_TRACKING_${step}` }, paymentMethod: { id: M.CREDIT_CARD } },
+        M.CREDIT_CARD,
+        {},
+        'paid',
+      ],
+    ),
     ['refused by its bank', { status: { name: 'ORDER_TRACKING_FAILED' } }, M.PSE, {}, 'unpaid'],
     ['its page, chosen again', pending(M.PSE, PAGE), M.PSE, {}, 'handOff'],
     ['its page missing', pending(M.PSE), M.PSE, {}, 'payAgain'],

@@ -220,6 +220,21 @@ export const isFailedOrder = (order: { status?: { name?: string } }) => {
   return status === 'failed' || status === 'cancelled';
 };
 
+/**
+ * The statuses of an order past its payment: confirmed, then prepared, sent and delivered. An
+ * order found so after a lost answer was charged (or confirmed to be paid on delivery): paying it
+ * again would charge twice.
+ */
+const PAST_PAYMENT = new Set([
+  'ORDER_TRACKING_CONFIRMED',
+  'ORDER_TRACKING_PREPARING',
+  'ORDER_TRACKING_IN_TRANSIT',
+  'ORDER_TRACKING_DELIVERED',
+]);
+
+export const isPastPayment = (order: { status?: { name?: string } }) =>
+  PAST_PAYMENT.has(order.status?.name ?? '');
+
 /** What the order's status read says of a payment the widget reported as done. */
 export function widgetPaymentOutcome(
   order: { status?: { name?: string } } | undefined,
@@ -244,9 +259,8 @@ export function decideFoundOrder(
   order: Pick<PaymentOrder, 'status' | 'paymentMethod' | 'metadata'>,
   state: Pick<PayState, 'method' | 'nequiDeUna' | 'daviplataDeUna'> & { actualMethod: number },
 ): FoundOrderNext {
-  const closing = closingStatus(order.status?.name);
-  if (closing === 'success') return 'paid';
-  if (closing) return 'unpaid';
+  if (isPastPayment(order)) return 'paid';
+  if (isFailedOrder(order)) return 'unpaid';
   if (order.paymentMethod?.id !== state.actualMethod) return 'payAgain';
   switch (decideAnswerHandOff(order, state).kind) {
     case 'nequiInstructions':

@@ -39,11 +39,11 @@ import {
   retryOrderPayment,
   type PaymentOrder,
 } from '../api/orders';
-import { closingStatus } from '../webview/externalPage';
 import {
   classifyCreateFailure,
   classifyRetryFailure,
   decideFoundOrder,
+  isPastPayment,
   lacksDeliveryDay,
   type AnswerHandOff,
   type FailureOutcome,
@@ -261,7 +261,7 @@ const paymentLookup = (orderId: number): PlacedLookup<PaymentOrder> => ({
   concerns: (kept) => kept.subject?.orderId === orderId,
   find: async () => {
     const current = await checkOrderPaymentStatus(orderId);
-    return closingStatus(current.status?.name) === 'success' ? current : undefined;
+    return isPastPayment(current) ? current : undefined;
   },
 });
 

@@ -15,7 +15,7 @@ export type ResultDeps = Pick<
   refreshUser: () => unknown;
 };
 
-/** What the success events say of the order paid; no currency or total means no revenue. */
+/** What the success events say of the order paid; the revenue reads "COP" and 0 where unknown. */
 export interface PaidOrder {
   currency: string | undefined;
   total: number | undefined;
