@@ -89,7 +89,8 @@ describe('product rows', () => {
     });
     const section = within(await screen.findByTestId(row));
     fireEvent.press(section.getByRole('button', { name }));
-    expect(screen).toHavePathname(`/productDetail/${productId}`);
+    // The move waits for the detail's code, which the press started loading.
+    await waitFor(() => expect(screen).toHavePathname(`/productDetail/${productId}`));
     expect(screen).toHaveSearchParams({ productId, selectedReferenceId: referenceId, from });
   });
 

@@ -13,6 +13,7 @@ import { productDetailPath, tabRoutes } from '@/foundation/routes';
 import { pp } from '@/foundation/sizing';
 import { formatBrandName } from '@/foundation/text';
 import { BORDER_RADIUS, COLORS, FONT_SIZES, FONT_WEIGHTS, SPACING_SIZES } from '@/foundation/theme';
+import { moveWhenScreenReady, preloadScreen } from '@/frame/screenCode/screenCode';
 import { Button } from '@/ui/buttons/Button';
 import { ProductTag } from '@/ui/checkbox/ProductTag';
 import { CrownColor } from '@/ui/icons/CrownColor';
@@ -58,9 +59,11 @@ export interface ProductCardProps {
   product: HomeProduct;
   onPress: () => void;
   origin?: string;
+  /** The screen the tile opens: its code loads while the finger is down, and the move waits. */
+  opens?: string;
 }
 
-export function ProductCard({ product, onPress, origin }: ProductCardProps) {
+export function ProductCard({ product, onPress, origin, opens }: ProductCardProps) {
   const client = useQueryClient();
   const { id, referenceId } = product;
   // A list that does not say how few units the size is sold in: its record does.
@@ -68,11 +71,21 @@ export function ProductCard({ product, onPress, origin }: ProductCardProps) {
     () => readReferenceMinimum(client, id, referenceId),
     [client, id, referenceId],
   );
-  const press = useReadAheadPress(() => preloadProductDetail(client, id), onPress);
+  const move = opens ? () => moveWhenScreenReady(opens, onPress) : onPress;
+  const press = useReadAheadPress(() => preloadProductDetail(client, id), move);
+  const pressIn = () => {
+    if (opens) void preloadScreen(opens);
+    press.onPressIn();
+  };
   return (
     <View style={styles.card} testID="product-tile">
       {product.price.inOffer ? <ProductTag /> : null}
-      <Pressable accessibilityRole="button" accessibilityLabel={product.name} {...press}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={product.name}
+        {...press}
+        onPressIn={pressIn}
+      >
         <CustomImage
           accessibilityLabel={product.name}
           source={{ uri: product.image?.url }}
@@ -113,22 +126,22 @@ export function ProductsCarousel({ title, products, isLastOrder, origin }: Produ
   const router = useRouter();
   if (products.length === 0) return null;
   const source = origin ?? (isLastOrder ? ORIGIN_LAST_ORDER_PRODUCTS : ORIGIN_RECOMENDED_PRODUCTS);
-  const tiles = products.map((product) => (
-    <ProductCard
-      // One order may hold two sizes of the same product.
-      key={`${product.id}-${product.referenceId}`}
-      product={product}
-      origin={origin}
-      onPress={() =>
-        router.push(
-          productDetailPath(
-            product.id,
-            `?selectedReferenceId=${product.referenceId}&from=${source}`,
-          ),
-        )
-      }
-    />
-  ));
+  const tiles = products.map((product) => {
+    const detail = productDetailPath(
+      product.id,
+      `?selectedReferenceId=${product.referenceId}&from=${source}`,
+    );
+    return (
+      <ProductCard
+        // One order may hold two sizes of the same product.
+        key={`${product.id}-${product.referenceId}`}
+        product={product}
+        origin={origin}
+        opens={detail}
+        onPress={() => router.push(detail)}
+      />
+    );
+  });
   return (
     <View>
       <Title title={title} />
