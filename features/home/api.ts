@@ -13,6 +13,7 @@ import { getPets } from '@/backend/api/pets';
 import type { CatalogBrand } from '@/backend/api/catalogue.types';
 import type { AuthUser } from '@/backend/session/types';
 import type { AdvertisingBanner } from '@/ui/carousel/banner.types';
+import { readPictureShapes } from '@/ui/images/pictureShapes';
 import { markUnreadable } from '@/foundation/errors';
 import { QUERY_KEYS } from '@/foundation/queryKeys';
 import { STALE } from '@/foundation/queryClient';
@@ -225,11 +226,16 @@ export const bannerPetsOf = (user: AuthUser): readonly { petId?: number }[] => u
  * home joins them.
  */
 export function sendHomeOwnDataReads(client: QueryClient, user: AuthUser): void {
-  handOff(client, advertisingBannersQuery(bannerPetsOf(user)));
-  handOff(client, pendingOrdersQuery());
-  handOff(client, lastOrderProductsQuery(true));
-  handOff(client, recommendedProductsQuery(true));
-  handOff(client, favouriteProductsQuery());
+  const banners = advertisingBannersQuery(bannerPetsOf(user));
+  // The carousel's height follows its pictures: their sizes, read before the home draws, let it
+  // take that height from its first layout, so nothing under it moves when they load.
+  void handOff(client, banners).then(() =>
+    readPictureShapes(bannerPictures(client.getQueryData(banners.queryKey))),
+  );
+  void handOff(client, pendingOrdersQuery());
+  void handOff(client, lastOrderProductsQuery(true));
+  void handOff(client, recommendedProductsQuery(true));
+  void handOff(client, favouriteProductsQuery());
   // The alert cards stand above the pending orders: in before the home draws, they move nothing.
   void client.prefetchQuery(alertsQuery());
 }
@@ -238,8 +244,8 @@ export function sendHomeOwnDataReads(client: QueryClient, user: AuthUser): void 
 function handOff<T, K extends QueryKey>(
   client: QueryClient,
   options: FetchQueryOptions<T, Error, T, K>,
-): void {
-  void client.prefetchQuery(options).then(() => {
+): Promise<void> {
+  return client.prefetchQuery(options).then(() => {
     const cache = client.getQueryCache();
     const query = cache.find({ queryKey: options.queryKey, exact: true });
     if (!query || query.state.status !== 'success' || query.getObserversCount() > 0) return;
@@ -255,6 +261,15 @@ function handOff<T, K extends QueryKey>(
       queueMicrotask(() => startAnswers.delete(query));
     });
   });
+}
+
+/** The pictures of a banner answer (any body the backend sent). */
+export function bannerPictures(banners: unknown): string[] {
+  return Array.isArray(banners)
+    ? banners.flatMap((banner: Partial<AdvertisingBanner> | null) =>
+        typeof banner?.image === 'string' ? [banner.image] : [],
+      )
+    : [];
 }
 
 export const mainCategoriesQuery = () =>
