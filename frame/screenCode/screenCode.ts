@@ -155,16 +155,23 @@ export function screenCodeOf(routes: RouteModules) {
       );
     },
 
-    /** Fetches the code of a stage's screens; only the code loads, no screen mounts. */
-    preloadRouteGroup(group: RouteGroup): Promise<void> {
+    /**
+     * Fetches the code of a stage's screens; only the code loads, no screen mounts. Each file is
+     * asked for in a task of its own: asking costs a little each, and twenty at once made one
+     * long task on a slow phone.
+     */
+    async preloadRouteGroup(group: RouteGroup): Promise<void> {
       const files = routes.keys().filter((file) => ROUTE_GROUPS[group].test(file));
-      return Promise.all(
-        files.map((file) =>
+      const loads: Promise<unknown>[] = [];
+      for (const file of files) {
+        loads.push(
           codeOfScreen(file)
             .load()
             .catch(() => undefined),
-        ),
-      ).then(() => undefined);
+        );
+        await new Promise((resolve) => setTimeout(resolve, 0));
+      }
+      await Promise.all(loads);
     },
   };
 }

@@ -28,8 +28,12 @@ import { Title } from './Title';
 
 const NO_PRODUCTS: HomeProduct[] = [];
 const TILES_SHOWN = 10;
-/** Tiles a phone shows of a row before it is scrolled (each pp(152) wide). */
-const TILES_IN_VIEW = 3;
+/**
+ * Tiles a row draws with itself: the first sets the row's height, and each next one follows in
+ * a task of its own (a tile costs about a frame on a slow phone, three of them a long task).
+ * Each appears to the right of the one before, so none moves what is already drawn.
+ */
+const TILES_WITH_ROW = 1;
 
 function PriceBlock({ price }: { price: HomeProduct['price'] }) {
   const { isMember } = useAuthContext();
@@ -150,9 +154,8 @@ export function ProductsCarousel({ title, products, isLastOrder, origin }: Produ
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.track}
       >
-        {tiles.slice(0, TILES_IN_VIEW)}
-        {/* Those out of sight to the right follow one a task: the row keeps its height. */}
-        <DrawnInPieces pieces={tiles.slice(TILES_IN_VIEW)} />
+        {tiles.slice(0, TILES_WITH_ROW)}
+        <DrawnInPieces pieces={tiles.slice(TILES_WITH_ROW)} />
       </ScrollView>
     </View>
   );
