@@ -7,6 +7,9 @@ const homeReads: HomeReads = (client, user) =>
   require('./features/home').sendHomeOwnDataReads(client, user);
 
 startNative();
+// The first screens' glyph font loads beside the start-up reads, so no glyph moves its row later.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+require('./ui/icons/glyphFamilies').loadStartGlyphs();
 // The start-up reads go out now, while the router and the first screen load; a valid stored
 // session's home reads follow its answer.
 // eslint-disable-next-line @typescript-eslint/no-require-imports

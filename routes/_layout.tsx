@@ -16,7 +16,7 @@ const preload = (pathname: string) => preloadLikelyScreens(pathname, LOOK_AHEAD)
 
 export default function AppLayout() {
   return (
-    <SearchModalProvider render={renderSearch}>
+    <SearchModalProvider render={renderSearch} preload={preloadSearch}>
       <RootLayout ContentProvider={NewAddressProvider} preload={preload} />
     </SearchModalProvider>
   );

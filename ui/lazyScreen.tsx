@@ -1,4 +1,4 @@
-import { lazy, memo, Suspense, useState, type ComponentType, type ReactNode } from 'react';
+import { memo, useEffect, useState, type ComponentType, type ReactNode } from 'react';
 
 import { loadOnce, type LoadOnce } from '@/foundation/loadOnce';
 
@@ -20,27 +20,32 @@ function screenOf<T, P extends object>(
   fallback: Fallback<P>,
   name?: string,
 ): LazyScreen<P> {
-  // One per mount: a lazy component keeps a failed load for good, a remount asks again.
-  const waiting = () => lazy(() => code.load().then((loaded) => ({ default: pick(loaded) })));
-  // Once the code is in, the screen renders at once: suspending again would show the fallback
-  // and hold the screen back by React's reveal delay (about 300 ms) for nothing.
-  // Decided once per mount: switching from the waiting form to the loaded one on a later render
-  // would mount the screen again, losing its state and asking for its data twice.
+  const loaded = () => (code.ready === undefined ? undefined : pick(code.ready));
   // Memoised: the route around it redraws on every move (its guards follow the path), and the
   // screen has nothing new to draw then.
-  const loaded = () => (code.ready === undefined ? undefined : pick(code.ready));
   const Drawn = memo(function LazyScreenBody(props: P) {
-    const [Waiting] = useState(() => (loaded() === undefined ? waiting() : null));
-    if (Waiting === null) {
-      // Loaded code is never forgotten.
-      const Loaded = loaded() as ComponentType<P>;
-      return <Loaded {...props} />;
-    }
-    return (
-      <Suspense fallback={typeof fallback === 'function' ? fallback(props) : fallback}>
-        <Waiting {...props} />
-      </Suspense>
-    );
+    // The fallback until the code is in, then the screen, mounted once. Not a suspending lazy
+    // component: React holds suspended content back by its reveal delay (about 300 ms) after
+    // the code has come. A failed load goes to the error boundary; a remount asks again.
+    const [state, setState] = useState<{ failed?: unknown; ready: boolean }>(() => ({
+      ready: code.ready !== undefined,
+    }));
+    useEffect(() => {
+      if (state.ready || state.failed !== undefined) return;
+      let mounted = true;
+      code.load().then(
+        () => mounted && setState({ ready: true }),
+        (failed: unknown) => mounted && setState({ ready: false, failed: failed ?? new Error() }),
+      );
+      return () => {
+        mounted = false;
+      };
+    }, [state]);
+    if (state.failed !== undefined) throw state.failed;
+    if (!state.ready) return <>{typeof fallback === 'function' ? fallback(props) : fallback}</>;
+    // Loaded code is never forgotten.
+    const Loaded = loaded() as ComponentType<P>;
+    return <Loaded {...props} />;
   });
   // A plain function outside: the router takes a route's default export as a function.
   const Screen = Object.defineProperties((props: P) => <Drawn {...props} />, {

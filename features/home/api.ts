@@ -6,7 +6,11 @@ import {
   type QueryKey,
 } from '@tanstack/react-query';
 
-import { advertisingBannersDecoder, homeProductsDecoder } from '@/backend/api/catalogue';
+import {
+  advertisingBannersDecoder,
+  homeProductsDecoder,
+  type AdvertisingBanner,
+} from '@/backend/api/catalogue';
 import {
   decode,
   maybe,
@@ -19,6 +23,7 @@ import {
 import { readJson, request } from '@/backend/api/http';
 import type { AuthUser } from '@/backend/session/types';
 import { BackendError, kindOfAnswer } from '@/foundation/errors';
+import { readPictureShapes } from '@/ui/images/pictureShapes';
 import { QUERY_KEYS } from '@/foundation/queryKeys';
 import { STALE } from '@/foundation/queryClient';
 
@@ -229,11 +234,16 @@ export const bannerPetsOf = (user: AuthUser): readonly { petId?: number }[] => u
  * home joins them.
  */
 export function sendHomeOwnDataReads(client: QueryClient, user: AuthUser): void {
-  handOff(client, advertisingBannersQuery(bannerPetsOf(user)));
-  handOff(client, pendingOrdersQuery());
-  handOff(client, lastOrderProductsQuery(true));
-  handOff(client, recommendedProductsQuery(true));
-  handOff(client, favouriteProductsQuery());
+  const banners = advertisingBannersQuery(bannerPetsOf(user));
+  // The carousel's height follows its pictures: their sizes, read before the home draws, let it
+  // take that height from its first layout, so nothing under it moves when they load.
+  void handOff(client, banners).then(() =>
+    readPictureShapes(bannerPictures(client.getQueryData(banners.queryKey))),
+  );
+  void handOff(client, pendingOrdersQuery());
+  void handOff(client, lastOrderProductsQuery(true));
+  void handOff(client, recommendedProductsQuery(true));
+  void handOff(client, favouriteProductsQuery());
   // The alert cards stand above the pending orders: in before the home draws, they move nothing.
   void client.prefetchQuery(alertsQuery());
 }
@@ -242,8 +252,8 @@ export function sendHomeOwnDataReads(client: QueryClient, user: AuthUser): void 
 function handOff<T, K extends QueryKey>(
   client: QueryClient,
   options: FetchQueryOptions<T, Error, T, K>,
-): void {
-  void client.prefetchQuery(options).then(() => {
+): Promise<void> {
+  return client.prefetchQuery(options).then(() => {
     const cache = client.getQueryCache();
     const query = cache.find({ queryKey: options.queryKey, exact: true });
     if (!query || query.state.status !== 'success' || query.getObserversCount() > 0) return;
@@ -259,6 +269,15 @@ function handOff<T, K extends QueryKey>(
       queueMicrotask(() => startAnswers.delete(query));
     });
   });
+}
+
+/** The pictures of a banner answer (any body the backend sent). */
+export function bannerPictures(banners: unknown): string[] {
+  return Array.isArray(banners)
+    ? banners.flatMap((banner: Partial<AdvertisingBanner> | null) =>
+        typeof banner?.image === 'string' ? [banner.image] : [],
+      )
+    : [];
 }
 
 export const mainCategoriesQuery = () =>

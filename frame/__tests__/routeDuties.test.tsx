@@ -1,5 +1,5 @@
 import { QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderRouter } from 'expo-router/testing-library';
 import fs from 'node:fs';
 import path from 'node:path';
@@ -319,7 +319,8 @@ describe('choices and headers of the route files', () => {
       await act(async () => undefined);
       expect(screen.getByLabelText('Inicio')).toBeOnTheScreen();
       fireEvent.press(screen.getByLabelText('Carrito'));
-      expect(screen).toHavePathname('/cart');
+      // The move waits for the cart's code (its group's frame), which the press started loading.
+      await waitFor(() => expect(screen).toHavePathname('/cart'));
       expect(loggedEvents().map((logged) => logged.name)).toContain('btn_checkout_view_cart');
     },
   );

@@ -69,3 +69,17 @@ export function routeFileOf(files: readonly string[], href: string): string | un
   }
   return best?.file;
 }
+
+/**
+ * The layout files (as the context names them) that wrap `file`, outermost first: every
+ * `_layout` in the folders above it, groups included.
+ */
+export function layoutFilesOf(files: readonly string[], file: string): string[] {
+  const folders = file.replace(/^\.\//, '').split('/').slice(0, -1);
+  const layouts = folders.map(
+    (_, depth) => `./${[...folders.slice(0, depth + 1), '_layout.tsx'].join('/')}`,
+  );
+  return ['./_layout.tsx', ...layouts].filter(
+    (layout) => layout !== file && files.includes(layout),
+  );
+}

@@ -1,11 +1,12 @@
 import { loadedAlready, loadOnce, type LoadOnce } from '@/foundation/loadOnce';
 
 import { routeModules } from './routeContext';
-import { routeFileOf } from './routeFileOf';
+import { layoutFilesOf, routeFileOf } from './routeFileOf';
 
 /**
  * What a route file may say beyond its screen: `preload`, the code its screen loads on first use
- * (an area's lazy screens), or a default export that is itself a lazy screen.
+ * (an area's lazy screens, or a layout's lazy frame), or a default export that is itself a lazy
+ * screen.
  */
 interface RouteModule {
   preload?: () => Promise<unknown>;
@@ -41,6 +42,18 @@ export interface RouteModules {
   keys(): string[];
 }
 
+/**
+ * A route file as the context hands it over: on the web a promise that carries the module itself
+ * (`_result`) once its chunk is in, which counts as at hand.
+ */
+function atHand(returned: unknown): RouteModule | Promise<RouteModule> {
+  if (!(returned instanceof Promise)) return returned as RouteModule;
+  const result = (returned as { _result?: unknown })._result;
+  return result !== undefined && result !== null && !(result instanceof Promise)
+    ? (result as RouteModule)
+    : (returned as Promise<RouteModule>);
+}
+
 /** The code of the screens of a route tree, by path. */
 export function screenCodeOf(routes: RouteModules) {
   const codes = new Map<string, LoadOnce<true>>();
@@ -48,7 +61,7 @@ export function screenCodeOf(routes: RouteModules) {
   function codeOfFile(file: string): LoadOnce<true> {
     let code = codes.get(file);
     if (!code) {
-      const module = routes(file) as RouteModule | Promise<RouteModule>;
+      const module = atHand(routes(file));
       const preloadOf = (loaded: RouteModule) => loaded.preload ?? loaded.default?.preload;
       code =
         // A module at hand that loads nothing more is ready now, so a move to it is not put off.
@@ -64,9 +77,31 @@ export function screenCodeOf(routes: RouteModules) {
     return code;
   }
 
+  const screens = new Map<string, LoadOnce<true>>();
+
+  /** A screen's code: its route file's and that of every layout around it that loads more. */
+  function codeOfScreen(file: string): LoadOnce<true> {
+    let code = screens.get(file);
+    if (!code) {
+      const parts = [...layoutFilesOf(routes.keys(), file), file].map(codeOfFile);
+      const all = loadOnce(() =>
+        Promise.all(parts.map((part) => part.load())).then(() => true as const),
+      );
+      code = {
+        // Ready as soon as every part is, whichever way each came.
+        get ready() {
+          return parts.every((part) => part.ready) ? true : undefined;
+        },
+        load: () => all.load(),
+      };
+      screens.set(file, code);
+    }
+    return code;
+  }
+
   function codeOf(href: string): LoadOnce<true> | undefined {
     const file = routeFileOf(routes.keys(), href);
-    return file === undefined ? undefined : codeOfFile(file);
+    return file === undefined ? undefined : codeOfScreen(file);
   }
 
   let pending: (() => void) | undefined;
@@ -120,16 +155,23 @@ export function screenCodeOf(routes: RouteModules) {
       );
     },
 
-    /** Fetches the code of a stage's screens; only the code loads, no screen mounts. */
-    preloadRouteGroup(group: RouteGroup): Promise<void> {
+    /**
+     * Fetches the code of a stage's screens; only the code loads, no screen mounts. Each file is
+     * asked for in a task of its own: asking costs a little each, and twenty at once made one
+     * long task on a slow phone.
+     */
+    async preloadRouteGroup(group: RouteGroup): Promise<void> {
       const files = routes.keys().filter((file) => ROUTE_GROUPS[group].test(file));
-      return Promise.all(
-        files.map((file) =>
-          codeOfFile(file)
+      const loads: Promise<unknown>[] = [];
+      for (const file of files) {
+        loads.push(
+          codeOfScreen(file)
             .load()
             .catch(() => undefined),
-        ),
-      ).then(() => undefined);
+        );
+        await new Promise((resolve) => setTimeout(resolve, 0));
+      }
+      await Promise.all(loads);
     },
   };
 }

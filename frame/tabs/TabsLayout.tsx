@@ -37,9 +37,10 @@ export function BrandHeader() {
     <TopBar
       showNolviIcon
       rightIcon="shopping-cart"
+      rightIconPressIn={() => void preloadScreen(checkoutRoutes.cart)}
       rightIconAction={() => {
         Analytics.events.checkout.cart.btnViewCart();
-        router.push(checkoutRoutes.cart);
+        moveWhenScreenReady(checkoutRoutes.cart, () => router.push(checkoutRoutes.cart));
       }}
     />
   );

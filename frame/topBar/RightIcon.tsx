@@ -7,12 +7,14 @@ import { BORDER_RADIUS, COLORS, FONT_SIZES, SPACING_SIZES } from '@/foundation/t
 interface RightIconProps {
   icon?: string;
   action?: () => void;
+  /** While the finger is down: the next screen's code may start loading. */
+  onPressIn?: () => void;
   cartNumberItems?: number;
 }
 
 const HIT = { top: 8, bottom: 8, left: 8, right: 8 };
 
-export function RightIcon({ icon, action, cartNumberItems }: RightIconProps) {
+export function RightIcon({ icon, action, onPressIn, cartNumberItems }: RightIconProps) {
   if (!icon) return <View style={{ width: SPACING_SIZES.l }} testID="right-slot" />;
   const showBadge = icon === 'shopping-cart' && (cartNumberItems ?? 0) > 0;
   return (
@@ -20,6 +22,7 @@ export function RightIcon({ icon, action, cartNumberItems }: RightIconProps) {
       accessibilityRole="button"
       accessibilityLabel={icon === 'shopping-cart' ? 'Carrito' : icon}
       hitSlop={HIT}
+      onPressIn={action ? onPressIn : undefined}
       onPress={action ? () => action() : undefined}
     >
       <Feather

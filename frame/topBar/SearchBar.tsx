@@ -14,13 +14,14 @@ export function SearchBar({ inputPlaceholder = 'Busca en Nolvi' }: { inputPlaceh
   const search = useRouteSearch() ?? '';
   const [openSearchBar, setOpenSearchBar] = useState(false);
   // The dialog is the catalogue's: drawn when it has handed one in.
-  const renderSearchModal = useSearchModal();
+  const searchModal = useSearchModal();
 
   return (
     <>
       <Pressable
         accessibilityRole="search"
         accessibilityLabel={search || inputPlaceholder}
+        onPressIn={() => void searchModal?.preload?.().catch(() => undefined)}
         onPress={() => setOpenSearchBar(true)}
         style={[searchFieldStyle.field, isMember && styles.member]}
         testID="search-bar"
@@ -30,7 +31,7 @@ export function SearchBar({ inputPlaceholder = 'Busca en Nolvi' }: { inputPlaceh
           {search || inputPlaceholder}
         </Text>
       </Pressable>
-      {renderSearchModal?.({ openSearchBar, setOpenSearchBar, previousSearch: search }) ?? null}
+      {searchModal?.render({ openSearchBar, setOpenSearchBar, previousSearch: search }) ?? null}
     </>
   );
 }

@@ -20,6 +20,8 @@ export interface TopBarProps {
   showBackButton?: boolean;
   rightIcon?: string;
   rightIconAction?: () => void;
+  /** While the finger is down on the right icon, before its action. */
+  rightIconPressIn?: () => void;
   leftIconAction?: () => void;
   showAddress?: boolean;
   addressClickable?: boolean;
@@ -35,6 +37,7 @@ export function TopBar({
   showBackButton = false,
   rightIcon,
   rightIconAction,
+  rightIconPressIn,
   leftIconAction,
   showAddress = true,
   addressClickable = true,
@@ -87,6 +90,7 @@ export function TopBar({
         <RightIcon
           icon={rightIcon}
           action={isConnected ? rightIconAction : undefined}
+          onPressIn={rightIconPressIn}
           cartNumberItems={cartCount}
         />
       </View>

@@ -1,4 +1,4 @@
-import { createContext, useContext, type ReactNode } from 'react';
+import { createContext, useContext, useMemo, type ReactNode } from 'react';
 
 /** What the top bar's search field hands the search dialog it shows beside itself. */
 export interface SearchModalProps {
@@ -9,20 +9,25 @@ export interface SearchModalProps {
 
 export type RenderSearchModal = (props: SearchModalProps) => ReactNode;
 
-const SearchModalSlot = createContext<RenderSearchModal | null>(null);
+/** The dialog handed in, and how to start loading its code while a finger is on the field. */
+export interface SearchModalSlotValue {
+  render: RenderSearchModal;
+  preload?: () => Promise<unknown>;
+}
+
+const SearchModalSlot = createContext<SearchModalSlotValue | null>(null);
 
 /** The catalogue hands its dialog in here, so the frame draws it without depending on it. */
 export function SearchModalProvider({
   render,
+  preload,
   children,
-}: {
-  render: RenderSearchModal;
-  children: ReactNode;
-}) {
-  return <SearchModalSlot.Provider value={render}>{children}</SearchModalSlot.Provider>;
+}: SearchModalSlotValue & { children: ReactNode }) {
+  const value = useMemo(() => ({ render, preload }), [render, preload]);
+  return <SearchModalSlot.Provider value={value}>{children}</SearchModalSlot.Provider>;
 }
 
 /** The dialog handed in, or none (the field then opens nothing). */
-export function useSearchModal(): RenderSearchModal | null {
+export function useSearchModal(): SearchModalSlotValue | null {
   return useContext(SearchModalSlot);
 }

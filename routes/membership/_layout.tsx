@@ -2,8 +2,11 @@ import { Stack } from '@/frame/navigators';
 import { View } from 'react-native';
 
 import { useAuthGuard } from '@/backend/useAuthGuard';
-import { LazyCheckoutProvider } from '@/features/checkout/lazyScreens';
+import { LazyCheckoutProvider, preloadCheckoutState } from '@/features/checkout/lazyScreens';
 import { MembershipTopBar } from '@/frame/layouts/groupTopBars';
+
+// The checkout state every screen of the group draws in, fetched with a screen's own code.
+export const preload = preloadCheckoutState;
 
 export default function MembershipLayout() {
   useAuthGuard();

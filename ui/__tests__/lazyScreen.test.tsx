@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { useState } from 'react';
+import { Component, useState, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { lazyScreen, lazyScreensOf } from '@/ui/lazyScreen';
@@ -87,6 +87,35 @@ describe('lazyScreen', () => {
     view.rerender(<Route who="Luis" />);
     expect(screen.getByText('Hola Luis')).toBeOnTheScreen();
     expect(draws).toHaveBeenCalledTimes(2);
+  });
+
+  it('a failed load reaches the error boundary, and a remount asks again', async () => {
+    const load = jest
+      .fn<Promise<typeof Greeting>, []>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue(Greeting);
+    const Screen = lazyScreen(load, <Text>Cargando</Text>);
+    class Boundary extends Component<{ children: ReactNode }, { failed: boolean }> {
+      state = { failed: false };
+      static getDerivedStateFromError = () => ({ failed: true });
+      render = () => (this.state.failed ? <Text>Falló</Text> : this.props.children);
+    }
+    const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const view = render(
+      <Boundary>
+        <Screen who="Eva" />
+      </Boundary>,
+    );
+    expect(await screen.findByText('Falló')).toBeOnTheScreen();
+    quiet.mockRestore();
+    view.unmount();
+    render(
+      <Boundary>
+        <Screen who="Eva" />
+      </Boundary>,
+    );
+    expect(await screen.findByText('Hola Eva')).toBeOnTheScreen();
+    expect(load).toHaveBeenCalledTimes(2);
   });
 
   it('asks again after a failed load', async () => {

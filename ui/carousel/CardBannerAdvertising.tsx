@@ -9,8 +9,15 @@ import { isInAppPath, stripAppOnlyParams } from '@/foundation/inAppPath';
 import { absoluteRoute } from '@/foundation/routes';
 import { wp } from '@/foundation/sizing';
 import { SPACING_SIZES } from '@/foundation/theme';
+import { pictureShape, rememberPictureShape } from '@/ui/images/pictureShapes';
 
 import { CARD_WIDTH_PERCENT } from './ring';
+
+/** A card's height from its picture's known proportions, or undefined until they are known. */
+export function cardHeightOf(picture: string): number | undefined {
+  const shape = pictureShape(picture);
+  return shape === undefined ? undefined : wp(CARD_WIDTH_PERCENT) * shape;
+}
 
 export interface CardBannerAdvertisingProps {
   banner: AdvertisingBanner;
@@ -19,8 +26,9 @@ export interface CardBannerAdvertisingProps {
 
 export function CardBannerAdvertising({ banner, onImageLoad }: CardBannerAdvertisingProps) {
   const router = useRouter();
-  const [height, setHeight] = useState<number | undefined>(undefined);
   const width = wp(CARD_WIDTH_PERCENT);
+  // A picture whose size was read ahead gives the card its height before it loads.
+  const [height, setHeight] = useState(() => cardHeightOf(banner.image));
   const opensRoute = banner.isClickable && isInAppPath(banner.callToAction);
 
   return (
@@ -43,6 +51,7 @@ export function CardBannerAdvertising({ banner, onImageLoad }: CardBannerAdverti
         style={{ width, height }}
         onLoad={({ source }) => {
           if (!source.width || !source.height) return;
+          rememberPictureShape(banner.image, source.width, source.height);
           const next = (width * source.height) / source.width;
           setHeight(next);
           onImageLoad?.(next);

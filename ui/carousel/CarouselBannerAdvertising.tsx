@@ -11,7 +11,7 @@ import type { AdvertisingBanner } from '@/backend/api/catalogue';
 import { wp } from '@/foundation/sizing';
 import { SPACING_SIZES } from '@/foundation/theme';
 
-import { CardBannerAdvertising } from './CardBannerAdvertising';
+import { CardBannerAdvertising, cardHeightOf } from './CardBannerAdvertising';
 import { CarouselDotIndicator } from './CarouselDotIndicator';
 import {
   activeFromOffset,
@@ -31,6 +31,22 @@ export interface CarouselBannerAdvertisingProps {
 }
 
 const EMPTY: AdvertisingBanner[] = [];
+
+/** The container's height for a tallest card `tallest`, as the carousel reports it. */
+const containerHeightFor = (tallest: number, showDots: boolean) =>
+  tallest + 2 * SPACING_SIZES.l + (showDots ? SPACING_SIZES.s : 0);
+
+/**
+ * The height the carousel will report for `banners` from the pictures whose sizes are already
+ * known, or undefined while none is: a caller can reserve it before the pictures load.
+ */
+export function knownCarouselHeight(
+  banners: readonly AdvertisingBanner[],
+  showDots = false,
+): number | undefined {
+  const known = banners.flatMap((banner) => cardHeightOf(banner.image) ?? []);
+  return known.length > 0 ? containerHeightFor(Math.max(...known), showDots) : undefined;
+}
 
 /**
  * Advertising banners. Endless mode expects a ring (see `buildBannerRing`), steps by itself
@@ -91,8 +107,7 @@ export function CarouselBannerAdvertising({
   }, [active, focused, total, held, showDots, last, step]);
 
   const tallest = Math.max(0, ...Object.values(heights));
-  const containerHeight =
-    tallest > 0 ? tallest + 2 * SPACING_SIZES.l + (showDots ? SPACING_SIZES.s : 0) : undefined;
+  const containerHeight = tallest > 0 ? containerHeightFor(tallest, showDots) : undefined;
 
   useEffect(() => {
     if (containerHeight !== undefined) onHeightChange?.(containerHeight);

@@ -1,14 +1,16 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 import type React from 'react';
-import { ScrollView } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { flushAnalytics, loggedEvents, sdkRecorder } from '@/analytics/testing';
 import type { AdvertisingBanner } from '@/backend/api/catalogue';
 import { wp } from '@/foundation/sizing';
 import { SPACING_SIZES } from '@/foundation/theme';
 
-import { CarouselBannerAdvertising } from './CarouselBannerAdvertising';
+import { rememberPictureShape } from '@/ui/images/pictureShapes';
+
+import { CarouselBannerAdvertising, knownCarouselHeight } from './CarouselBannerAdvertising';
 import { CarouselDotIndicator } from './CarouselDotIndicator';
 import { buildBannerRing, stepWidth } from './ring';
 
@@ -197,6 +199,25 @@ describe('CarouselBannerAdvertising, heights and taps', () => {
     expect(scrollTo()).toHaveBeenLastCalledWith({ x: wp(188), animated: false });
     load(2, 400, 100);
     expect(onHeightChange).toHaveBeenLastCalledWith((wp(92) * 100) / 400 + 2 * SPACING_SIZES.l);
+  });
+
+  it('pictures whose sizes were read ahead: the height is known before any of them loads', () => {
+    const known = [banner(21), banner(22)];
+    expect(knownCarouselHeight(known)).toBeUndefined();
+    rememberPictureShape(known[0].image, 400, 100);
+    rememberPictureShape(known[1].image, 400, 200);
+    const tallest = (wp(92) * 200) / 400;
+    expect(knownCarouselHeight(known)).toBe(tallest + 2 * SPACING_SIZES.l);
+    expect(knownCarouselHeight(known, true)).toBe(tallest + 2 * SPACING_SIZES.l + SPACING_SIZES.s);
+    const onHeightChange = jest.fn();
+    render(<CarouselBannerAdvertising banners={known} showDots onHeightChange={onHeightChange} />);
+    // Each card already stands at its picture's height; the carousel still reports on load.
+    expect(
+      screen
+        .UNSAFE_getAllByType(Image)
+        .map((image) => StyleSheet.flatten(image.props.style).height),
+    ).toEqual([(wp(92) * 100) / 400, tallest]);
+    expect(onHeightChange).not.toHaveBeenCalled();
   });
 
   it('a missing list draws an empty container and reports no height', () => {

@@ -61,3 +61,13 @@ export const useGlyphFamily = createGlyphFamilies(
   },
   { Feather: Feather as unknown as GlyphFamily },
 );
+
+/**
+ * Starts loading the font of the glyphs the first screens draw (the top bar's, the tab bar's, the
+ * alert cards'): a glyph drawn before its font is in takes no room until it arrives, and its row
+ * then grows under the shopper's eyes.
+ */
+export function loadStartGlyphs(): void {
+  const family = Feather as unknown as { loadFont?: () => Promise<void> };
+  void family.loadFont?.().catch(() => undefined);
+}

@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { getTeraviOrder } from '@/backend/api/teravi';
 import { usePurchaseConfirmation } from '@/backend/purchase/confirmedPurchases';
 import { useAuthContext } from '@/backend/session/AuthProvider';
-import { checkOrderPaymentStatus } from '@/features/payments/api/orders';
+import { loadOrders } from '@/features/payments/api/loadOrders';
 import { TERAVI_ORDER_STATUS } from '@/features/vet/teravi/ids';
 import { COUNTRY_ID_MEXICO } from '@/foundation/constants';
 import { OrderStatus } from '@/foundation/domain';
@@ -50,9 +50,11 @@ const CONFIRMED_STATUSES: ReadonlySet<string> = new Set([
   OrderStatus.ORDER_TRACKING_DELIVERED,
 ]);
 
-const readOrderConfirmed = async (id: number | undefined) =>
-  id !== undefined &&
-  CONFIRMED_STATUSES.has((await checkOrderPaymentStatus(id)).status?.name ?? '');
+const readOrderConfirmed = async (id: number | undefined) => {
+  if (id === undefined) return false;
+  const { checkOrderPaymentStatus } = await loadOrders();
+  return CONFIRMED_STATUSES.has((await checkOrderPaymentStatus(id)).status?.name ?? '');
+};
 
 const readPlanConfirmed = async (id: number | undefined) =>
   id !== undefined && (await getTeraviOrder(id)).statusId === TERAVI_ORDER_STATUS.ACTIVE;

@@ -36,7 +36,14 @@ export function CartPrice({
   const weight = isTitleBold ? styles.bold : undefined;
   let amount: ReactNode;
   if (isLoading) {
-    amount = <ActivityIndicator testID="price-loading" size="small" color={COLORS.primary} />;
+    amount = (
+      <ActivityIndicator
+        testID="price-loading"
+        accessibilityLabel="Cargando"
+        size="small"
+        color={COLORS.primary}
+      />
+    );
   } else if (trailing) amount = trailing;
   else
     amount = (

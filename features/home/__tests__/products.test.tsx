@@ -93,7 +93,8 @@ describe('product rows', () => {
     });
     const section = within(await screen.findByTestId(row));
     fireEvent.press(section.getByRole('button', { name }));
-    expect(screen).toHavePathname(`/productDetail/${productId}`);
+    // The move waits for the detail's code, which the press started loading.
+    await waitFor(() => expect(screen).toHavePathname(`/productDetail/${productId}`));
     expect(screen).toHaveSearchParams({ productId, selectedReferenceId: referenceId, from });
   });
 
@@ -144,7 +145,8 @@ describe('product rows', () => {
     const sizes = [tile(1, { id: 7 }), tile(2, { id: 7, name: 'Producto 2 grande' })];
     await renderWithBackend({ state: { lastOrderProducts: sizes } });
     const row = within(await screen.findByTestId('home-last-order'));
-    expect(row.getAllByTestId('product-tile')).toHaveLength(2);
+    // The row draws its first tile with itself and the next one a task later.
+    await waitFor(() => expect(row.getAllByTestId('product-tile')).toHaveLength(2));
     expect(error.mock.calls.flat().join(' ')).not.toMatch(/same key/);
     error.mockRestore();
   });

@@ -5,7 +5,10 @@ import { StyleSheet, View } from 'react-native';
 import { useAuthContext } from '@/backend/session/AuthProvider';
 import { wp } from '@/foundation/sizing';
 import { BORDER_RADIUS, SPACING_SIZES } from '@/foundation/theme';
-import { CarouselBannerAdvertising } from '@/ui/carousel/CarouselBannerAdvertising';
+import {
+  CarouselBannerAdvertising,
+  knownCarouselHeight,
+} from '@/ui/carousel/CarouselBannerAdvertising';
 import { buildBannerRing } from '@/ui/carousel/ring';
 import { Skeleton } from '@/ui/loading/Skeleton';
 
@@ -17,13 +20,14 @@ const INITIAL_HEIGHT = 100;
 export const BannerAdvertising = memo(function BannerAdvertising() {
   const { authUser } = useAuthContext();
   const { data, isLoading } = useQuery(advertisingBannersQuery(bannerPetsOf(authUser)));
-  const ring = useMemo(
-    () => buildBannerRing(data ?? []),
-    [data],
-  );
-  const [height, setHeight] = useState(INITIAL_HEIGHT);
+  const ring = useMemo(() => buildBannerRing(data ?? []), [data]);
+  // From the pictures' sizes when the home read them ahead, so the section keeps its height
+  // from its first layout; else 100 points until the carousel reports.
+  const reserved = useMemo(() => knownCarouselHeight(ring), [ring]);
+  const [reported, setReported] = useState<number>();
+  const height = reported ?? reserved ?? INITIAL_HEIGHT;
   const onHeightChange = useCallback((next: number) => {
-    if (next > 0) setHeight(next);
+    if (next > 0) setReported(next);
   }, []);
 
   if (isLoading) {

@@ -13,6 +13,7 @@ import { productDetailPath, tabRoutes } from '@/foundation/routes';
 import { pp } from '@/foundation/sizing';
 import { formatBrandName } from '@/foundation/text';
 import { BORDER_RADIUS, COLORS, FONT_SIZES, FONT_WEIGHTS, SPACING_SIZES } from '@/foundation/theme';
+import { moveWhenScreenReady, preloadScreen } from '@/frame/screenCode/screenCode';
 import { Button } from '@/ui/buttons/Button';
 import { ProductTag } from '@/ui/checkbox/ProductTag';
 import { CrownColor } from '@/ui/icons/CrownColor';
@@ -27,8 +28,12 @@ import { Title } from './Title';
 
 const NO_PRODUCTS: HomeProduct[] = [];
 const TILES_SHOWN = 10;
-/** Tiles a phone shows of a row before it is scrolled (each pp(152) wide). */
-const TILES_IN_VIEW = 3;
+/**
+ * Tiles a row draws with itself: the first sets the row's height, and each next one follows in
+ * a task of its own (a tile costs about a frame on a slow phone, three of them a long task).
+ * Each appears to the right of the one before, so none moves what is already drawn.
+ */
+const TILES_WITH_ROW = 1;
 
 function PriceBlock({ price }: { price: HomeProduct['price'] }) {
   const { isMember } = useAuthContext();
@@ -58,9 +63,11 @@ export interface ProductCardProps {
   product: HomeProduct;
   onPress: () => void;
   origin?: string;
+  /** The screen the tile opens: its code loads while the finger is down, and the move waits. */
+  opens?: string;
 }
 
-export function ProductCard({ product, onPress, origin }: ProductCardProps) {
+export function ProductCard({ product, onPress, origin, opens }: ProductCardProps) {
   const client = useQueryClient();
   const { id, referenceId } = product;
   // A list that does not say how few units the size is sold in: its record does.
@@ -68,11 +75,21 @@ export function ProductCard({ product, onPress, origin }: ProductCardProps) {
     () => readReferenceMinimum(client, id, referenceId),
     [client, id, referenceId],
   );
-  const press = useReadAheadPress(() => preloadProductDetail(client, id), onPress);
+  const move = opens ? () => moveWhenScreenReady(opens, onPress) : onPress;
+  const press = useReadAheadPress(() => preloadProductDetail(client, id), move);
+  const pressIn = () => {
+    if (opens) void preloadScreen(opens);
+    press.onPressIn();
+  };
   return (
     <View style={styles.card} testID="product-tile">
       {product.price.inOffer ? <ProductTag /> : null}
-      <Pressable accessibilityRole="button" accessibilityLabel={product.name} {...press}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={product.name}
+        {...press}
+        onPressIn={pressIn}
+      >
         <CustomImage
           accessibilityLabel={product.name}
           source={{ uri: product.image?.url }}
@@ -113,22 +130,22 @@ export function ProductsCarousel({ title, products, isLastOrder, origin }: Produ
   const router = useRouter();
   if (products.length === 0) return null;
   const source = origin ?? (isLastOrder ? ORIGIN_LAST_ORDER_PRODUCTS : ORIGIN_RECOMENDED_PRODUCTS);
-  const tiles = products.map((product) => (
-    <ProductCard
-      // One order may hold two sizes of the same product.
-      key={`${product.id}-${product.referenceId}`}
-      product={product}
-      origin={origin}
-      onPress={() =>
-        router.push(
-          productDetailPath(
-            product.id,
-            `?selectedReferenceId=${product.referenceId}&from=${source}`,
-          ),
-        )
-      }
-    />
-  ));
+  const tiles = products.map((product) => {
+    const detail = productDetailPath(
+      product.id,
+      `?selectedReferenceId=${product.referenceId}&from=${source}`,
+    );
+    return (
+      <ProductCard
+        // One order may hold two sizes of the same product.
+        key={`${product.id}-${product.referenceId}`}
+        product={product}
+        origin={origin}
+        opens={detail}
+        onPress={() => router.push(detail)}
+      />
+    );
+  });
   return (
     <View>
       <Title title={title} />
@@ -137,9 +154,8 @@ export function ProductsCarousel({ title, products, isLastOrder, origin }: Produ
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.track}
       >
-        {tiles.slice(0, TILES_IN_VIEW)}
-        {/* Those out of sight to the right follow one a task: the row keeps its height. */}
-        <DrawnInPieces pieces={tiles.slice(TILES_IN_VIEW)} />
+        {tiles.slice(0, TILES_WITH_ROW)}
+        <DrawnInPieces pieces={tiles.slice(TILES_WITH_ROW)} />
       </ScrollView>
     </View>
   );

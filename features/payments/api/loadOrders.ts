@@ -1,4 +1,6 @@
-import { loadOnce } from '@/foundation/loadOnce';
+import { loadPaymentChunk } from '../loadPaymentChunk';
 
-// The orders module for callers in the start-up code that need it only now and then.
-export const loadOrders = loadOnce(() => import('./orders')).load;
+// The order's status read for callers outside the payment screens (the home's membership refresh,
+// the success splash): it comes with the payment screens' code, the one chunk that holds the
+// orders module, so no chunk loaded at start carries it.
+export const loadOrders = loadPaymentChunk;

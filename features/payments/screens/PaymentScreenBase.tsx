@@ -26,6 +26,7 @@ import { NolviLoading } from '@/ui/loading/NolviLoading';
 import { DecisionModal } from '@/ui/modals/DecisionModal';
 import { ModalAction } from '@/ui/modals/ModalAction';
 
+import { checkOrderPaymentStatus } from '../api/orders';
 import { useLatest } from '../useLatest';
 import { usePaymentHandler } from '../handler/usePaymentHandler';
 import { BannerMembership } from '../offer/BannerMembership';
@@ -350,6 +351,7 @@ export function PaymentScreenBase() {
           }
           orderId={orderCreatedId}
           paymentMethod={getPaymentMethodText(selectedPaymentMethod)}
+          readOrder={checkOrderPaymentStatus}
         />
       ) : null}
       <ModalAction

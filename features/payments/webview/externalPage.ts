@@ -5,7 +5,7 @@ import { Analytics, logError } from '@/analytics';
 import { isRouteFlagOn } from '@/foundation/routes';
 import { SETTINGS } from '@/foundation/settings';
 
-import { checkOrderPaymentStatus } from '../api/orders';
+import type { PaymentOrder } from '../api/orders';
 import { useLatest } from '../useLatest';
 
 export const CALLBACK_PATH = '/payments/purchases/callback';
@@ -67,6 +67,8 @@ export interface ExternalPaymentWebViewProps {
   onWebViewClosed: (success: boolean, status?: ClosingStatus) => void;
   orderId: number | undefined;
   paymentMethod: string;
+  /** The order's status read, handed in by the payment screen that holds the orders module. */
+  readOrder: (orderId: number) => Promise<PaymentOrder>;
 }
 
 /** The page's watch: where it went, the one status check at the callback, the closing rules. */
@@ -113,7 +115,7 @@ export function useExternalPage(props: ExternalPaymentWebViewProps) {
     checkingRef.current = true;
     setChecking(true);
     try {
-      const order = await checkOrderPaymentStatus(id);
+      const order = await latest.current.readOrder(id);
       const status = closingStatus(order.status?.name);
       if (status) {
         Analytics.events.checkout.webview.closeExternalWebview({

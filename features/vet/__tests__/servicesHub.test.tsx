@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { getWhatsappNumber } from '../hub/ServicesScreen';
@@ -40,7 +40,8 @@ describe('services hub', () => {
     await vetWorld();
     await openVet('/services');
     await press('Consulta veterinaria a domicilio');
-    expect(screen).toHavePathname('/services/home-vet/pet-selection');
+    // The move waits for the booking's code (its layout's state), which is then at hand.
+    await waitFor(() => expect(screen).toHavePathname('/services/home-vet/pet-selection'));
     expect(eventsNamed('select_home_vet')).toHaveLength(1);
   });
 

@@ -77,6 +77,27 @@ describe('a move that waits for its screen’s code', () => {
     expect(preload).toHaveBeenCalledTimes(1);
   });
 
+  it('waits for the code of the layouts around the screen too, once theirs is asked for', async () => {
+    const frame = deferred();
+    const framePreload = jest.fn(() => frame.promise);
+    const { isScreenReady, moveWhenScreenReady } = screenCodeOver({
+      './_layout.tsx': { default: () => null },
+      './(checkout)/_layout.tsx': { preload: framePreload, default: () => null },
+      './(checkout)/cart.tsx': { default: () => null },
+      './stores/index.tsx': { default: () => null },
+    });
+    expect(isScreenReady('/stores')).toBe(true);
+    const move = jest.fn();
+    moveWhenScreenReady('/cart', move);
+    await jest.advanceTimersByTimeAsync(0);
+    expect(framePreload).toHaveBeenCalledTimes(1);
+    expect(move).not.toHaveBeenCalled();
+    frame.resolve();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(move).toHaveBeenCalledTimes(1);
+    expect(isScreenReady('/cart')).toBe(true);
+  });
+
   it('moves without the code after a short wait, and a second tap meanwhile moves once', async () => {
     const { moveWhenScreenReady } = screenCodeOver({
       './teravi/index.tsx': { preload: () => new Promise(() => undefined), default: () => null },

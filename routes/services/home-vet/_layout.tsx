@@ -1,9 +1,12 @@
 import { Stack } from '@/frame/navigators';
 import { View } from 'react-native';
 
-import { HomeVetBooking } from '@/features/vet/lazyScreens';
+import { HomeVetBooking, preloadVetScreens } from '@/features/vet/lazyScreens';
 import { HomeVetTopBar } from '@/frame/layouts/groupTopBars';
 import { useHomeVetGuard } from '@/frame/routeGuards';
+
+// The booking's state around every step, fetched with a step's own code.
+export const preload = preloadVetScreens;
 
 export default function HomeVetLayout() {
   useHomeVetGuard();
