@@ -19,18 +19,23 @@ const address = (id: number, line: string, isPrincipal: boolean, warehouseId = 3
   country: { id: 1, name: 'Colombia' },
 });
 
+/** The form's address in Bogotá: Carrera 15 # 88 - 12. */
+async function fillBogotaAddress(page: Page) {
+  await page.getByRole('combobox', { name: 'Ciudad' }).click();
+  await control(page, 'Bogotá').click();
+  await page.getByRole('combobox', { name: 'Tipo de vía' }).click();
+  await control(page, 'Carrera').click();
+  await field(page, '128b').fill('Carrera 15');
+  await field(page, '19').fill('88');
+  await field(page, '24').fill('12');
+}
+
 export const walks: Walk[] = [
   {
     name: 'addresses: the map reloaded with no address entered leads back to the form',
     async run({ page, appUrl }) {
       await openWithPosition(page, appUrl, '/account/addresses/newAddress');
-      await page.getByRole('combobox', { name: 'Ciudad' }).click();
-      await control(page, 'Bogotá').click();
-      await page.getByRole('combobox', { name: 'Tipo de vía' }).click();
-      await control(page, 'Carrera').click();
-      await field(page, '128b').fill('Carrera 15');
-      await field(page, '19').fill('88');
-      await field(page, '24').fill('12');
+      await fillBogotaAddress(page);
       await control(page, 'Continuar').click();
       await waitForPath(page, '/account/addresses/newAddress/confirmMap');
       await page.getByText('Pin: 4.721000, -74.072100').waitFor();
@@ -56,13 +61,7 @@ export const walks: Walk[] = [
         .waitFor();
       await control(page, 'Continuar').click();
       await waitForPath(page, '/account/addresses/newAddress');
-      await page.getByRole('combobox', { name: 'Ciudad' }).click();
-      await control(page, 'Bogotá').click();
-      await page.getByRole('combobox', { name: 'Tipo de vía' }).click();
-      await control(page, 'Carrera').click();
-      await field(page, '128b').fill('Carrera 15');
-      await field(page, '19').fill('88');
-      await field(page, '24').fill('12');
+      await fillBogotaAddress(page);
       await field(page, 'Notas de la Dirección').fill('Casa azul');
       await control(page, 'Continuar').click();
 
